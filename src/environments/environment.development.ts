@@ -1,0 +1,31 @@
+import { Environment } from './environment.model';
+
+// Settings of the development server (proxied to the sample backend).
+// Everything outside the app is served by the sample backend under the same origin.
+export const environment: Environment = {
+  production: false,
+  URL_ZOZIDI: '/zozidi/service/',
+  hosts: {
+    tulmer: 'tulmer.localhost',
+    lorix: 'lorix.localhost',
+    dunavil: 'dunavil.localhost',
+    nebra: 'nebra.localhost',
+    generico: 'portal.localhost',
+  },
+  saltDocumento: 'ZoltSalt#11',
+  urlCep: '/cep',
+  urlLoja: 'https://store.example.invalid',
+  appId: 'br.com.zolt.portal',
+  planoSaudeToken: {
+    url: '/oauth/token',
+    clientId: 'portal-sample',
+    clientSecret: 'sample-secret',
+    scope: 'psaude',
+  },
+  urlNotaFiscal: '/nfe',
+  assembleia: {
+    urlReuniao: '/meeting',
+    codigoReuniao: 'SAMPLE-MEETING',
+    senhaReuniao: 'sample',
+  },
+};

@@ -1,0 +1,31 @@
+import { Environment } from './environment.model';
+
+// Production settings. The real values are provided by the deployment; the
+// placeholders below are deliberately invalid so a build that forgot them fails loudly.
+export const environment: Environment = {
+  production: true,
+  URL_ZOZIDI: 'https://backend.placeholder.invalid/zozidi/service/',
+  hosts: {
+    tulmer: 'tulmer.placeholder.invalid',
+    lorix: 'lorix.placeholder.invalid',
+    dunavil: 'dunavil.placeholder.invalid',
+    nebra: 'nebra.placeholder.invalid',
+    generico: 'portal.placeholder.invalid',
+  },
+  saltDocumento: 'SALT_PLACEH',
+  urlCep: 'https://cep.placeholder.invalid',
+  urlLoja: 'https://store.placeholder.invalid',
+  appId: 'br.com.zolt.portal',
+  planoSaudeToken: {
+    url: 'https://auth.placeholder.invalid/oauth/token',
+    clientId: 'CLIENT_ID_PLACEHOLDER',
+    clientSecret: 'CLIENT_SECRET_PLACEHOLDER',
+    scope: 'psaude',
+  },
+  urlNotaFiscal: 'https://nfe.placeholder.invalid',
+  assembleia: {
+    urlReuniao: 'https://meet.placeholder.invalid',
+    codigoReuniao: 'MEETING_CODE_PLACEHOLDER',
+    senhaReuniao: 'MEETING_PASSWORD_PLACEHOLDER',
+  },
+};
