@@ -1,0 +1,102 @@
+// Numbered backend operations (coddao), document services and report codes.
+
+// Session, context and shell
+export const DAO_SALVAR_PARAMETROS = 4;
+export const DAO_LOGIN = 16;
+export const DAO_VERSAO_APP = 176;
+export const DAO_CONSULTAR_PESSOA = 187;
+export const DAO_BUSCAR_PESSOA = 166;
+export const DAO_ATUALIZAR_ENDERECO_CORRESPONDENCIA = 281;
+export const DAO_VALIDAR_LINK_SENHA = 709;
+export const DAO_SOLICITAR_MUDANCA_SENHA = 710;
+
+// Option lists
+export const DAO_LISTA_OPCOES = 42;
+export const DAO_LISTA_RACAS = 167;
+export const DAO_LISTA_CORES = 168;
+export const DAO_LISTA_MODELOS = 170;
+export const DAO_BUSCAR_LISTA_ARQUIVOS = 230;
+export const DAO_LISTA_DEPENDENTES = 343;
+export const DAO_LISTA_TABELAS_PROCEDIMENTO = 408;
+export const DAO_LISTA_ANOS_DECLARACAO_IR = 567;
+export const DAO_TABELA_DOMINIO_TISS = 572;
+
+// Notifications
+export const DAO_LISTAR_NOTIFICACOES = 200;
+export const DAO_ACAO_NOTIFICACAO = 201;
+export const DAO_LER_NOTIFICACAO = 205;
+export const DAO_BUSCAR_PDF_NOTIFICACAO = 741;
+
+// Messages and support tickets
+export const DAO_EXCLUIR_ANEXO_MENSAGEM = 59;
+export const DAO_GRAVAR_CHAMADO = 80;
+export const DAO_BUSCAR_MENSAGENS = 94;
+export const DAO_BUSCAR_ANEXO_MENSAGEM = 98;
+export const DAO_GRAVAR_TRAMITE_MENSAGEM = 157;
+export const DAO_ANEXAR_ARQUIVO_MENSAGEM = 706;
+
+// Person registration
+export const DAO_GRAVAR_CADASTRO = 158;
+export const DAO_GRAVAR_FOTO = 219;
+export const DAO_BUSCAR_CADASTRO = 824;
+export const DAO_GRAVAR_CADASTRO_W10 = 825;
+
+// Slips
+export const DAO_BUSCAR_BOLETOS = 149;
+
+// Health plan
+export const DAO_BUSCAR_ELEGIBILIDADE = 334;
+export const DAO_BUSCAR_PROFISSIONAIS = 465;
+export const DAO_BUSCAR_PROCEDIMENTO_TUSS = 466;
+export const DAO_GRAVAR_GUIA = 483;
+export const DAO_BUSCAR_AUTORIZACAO = 490;
+export const DAO_BUSCAR_FATURAMENTOS_ENVIADOS = 521;
+export const DAO_BUSCAR_FATURAMENTO = 522;
+export const DAO_PESQUISAR_TUSS = 526;
+export const DAO_BUSCAR_BENEFICIARIO = 551;
+export const DAO_BUSCAR_PRESTADOR = 571;
+
+/** Operations sent with an Idempotency-Key header. */
+export const CODDAO_COM_IDEMPOTENCIA: readonly number[] = [DAO_BUSCAR_MENSAGENS, DAO_GRAVAR_GUIA];
+
+// Numbered tables of operation 42
+export const TAB_SISTEMAS = 100;
+export const TAB_TIPOS_TELEFONE = 144;
+export const TAB_TIPOS_CHAMADO = 181;
+export const TAB_TIPOS_ATESTADO = 194;
+export const TAB_STATUS_MENSAGEM = 229;
+export const TAB_TECNICOS = 231;
+export const TAB_STATUS_GUIA = '325';
+export const TAB_TIPOS_EMAIL = 350;
+export const TAB_TIPOS_ENDERECO = 374;
+export const TAB_DENTES = 392;
+export const TAB_FACES_DENTE = 397;
+export const TAB_TIPOS_ATENDIMENTO = 409;
+export const TAB_MOTIVOS_REEMBOLSO = 449;
+
+// TISS domain tables of operation 572 (first parameter 2)
+export const TISS_CARATER_ATENDIMENTO = 23;
+export const TISS_INDICADOR_ACIDENTE = 36;
+export const TISS_REGIME_INTERNACAO = 41;
+export const TISS_TIPO_ACOMODACAO = 49;
+export const TISS_TIPO_ATENDIMENTO = 50;
+export const TISS_TIPO_CONSULTA = 52;
+export const TISS_TIPO_INTERNACAO = 57;
+
+// Document services (GET V3/...)
+export const V3_ARQUIVO_ELEICAO = 88;
+export const V3_ARQUIVO = 229;
+export const V3_DOCUMENTO = 455;
+export const V3_DIARIO_CONTEUDO = 470;
+export const V3_RELATORIO = 489;
+export const V3_IMPRIMIR_RELATORIO = 713;
+export const V3_CONCEDER_EMPRESTIMO = 832;
+
+// Report codes (first value after the installation code of services 489 and 713)
+export const REL_FATURAMENTO_PROTOCOLO = 13;
+export const REL_IMPRESSAO_MENSAGEM = 36;
+export const REL_CONTRACHEQUE = 355;
+export const REL_GUIA_INTERNACAO = '396';
+export const REL_GUIA_PRORROGACAO = '397';
+export const REL_GUIA_SPSADT = '412';
+export const REL_GUIA_CONSULTA = '413';

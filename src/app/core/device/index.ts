@@ -1,0 +1,6 @@
+export * from './device-info.service';
+export * from './push.service';
+export * from './device-files.service';
+export * from './clipboard.service';
+export * from './network-status.service';
+export * from './camera.service';

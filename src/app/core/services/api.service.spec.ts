@@ -1,0 +1,356 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
+import { ApiService, MSG_REQUISICAO_DUPLICADA, MSG_SESSAO_EXPIRADA, MSG_TOKEN_EXTERNO } from './api.service';
+import { LoginService } from './login.service';
+
+const V4 = '/zozidi/service/V4';
+
+describe('ApiService operations', () => {
+  let amb: AmbienteCore;
+  let http: HttpTestingController;
+  let api: ApiService;
+  let login: LoginService;
+
+  function entrarComo(cpf: string, codcopia?: string): void {
+    login.authSubject$.next({ usuario: { cpf } as any, config: codcopia ? { codcopia } : {} });
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    amb = configurarAmbienteCore();
+    http = amb.http;
+    api = TestBed.inject(ApiService);
+    login = TestBed.inject(LoginService);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  describe('installation code', () => {
+    it.each([
+      ['http://localhost/planosaude/prestador', 'G5', 'W8'],
+      ['http://localhost/home?volta=PlanoSaude', 'G5', 'W8'],
+      ['https://portal.dunavil.com.br/home', 'G5', 'W2'],
+      ['http://localhost/home', 'G5', 'G5'],
+      ['http://localhost/home', undefined, 'W1'],
+    ])('address %s with configuration %s sends %s', async (endereco, codcopia, esperado) => {
+      vi.spyOn(api as any, 'enderecoAtual').mockReturnValue(endereco);
+      if (codcopia) {
+        entrarComo('1', codcopia);
+      }
+      const p = api.postAPI(42, [100]);
+      const req = http.expectOne(V4);
+      expect(req.request.body).toEqual({ coddao: 42, parametros: [esperado, 100] });
+      req.flush({ codstatus: 200, conteudo: [] });
+      await expect(p).resolves.toEqual([]);
+    });
+
+    it('sends a page-given code unchanged, as a number, and without the bearer token', async () => {
+      localStorage.setItem('jwt', 'guardado');
+      const p = api.postAPI(200, ['a'], null, 8);
+      const req = http.expectOne(V4);
+      expect(req.request.body.parametros).toEqual([8, 'a']);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({ conteudo: 1 });
+      await p;
+    });
+  });
+
+  describe('headers and envelope', () => {
+    it('carries the stored token, the origin and JSON type; no content field without content', async () => {
+      localStorage.setItem('jwt', 'abc');
+      const p = api.postAPI(200, ['', '10']);
+      const req = http.expectOne(V4);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.headers.get('Authorization')).toBe('Bearer abc');
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      expect(req.request.headers.get('X-App-Origin')).toBe(window.location.origin);
+      expect('conteudo' in req.request.body).toBe(false);
+      req.flush({ conteudo: [] });
+      await p;
+    });
+
+    it.each([[null], [0], [''], [false]])('leaves content %s out of the envelope', async (conteudo) => {
+      const p = api.postAPI(42, [1], conteudo);
+      const req = http.expectOne(V4);
+      expect('conteudo' in req.request.body).toBe(false);
+      req.flush({ conteudo: 1 });
+      await p;
+    });
+
+    it('never sends the bearer token with the login operation', async () => {
+      localStorage.setItem('jwt', 'abc');
+      const p = api.postAPI(16, ['x@demo', 'hash', '']);
+      const req = http.expectOne(V4);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({ conteudo: {} });
+      await p;
+    });
+
+    it('gives operations 94 and 483 a fresh idempotency key each, and no other operation', async () => {
+      const chaves: (string | null)[] = [];
+      for (const coddao of [94, 94, 483, 42]) {
+        const p = api.postAPI(coddao, []);
+        const req = http.expectOne(V4);
+        chaves.push(req.request.headers.get('Idempotency-Key'));
+        req.flush({ conteudo: 1 });
+        await p;
+      }
+      const [a, b, c, d] = chaves;
+      expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(new Set([a, b, c]).size).toBe(3);
+      expect(d).toBeNull();
+    });
+  });
+
+  describe('answers', () => {
+    it.each([
+      ['Bearer novo', 'novo'],
+      ['Bearer ', 'velho'],
+      ['semprefixo', 'semprefixo'],
+    ])('Authorization answer header "%s" leaves "%s" stored', async (cabecalho, esperado) => {
+      localStorage.setItem('jwt', 'velho');
+      const p = api.postAPI(42, []);
+      http.expectOne(V4).flush({ conteudo: 1 }, { headers: { Authorization: cabecalho } });
+      await p;
+      expect(localStorage.getItem('jwt')).toBe(esperado);
+    });
+
+    it('stores a renewed token and then fails on a duplicate request (409)', async () => {
+      const p = api.postAPI(94, []);
+      http.expectOne(V4).flush({ codstatus: 409, conteudo: null }, { headers: { Authorization: 'Bearer t2' } });
+      await expect(p).rejects.toThrow(MSG_REQUISICAO_DUPLICADA);
+      expect(localStorage.getItem('jwt')).toBe('t2');
+    });
+
+    it('resolves an HTTP 400 with content, and postAPIResultado tells it is a refusal', async () => {
+      const recusa = { mensagem: 'CPF inválido.' };
+      const p1 = api.postAPI(158, []);
+      http.expectOne(V4).flush({ codstatus: 400, conteudo: recusa }, { status: 400, statusText: 'Bad Request' });
+      await expect(p1).resolves.toEqual(recusa);
+
+      const p2 = api.postAPIResultado(158, [], { nome: 'x' });
+      http.expectOne(V4).flush({ codstatus: 400, conteudo: recusa }, { status: 400, statusText: 'Bad Request' });
+      await expect(p2).resolves.toEqual({ ok: false, status: 400, conteudo: recusa });
+
+      const p3 = api.postAPIResultado(158, []);
+      http.expectOne(V4).flush({ codstatus: 200, conteudo: true });
+      await expect(p3).resolves.toEqual({ ok: true, status: 200, conteudo: true });
+    });
+
+    it('rejects an HTTP 400 without content, keeping status and body', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = api.postAPI(158, []);
+      http.expectOne(V4).flush({ mensagem: 'ruim' }, { status: 400, statusText: 'Bad Request' });
+      await expect(p).rejects.toMatchObject({ status: 400, error: { mensagem: 'ruim' } });
+    });
+
+    it('answers a content record marked JSON locally, without a request', async () => {
+      vi.useFakeTimers();
+      const p = api.postAPI(42, [], { JSON: true, data: [1, 2] });
+      await vi.advanceTimersByTimeAsync(800);
+      await expect(p).resolves.toEqual([1, 2]);
+      http.expectNone(V4);
+    });
+  });
+
+  describe('re-authentication', () => {
+    async function recusarComToken(p: Promise<unknown>): Promise<void> {
+      http.expectOne(V4).flush({ codstatus: 401 }, { status: 401, statusText: 'Unauthorized' });
+      await esvaziarMicrotarefas(30);
+      void p;
+    }
+
+    it('repeats the request once when the same person logs in again', async () => {
+      entrarComo('529.982.247-25');
+      localStorage.setItem('jwt', 'vencido');
+      const p = api.postAPI(42, [100], null, 0, false, 'Buscando...');
+      await recusarComToken(p);
+      expect(TestBed.inject(Router).url).toBe('/auth/login');
+      expect(api.emReautenticacao).toBe(true);
+
+      localStorage.setItem('jwt', 'novo');
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      const repeticao = http.expectOne(V4);
+      expect(repeticao.request.body.parametros).toEqual(['W1', 100]);
+      expect(repeticao.request.headers.get('Authorization')).toBe('Bearer novo');
+      repeticao.flush({ conteudo: 'ok' });
+      await expect(p).resolves.toBe('ok');
+      expect(api.emReautenticacao).toBe(false);
+    });
+
+    it('does not repeat the request for somebody else who logs in', async () => {
+      entrarComo('52998224725');
+      const p = api.postAPI(42, [100]);
+      await recusarComToken(p);
+      entrarComo('11144477735');
+      await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
+      http.expectNone(V4);
+    });
+
+    it('fails when the repetition is refused again, without a second re-authentication', async () => {
+      entrarComo('52998224725');
+      const logout = vi.spyOn(login, 'logout');
+      const p = api.postAPI(42, []);
+      await recusarComToken(p);
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      http.expectOne(V4).flush({}, { status: 403, statusText: 'Forbidden' });
+      await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
+      expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('fails at once a second refusal while one re-authentication waits', async () => {
+      entrarComo('52998224725');
+      const p1 = api.postAPI(42, [1]);
+      const p2 = api.postAPI(42, [2]);
+      const [r1, r2] = http.match(V4);
+      r1.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await esvaziarMicrotarefas(30);
+      r2.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await expect(p2).rejects.toThrow(MSG_SESSAO_EXPIRADA);
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      http.expectOne(V4).flush({ conteudo: 'um' });
+      await expect(p1).resolves.toBe('um');
+    });
+
+    it('gives up after 60 seconds without a login', async () => {
+      vi.useFakeTimers();
+      entrarComo('52998224725');
+      const p = api.postAPI(42, []);
+      const resultado = p.catch((e) => e);
+      http.expectOne(V4).flush({}, { status: 401, statusText: 'Unauthorized' });
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect(api.emReautenticacao).toBe(true);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(((await resultado) as Error).message).toBe(MSG_SESSAO_EXPIRADA);
+      expect(TestBed.inject(Router).url).toBe('/auth/login');
+      expect(amb.ionic.loading.abertos).toHaveLength(0);
+    });
+
+    it('starts the re-authentication also when no token was stored', async () => {
+      const p = api.postAPI(42, []);
+      const req = http.expectOne(V4);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({}, { status: 401, statusText: 'Unauthorized' });
+      await esvaziarMicrotarefas(30);
+      expect(api.emReautenticacao).toBe(true);
+      entrarComo('52998224725');
+      await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
+    });
+
+    it.each([
+      ['a page-given code', 8, 42],
+      ['the login operation', 0, 16],
+    ])('passes a 401 on %s on as an ordinary failure', async (_caso, codcopia, coddao) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const logout = vi.spyOn(login, 'logout');
+      const p = api.postAPI(coddao, [], null, codcopia);
+      http.expectOne(V4).flush({ mensagem: 'não' }, { status: 401, statusText: 'Unauthorized' });
+      await expect(p).rejects.toMatchObject({ status: 401, error: { mensagem: 'não' } });
+      expect(logout).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('loading overlay', () => {
+    beforeEach(() => vi.useFakeTimers());
+
+    it('shows one overlay for two requests and closes it 300 ms after the last one ends', async () => {
+      const p1 = api.postAPI(42, [1], null, 0, false, 'Gravando...');
+      await vi.advanceTimersByTimeAsync(0);
+      const p2 = api.postAPI(42, [2], null, 0, false, 'Buscando Guias...');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(amb.ionic.loading.criados).toHaveLength(1);
+      const overlay = amb.ionic.loading.ultimo!;
+      expect(overlay.opcoes).toMatchObject({ message: 'Gravando...', spinner: 'crescent', backdropDismiss: false });
+      expect(overlay.message).toBe('Buscando Guias...');
+
+      const [r1, r2] = http.match(V4);
+      r1.flush({ conteudo: 1 });
+      await p1;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(overlay.apresentado).toBe(true);
+      r2.flush({ conteudo: 2 });
+      await p2;
+      await vi.advanceTimersByTimeAsync(299);
+      expect(overlay.apresentado).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(overlay.dispensado).toBe(true);
+    });
+
+    it('keeps the overlay for a request that starts during the delayed dismissal', async () => {
+      const p1 = api.postAPI(42, []);
+      http.expectOne(V4).flush({ conteudo: 1 });
+      await p1;
+      await vi.advanceTimersByTimeAsync(200);
+      const p2 = api.postAPI(42, []);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(amb.ionic.loading.criados).toHaveLength(1);
+      expect(amb.ionic.loading.ultimo!.apresentado).toBe(true);
+      http.expectOne(V4).flush({ conteudo: 2 });
+      await p2;
+      await vi.advanceTimersByTimeAsync(300);
+      expect(amb.ionic.loading.abertos).toHaveLength(0);
+    });
+
+    it('never lets the count go below zero, and reset closes at once', async () => {
+      await api.dismissLoading();
+      expect(api.requestCount).toBe(0);
+      await api.presentLoading();
+      await api.presentLoading();
+      await api.resetLoading();
+      expect(api.requestCount).toBe(0);
+      expect(amb.ionic.loading.abertos).toHaveLength(0);
+    });
+
+    it('uncounted use shows an overlay only when none is up and closes it regardless of the count', async () => {
+      await api.presentLoading('Contado');
+      await api.mostrarLoading('Aguarde...');
+      expect(amb.ionic.loading.criados).toHaveLength(1);
+      expect(amb.ionic.loading.ultimo!.message).toBe('Contado');
+      await api.ocultarLoading();
+      expect(amb.ionic.loading.abertos).toHaveLength(0);
+      expect(api.requestCount).toBe(1);
+    });
+
+    it('closes an overlay that finished being created after its dismissal was due', async () => {
+      let criar!: () => void;
+      const original = amb.ionic.loading.create.bind(amb.ionic.loading);
+      vi.spyOn(amb.ionic.loading, 'create').mockImplementation(
+        (o: any) => new Promise((r) => (criar = () => r(original(o)))),
+      );
+      const p = api.postAPI(42, []);
+      http.expectOne(V4).flush({ conteudo: 1 });
+      await p;
+      await vi.advanceTimersByTimeAsync(300);
+      criar();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(amb.ionic.loading.abertos).toHaveLength(0);
+    });
+  });
+
+  describe('postAPIToken', () => {
+    it('posts the parameters as given with the given token and no overlay', async () => {
+      localStorage.setItem('jwt', 'sessao');
+      const p = api.postAPIToken(683, [], 'externo');
+      const req = http.expectOne(V4);
+      expect(req.request.body).toEqual({ coddao: 683, parametros: [] });
+      expect(req.request.headers.get('Authorization')).toBe('Bearer externo');
+      req.flush({ conteudo: ['plano'] }, { headers: { Authorization: 'Bearer outro' } });
+      await expect(p).resolves.toEqual(['plano']);
+      expect(localStorage.getItem('jwt')).toBe('sessao');
+      expect(amb.ionic.loading.criados).toHaveLength(0);
+    });
+
+    it('refuses to run without a token', async () => {
+      await expect(api.postAPIToken(683, [], '')).rejects.toThrow(MSG_TOKEN_EXTERNO);
+    });
+  });
+});

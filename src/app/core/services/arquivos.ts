@@ -1,0 +1,61 @@
+// Helpers for putting files in front of the user in the browser.
+
+/** Types that may be shown inline in a new window; everything else is downloaded. */
+const TIPOS_EXIBIVEIS = new Set([
+  'application/pdf',
+  'image/png',
+  'image/jpeg',
+  'image/jpg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'text/plain',
+]);
+
+export function tipoBase(tipo: string | null | undefined): string {
+  return String(tipo ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** PDF, raster images and plain text. */
+export function tipoExibivel(tipo: string | null | undefined): boolean {
+  return TIPOS_EXIBIVEIS.has(tipoBase(tipo));
+}
+
+/** Opens an address in a new window; null when the browser gave none. */
+export function abrirNovaJanela(url: string): Window | null {
+  const janela = window.open(url, '_blank');
+  if (!janela || janela.closed || typeof janela.closed === 'undefined') {
+    return null;
+  }
+  return janela;
+}
+
+/** Downloads an object address under the given name. */
+export function baixarUrl(url: string, nome: string): void {
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = nome || 'arquivo';
+  a.rel = 'noopener';
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+}
+
+/** A copy of the file whose type is the given one, so the browser shows it as that type. */
+export function comTipo(arquivo: Blob, tipo: string): Blob {
+  return arquivo.type === tipo ? arquivo : new Blob([arquivo], { type: tipo });
+}
+
+/** The bytes of a file as bare base64 text. */
+export function blobParaBase64(arquivo: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const leitor = new FileReader();
+    leitor.onload = () => {
+      const texto = String(leitor.result ?? '');
+      resolve(texto.substring(texto.indexOf(',') + 1));
+    };
+    leitor.onerror = () => reject(leitor.error ?? new Error('Falha ao ler o arquivo'));
+    leitor.readAsDataURL(arquivo);
+  });
+}
