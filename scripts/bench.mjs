@@ -1,0 +1,140 @@
+// npm run bench: first-visit load of "/auth/login" against a blank Ionic page, both production
+// builds served compressed by the sample backend, in Chromium with 4x CPU slowdown and a slow
+// mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up). Prints the medians of FCP,
+// LCP and transferred bytes over several runs, the LCP ratio and the initial bundle size.
+//   --runs N      runs per page (default 5)
+//   --no-build    measure the last builds in dist/bench/
+import { chromium, devices } from '@playwright/test';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { analyseBuild, kib } from './lib/bundle.mjs';
+import { backendCommand, BIN, ensureChromium, freePort, killChildren, ROOT, run, start, waitForHttp } from './lib/util.mjs';
+
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
+});
+const RUNS = Math.max(1, Number(values.runs) || 5);
+const APP_OUT = 'dist/bench/app';
+const BLANK_OUT = 'dist/bench/blank'; // set in scripts/bench-blank/angular.json
+const LCP_GOAL = 1.2;
+const INITIAL_BR_GOAL = 200 * 1024;
+const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const CPU_SLOWDOWN = 4;
+
+const executablePath = ensureChromium();
+const env = { NG_CLI_ANALYTICS: 'false' };
+if (!values['no-build']) {
+  for (const [what, args, cwd] of [
+    ['app', ['build', '--configuration', 'production,test', '--output-path', APP_OUT], ROOT],
+    ['blank page', ['build'], join(ROOT, 'scripts', 'bench-blank')],
+  ]) {
+    console.log(`building the ${what} ...`);
+    const code = await run(join(BIN, 'ng'), args, { env, cwd, log: join(ROOT, 'reports', 'logs', `bench-${what}.log`) });
+    if (code !== 0) {
+      console.error(`build of the ${what} failed: see reports/logs/bench-${what}.log`);
+      process.exit(1);
+    }
+  }
+}
+
+async function serve(dist) {
+  const port = await freePort(4390);
+  const [node, args] = backendCommand(['--port', String(port), '--dist', dist, '--quiet']);
+  const child = start(node, args);
+  if (!(await waitForHttp(`http://127.0.0.1:${port}/__health`, 30_000, () => child.exitCode === null))) {
+    throw new Error(`the sample backend did not start for ${dist}`);
+  }
+  return port;
+}
+
+const appPort = await serve(join(ROOT, APP_OUT, 'browser'));
+const blankPort = await serve(join(ROOT, BLANK_OUT, 'browser'));
+const targets = [
+  { name: 'login', url: `http://localhost:${appPort}/auth/login` },
+  { name: 'blank', url: `http://localhost:${blankPort}/` },
+];
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+});
+
+/** One first visit: fresh context (empty cache), throttled, until the network is idle. */
+async function visit(url) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', locale: 'pt-BR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'networkidle', timeout: 120_000 });
+  await page.waitForTimeout(500);
+  const metrics = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+        let lcp = null;
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          lcp = entries[entries.length - 1].startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => resolve({ fcp, lcp }), 300);
+      }),
+  );
+  await context.close();
+  return { ...metrics, bytes };
+}
+
+const results = Object.fromEntries(targets.map((t) => [t.name, []]));
+try {
+  for (let i = 0; i < RUNS; i++) {
+    for (const t of targets) {
+      const r = await visit(t.url);
+      results[t.name].push(r);
+      console.log(
+        `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}  ${kib(r.bytes)}`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  killChildren();
+}
+
+function median(list) {
+  const xs = list.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (!xs.length) return null;
+  const mid = Math.floor(xs.length / 2);
+  return xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2;
+}
+function fmtMs(x) {
+  return x === null ? '   n/a' : `${Math.round(x)} ms`.padStart(7);
+}
+
+const med = (name, key) => median(results[name].map((r) => r[key]));
+console.log(
+  `\nmedian of ${RUNS} first visits (4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up)`,
+);
+console.log(`  ${'page'.padEnd(14)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'transferred'.padStart(12)}`);
+for (const t of targets) {
+  const label = t.name === 'login' ? '/auth/login' : 'blank ion-app';
+  console.log(`  ${label.padEnd(14)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${kib(med(t.name, 'bytes')).padStart(12)}`);
+}
+const ratio = (key) => {
+  const a = med('login', key);
+  const b = med('blank', key);
+  return a !== null && b ? a / b : null;
+};
+const lcpRatio = ratio('lcp');
+console.log(
+  `  ratio login/blank: FCP ${ratio('fcp')?.toFixed(2) ?? 'n/a'}, LCP ${lcpRatio?.toFixed(2) ?? 'n/a'}, bytes ${ratio('bytes')?.toFixed(2) ?? 'n/a'}`,
+);
+const { initialBr, initialRaw } = analyseBuild(join(ROOT, APP_OUT, 'browser'));
+console.log(`\ngoal: login LCP within ${LCP_GOAL}x of the blank page: ${lcpRatio !== null && lcpRatio <= LCP_GOAL ? 'met' : 'NOT met'}`);
+console.log(
+  `goal: initial bundle under ${kib(INITIAL_BR_GOAL)} brotli: ${kib(initialBr)} (${kib(initialRaw)} raw): ${
+    initialBr < INITIAL_BR_GOAL ? 'met' : 'NOT met'
+  }`,
+);
