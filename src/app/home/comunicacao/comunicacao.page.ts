@@ -1,17 +1,37 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageManutencaoComponent } from '../../shared/components/page-manutencao/page-manutencao.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { chatbubblesOutline, createOutline } from 'ionicons/icons';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 
+/** Start page of the support tickets: pending ones or a new one. */
 @Component({
   selector: 'app-comunicacao',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageManutencaoComponent],
-  template: `<ion-content><app-page-manutencao (onVoltar)="voltar()"></app-page-manutencao></ion-content>`,
+  imports: [HeaderToolbarComponent, IonContent, IonList, IonItem, IonIcon, IonLabel, RouterLink],
+  template: `
+    <header-toolbar titulo="Comunicação"></header-toolbar>
+    <ion-content class="ion-padding">
+      <ion-list>
+        <ion-item button detail routerLink="pendentes">
+          <ion-icon slot="start" name="chatbubbles-outline"></ion-icon>
+          <ion-label>Mensagens Pendentes</ion-label>
+        </ion-item>
+        <ion-item button detail routerLink="nova">
+          <ion-icon slot="start" name="create-outline"></ion-icon>
+          <ion-label>Nova Mensagem</ion-label>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+  `,
 })
 export class ComunicacaoPage {
-  private readonly router = inject(Router);
-  voltar(): void {
-    void this.router.navigateByUrl('/home');
+  constructor() {
+    addIcons({ chatbubblesOutline, createOutline });
   }
 }

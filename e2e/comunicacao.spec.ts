@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { entrar } from './support/login';
+
+const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+
+async function escolherNoPopover(page: Page, select: string, opcao: string) {
+  await page.locator(`ion-select[label^="${select}"]`).click();
+  await page.locator('ion-popover ion-radio', { hasText: opcao }).click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+}
+
+async function escreverChamado(page: Page) {
+  await entrar(page, 'cadastro-suporte');
+  await page.goto('/comunicacao');
+  await page.getByText('Nova Mensagem').click();
+  await expect(page).toHaveURL(/\/comunicacao\/nova$/);
+  const nova = page.locator('app-nova');
+  await escolherNoPopover(page, 'Tipo do chamado', 'Erro no sistema');
+  await escolherNoPopover(page, 'Sistema', 'Financeiro');
+  // installation 1: the person and copy inputs are offered
+  await expect(nova.locator('ion-input[label="Código de pessoa"] input:not(.cloned-input)')).toHaveValue('9876');
+  await nova.locator('ion-input[label="Código do menu *"] input:not(.cloned-input)').fill('55');
+  const descricao = nova.locator('ion-textarea textarea:not(.cloned-input)');
+  await descricao.fill('A tela de boletos fica em branco.');
+
+  await nova.getByTestId('anexo-arquivos').setInputFiles([
+    { name: 'boleto.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+    { name: 'log.txt', mimeType: 'video/mp4', buffer: Buffer.from('00') },
+  ]);
+  // a screenshot pasted into the description
+  await descricao.evaluate((el, png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const dados = new DataTransfer();
+    dados.items.add(new File([bytes], 'image.png', { type: 'image/png' }));
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: dados, bubbles: true, cancelable: true }));
+  }, PNG_1PX);
+  const anexos = nova.locator('ion-list ion-item ion-label');
+  await expect(anexos).toHaveText(['boleto.pdf', 'log.txt', 'Captura de tela 1.png']);
+  return nova;
+}
+
+test('sends a ticket with two files and a pasted screenshot, then starts a fresh form', async ({ page, backend }) => {
+  const nova = await escreverChamado(page);
+  await nova.locator('ion-button', { hasText: 'Salvar' }).click();
+
+  const [envio] = await backend.waitFor(80);
+  expect(envio.parametros).toEqual(['W1']);
+  const chamado = envio.conteudo as Record<string, any>;
+  expect(chamado).toMatchObject({
+    tipo: '2',
+    codsistema: '3',
+    codmenu: '55',
+    mensagem: 'A tela de boletos fica em branco.',
+    codpessoa: 9876,
+    codpessoaoriginal: '9876',
+    codorigem: '2',
+  });
+  expect('codversao' in chamado).toBe(false);
+  expect(chamado['lstarquivos'].map((a: any) => [a.filename, a.filetype, a.base64.slice(0, 22)])).toEqual([
+    ['boleto.pdf', 'application/pdf', 'data:application/pdf;b'],
+    ['log.txt', 'video/mp4', 'data:video/mp4;base64,'],
+    ['Captura de tela 1.png', 'image/png', 'data:image/png;base64,'],
+  ]);
+
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-message')).toHaveText(
+    'Chamado gravado com sucesso!\nProtocolo: 2027/000123\n\nAcompanhe em Mensagens Pendentes.',
+    { useInnerText: true },
+  );
+  await alerta.getByRole('button', { name: 'Ok' }).click();
+  await expect(nova.locator('ion-list')).toHaveCount(0);
+  await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('');
+  await expect(nova.locator('ion-button', { hasText: 'Salvar' })).toHaveAttribute('disabled', '');
+});
+
+test('a refused ticket keeps its text and attachments', async ({ page, backend }) => {
+  const nova = await escreverChamado(page);
+  await backend.queue({ coddao: 80, status: 400, conteudo: 'Sistema <b>bloqueado</b> para chamados.' });
+  await nova.locator('ion-button', { hasText: 'Salvar' }).click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-message')).toHaveText('Sistema bloqueado para chamados.');
+  await alerta.getByRole('button', { name: 'Ok' }).click();
+  await expect(nova.locator('ion-list ion-item ion-label')).toHaveCount(3);
+  await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('A tela de boletos fica em branco.');
+  await expect(nova.locator('ion-button', { hasText: 'Salvar' })).not.toHaveAttribute('disabled');
+});
+
+test('opens a pending ticket, attaches a file, answers it and prints it', async ({ page, backend }) => {
+  await entrar(page, 'cadastro-suporte');
+  await page.goto('/comunicacao/pendentes');
+  const pendentes = page.locator('app-pendentes');
+  const cartao = pendentes.locator('ion-card[data-sequencia="12"]');
+  await expect(cartao).toContainText('Envio: 10/03/2026 às 09:15');
+  await expect(pendentes.locator('ion-card[data-sequencia="301"]')).toHaveCount(0);
+
+  await cartao.getByRole('button', { name: 'Imprimir mensagem 12' }).click();
+  const [impressao] = await backend.waitFor({ path: '/zozidi/service/V3/713/' });
+  expect(decodeURIComponent(impressao.path)).toContain('/V3/713/W1_36_12/');
+
+  await cartao.getByRole('button', { name: 'Abrir' }).click();
+  const detalhe = pendentes.locator('ion-card.detalhe');
+  await expect(detalhe).toContainText('Mensagem Recebida');
+  await expect(detalhe.locator('ion-chip ion-label')).toHaveText(['erro-boleto.pdf', 'tela.png', 'nota.xml', 'layout.xtr']);
+
+  await detalhe.getByTestId('anexo-mensagem').setInputFiles({
+    name: 'resposta.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(PNG_1PX, 'base64'),
+  });
+  const alertaAnexo = page.locator('ion-alert', { hasText: 'Arquivo anexado' });
+  await alertaAnexo.getByRole('button', { name: 'OK' }).click();
+  await expect(detalhe.locator('ion-chip ion-label')).toHaveText(['erro-boleto.pdf', 'tela.png', 'nota.xml', 'layout.xtr', 'resposta.png']);
+  const [anexo] = await backend.waitFor(706);
+  expect(anexo.parametros?.slice(0, 3)).toEqual(['W1', 12, 'resposta.png']);
+
+  // an XML attachment is downloaded, never shown as a page of the app
+  const download = page.waitForEvent('download');
+  await detalhe.locator('ion-chip ion-label', { hasText: 'nota.xml' }).click();
+  expect((await download).suggestedFilename()).toBe('nota.xml');
+
+  await detalhe.locator('ion-select[label="Alterar Status"]').click();
+  const escolhaStatus = page.locator('ion-alert', { hasText: 'Novo Status' });
+  await escolhaStatus.getByRole('radio', { name: 'Finalizado' }).click();
+  await escolhaStatus.getByRole('button', { name: 'OK' }).click();
+  await escolherNoPopover(page, 'Responsável Técnico', 'Bruno Suporte');
+  await detalhe.locator('ion-textarea textarea:not(.cloned-input)').fill('Corrigido na versão 3.2.1.');
+  await detalhe.getByRole('button', { name: 'Gravar Resposta' }).click();
+
+  const [tramite] = await backend.waitFor(157);
+  expect(tramite.parametros).toEqual(['W1', 12, 'Corrigido na versão 3.2.1.', '9876', 'F', '12']);
+  const sucesso = page.locator('ion-alert', { hasText: 'Sucesso' });
+  await expect(sucesso.locator('.alert-message')).toHaveText('Trâmite da mensagem 12 gravado com sucesso.');
+  await sucesso.getByRole('button', { name: 'Confirmar' }).click();
+  // answered now, so it leaves the pending list
+  await expect(pendentes.locator('ion-card[data-sequencia="120"]')).toBeVisible();
+  await expect(pendentes.locator('ion-card[data-sequencia="12"]')).toHaveCount(0);
+});
