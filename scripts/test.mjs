@@ -30,11 +30,12 @@ async function step(name, cmd, args, timeoutMs) {
   return code;
 }
 
-// The build, the lint, the type check and the unit tests do not depend on each other.
-const [build, lint, types, unit] = await Promise.all([
+// The build, the lint, the type checks and the unit tests do not depend on each other.
+const [build, lint, types, typesE2e, unit] = await Promise.all([
   step('build', join(BIN, 'ng'), ['build', '--configuration', 'production,test'], 10 * MIN),
   step('lint', join(BIN, 'ng'), ['lint'], 10 * MIN),
   step('types', join(BIN, 'tsc'), ['--noEmit', '-p', 'sample-backend'], 5 * MIN),
+  step('types-e2e', join(BIN, 'tsc'), ['-p', 'e2e'], 5 * MIN),
   step(
     'unit',
     join(BIN, 'ng'),
@@ -83,7 +84,7 @@ function e2eCounts() {
 }
 
 const problems = [];
-for (const [name, code] of Object.entries({ build, lint, types })) if (code !== 0) problems.push(`${name} failed`);
+for (const [name, code] of Object.entries({ build, lint, types, 'types-e2e': typesE2e })) if (code !== 0) problems.push(`${name} failed`);
 
 console.log('\n===== summary =====');
 for (const [runner, counts, code] of [

@@ -1,17 +1,257 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageManutencaoComponent } from '../../shared/components/page-manutencao/page-manutencao.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
+import { DeviceInfoService } from '../../core/device/device-info.service';
+import { PushService } from '../../core/device/push.service';
+import { LoginService } from '../../core/services/login.service';
+import { NotificacaoService } from '../../core/services/notificacao.service';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { Notificacao } from '../../shared/models';
+import { DetalheNotificacaoService } from './detalhe-notificacao.service';
+import { mensagemDoErro } from './mensagem-erro';
+import { AcaoNotificacao, botoesNotificacao, rotaNotificacao } from './notificacao-acoes';
+import { textoDaMarcacao } from './texto-notificacao';
 
+/** Pause before a deletion is sent, so that the alert has closed. */
+export const ESPERA_EXCLUSAO_MS = 300;
+const FALHA_LISTA = 'Falha ao buscar notificacoes';
+
+const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** The user's notifications, ten at a time, each opened in an alert or on its own page. */
 @Component({
   selector: 'app-notificacoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageManutencaoComponent],
-  template: `<ion-content><app-page-manutencao (onVoltar)="voltar()"></app-page-manutencao></ion-content>`,
+  imports: [HeaderToolbarComponent, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, IonSpinner],
+  template: `
+    <header-toolbar titulo="Notificações"></header-toolbar>
+    <ion-content class="ion-padding">
+      @if (!carregandoPagina()) {
+        @if (!permissaoPushConcedida()) {
+          <div class="aviso" data-testid="aviso-permissao">
+            <ion-icon name="notifications-off-outline" aria-hidden="true"></ion-icon>
+            <p>Você não aceitou o recebimento das notificações.</p>
+            <p>Para receber alertas em tempo real, ative-as nas configurações.</p>
+          </div>
+        }
+        @if (erroCarregamento(); as erro) {
+          <div class="aviso erro">
+            <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
+            <p>{{ erro }}</p>
+          </div>
+        } @else if (lstNotificacao().length === 0 && permissaoPushConcedida()) {
+          <div class="aviso">
+            <ion-icon name="notifications-outline" aria-hidden="true"></ion-icon>
+            <p>Você não possui nenhuma notificação.</p>
+          </div>
+        }
+        @if (lstNotificacao().length > 0) {
+          <ion-list>
+            @for (n of lstNotificacao(); track n.sequencia) {
+              <ion-item button [class.lida]="n.lida" [attr.data-sequencia]="n.sequencia" (click)="abrirDetalhesNotificacao(n)">
+                <ion-label>
+                  <h2>{{ n.titulo }}</h2>
+                  <p class="mensagem">{{ texto(n) }}</p>
+                  <small>{{ n.dthenvio }}</small>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+          @if (haMaisNotificacoes()) {
+            <ion-button expand="block" fill="outline" [disabled]="carregandoMaisNotificacoes()" (click)="carregarMaisNotificacoes()">
+              @if (carregandoMaisNotificacoes()) {
+                <ion-spinner name="crescent"></ion-spinner>&nbsp;Carregando...
+              } @else {
+                Carregar mais notificacoes
+              }
+            </ion-button>
+          } @else {
+            <p class="fim">Você já visualizou todas as notificações.</p>
+          }
+        }
+      }
+    </ion-content>
+  `,
+  styles: `
+    .aviso { display: flex; flex-direction: column; align-items: center; text-align: center; color: var(--ion-color-medium); }
+    .aviso ion-icon { font-size: 48px; }
+    .aviso p { margin: 4px 0; }
+    .erro { color: var(--ion-color-danger); }
+    ion-item.lida { --background: var(--ion-color-light); }
+    .mensagem { display: -webkit-box; -webkit-line-clamp: 3; line-clamp: 3; -webkit-box-orient: vertical; overflow: hidden;
+      white-space: normal; }
+    .fim { text-align: center; color: var(--ion-color-medium); }
+  `,
 })
 export class NotificacoesPage {
+  private readonly notificacaoService = inject(NotificacaoService);
+  private readonly push = inject(PushService);
+  private readonly deviceInfo = inject(DeviceInfoService);
+  private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
-  voltar(): void {
-    void this.router.navigateByUrl('/home');
+  private readonly detalhe = inject(DetalheNotificacaoService);
+
+  readonly tamanhoPagina = 10;
+  readonly lstNotificacao = signal<Notificacao[]>([]);
+  readonly carregandoPagina = signal(false);
+  readonly erroCarregamento = signal<string | null>(null);
+  readonly permissaoPushConcedida = signal(true);
+  readonly haMaisNotificacoes = signal(true);
+  readonly carregandoMaisNotificacoes = signal(false);
+  readonly usuarioLogado = toSignal(inject(LoginService).usuario$, { initialValue: null });
+
+  constructor() {
+    addIcons({ notificationsOffOutline, alertCircleOutline, notificationsOutline });
+    void this.carregarPagina();
+  }
+
+  async carregarPagina(): Promise<void> {
+    this.carregandoPagina.set(true);
+    await Promise.allSettled([this.carregarNotificacoesIniciais(), this.carregarTokenFcm()]);
+    this.carregandoPagina.set(false);
+  }
+
+  /**
+   * The first page under this page's own overlay; also the reload after every action.
+   * A push service that cannot tell its permission only leaves the notice hidden.
+   */
+  async carregarNotificacoesIniciais(): Promise<void> {
+    this.erroCarregamento.set(null);
+    this.permissaoPushConcedida.set(true);
+    this.lstNotificacao.set([]);
+    this.haMaisNotificacoes.set(true);
+    const overlay = await this.loadingController.create({ message: 'Buscando mensagens...', spinner: 'circular' });
+    await overlay.present();
+    try {
+      try {
+        const permissao = await this.push.checkPermissions();
+        if (permissao?.receive !== 'granted') this.permissaoPushConcedida.set(false);
+      } catch (erro) {
+        console.warn('Permissão de notificações indisponível', erro);
+      }
+      const lista = await this.notificacaoService.listarNotificacoes('', String(this.tamanhoPagina));
+      this.lstNotificacao.set(lista);
+      this.haMaisNotificacoes.set(lista.length >= this.tamanhoPagina);
+    } catch (erro: any) {
+      console.error('Falha ao buscar as notificações', erro);
+      this.erroCarregamento.set(mensagemDoErro(erro, (erro instanceof Error && erro.message) || FALHA_LISTA));
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+
+  async carregarMaisNotificacoes(): Promise<void> {
+    const usuario = this.usuarioLogado();
+    if (!usuario || this.carregandoMaisNotificacoes() || !this.haMaisNotificacoes()) return;
+    this.carregandoMaisNotificacoes.set(true);
+    try {
+      const novas = await this.notificacaoService.carregarMaisNotificacoes(
+        usuario.cpf,
+        String(usuario.codpessoa ?? ''),
+        this.lstNotificacao(),
+        String(this.tamanhoPagina),
+      );
+      if (novas.length === 0) {
+        this.haMaisNotificacoes.set(false);
+      } else {
+        this.lstNotificacao.update((lista) => [...lista, ...novas]);
+        this.haMaisNotificacoes.set(novas.length >= this.tamanhoPagina);
+      }
+    } catch (erro) {
+      console.error('Falha ao carregar mais notificações', erro);
+      this.haMaisNotificacoes.set(false);
+    } finally {
+      this.carregandoMaisNotificacoes.set(false);
+    }
+  }
+
+  async abrirDetalhesNotificacao(n: Notificacao): Promise<void> {
+    await this.marcarNotificacaoComoLida(n);
+    const rota = rotaNotificacao(n.codenvio, n.sequencia, 'pagina');
+    if (rota) {
+      await this.router.navigate(rota, { state: { notification: n } });
+      return;
+    }
+    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'pagina'), (acao) => this.executar(acao, n), {
+      mensagemInicial: ' ',
+      comCadastro: true,
+    });
+  }
+
+  protected texto(n: Notificacao): string {
+    return textoDaMarcacao(n.msg);
+  }
+
+  private async marcarNotificacaoComoLida(n: Notificacao): Promise<void> {
+    try {
+      if (await this.notificacaoService.lerNotificacao(String(n.sequencia), n.codenvio)) {
+        this.lstNotificacao.update((lista) => lista.map((x) => (x.sequencia === n.sequencia ? { ...x, lida: true } : x)));
+      }
+    } catch (erro) {
+      console.warn('Falha ao marcar a notificação como lida', erro);
+    }
+  }
+
+  private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
+    const sequencia = String(n.sequencia);
+    try {
+      switch (acao) {
+        case 'excluir':
+          // The alert closes at once; the deletion follows.
+          void this.excluirNotificacao(sequencia);
+          return;
+        case 'negar':
+        case 'autorizar':
+          await this.notificacaoService.atualizarStatusNotificacao(sequencia, acao === 'autorizar' ? '1' : '2');
+          await this.carregarNotificacoesIniciais();
+          return;
+        case 'abrirArquivo': {
+          const base64 = await this.notificacaoService.buscarPdf(n.sequencia);
+          if (!base64) return;
+          this.detalhe.abrirPdf(base64);
+          await this.carregarNotificacoesIniciais();
+          return;
+        }
+        default:
+          return;
+      }
+    } catch (erro) {
+      console.error(`Falha na ação "${acao}" da notificação`, erro);
+    }
+  }
+
+  private async excluirNotificacao(sequencia: string): Promise<void> {
+    try {
+      await esperar(ESPERA_EXCLUSAO_MS);
+      await this.notificacaoService.atualizarStatusNotificacao(sequencia, '0');
+      await this.carregarNotificacoesIniciais();
+    } catch (erro) {
+      console.error('Falha ao excluir a notificação', erro);
+    }
+  }
+
+  private async carregarTokenFcm(): Promise<void> {
+    try {
+      const info = await this.deviceInfo.getInfo();
+      if (info.platform === 'web' || info.isVirtual) return;
+    } catch (erro) {
+      console.warn('Informações do dispositivo indisponíveis', erro);
+      return;
+    }
+    try {
+      await this.notificacaoService.obterTokenFCM();
+    } catch (erro) {
+      console.warn('Token de push não obtido', erro);
+    }
   }
 }

@@ -1,17 +1,113 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageManutencaoComponent } from '../../shared/components/page-manutencao/page-manutencao.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { pencilOutline } from 'ionicons/icons';
+import { DeviceInfoService } from '../../core/device/device-info.service';
+import { LoginService } from '../../core/services/login.service';
+import { NotificacaoService } from '../../core/services/notificacao.service';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { ContextoCardComponent } from './contexto-card.component';
+import { EditorContexto } from './editor-contexto';
+import { FeedNotificacoes } from './feed-notificacoes';
+import { FeedNotificacoesComponent } from './feed-notificacoes.component';
 
+export const AVATAR_PADRAO = 'assets/img/M.png';
+
+/** Picture of the user card: the user's photo as a JPEG, or the default avatar. */
+export function fotoDoUsuario(foto: unknown): string {
+  const texto = typeof foto === 'string' ? foto.trim() : '';
+  if (!texto) return AVATAR_PADRAO;
+  return /^(data:|https?:)/i.test(texto) ? texto : `data:image/jpeg;base64,${texto}`;
+}
+
+/** The home page: user card, working-context card and notification feed. */
 @Component({
   selector: 'app-recados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageManutencaoComponent],
-  template: `<ion-content><app-page-manutencao (onVoltar)="voltar()"></app-page-manutencao></ion-content>`,
+  providers: [EditorContexto, FeedNotificacoes],
+  imports: [
+    HeaderToolbarComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonAvatar,
+    IonButton,
+    IonIcon,
+    ContextoCardComponent,
+    FeedNotificacoesComponent,
+  ],
+  template: `
+    <header-toolbar titulo="Painel do Usuário"></header-toolbar>
+    <ion-content>
+      @if (objUsuario(); as usuario) {
+        <ion-card class="usuario">
+          <ion-card-content class="linha">
+            <ion-avatar class="avatar">
+              <img [src]="foto()" alt="Foto do usuário" />
+            </ion-avatar>
+            <div class="dados">
+              <strong class="nome">{{ usuario.nompessoa }}</strong>
+              <ion-button size="small" fill="clear" (click)="atualizarCadastro()">
+                <ion-icon slot="start" name="pencil-outline"></ion-icon>
+                Atualizar Cadastro
+              </ion-button>
+            </div>
+          </ion-card-content>
+        </ion-card>
+      }
+      <app-contexto-card></app-contexto-card>
+      <app-feed-notificacoes></app-feed-notificacoes>
+    </ion-content>
+  `,
+  styles: `
+    .linha { display: flex; align-items: center; gap: 12px; }
+    .avatar { width: 64px; height: 64px; }
+    .dados { display: flex; flex-direction: column; align-items: flex-start; }
+    .nome { font-size: 1.1em; }
+  `,
 })
 export class RecadosPage {
+  private readonly loginService = inject(LoginService);
+  private readonly notificacaoService = inject(NotificacaoService);
+  private readonly deviceInfo = inject(DeviceInfoService);
   private readonly router = inject(Router);
-  voltar(): void {
-    void this.router.navigateByUrl('/home');
+  private readonly contexto = inject(EditorContexto);
+  private readonly feed = inject(FeedNotificacoes);
+
+  readonly objUsuario = toSignal(this.loginService.usuario$, { initialValue: null });
+  readonly foto = computed(() => fotoDoUsuario(this.objUsuario()?.foto));
+
+  constructor() {
+    addIcons({ pencilOutline });
+  }
+
+  /** Every time the page becomes the visible page. */
+  ionViewWillEnter(): void {
+    void this.iniciarFeed();
+    void this.contexto.inicializarPagina();
+  }
+
+  atualizarCadastro(): void {
+    void this.router.navigate(['/cadpessoaf'], {
+      queryParams: { editar: 'true' },
+      state: { cpf: this.objUsuario()?.cpf },
+    });
+  }
+
+  private async iniciarFeed(): Promise<void> {
+    await this.feed.carregarNotificacoesIniciais();
+    try {
+      const info = await this.deviceInfo.getInfo();
+      if (info.platform !== 'web' && !info.isVirtual) await this.notificacaoService.obterTokenFCM();
+    } catch (erro) {
+      console.warn('Token de push não obtido', erro);
+    }
   }
 }

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { entrar } from './support/login';
+
+const linhas = (page: Page) => page.locator('app-notificacoes ion-item[data-sequencia]');
+const linha = (page: Page, sequencia: number) => page.locator(`app-notificacoes ion-item[data-sequencia="${sequencia}"]`);
+
+async function abrirPagina(page: Page) {
+  await entrar(page, 'home-professora');
+  await page.goto('/notificacoes');
+  await expect(linhas(page)).toHaveCount(10);
+}
+
+test.describe('notifications page', () => {
+  test('loads more pages until the end', async ({ page, backend }) => {
+    await abrirPagina(page);
+    await expect(page.locator('header-toolbar')).toContainText('Notificações');
+    // The browser has not granted notifications to the page.
+    await expect(page.getByTestId('aviso-permissao')).toContainText('Você não aceitou o recebimento das notificações.');
+    const mais = page.getByRole('button', { name: 'Carregar mais notificacoes' });
+    await mais.click();
+    await expect(linhas(page)).toHaveCount(20);
+    await mais.click();
+    await expect(linhas(page)).toHaveCount(23);
+    await expect(page.getByText('Você já visualizou todas as notificações.')).toBeVisible();
+    await expect(mais).toHaveCount(0);
+    const daPagina = await backend.requests((r) => r.coddao === 200 && String(r.headers['referer']).endsWith('/notificacoes'));
+    const pedidas = daPagina.map((r) => r.parametros?.slice(1));
+    expect(pedidas).toEqual([
+      ['', '10'],
+      ['3014', '10'],
+      ['3004', '10'],
+    ]);
+  });
+
+  test('opens each kind with its buttons, marks it read and acts on it', async ({ page, backend }) => {
+    const dialogos: string[] = [];
+    page.on('dialog', (d) => {
+      dialogos.push(d.message());
+      void d.dismiss();
+    });
+    await abrirPagina(page);
+    const alerta = page.locator('ion-alert');
+    const casos: [number, RegExp[]][] = [
+      [3023, [/excluir/i, /fechar/i]],
+      [3022, [/negar/i, /autorizar/i, /fechar/i]],
+      [3021, [/abrir arquivo/i, /fechar/i]],
+      [3020, [/fechar/i]],
+      [3018, [/fechar/i]],
+    ];
+    for (const [sequencia, botoes] of casos) {
+      await linha(page, sequencia).click();
+      await expect(alerta.getByRole('button')).toHaveText(botoes);
+      await expect(alerta).toContainText('Cadastro:');
+      await expect(linha(page, sequencia)).toHaveClass(/lida/);
+      await alerta.getByRole('button', { name: 'Fechar' }).click();
+      await expect(alerta).toHaveCount(0);
+    }
+
+    await linha(page, 3017).click();
+    await expect(alerta.locator('b').first()).toHaveText('Texto importante');
+    await expect(alerta).toContainText('Fim da mensagem.');
+    await expect(alerta.locator('script, img[onerror]')).toHaveCount(0);
+    await alerta.getByRole('button', { name: 'Fechar' }).click();
+
+    await linha(page, 3021).click();
+    const [janela] = await Promise.all([page.waitForEvent('popup'), alerta.getByRole('button', { name: 'Abrir arquivo' }).click()]);
+    expect(janela.url()).toMatch(/^blob:/);
+    await backend.waitFor((r) => r.coddao === 741 && String(r.parametros?.[1]) === '3021');
+
+    await linha(page, 3023).click();
+    await alerta.getByRole('button', { name: 'Excluir' }).click();
+    await expect(linha(page, 3023)).toHaveCount(0);
+    const [exclusao] = await backend.waitFor(201);
+    expect(exclusao.parametros?.slice(1)).toEqual(['3023', '0', '']);
+
+    await linha(page, 3019).click();
+    await page.waitForURL('**/financeiro/tesouraria/3019');
+    expect(await page.evaluate(() => history.state?.notification?.codenvio)).toBe('6');
+    expect(dialogos).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AcaoNotificacao, BotaoNotificacao } from './notificacao-acoes';
+
+export interface NotificacaoDetalhe {
+  titulo?: unknown;
+  msg?: unknown;
+  dthcadastro?: unknown;
+}
+
+export interface OpcoesDetalhe {
+  /** Text shown until the message block is in place. */
+  mensagemInicial: string;
+  /** Adds the line "Cadastro:" with the registration date under the message. */
+  comCadastro: boolean;
+}
+
+const CORES_BOTOES = `
+.alerta-notificacao .alerta-cor-danger { color: var(--ion-color-danger); }
+.alerta-notificacao .alerta-cor-warning { color: var(--ion-color-warning-shade, #e0ac08); }
+.alerta-notificacao .alerta-cor-success { color: var(--ion-color-success); }
+.alerta-notificacao .alerta-cor-info { color: var(--ion-color-tertiary, #3880ff); }
+.alerta-notificacao .alerta-cor-secondary { color: var(--ion-color-medium); }
+.alerta-notificacao .bloco-notificacao { text-align: left; margin-top: 10px; }
+`;
+
+/** Opens a notification in a detail alert and its attached PDF in a new window. */
+@Injectable({ providedIn: 'root' })
+export class DetalheNotificacaoService {
+  private readonly alertController = inject(AlertController);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
+  private estiloInstalado = false;
+
+  /**
+   * Shows the alert and resolves when it has closed. A button closes the alert
+   * only when its action has ended.
+   */
+  async abrir(
+    notificacao: NotificacaoDetalhe,
+    botoes: BotaoNotificacao[],
+    executar: (acao: AcaoNotificacao) => Promise<void>,
+    opcoes: OpcoesDetalhe,
+  ): Promise<void> {
+    this.instalarEstilo();
+    const alert = await this.alertController.create({
+      header: notificacao.titulo == null ? '' : String(notificacao.titulo),
+      message: opcoes.mensagemInicial,
+      cssClass: 'alerta-notificacao',
+      buttons: [
+        ...botoes.map((b) => ({
+          text: b.texto,
+          role: b.role,
+          cssClass: `alerta-cor-${b.cor}`,
+          handler: () => executar(b.acao),
+        })),
+        { text: 'Fechar', role: 'cancel', cssClass: 'alerta-cor-secondary' },
+      ],
+    });
+    await alert.present();
+    const area = alert.querySelector('.alert-message');
+    if (area) area.replaceChildren(this.montarBloco(notificacao, opcoes.comCadastro));
+    await alert.onDidDismiss();
+  }
+
+  /**
+   * The message block: the notification's markup after Angular's sanitiser
+   * (scripts and event handlers removed), and the registration date as plain text.
+   */
+  montarBloco(notificacao: NotificacaoDetalhe, comCadastro: boolean): HTMLElement {
+    const bloco = this.document.createElement('div');
+    bloco.className = 'bloco-notificacao';
+    const corpo = this.document.createElement('div');
+    corpo.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, String(notificacao.msg ?? '')) ?? '';
+    bloco.appendChild(corpo);
+    if (comCadastro) {
+      const rotulo = this.document.createElement('b');
+      rotulo.textContent = 'Cadastro:';
+      bloco.append(this.document.createElement('br'), rotulo, ` ${notificacao.dthcadastro ?? ''}`);
+    }
+    return bloco;
+  }
+
+  /** Asks before deleting the ticked notifications; true on "Excluir". */
+  async confirmarExclusao(): Promise<boolean> {
+    this.instalarEstilo();
+    const alert = await this.alertController.create({
+      header: 'Atenção',
+      message: 'Deseja realmente excluir o(s) selecionado(s)?',
+      cssClass: 'alerta-notificacao',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'alerta-cor-secondary' },
+        { text: 'Excluir', role: 'destructive', cssClass: 'alerta-cor-danger' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'destructive';
+  }
+
+  /**
+   * Opens a PDF held as base64 text through a temporary link that lives 5 seconds.
+   * Fails when the text does not decode.
+   */
+  abrirPdf(base64: string): void {
+    const binario = atob(base64);
+    const bytes = new Uint8Array(binario.length);
+    for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
+    const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+    this.document.defaultView?.open(url, '_blank');
+    setTimeout(() => URL.revokeObjectURL(url), 5000);
+  }
+
+  private instalarEstilo(): void {
+    if (this.estiloInstalado) return;
+    const estilo = this.document.createElement('style');
+    estilo.textContent = CORES_BOTOES;
+    this.document.head.appendChild(estilo);
+    this.estiloInstalado = true;
+  }
+}

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { LoginService } from '../../core/services/login.service';
+import { fakesDispositivo, FakesDispositivo } from '../../../testing/device.fakes';
+import { fakeControladoresIonic, FakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
+import { FakeNotificacaoService, fakeNotificacaoServiceProvider, notificacoesDeExemplo } from '../../../testing/notificacao.fake';
+import { NotificacoesPage } from './notificacoes.page';
+
+describe('notifications page', () => {
+  let servico: FakeNotificacaoService;
+  let dispositivo: FakesDispositivo;
+  let ionic: FakeControladoresIonic;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    servico = new FakeNotificacaoService();
+    dispositivo = fakesDispositivo('web');
+    ionic = fakeControladoresIonic();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        ...ionic.providers,
+        ...dispositivo.providers,
+        fakeNotificacaoServiceProvider(servico),
+        { provide: LoginService, useValue: { usuario$: new BehaviorSubject({ cpf: '30511223358', codpessoa: 5101 }) } },
+      ],
+    });
+  });
+
+  async function abrir() {
+    const fixture = TestBed.createComponent(NotificacoesPage);
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r));
+    await fixture.whenStable();
+    const texto = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    return { fixture, pagina: fixture.componentInstance, texto };
+  }
+
+  it('lists the first page even when the push permission cannot be read, without the notice', async () => {
+    dispositivo.push.checkPermissions = () => Promise.reject(new Error('not implemented on web'));
+    servico.listarNotificacoes.mockResolvedValueOnce(notificacoesDeExemplo(3));
+    const { pagina, texto } = await abrir();
+    expect(servico.listarNotificacoes).toHaveBeenCalledWith('', '10');
+    expect(pagina.lstNotificacao()).toHaveLength(3);
+    expect(pagina.erroCarregamento()).toBeNull();
+    expect(texto()).not.toContain('Você não aceitou o recebimento das notificações.');
+    expect(texto()).toContain('Você já visualizou todas as notificações.');
+    expect(ionic.loading.criados[0].opcoes).toMatchObject({ message: 'Buscando mensagens...', spinner: 'circular' });
+    expect(ionic.loading.abertos).toHaveLength(0);
+  });
+
+  it('without permission and without notifications shows only the notice', async () => {
+    dispositivo.push.permissao = 'denied';
+    const { texto } = await abrir();
+    expect(texto()).toContain('Você não aceitou o recebimento das notificações.');
+    expect(texto()).not.toContain('Você não possui nenhuma notificação.');
+  });
+
+  it('a failed first load shows its message in place of the list', async () => {
+    servico.listarNotificacoes.mockRejectedValueOnce({ status: 500, error: {} });
+    const { texto } = await abrir();
+    expect(texto()).toContain('Falha ao buscar notificacoes');
+  });
+
+  it('offers more after a full page and ends when the next page brings only listed ones', async () => {
+    const primeira = notificacoesDeExemplo(10);
+    servico.listarNotificacoes.mockResolvedValueOnce(primeira);
+    const { fixture, pagina, texto } = await abrir();
+    expect(texto()).toContain('Carregar mais notificacoes');
+    servico.carregarMaisNotificacoes.mockResolvedValueOnce([]);
+    await pagina.carregarMaisNotificacoes();
+    await fixture.whenStable();
+    expect(servico.carregarMaisNotificacoes).toHaveBeenCalledWith('30511223358', '5101', primeira, '10');
+    expect(texto()).not.toContain('Carregar mais notificacoes');
+    expect(texto()).toContain('Você já visualizou todas as notificações.');
+  });
+});

@@ -1,0 +1,143 @@
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { closeOutline, mailOpenOutline, refreshOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { Notificacao } from '../../shared/models';
+import { textoDaMarcacao } from '../notificacoes/texto-notificacao';
+import { FeedNotificacoes } from './feed-notificacoes';
+
+/** The card "Notificações" of the home page. */
+@Component({
+  selector: 'app-feed-notificacoes',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonIcon, IonInput, IonButton, IonSpinner],
+  template: `
+    <ion-card class="feed">
+      <ion-card-header>
+        <ion-card-title>Notificações</ion-card-title>
+      </ion-card-header>
+      <ion-card-content>
+        @if (!feed.noNotifications()) {
+          <div class="ferramentas">
+            @if (!feed.mostrarBuscaSequencia()) {
+              <ion-checkbox aria-label="Selecionar todas" [checked]="feed.selectAll()"
+                (ionChange)="feed.selecionarTodasNotificacoes($event.detail.checked)"></ion-checkbox>
+              <span class="separador">|</span>
+              <ion-button fill="clear" size="small" aria-label="Recarregar notificações" (click)="feed.recarregarNotificacoes()">
+                <ion-icon slot="icon-only" name="refresh-outline"></ion-icon>
+              </ion-button>
+              <ion-button fill="clear" size="small" aria-label="Buscar por sequência" (click)="abrirBusca()">
+                <ion-icon slot="icon-only" name="search-outline"></ion-icon>
+              </ion-button>
+            }
+            @if (feed.existeNotificacaoSelecionada()) {
+              <span class="separador">|</span>
+              <ion-button fill="clear" size="small" color="danger" aria-label="Excluir selecionadas"
+                (click)="feed.excluirNotificacoesSelecionadas()">
+                <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+              </ion-button>
+            }
+            @if (feed.mostrarBuscaSequencia()) {
+              <ion-input #campoBusca class="busca" inputmode="numeric" placeholder="Sequência..." aria-label="Sequência"
+                [clearInput]="true" [value]="feed.filtroSequencia()" (ionInput)="digitar($event)"></ion-input>
+              <ion-button fill="clear" size="small" color="danger" aria-label="Fechar busca" (click)="feed.fecharBuscaSequencia()">
+                <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+              </ion-button>
+            }
+          </div>
+        }
+
+        @if (feed.noNotifications() && !feed.mostrarBuscaSequencia()) {
+          <div class="vazio">
+            <ion-icon name="mail-open-outline" aria-hidden="true"></ion-icon>
+            <strong>Você não possui notificação no momento.</strong>
+          </div>
+        }
+
+        @if (feed.mostrarBuscaSequencia() && !feed.buscandoSequencia() && feed.filtroSequencia() && feed.notificacoesExibidas().length === 0) {
+          <div class="vazio">
+            <ion-icon name="search-outline" aria-hidden="true"></ion-icon>
+            <strong>Nenhum resultado para #{{ feed.filtroSequencia() }}</strong>
+            <ion-button fill="outline" size="small" (click)="feed.fecharBuscaSequencia()">Limpar busca</ion-button>
+          </div>
+        }
+
+        @if (feed.buscandoSequencia()) {
+          <div class="carregando"><ion-spinner name="crescent"></ion-spinner> Buscando sequência...</div>
+        }
+
+        @if (!feed.noNotifications() || feed.mostrarBuscaSequencia()) {
+          <div class="lista" data-testid="lista-notificacoes" (scroll)="rolar($event)">
+            @for (n of feed.notificacoesExibidas(); track n.sequencia) {
+              <div class="cartao" role="button" tabindex="0" [class.lida]="n.lida" [class.saindo]="n.animating"
+                [attr.data-sequencia]="n.sequencia" (click)="feed.abrirDetalhesNotificacao(n)"
+                (keydown.enter)="feed.abrirDetalhesNotificacao(n)">
+                <ion-checkbox [attr.aria-label]="'Selecionar ' + n.titulo" [checked]="!!n.selecionado"
+                  (click)="$event.stopPropagation()" (ionChange)="feed.sincronizarSelecaoNotificacoes(n, $event.detail.checked)"></ion-checkbox>
+                <div class="texto">
+                  <strong class="titulo">{{ n.titulo }}</strong>
+                  <span class="mensagem">{{ texto(n) }}</span>
+                  <small class="data">{{ n.dthenvio }}</small>
+                </div>
+              </div>
+            }
+            @if (feed.loadingMore()) {
+              <div class="carregando"><ion-spinner name="crescent"></ion-spinner> Carregando mais notificações...</div>
+            }
+          </div>
+        }
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    .ferramentas { display: flex; align-items: center; gap: 4px; min-height: 40px; }
+    .separador { color: var(--ion-color-medium); }
+    .busca { flex: 1; }
+    .vazio { display: flex; flex-direction: column; align-items: center; gap: 6px; padding: 16px; text-align: center; }
+    .vazio ion-icon { font-size: 40px; color: var(--ion-color-medium); }
+    .carregando { display: flex; align-items: center; justify-content: center; gap: 8px; padding: 8px; }
+    .lista { max-height: 45vh; overflow-y: auto; }
+    .cartao { display: flex; gap: 10px; align-items: flex-start; padding: 10px 4px; border-bottom: 1px solid var(--ion-color-light);
+      cursor: pointer; transition: opacity 0.5s, transform 0.5s; }
+    .cartao.lida { opacity: 0.3; }
+    .cartao.saindo { opacity: 0; transform: scale(0.95); }
+    .texto { display: flex; flex-direction: column; min-width: 0; }
+    .mensagem { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .data { color: var(--ion-color-medium); }
+  `,
+})
+export class FeedNotificacoesComponent {
+  protected readonly feed = inject(FeedNotificacoes);
+  private readonly campoBusca = viewChild<IonInput>('campoBusca');
+
+  constructor() {
+    addIcons({ refreshOutline, searchOutline, trashOutline, closeOutline, mailOpenOutline });
+  }
+
+  protected texto(n: Notificacao): string {
+    return textoDaMarcacao(n.msg);
+  }
+
+  protected abrirBusca(): void {
+    this.feed.abrirBuscaSequencia();
+    setTimeout(() => void this.campoBusca()?.setFocus(), 60);
+  }
+
+  protected digitar(evento: Event): void {
+    const campo = evento.target as HTMLElement & { value?: string | number | null };
+    const digitos = this.feed.onFiltroSequenciaChange(String(campo.value ?? ''));
+    if (campo.value !== digitos) campo.value = digitos;
+  }
+
+  protected rolar(evento: Event): void {
+    this.feed.onScrollNotificacoes(evento.target as HTMLElement);
+  }
+}

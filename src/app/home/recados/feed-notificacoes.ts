@@ -1,0 +1,309 @@
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { DAO_ACAO_NOTIFICACAO } from '../../core/constants/operacoes';
+import { ApiService } from '../../core/services/api.service';
+import { LoginService } from '../../core/services/login.service';
+import { NotificacaoService } from '../../core/services/notificacao.service';
+import { Notificacao } from '../../shared/models';
+import { DetalheNotificacaoService } from '../notificacoes/detalhe-notificacao.service';
+import { mensagemDoErro } from '../notificacoes/mensagem-erro';
+import { AcaoNotificacao, botoesNotificacao, rotaNotificacao } from '../notificacoes/notificacao-acoes';
+
+export const PAGE_SIZE = 10;
+/** Pause after the last keystroke before the sequence search asks the backend. */
+export const ESPERA_BUSCA_MS = 350;
+/** Time the fade-out of a deleted card takes before it leaves the list. */
+export const ESPERA_REMOCAO_MS = 500;
+
+const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const seq = (n: Notificacao) => String(n.sequencia);
+
+/** State and actions of the home page's notification feed. */
+@Injectable()
+export class FeedNotificacoes {
+  private readonly notificacaoService = inject(NotificacaoService);
+  private readonly apiService = inject(ApiService);
+  private readonly loginService = inject(LoginService);
+  private readonly router = inject(Router);
+  private readonly detalhe = inject(DetalheNotificacaoService);
+
+  readonly lstNotificacao = signal<Notificacao[]>([]);
+  readonly notificacoesExibidas = signal<Notificacao[]>([]);
+  readonly noNotifications = signal(false);
+  readonly hasMoreNotifications = signal(true);
+  readonly loadingMore = signal(false);
+  readonly selectAll = signal(false);
+  readonly filtroSequencia = signal('');
+  readonly mostrarBuscaSequencia = signal(false);
+  readonly modoBuscaSequencia = signal(false);
+  readonly buscandoSequencia = signal(false);
+  readonly existeNotificacaoSelecionada = computed(() => this.lstNotificacao().some((n) => n.selecionado));
+
+  private timerBusca: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancelarBusca());
+  }
+
+  async carregarNotificacoesIniciais(): Promise<void> {
+    this.lstNotificacao.set([]);
+    this.notificacoesExibidas.set([]);
+    this.noNotifications.set(false);
+    this.hasMoreNotifications.set(true);
+    try {
+      const lista = await this.notificacaoService.listarNotificacoes('', String(PAGE_SIZE));
+      if (lista.length > 0) {
+        this.lstNotificacao.set(lista);
+        this.aplicarFiltrosNotificacoes();
+        this.hasMoreNotifications.set(lista.length >= PAGE_SIZE);
+      } else {
+        this.noNotifications.set(true);
+      }
+    } catch (erro) {
+      console.error('Falha ao carregar as notificações', erro);
+      this.noNotifications.set(true);
+    }
+  }
+
+  aplicarFiltrosNotificacoes(): void {
+    const filtro = this.filtroSequencia().trim();
+    const lista = this.lstNotificacao();
+    this.notificacoesExibidas.set(filtro ? lista.filter((n) => seq(n).includes(filtro)) : [...lista]);
+  }
+
+  /** Scroll of the list box: asks for a further page near its end. */
+  onScrollNotificacoes(caixa: { scrollHeight: number; scrollTop: number; clientHeight: number }): void {
+    if (this.modoBuscaSequencia() || this.loadingMore()) return;
+    if (caixa.scrollHeight - caixa.scrollTop <= caixa.clientHeight + 10) void this.carregarMaisNotificacoes();
+  }
+
+  async carregarMaisNotificacoes(): Promise<void> {
+    if (this.loadingMore() || !this.hasMoreNotifications() || this.modoBuscaSequencia()) return;
+    this.loadingMore.set(true);
+    try {
+      const usuario = this.loginService.getUsuarioAtual();
+      const novas = await this.notificacaoService.carregarMaisNotificacoes(
+        usuario?.cpf ?? '',
+        String(usuario?.codpessoa ?? ''),
+        this.lstNotificacao(),
+        String(PAGE_SIZE),
+      );
+      if (novas.length > 0) {
+        this.lstNotificacao.update((lista) => [...lista, ...novas]);
+        this.aplicarFiltrosNotificacoes();
+        this.hasMoreNotifications.set(novas.length >= PAGE_SIZE);
+      } else {
+        this.hasMoreNotifications.set(false);
+      }
+    } catch (erro) {
+      console.error('Falha ao carregar mais notificações', erro);
+      this.hasMoreNotifications.set(false);
+    } finally {
+      this.loadingMore.set(false);
+    }
+  }
+
+  /** Reload after an answer or a deletion: the whole list, without a page size. */
+  async recarregarNotificacoes(): Promise<void> {
+    this.lstNotificacao.set([]);
+    try {
+      this.lstNotificacao.set(await this.notificacaoService.listarNotificacoes('', ''));
+      this.aplicarFiltrosNotificacoes();
+    } catch (erro) {
+      console.error('Falha ao recarregar as notificações', erro);
+    }
+  }
+
+  // Search by sequence number
+
+  abrirBuscaSequencia(): void {
+    this.mostrarBuscaSequencia.set(true);
+    this.modoBuscaSequencia.set(true);
+  }
+
+  /** Keeps only the digits of the typed text and (re)starts the search pause; gives the digits. */
+  onFiltroSequenciaChange(texto: string | null | undefined): string {
+    const digitos = String(texto ?? '').replace(/\D/g, '');
+    this.filtroSequencia.set(digitos);
+    this.cancelarBusca();
+    this.timerBusca = setTimeout(() => {
+      this.timerBusca = null;
+      const filtro = digitos.trim();
+      if (filtro === '') void this.limparFiltroSequencia();
+      else void this.buscarNotificacaoPorSequencia(filtro);
+    }, ESPERA_BUSCA_MS);
+    return digitos;
+  }
+
+  async buscarNotificacaoPorSequencia(numero: string): Promise<void> {
+    this.buscandoSequencia.set(true);
+    this.modoBuscaSequencia.set(true);
+    try {
+      const resposta: unknown = await this.notificacaoService.buscarPorSequencia(numero);
+      const achada = (Array.isArray(resposta) ? resposta[0] : resposta) as Notificacao | null | undefined;
+      if (achada) {
+        this.lstNotificacao.set([achada]);
+        this.notificacoesExibidas.set([achada]);
+        this.noNotifications.set(false);
+      } else {
+        this.lstNotificacao.set([]);
+        this.notificacoesExibidas.set([]);
+      }
+      this.hasMoreNotifications.set(false);
+    } catch (erro) {
+      console.error('Falha ao buscar a notificação', erro);
+      this.lstNotificacao.set([]);
+      this.notificacoesExibidas.set([]);
+      this.noNotifications.set(true);
+      this.hasMoreNotifications.set(false);
+    } finally {
+      this.buscandoSequencia.set(false);
+    }
+  }
+
+  async limparFiltroSequencia(): Promise<void> {
+    this.cancelarBusca();
+    this.filtroSequencia.set('');
+    this.modoBuscaSequencia.set(false);
+    await this.carregarNotificacoesIniciais();
+  }
+
+  async fecharBuscaSequencia(): Promise<void> {
+    this.mostrarBuscaSequencia.set(false);
+    this.modoBuscaSequencia.set(false);
+    await this.limparFiltroSequencia();
+  }
+
+  private cancelarBusca(): void {
+    if (this.timerBusca) clearTimeout(this.timerBusca);
+    this.timerBusca = null;
+  }
+
+  // Ticking
+
+  selecionarTodasNotificacoes(marcado: boolean): void {
+    this.selectAll.set(marcado);
+    this.alterarTodas((n) => ({ ...n, selecionado: marcado }));
+  }
+
+  sincronizarSelecaoNotificacoes(n: Notificacao, marcado: boolean): void {
+    this.alterar(seq(n), { selecionado: marcado });
+    const lista = this.lstNotificacao();
+    this.selectAll.set(lista.length > 0 && lista.every((x) => x.selecionado));
+  }
+
+  // Opening and acting
+
+  async abrirDetalhesNotificacao(n: Notificacao): Promise<void> {
+    try {
+      await this.notificacaoService.lerNotificacao(seq(n), n.codenvio as string);
+      this.alterar(seq(n), { lida: true });
+    } catch (erro) {
+      console.warn('Falha ao marcar a notificação como lida', erro);
+    }
+    const rota = rotaNotificacao(n.codenvio, n.sequencia, 'feed');
+    if (rota) {
+      await this.router.navigate(rota, { state: { notification: n } });
+      return;
+    }
+    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'feed'), (acao) => this.executar(acao, n), {
+      mensagemInicial: 'Aguarde...',
+      comCadastro: false,
+    });
+  }
+
+  private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
+    try {
+      switch (acao) {
+        case 'excluir':
+          // The alert closes at once; the card fades while its deletion is asked.
+          void this.excluirNotificacao(n);
+          return;
+        case 'negar':
+        case 'autorizar':
+          await this.notificacaoService.atualizarStatusNotificacao(seq(n), acao === 'autorizar' ? '1' : '2');
+          await this.recarregarNotificacoes();
+          return;
+        case 'abrirArquivo': {
+          const base64 = await this.notificacaoService.buscarPdf(n.sequencia);
+          if (base64) this.detalhe.abrirPdf(base64);
+          return;
+        }
+        case 'confirmar':
+          await this.apiService.postAPI(DAO_ACAO_NOTIFICACAO, [seq(n), '1', '']);
+          return;
+      }
+    } catch (erro) {
+      console.error(`Falha na ação "${acao}" da notificação`, erro);
+    }
+  }
+
+  /** Deletes one notification; its card leaves the feed only when the backend accepted. */
+  async excluirNotificacao(n: Notificacao): Promise<void> {
+    this.alterar(seq(n), { animating: true });
+    const [aceito] = await Promise.all([this.pedirExclusao(n), esperar(ESPERA_REMOCAO_MS)]);
+    if (aceito === true) {
+      this.remover([seq(n)]);
+    } else {
+      this.alterar(seq(n), { animating: false });
+      await this.avisarFalhaExclusao(aceito);
+    }
+  }
+
+  /** The bin icon: asks, then deletes the ticked notifications one after the other. */
+  async excluirNotificacoesSelecionadas(): Promise<void> {
+    const marcadas = this.lstNotificacao().filter((n) => n.selecionado);
+    if (marcadas.length === 0) return;
+    if (!(await this.detalhe.confirmarExclusao())) return;
+    const excluidas: string[] = [];
+    let falha: unknown = null;
+    for (const n of marcadas) {
+      this.alterar(seq(n), { animating: true });
+      const aceito = await this.pedirExclusao(n);
+      if (aceito !== true) {
+        falha = aceito;
+        break;
+      }
+      excluidas.push(seq(n));
+    }
+    if (falha === null) {
+      void this.recarregarNotificacoes();
+      this.selectAll.set(false);
+    } else {
+      const restantes = new Set(marcadas.map(seq).filter((s) => !excluidas.includes(s)));
+      this.alterarTodas((n) => (restantes.has(seq(n)) ? { ...n, animating: false } : n));
+    }
+    setTimeout(() => this.remover(excluidas), ESPERA_REMOCAO_MS);
+    if (falha !== null) await this.avisarFalhaExclusao(falha);
+  }
+
+  /** true when the backend deleted it; otherwise the failure (false or the error). */
+  private async pedirExclusao(n: Notificacao): Promise<unknown> {
+    try {
+      return (await this.notificacaoService.atualizarStatusNotificacao(seq(n), '0')) === true ? true : false;
+    } catch (erro) {
+      console.error('Falha ao excluir a notificação', erro);
+      return erro;
+    }
+  }
+
+  private async avisarFalhaExclusao(falha: unknown): Promise<void> {
+    await this.apiService.showAlert('Erro', mensagemDoErro(falha, 'Não foi possível excluir a notificação.'));
+  }
+
+  private alterar(sequencia: string, campos: Partial<Notificacao>): void {
+    this.alterarTodas((n) => (seq(n) === sequencia ? { ...n, ...campos } : n));
+  }
+
+  private alterarTodas(mudar: (n: Notificacao) => Notificacao): void {
+    this.lstNotificacao.update((lista) => lista.map(mudar));
+    this.notificacoesExibidas.update((lista) => lista.map(mudar));
+  }
+
+  private remover(sequencias: string[]): void {
+    if (sequencias.length === 0) return;
+    const fora = new Set(sequencias);
+    this.lstNotificacao.update((lista) => lista.filter((n) => !fora.has(seq(n))));
+    this.notificacoesExibidas.update((lista) => lista.filter((n) => !fora.has(seq(n))));
+  }
+}
