@@ -9,7 +9,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
+import { NoPreloading, provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -30,6 +30,8 @@ export const appConfig: ApplicationConfig = {
         paramsInheritanceStrategy: 'always',
         urlUpdateStrategy: 'eager',
       }),
+      // Feature modules load when first visited; preloading them all slows the first page on phones.
+      withPreloading(NoPreloading),
     ),
     provideHttpClient(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },

@@ -1,6 +1,75 @@
 import { Routes } from '@angular/router';
+import { acessoGuard } from './core/guards/acesso.guard';
+
+/** Member areas: the guard runs on entering the area and on every move between its child routes. */
+const protegida = { canActivate: [acessoGuard], canActivateChild: [acessoGuard] };
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
-  { path: 'home', loadComponent: () => import('./home/recados/recados.page').then((m) => m.RecadosPage) },
+  { path: 'home', loadComponent: () => import('./home/recados/recados.page').then((m) => m.RecadosPage), ...protegida },
+  { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthModule) },
+  { path: 'doc/:codigo', loadComponent: () => import('./home/doc/dochtml.component').then((m) => m.DochtmlComponent) },
+  { path: 'financeiro', loadChildren: () => import('./finance/financeiro.module').then((m) => m.FinanceiroPageModule) },
+  {
+    path: 'protocolo',
+    loadChildren: () => import('./back_office/protocolo/protocolo-placeholder.module').then((m) => m.ProtocoloPlaceholderPageModule),
+  },
+  {
+    path: 'protocolo/protocolo-wizard',
+    loadComponent: () => import('./back_office/protocolo/protocolo-wizard.page').then((m) => m.ProtocoloWizardPage),
+  },
+  { path: 'nebra', loadChildren: () => import('./pension/nebra/nebra.module').then((m) => m.NebraPageModule) },
+  { path: 'eleicao', loadChildren: () => import('./elections/eleicao.module').then((m) => m.EleicaoPageModule) },
+  {
+    path: 'registro-ponto',
+    loadChildren: () => import('./back_office/registro-ponto/registro-ponto.module').then((m) => m.RegistroPontoPageModule),
+  },
+  { path: 'emprestimo', loadChildren: () => import('./pension/emprestimo/emprestimo.module').then((m) => m.EmprestimoModule) },
+  { path: 'cadastro', loadChildren: () => import('./back_office/cadastro/cadastro-menu.module').then((m) => m.CadastroMenuPageModule) },
+  { path: 'cadpessoaf', loadComponent: () => import('./home/cadpessoaf/cadpessoaf.page').then((m) => m.CadPessoaFPage) },
+  { path: 'treinamento', loadComponent: () => import('./back_office/treinamento/treinamento.page').then((m) => m.TreinamentoPage) },
+  { path: 'pprivada', loadChildren: () => import('./pension/pprivada/pprivada.module').then((m) => m.PPrivadaPageModule) },
+  {
+    path: 'pprivada/contracheque',
+    loadChildren: () => import('./pension/contracheque/contracheque.module').then((m) => m.ContraChequePageModule),
+  },
+  { path: 'faturamento', loadChildren: () => import('./finance/faturamento/faturamento.module').then((m) => m.FaturamentoPageModule) },
+  {
+    path: 'notificacoes',
+    loadChildren: () => import('./home/notificacoes/notificacoes.module').then((m) => m.NotificacoesPageModule),
+    ...protegida,
+  },
+  { path: 'cantina', loadChildren: () => import('./canteen/cantina.module').then((m) => m.CantinaPageModule), ...protegida },
+  { path: 'eventos', loadChildren: () => import('./events/eventos.module').then((m) => m.EventosPageModule), ...protegida },
+  { path: 'condominio', loadChildren: () => import('./condominium/condominio.module').then((m) => m.CondominioPageModule), ...protegida },
+  {
+    path: 'planosaude',
+    loadChildren: () => import('./health_plan/planosaude/planosaude.module').then((m) => m.PlanosaudePageModule),
+    ...protegida,
+  },
+  {
+    path: 'planosaude/beneficiario/guia-medico',
+    loadChildren: () => import('./health_plan/guia-medico/guia-medico.module').then((m) => m.GuiaMedicoPageModule),
+    ...protegida,
+  },
+  { path: 'escola', loadChildren: () => import('./school/escola.module').then((m) => m.EscolaPageModule), ...protegida },
+  {
+    path: 'escola/professor/ficha',
+    loadChildren: () => import('./school/ficha/ficha.module').then((m) => m.FichaPageModule),
+    ...protegida,
+  },
+  { path: 'cobranca', loadChildren: () => import('./finance/cobranca/cobranca.module').then((m) => m.CobrancaPageModule), ...protegida },
+  {
+    path: 'contabilidade',
+    loadChildren: () => import('./back_office/contabilidade/contabilidade.module').then((m) => m.ContabilidadeModule),
+    ...protegida,
+  },
+  {
+    path: 'comunicacao',
+    loadChildren: () => import('./home/comunicacao/comunicacao.module').then((m) => m.ComunicacaoPageModule),
+    ...protegida,
+  },
+  { path: 'tesouraria', loadChildren: () => import('./treasury/tesouraria-menu.module').then((m) => m.TesourariaMenuPageModule), ...protegida },
+  { path: 'vardo', loadChildren: () => import('./market/vardo.module').then((m) => m.VardoPageModule), ...protegida },
+  { path: 'dashboard', loadChildren: () => import('./back_office/dashboard/dashboard.module').then((m) => m.DashboardPageModule), ...protegida },
 ];

@@ -1,0 +1,223 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { maskitoDateOptionsGenerator } from '@maskito/kit';
+import { DAO_SOLICITAR_MUDANCA_SENHA, DAO_VALIDAR_LINK_SENHA } from '../../core/constants/operacoes';
+import { ApiService } from '../../core/services/api.service';
+import { hashStr } from '../../core/services/hash';
+import { LoginService } from '../../core/services/login.service';
+import { CartaoOrganizacaoComponent } from '../cartao-organizacao.component';
+import { formatarLoginSenha, opcoesMascara } from '../cpf-mascara';
+import { mascaraNoCampo } from '../mascara-campo';
+import { OlhoSenhaComponent } from '../olho-senha.component';
+import { lerVersao, organizacaoDoVisual, visualSenha } from '../organizacao';
+
+/** Request of a verification code (content of the request operation). */
+export interface CadUsuario {
+  login?: string;
+  dtnascimento?: string;
+  email?: string;
+  whatsapp_ddd?: string;
+  whatsapp_fone?: string;
+}
+
+/** The backend's message of a failed call, when it sent one. */
+function mensagemDoErro(erro: any): string | null {
+  const corpo = erro?.error ?? erro?.body;
+  const msg = corpo?.conteudo?.mensagem ?? corpo?.mensagem ?? (typeof corpo === 'string' ? corpo : null);
+  return typeof msg === 'string' && msg.trim() ? msg : null;
+}
+
+@Component({
+  selector: 'app-cadastro-senha',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonInput, IonButton, CartaoOrganizacaoComponent, OlhoSenhaComponent],
+  templateUrl: './cadastro-senha.page.html',
+  styleUrl: '../auth-page.scss',
+})
+export class CadastroSenhaPage {
+  private readonly apiService = inject(ApiService);
+  private readonly loginService = inject(LoginService);
+  private readonly router = inject(Router);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly host = inject(DOCUMENT).location?.hostname ?? '';
+
+  readonly visual = signal(visualSenha(organizacaoDoVisual(this.host, lerVersao())));
+  readonly sEtapaAlterarSenha = signal<'1' | '2'>('1');
+  readonly validCPF = signal(true);
+
+  readonly login = signal('');
+  readonly dtnascimento = signal('');
+  readonly email = signal('');
+  readonly whatsappDdd = signal('');
+  readonly whatsappFone = signal('');
+
+  readonly sCodVerificacao = signal('');
+  readonly sSenha = signal('');
+  readonly sConfirmarSenha = signal('');
+  readonly mostrarSenha = signal(false);
+  readonly mostrarConfirmarSenha = signal(false);
+
+  /** Moment of generation of the code, sent back with the confirmation as received. */
+  dtgeracao: unknown = null;
+
+  readonly enviando = signal(false);
+  readonly podeSolicitar = computed(
+    () => this.validCPF() && !!this.dtnascimento() && !!this.email() && !!this.whatsappDdd() && !!this.whatsappFone(),
+  );
+
+  private digitosValidados = '';
+  private readonly campoLogin = viewChild('campoLogin', { read: ElementRef });
+  private readonly campoData = viewChild('campoData', { read: ElementRef });
+
+  constructor() {
+    mascaraNoCampo(this.campoLogin, opcoesMascara((texto) => formatarLoginSenha(texto).texto));
+    mascaraNoCampo(this.campoData, maskitoDateOptionsGenerator({ mode: 'dd/mm/yyyy', separator: '/' }));
+  }
+
+  /** Each time the page is shown: the login handed over by the login page fills the field. */
+  ionViewWillEnter(): void {
+    const cpf = this.loginService.getCpf();
+    if (cpf) this.formatCPFString(cpf);
+  }
+
+  /** Login field: masked CPF before the first "@", the rest as typed; checks eleven digits. */
+  formatCPFString(texto: string, alvo?: HTMLIonInputElement): void {
+    const { texto: formatado, digitos } = formatarLoginSenha(texto);
+    if (alvo && alvo.value !== formatado) alvo.value = formatado;
+    this.login.set(formatado);
+    if (digitos.length !== 11) {
+      this.validCPF.set(true);
+      this.digitosValidados = '';
+    } else if (digitos !== this.digitosValidados) {
+      this.digitosValidados = digitos;
+      this.validCPF.set(this.apiService.validarCPFCNPJ(digitos).validate);
+    }
+  }
+
+  aoDigitarLogin(evento: Event): void {
+    const alvo = evento.target as HTMLIonInputElement;
+    this.formatCPFString(String(alvo.value ?? ''), alvo);
+  }
+
+  /** Text of the input that raised the event. */
+  valor(evento: Event): string {
+    return String((evento.target as HTMLIonInputElement).value ?? '');
+  }
+
+  async validarPhone(): Promise<void> {
+    const fone = this.whatsappFone();
+    if (!fone.trim()) return;
+    if (!this.apiService.validatePhone(fone)) {
+      await this.apiService.showAlert('Atenção', 'Telefone inválido');
+      this.whatsappFone.set('');
+    }
+  }
+
+  async solicitarMudancaSenha(): Promise<void> {
+    if (this.enviando()) return;
+    if (!this.email().trim()) {
+      await this.apiService.showAlert('Atenção', "O campo 'E-mail' não pode estar vazio!");
+      return;
+    }
+    if (!this.login()) {
+      await this.apiService.showAlert('Atenção', "O campo de 'CPF e Domínio' não pode estar vazio!");
+      return;
+    }
+    const cadusuario: CadUsuario = {
+      login: this.login(),
+      dtnascimento: this.dtnascimento(),
+      email: this.email(),
+      whatsapp_ddd: this.whatsappDdd(),
+      whatsapp_fone: this.whatsappFone(),
+    };
+    await this.comCarregando('Carregando...', async () => {
+      try {
+        const resposta = await this.apiService.postAPI(DAO_SOLICITAR_MUDANCA_SENHA, [], cadusuario);
+        if (!Array.isArray(resposta)) return;
+        this.dtgeracao = resposta[2];
+        await this.apiService.showAlert('Aviso', resposta[1]);
+        if (resposta[0] === 'OK') {
+          this.sCodVerificacao.set('');
+          this.sSenha.set('');
+          this.sEtapaAlterarSenha.set('2');
+        }
+      } catch (erro) {
+        console.warn('Falha ao solicitar o código de verificação', erro);
+        await this.apiService.showAlert('Erro', 'Não foi possível enviar o código de verificação.');
+      }
+    });
+  }
+
+  async validarLinkSenha(): Promise<void> {
+    if (this.enviando()) return;
+    if (this.sSenha() !== this.sConfirmarSenha()) {
+      const alerta = await this.alertCtrl.create({
+        header: 'Aviso',
+        message: 'A confirmação de senha está diferente da senha informada!',
+        buttons: [],
+      });
+      await alerta.present();
+      return;
+    }
+    const parametros = [
+      this.login(),
+      this.dtnascimento(),
+      this.dtgeracao,
+      this.sCodVerificacao(),
+      hashStr(this.sSenha()),
+      hashStr(this.sConfirmarSenha()),
+    ];
+    let resposta: unknown;
+    try {
+      resposta = await this.comCarregando('Gravando alteração...', () => this.apiService.postAPI(DAO_VALIDAR_LINK_SENHA, parametros));
+    } catch (erro) {
+      console.error('Erro ao alterar a senha:', erro);
+      await this.apiService.showAlert('Erro', mensagemDoErro(erro) ?? 'Não foi possível alterar a senha. Tente novamente.');
+      return;
+    }
+    if (resposta === 'OK') {
+      this.sEtapaAlterarSenha.set('1');
+      await this.router.navigateByUrl('/auth/login');
+      await this.apiService.showAlert('Aviso', 'Senha Alterada/Cadastrada com Sucesso.');
+      this.limparCampos();
+    } else {
+      await this.apiService.showAlert('Aviso', String(resposta ?? ''));
+    }
+  }
+
+  btnVoltar(): void {
+    this.sEtapaAlterarSenha.set('1');
+    this.limparCampos();
+    void this.router.navigateByUrl('/auth/login');
+  }
+
+  private limparCampos(): void {
+    this.login.set('');
+    this.dtnascimento.set('');
+    this.sCodVerificacao.set('');
+    this.sSenha.set('');
+    this.sConfirmarSenha.set('');
+    this.validCPF.set(true);
+    this.digitosValidados = '';
+  }
+
+  /** Runs the task under the page's own loading overlay; the buttons do nothing meanwhile. */
+  private async comCarregando<T>(mensagem: string, tarefa: () => Promise<T>): Promise<T> {
+    this.enviando.set(true);
+    const carregando = await this.loadingCtrl.create({ message: mensagem, spinner: 'crescent' });
+    await carregando.present();
+    try {
+      return await tarefa();
+    } finally {
+      await carregando.dismiss();
+      this.enviando.set(false);
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { rotasEmManutencao } from '../../manutencao.page';
+
+const routes: Routes = [
+  ...rotasEmManutencao(''),
+  { path: 'prestador', loadChildren: () => import('../prestador/prestador.module').then((m) => m.PrestadorPageModule) },
+  { path: 'beneficiario', loadChildren: () => import('../beneficiario/beneficiario.module').then((m) => m.BeneficiarioPageModule) },
+  { path: 'gestor', loadChildren: () => import('../gestor/gestor.module').then((m) => m.GestorPageModule) },
+  { path: 'autorizacoes', loadChildren: () => import('../autorizacoes/autorizacoes.module').then((m) => m.AutorizacoesPageModule) },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)] })
+export class PlanosaudePageModule {}

@@ -1,0 +1,103 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { DeviceInfoService } from '../core/device/device-info.service';
+import { ApiService } from '../core/services/api.service';
+import { ParamsService } from '../core/services/params.service';
+import { ParametrosSistema } from '../shared/models';
+import { FakeDeviceInfoService } from '../../testing/device-info.fake';
+import { contextoDoTexto } from './contexto';
+import { ParametrosSistemaComponent } from './parametros-sistema.component';
+
+const usuario = {
+  credenciais: 'A',
+  lstempresa: [
+    { codempresa: 10, nomempresa: 'Alfa', lstanoletivo: [] },
+    { codempresa: 20, nomempresa: 'Beta', lstanoletivo: [] },
+  ],
+  lstaluno: [{ codaluno: 7, nomaluno: 'Ana' }, { codaluno: 8, nomaluno: 'Bia' }],
+  lstcondomino: [],
+  anosletivos: '2025',
+  paramsistema: '10;2025;;7;',
+};
+
+describe('ParametrosSistemaComponent', () => {
+  let api: { parametros$: BehaviorSubject<ParametrosSistema>; salvarParametrosSistema: ReturnType<typeof vi.fn>; showAlert: ReturnType<typeof vi.fn> };
+
+  function criar(guardado: object | string | null = usuario) {
+    localStorage.clear();
+    if (guardado) localStorage.setItem('usuario', typeof guardado === 'string' ? guardado : JSON.stringify(guardado));
+    api = {
+      parametros$: new BehaviorSubject(contextoDoTexto('')),
+      salvarParametrosSistema: vi.fn(async () => true),
+      showAlert: vi.fn(async () => undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: ApiService, useValue: api },
+        { provide: DeviceInfoService, useValue: new FakeDeviceInfoService('web') },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new ParametrosSistemaComponent());
+  }
+
+  const abrir = (c: ParametrosSistemaComponent) => c.openPopover(new Event('click'));
+
+  it('publishes the stored context to the parameter store at start', () => {
+    const c = criar();
+    expect(TestBed.inject(ParamsService).codAluno()).toBe('7');
+    expect(c.showFab()).toBe(true);
+  });
+
+  it('opens with the fields the user no longer has emptied and sends "" for them', async () => {
+    const c = criar({ ...usuario, paramsistema: '99;2025;;5;3' });
+    abrir(c);
+    expect(c.parametrosCopia()).toMatchObject({ codEmpresa: '', codAluno: '', codcondomino: '' });
+    c.onEmpresaChange('20');
+    await c.salvar();
+    expect(api.salvarParametrosSistema).toHaveBeenCalledWith({ codEmpresa: '20', anoLetivo: '2025', codTurma: '', codAluno: '', codcondomino: '' });
+    expect(c.isOpen()).toBe(false);
+  });
+
+  it('closes without a backend call when nothing changed', async () => {
+    const c = criar();
+    abrir(c);
+    await c.salvar();
+    expect(api.salvarParametrosSistema).not.toHaveBeenCalled();
+    expect(c.isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['answered false', async () => false],
+    ['failed', async () => Promise.reject(new Error('rede'))],
+  ])('a save %s shows the alert, stays open and keeps the store', async (_caso, resposta) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const c = criar();
+    api.salvarParametrosSistema.mockImplementation(resposta);
+    abrir(c);
+    c.onAlunoChange('8');
+    await c.salvar();
+    expect(api.showAlert).toHaveBeenCalledWith('Erro', 'Não foi possível salvar os parâmetros do sistema. Tente novamente.');
+    expect(c.isOpen()).toBe(true);
+    expect(c.parametrosCopia().codAluno).toBe('8');
+    expect(TestBed.inject(ParamsService).codAluno()).toBe('7');
+  });
+
+  it('follows the saved context and hides when another window logs out', () => {
+    const c = criar();
+    api.parametros$.next(contextoDoTexto('20;2025;;8;'));
+    expect(TestBed.inject(ParamsService).codEmpresa()).toBe('20');
+    localStorage.removeItem('usuario');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'usuario' }));
+    expect(c.showFab()).toBe(false);
+    expect(TestBed.inject(ParamsService).codEmpresa()).toBe('');
+  });
+
+  it('treats an unreadable stored user as logged out', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const c = criar('{nao e json');
+    expect(c.isLoggedIn()).toBe(false);
+    expect(c.showFab()).toBe(false);
+  });
+});

@@ -1,0 +1,340 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { DeviceInfoService } from '../core/device/device-info.service';
+import { ApiService } from '../core/services/api.service';
+import { ParamsService } from '../core/services/params.service';
+import { AlunoUsuario, AnoLetivoEmpresa, CondominioUsuario, EmpresaUsuario, ParametrosSistema, TurmaAnoLetivo, Usuario } from '../shared/models';
+import {
+  calcularAnosETurmas,
+  contextoDoTexto,
+  contextoVazio,
+  mesmoContexto,
+  ListasContexto,
+  OpcoesContexto,
+  Posicao,
+  preencherOpcoesUnicas,
+  posicaoArrastada,
+  posicaoDocada,
+  posicaoInicial,
+  sanarCoerenciaParametros,
+} from './contexto';
+import { ParametrosPopoverComponent } from './parametros-popover.component';
+
+interface GestoArrasto {
+  destroy(): void;
+}
+
+/** Floating working-context selector: picks and saves company, student, year, class and unit. */
+@Component({
+  selector: 'app-parametrossistema',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ParametrosPopoverComponent],
+  templateUrl: './parametros-sistema.component.html',
+  styleUrl: './parametros-sistema.component.scss',
+})
+export class ParametrosSistemaComponent {
+  private readonly apiService = inject(ApiService);
+  private readonly paramsService = inject(ParamsService);
+  private readonly router = inject(Router);
+  private readonly device = inject(DeviceInfoService);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  usuario: Usuario | null = null;
+  readonly isLoggedIn = signal(false);
+  readonly empresas = signal<EmpresaUsuario[]>([]);
+  readonly alunos = signal<AlunoUsuario[]>([]);
+  readonly condominios = signal<CondominioUsuario[]>([]);
+  readonly anosLetivos = signal<AnoLetivoEmpresa[]>([]);
+  readonly turmas = signal<TurmaAnoLetivo[]>([]);
+
+  parametrosAtivos = new ParametrosSistema();
+  readonly parametrosCopia = signal(new ParametrosSistema());
+
+  readonly isOpen = signal(false);
+  readonly anchorEvent = signal<Event | undefined>(undefined);
+  readonly popoverSide = signal<'top' | 'bottom'>('top');
+  readonly salvando = signal(false);
+
+  readonly nativo = this.device.isNative();
+  readonly posicao = signal<Posicao>({ x: 0, y: 0 });
+  readonly docado = signal(false);
+  readonly emTransicao = signal(false);
+  private gesto: GestoArrasto | null = null;
+  private destruido = false;
+  private readonly botaoMovel = viewChild<ElementRef<HTMLElement>>('botaoMovel');
+
+  private readonly url = signal(this.router.url);
+  readonly isProfessor = computed(() => this.isLoggedIn() && String(this.usuario?.credenciais ?? '').includes('2'));
+  readonly showFab = computed(
+    () =>
+      !this.url().includes('login') &&
+      !this.url().includes('auth') &&
+      this.isLoggedIn() &&
+      (this.anosLetivos().length > 0 || this.alunos().length > 0 || this.condominios().length > 0 || this.empresas().length > 0),
+  );
+
+  constructor() {
+    this.loadFromStorage();
+
+    const inscricoes = [
+      this.apiService.parametros$.subscribe((parametros: ParametrosSistema) => {
+        if (contextoVazio(parametros)) return;
+        this.parametrosAtivos = { ...parametros };
+        this.paramsService.atualizar(this.parametrosAtivos);
+        this.aplicarAnosETurmas(this.parametrosAtivos);
+      }),
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
+        this.url.set((e as NavigationEnd).urlAfterRedirects);
+        this.loadFromStorage();
+        if (this.nativo) setTimeout(() => this.initializePos(), 100);
+      }),
+    ];
+    const aoArmazenar = (e: StorageEvent) => {
+      if (e.key === 'usuario' || e.key === null) this.loadFromStorage();
+    };
+    const aoFocar = () => this.loadFromStorage();
+    window.addEventListener('storage', aoArmazenar);
+    window.addEventListener('focus', aoFocar);
+    this.destroyRef.onDestroy(() => {
+      this.destruido = true;
+      inscricoes.forEach((i) => i.unsubscribe());
+      window.removeEventListener('storage', aoArmazenar);
+      window.removeEventListener('focus', aoFocar);
+      this.gesto?.destroy();
+    });
+
+    if (this.nativo) afterNextRender(() => setTimeout(() => this.initializePos(), 0));
+  }
+
+  private get opcoes(): OpcoesContexto {
+    return {
+      empresas: this.empresas(),
+      alunos: this.alunos(),
+      condominios: this.condominios(),
+      anosletivos: this.usuario?.anosletivos,
+      isProfessor: this.isProfessor(),
+    };
+  }
+
+  /** Reads the stored user and publishes its saved context to the parameter store. */
+  loadFromStorage(): void {
+    try {
+      const texto = localStorage.getItem('usuario');
+      this.usuario = texto ? (JSON.parse(texto) as Usuario) : null;
+      this.isLoggedIn.set(!!this.usuario);
+      if (!this.usuario) {
+        this.isOpen.set(false);
+        this.resetLists();
+        return;
+      }
+      this.empresas.set(this.usuario.lstempresa ?? []);
+      this.alunos.set(this.usuario.lstaluno ?? []);
+      this.condominios.set(this.usuario.lstcondomino ?? []);
+
+      const ativos = contextoDoTexto(this.usuario.paramsistema);
+      this.paramsService.atualizar(ativos);
+      const { anosLetivos, turmas } = calcularAnosETurmas(ativos, this.empresas(), this.usuario.anosletivos);
+      this.anosLetivos.set(anosLetivos);
+      this.turmas.set(turmas);
+      if (!ativos.anoLetivo && anosLetivos.length) {
+        ativos.anoLetivo = String(anosLetivos[0].anoletivo);
+        this.turmas.set(anosLetivos[0].turmas ?? []);
+      }
+      if (!turmas.some((t) => String(t.codturma) === ativos.codTurma)) ativos.codTurma = '';
+      this.parametrosAtivos = ativos;
+    } catch (erro) {
+      console.error('[ParametrosSistema] Erro ao carregar storage:', erro);
+      this.usuario = null;
+      this.isLoggedIn.set(false);
+      this.isOpen.set(false);
+      this.resetLists();
+    }
+  }
+
+  resetLists(): void {
+    for (const lista of [this.empresas, this.alunos, this.condominios]) lista.set([]);
+    this.anosLetivos.set([]);
+    this.turmas.set([]);
+    this.parametrosAtivos = new ParametrosSistema();
+    this.parametrosCopia.set(new ParametrosSistema());
+    this.paramsService.atualizar(new ParametrosSistema());
+  }
+
+  private aplicarAnosETurmas(contexto: ParametrosSistema, manterAnos = false): void {
+    const { anosLetivos, turmas } = calcularAnosETurmas(contexto, this.empresas(), this.usuario?.anosletivos);
+    if (!manterAnos) this.anosLetivos.set(anosLetivos);
+    this.turmas.set(turmas);
+  }
+
+  private get listas(): ListasContexto {
+    return {
+      empresas: this.empresas(),
+      alunos: this.alunos(),
+      condominios: this.condominios(),
+      anosLetivos: this.anosLetivos(),
+      turmas: this.turmas(),
+      isProfessor: this.isProfessor(),
+    };
+  }
+
+  /** Years and classes of the edited copy, with the single-entry lists taken as chosen. */
+  private recalcularCopia(manterAnos = false): void {
+    this.aplicarAnosETurmas(this.parametrosCopia(), manterAnos);
+    const antes = this.parametrosCopia();
+    const depois = preencherOpcoesUnicas(antes, this.listas);
+    if (depois.anoLetivo !== antes.anoLetivo || depois.codEmpresa !== antes.codEmpresa) {
+      // A year or company taken from a single entry brings its own years and classes.
+      this.aplicarAnosETurmas(depois, manterAnos && depois.codEmpresa === antes.codEmpresa);
+      this.parametrosCopia.set(preencherOpcoesUnicas(depois, this.listas));
+    } else {
+      this.parametrosCopia.set(depois);
+    }
+  }
+
+  sanarCoerenciaParametros(): void {
+    this.parametrosCopia.set(sanarCoerenciaParametros(this.parametrosCopia(), this.opcoes));
+  }
+
+  openPopover(evento: Event): void {
+    if (!this.showFab()) return;
+    this.anchorEvent.set(evento);
+    this.parametrosCopia.set({ ...this.parametrosAtivos });
+    this.sanarCoerenciaParametros();
+    this.recalcularCopia();
+    this.isOpen.set(true);
+  }
+
+  fechar(): void {
+    this.isOpen.set(false);
+  }
+
+  private editar(alteracao: Partial<ParametrosSistema>): void {
+    this.parametrosCopia.update((copia) => ({ ...copia, ...alteracao }));
+  }
+
+  onEmpresaChange(valor: string): void {
+    this.editar({ codEmpresa: valor ?? '', anoLetivo: '', codTurma: '' });
+    this.sanarCoerenciaParametros();
+    this.recalcularCopia();
+  }
+
+  onAnoChange(valor: string): void {
+    this.editar({ anoLetivo: valor ?? '', codTurma: '' });
+    this.sanarCoerenciaParametros();
+    this.recalcularCopia(true);
+  }
+
+  onTurmaChange(valor: string): void {
+    this.editar({ codTurma: valor ?? '' });
+  }
+
+  onAlunoChange(valor: string): void {
+    this.editar({ codAluno: valor ?? '' });
+  }
+
+  onCondominioChange(valor: string): void {
+    this.editar({ codcondomino: valor ?? '' });
+  }
+
+  /** For a teacher, a year and a class must be chosen; shows the alert and answers false otherwise. */
+  async validationFields(): Promise<boolean> {
+    if (!this.isProfessor()) return true;
+    const copia = this.parametrosCopia();
+    if (!copia.anoLetivo) {
+      await this.apiService.showAlert('Atenção', 'Selecione o Ano Letivo');
+      return false;
+    }
+    if (!copia.codTurma) {
+      await this.apiService.showAlert('Atenção', 'Você deve selecionar uma Turma antes de salvar.');
+      return false;
+    }
+    return true;
+  }
+
+  async salvar(): Promise<void> {
+    if (this.salvando()) return;
+    if (!(await this.validationFields())) return;
+    const copia = { ...this.parametrosCopia() };
+    if (!mesmoContexto(copia, this.parametrosAtivos)) {
+      this.salvando.set(true);
+      let aceito = false;
+      try {
+        aceito = await this.apiService.salvarParametrosSistema(copia);
+      } catch (erro) {
+        console.error('[ParametrosSistema] Erro ao salvar:', erro);
+      } finally {
+        this.salvando.set(false);
+      }
+      if (!aceito) {
+        await this.apiService.showAlert('Erro', 'Não foi possível salvar os parâmetros do sistema. Tente novamente.');
+        return;
+      }
+      this.loadFromStorage();
+    }
+    this.parametrosAtivos = copia;
+    this.paramsService.atualizar(copia);
+    this.fechar();
+  }
+
+  isSelectDisabled(lista: unknown[]): boolean {
+    return lista.length <= 1;
+  }
+
+  /** Phone only: back to the bottom end corner, with a fresh drag gesture. */
+  initializePos(): void {
+    this.docado.set(false);
+    this.emTransicao.set(false);
+    this.posicao.set(posicaoInicial(window.innerWidth, window.innerHeight));
+    void this.setupGesture();
+  }
+
+  async setupGesture(): Promise<void> {
+    const botao = this.botaoMovel()?.nativeElement;
+    if (!botao) return;
+    const { GestureController } = await import('@ionic/angular/gesture-controller');
+    if (this.destruido) return;
+    const gestos = this.injector.get(GestureController);
+    this.gesto?.destroy();
+    let arrastou = false;
+    const gesto = gestos.create({
+      el: botao,
+      gestureName: 'arrastar-parametros',
+      threshold: 0,
+      onStart: () => {
+        arrastou = false;
+        this.emTransicao.set(false);
+        this.docado.set(false);
+      },
+      onMove: (d) => {
+        if (Math.abs(d.deltaX) > 2 || Math.abs(d.deltaY) > 2) arrastou = true;
+        this.posicao.set(posicaoArrastada(d.currentX, d.currentY, window.innerWidth, window.innerHeight));
+      },
+      onEnd: (d) => {
+        this.emTransicao.set(true);
+        if (!arrastou) {
+          this.openPopover(d.event);
+          return;
+        }
+        const { posicao, lado } = posicaoDocada(this.posicao(), window.innerWidth, window.innerHeight);
+        this.posicao.set(posicao);
+        this.popoverSide.set(lado);
+        this.docado.set(true);
+      },
+    });
+    gesto.enable(true);
+    this.gesto = gesto;
+  }
+}
