@@ -2,10 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
 
-// The default picture of a woman without a photo ("assets/img/F.png") is not among the app's files yet;
-// the page falls back to the male picture when it fails to load.
-test.use({ allowConsoleErrors: [/status of 404/] });
-
 /** Opens the registration form through the user card of the home page. */
 async function abrirMeuCadastro(page: Page) {
   await page.locator('ion-button', { hasText: 'Atualizar Cadastro' }).click();
