@@ -31,6 +31,7 @@ import { attachOutline, closeCircleOutline, documentOutline } from 'ionicons/ico
 import { DAO_GRAVAR_CHAMADO, DAO_LISTA_OPCOES, TAB_SISTEMAS, TAB_TIPOS_CHAMADO } from '../../../core/constants/operacoes';
 import { ClipboardService } from '../../../core/device/clipboard.service';
 import { ApiService } from '../../../core/services/api.service';
+import { escaparHtml } from '../../../core/services/alert.service';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { LoginService } from '../../../core/services/login.service';
@@ -285,7 +286,7 @@ export class NovaPage implements OnInit {
   private async mostrarResposta(html: string): Promise<void> {
     const alerta = await this.alertas.create({
       header: 'Atenção',
-      message: respostaComoTexto(html),
+      message: escaparHtml(respostaComoTexto(html)),
       cssClass: 'alerta-texto-chamado',
       buttons: ['Ok'],
     });

@@ -35,6 +35,7 @@ import {
   V3_IMPRIMIR_RELATORIO,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { escaparHtml } from '../../../core/services/alert.service';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoginService } from '../../../core/services/login.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -235,7 +236,7 @@ export class PendentesPage implements OnInit {
         await this.buscaMsgsRecebidas();
         const alerta = await this.alertas.create({
           header: 'Sucesso',
-          message: respostaComoTexto(typeof r === 'string' ? r : JSON.stringify(r)),
+          message: escaparHtml(respostaComoTexto(typeof r === 'string' ? r : JSON.stringify(r))),
           backdropDismiss: false,
           buttons: [{ text: 'Confirmar', handler: () => this.clearSelectedMessage() }],
         });
