@@ -19,6 +19,8 @@ describe('CalendarComponent', () => {
 
   beforeEach(() => {
     alertas.length = 0;
+    // the picker observes its own visibility; jsdom has no IntersectionObserver
+    vi.stubGlobal('IntersectionObserver', class { observe() {} unobserve() {} disconnect() {} });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 23, 50));
     const showAlert = async (titulo: string, mensagem: string) => void alertas.push([titulo, mensagem]);
@@ -31,7 +33,10 @@ describe('CalendarComponent', () => {
       ],
     });
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   async function montar(semPassado = false) {
     const fixture = TestBed.createComponent(FormularioComData);
@@ -106,5 +111,40 @@ describe('CalendarComponent', () => {
     const campo = (fixture.nativeElement as HTMLElement).querySelector('ion-input') as HTMLIonInputElement;
     expect(campo.value).toBe('01/02/2024');
     expect(campo.disabled).toBe(true);
+  });
+
+  it('keeps the calendar of a disabled field closed and ignores a pick while disabled', async () => {
+    const { fixture, pagina, campo, escolher } = await montar();
+    pagina.data.setValue('01/02/2024');
+    campo.abrir();
+    pagina.data.disable();
+    await fixture.whenStable();
+    expect(campo.aberto()).toBe(false);
+
+    const icone = (fixture.nativeElement as HTMLElement).querySelector('ion-button') as HTMLIonButtonElement;
+    expect(icone.disabled).toBe(true);
+    campo.abrir();
+    escolher('2024-03-10');
+    expect(campo.aberto()).toBe(false);
+    expect(pagina.data.value).toBe('01/02/2024');
+    expect(pagina.aceitas).toEqual([]);
+
+    pagina.data.enable();
+    campo.abrir();
+    expect(campo.aberto()).toBe(true);
+  });
+
+  it('opens a pt-BR calendar with Portuguese title and buttons', async () => {
+    const { fixture, campo } = await montar();
+    campo.abrir();
+    await fixture.whenStable();
+    const calendario = await vi.waitFor(() => {
+      const el = document.querySelector('ion-popover ion-datetime') as HTMLIonDatetimeElement | null;
+      expect(el).not.toBeNull();
+      return el!;
+    });
+    expect(calendario.locale).toBe('pt-BR');
+    expect(calendario.querySelector('[slot="title"]')!.textContent).toBe('Selecione a data');
+    expect([calendario.cancelText, calendario.doneText]).toEqual(['Cancelar', 'Selecionar']);
   });
 });

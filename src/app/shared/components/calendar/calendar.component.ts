@@ -17,7 +17,8 @@ const ATENCAO = 'Atenção';
 
 /**
  * Date field holding "dd/mm/yyyy" text, typed through a mask or picked in a calendar popover. With
- * `disablePastDates`, dates before the day the field was created are refused, typed or picked.
+ * `disablePastDates`, dates before the day the field was created are refused, typed or picked. While the
+ * form control is disabled neither the text field nor the calendar can change the value.
  */
 @Component({
   selector: 'app-calendar',
@@ -38,7 +39,7 @@ const ATENCAO = 'Atenção';
         (ionInput)="onInputChange($event)"
         (ionBlur)="aoTocar()"
       ></ion-input>
-      <ion-button slot="end" fill="clear" aria-label="Abrir calendário" (click)="abrir()">
+      <ion-button slot="end" fill="clear" aria-label="Abrir calendário" [disabled]="desabilitado()" (click)="abrir()">
         <ion-icon slot="icon-only" name="calendar"></ion-icon>
       </ion-button>
     </ion-item>
@@ -53,7 +54,9 @@ const ATENCAO = 'Atenção';
           cancelText="Cancelar"
           doneText="Selecionar"
           (ionChange)="onDateChange($event)"
-        ></ion-datetime>
+        >
+          <span slot="title">Selecione a data</span>
+        </ion-datetime>
       </ng-template>
     </ion-popover>
   `,
@@ -88,8 +91,9 @@ export class CalendarComponent implements ControlValueAccessor {
     addIcons({ calendar });
   }
 
+  /** Opens the calendar popover; a disabled field cannot be changed, so it stays closed. */
   abrir(): void {
-    this.aberto.set(true);
+    if (!this.desabilitado()) this.aberto.set(true);
   }
 
   /** Every change of the typed text; a complete date is judged, and refused dates empty the field. */
@@ -115,7 +119,7 @@ export class CalendarComponent implements ControlValueAccessor {
   /** A date confirmed in the calendar with "Selecionar". */
   onDateChange(evento: Event): void {
     const escolhido = (evento as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    if (!escolhido) return;
+    if (!escolhido || this.desabilitado()) return;
     const iso = String(Array.isArray(escolhido) ? escolhido[0] : escolhido).slice(0, 10);
     this.aberto.set(false);
 
@@ -151,6 +155,7 @@ export class CalendarComponent implements ControlValueAccessor {
 
   setDisabledState(desabilitado: boolean): void {
     this.desabilitado.set(desabilitado);
+    if (desabilitado) this.aberto.set(false);
   }
 
   private antesDeHoje(data: string): boolean {
