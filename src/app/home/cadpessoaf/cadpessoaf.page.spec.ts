@@ -109,6 +109,16 @@ describe('CadPessoaFPage opening and loading', () => {
     expect(page.montarPayloadCompleto()).toEqual({ codpessoa: 77, cpf: CPF_USUARIO, dtnascimento: '01/02/1990' });
   });
 
+  it('keeps the CPF asked for when the answer leaves it out, and saves with it', async () => {
+    const m = montar();
+    m.api.cadastro = { ...registro(), cpf: undefined };
+    m.page.ionViewWillEnter();
+    await esvaziarMicrotarefas(20);
+    expect(m.page.form.controls.cpf.value).toBe('529.982.247-25');
+    m.page.form.controls.dtnascimento.setValue('01/02/1990');
+    expect(m.page.montarPayloadCompleto().cpf).toBe(CPF_USUARIO);
+  });
+
   it('shows the search card and tests the CPF typed there', async () => {
     const { page, api } = await abrir({});
     expect(page.consultaPessoa()).toBe(true);

@@ -346,7 +346,8 @@ export class CadPessoaFPage implements OnInit {
   private preencher(r: VO0858): void {
     const f = this.form.controls;
     f.cpf.disable({ emitEvent: false });
-    f.cpf.setValue(r.cpf ?? '');
+    // An answer without its CPF keeps the one asked for, so a save never goes without it.
+    f.cpf.setValue(aparar(r.cpf) ? String(r.cpf) : f.cpf.value);
     f.nome.setValue(r.nompessoa ?? '');
     f.sexo.setValue(r.sexo ?? '');
     f.dtnascimento.setValue(r.dtnascimento ?? '');

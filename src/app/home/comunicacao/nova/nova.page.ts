@@ -95,6 +95,8 @@ export class NovaPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly maxLimit = 10;
+  /** Data-URL prefix -> MIME type of the attachments that can be opened here. */
+  readonly tiposArquivosMime = TIPOS_MIME_NOVA;
   readonly objVO0260 = signal<VO0260>({});
   readonly lstAnexo = signal<Anexo[]>([]);
   readonly iContadorAnexo = signal(1);
@@ -228,7 +230,7 @@ export class NovaPage implements OnInit {
   }
 
   async abrirAnexo(anexo: Anexo): Promise<void> {
-    const tipo = tipoPorPrefixo(anexo.base64, TIPOS_MIME_NOVA);
+    const tipo = tipoPorPrefixo(anexo.base64, this.tiposArquivosMime);
     if (!tipo) {
       console.log('Tipo de anexo sem visualização:', anexo.filename);
       return;

@@ -33,6 +33,13 @@ async function montar() {
     }),
     showAlert: vi.fn(async (_h: string, _m: string) => undefined),
     chamarV3: vi.fn(async () => null),
+    // An HTTP 400 refusal is queued as { recusa: content }.
+    postAPIResultado: vi.fn(async (coddao: number, p: unknown[], ...r: unknown[]): Promise<{ ok: boolean; status: number; conteudo: any }> => {
+      const v: any = await api.postAPI(coddao, p, ...r);
+      return v && typeof v === 'object' && 'recusa' in v
+        ? { ok: false, status: 400, conteudo: v.recusa }
+        : { ok: true, status: 200, conteudo: v };
+    }),
   };
   const opener = { openFile: vi.fn(async (_b: Blob, _n: string, _t: string) => undefined) };
   const alertas = new FakeOverlayController();
@@ -58,6 +65,14 @@ async function montar() {
   await esvaziarMicrotarefas(20);
   const responder = (coddao: number, ...r: any[]) => respostas.set(coddao, r);
   return { page: fixture.componentInstance, api, opener, alertas, responder };
+}
+
+/** Opens the first ticket with a complete step typed in. */
+function abrirComPasso(page: PendentesPage) {
+  page.selectMessage(page.messages()[0]);
+  page.sStatus.set('F');
+  page.sCodTecnico.set('1');
+  page.sMensagem.set('Feito');
 }
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -117,10 +132,7 @@ describe('PendentesPage', () => {
 
   it('recording a step on the last ticket leads to "no tickets" after "Confirmar"', async () => {
     const { page, api, alertas, responder } = await montar();
-    page.selectMessage(page.messages()[0]);
-    page.sStatus.set('F');
-    page.sCodTecnico.set('1');
-    page.sMensagem.set('Feito');
+    abrirComPasso(page);
     responder(157, 'Trâmite <b>gravado</b>');
     responder(94, []);
     await page.gravaTramiteMsg();
@@ -128,5 +140,17 @@ describe('PendentesPage', () => {
     expect(alertas.ultimo?.opcoes).toMatchObject({ header: 'Sucesso', message: 'Trâmite gravado', backdropDismiss: false });
     await alertas.ultimo!.tocar('Confirmar');
     expect([page.selectedMessage(), page.nulo()]).toEqual([null, true]);
+  });
+
+  it('a refused step keeps the ticket open with what was typed and does not reload', async () => {
+    const { page, api, alertas, responder } = await montar();
+    abrirComPasso(page);
+    const cargas = api.postAPI.mock.calls.filter((c) => c[0] === 94).length;
+    responder(157, { recusa: 'Status <b>não permitido</b>.' });
+    await page.gravaTramiteMsg();
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Status não permitido.');
+    expect(alertas.ultimo).toBeFalsy();
+    expect(api.postAPI.mock.calls.filter((c) => c[0] === 94).length).toBe(cargas);
+    expect([page.selectedMessage()?.sequencia, page.sMensagem(), page.podeGravar()]).toEqual([12, 'Feito', true]);
   });
 });

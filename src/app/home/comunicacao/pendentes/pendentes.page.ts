@@ -62,6 +62,13 @@ const SEM_PREVIA =
 
 const sucesso = (r: unknown) => r === true || r === 1 || r === '1';
 const comDatas = (lista: MensagemChamadoVO[]) => lista.map((m) => ({ ...m, data: reescreverData(m.data) }));
+/** An answer as text: a message text as it is, a record by its `mensagem`. */
+function textoDe(r: unknown): string {
+  if (r === null || r === undefined) return '';
+  if (typeof r === 'string') return r;
+  const mensagem = (r as { mensagem?: unknown }).mensagem;
+  return typeof mensagem === 'string' ? mensagem : JSON.stringify(r);
+}
 const naoVazia = (r: unknown): r is MensagemChamadoVO[] => Array.isArray(r) && r.length > 0;
 
 /** Work list of the support tickets awaiting handling. */
@@ -225,18 +232,24 @@ export class PendentesPage implements OnInit {
     if (!m || !this.podeGravar()) return;
     this.isRecording.set(true);
     try {
-      const r = await this.api.postAPI(DAO_GRAVAR_TRAMITE_MENSAGEM, [
+      const resultado = await this.api.postAPIResultado(DAO_GRAVAR_TRAMITE_MENSAGEM, [
         m.sequencia,
         this.sMensagem(),
         String(this.objUsuario()?.codpessoa ?? ''),
         this.sStatus(),
         this.sCodTecnico(),
       ]);
+      const r = resultado.conteudo;
+      if (!resultado.ok) {
+        // Refused: the step was not recorded; the ticket stays open with what was typed.
+        void this.api.showAlert('Atenção', escaparHtml(respostaComoTexto(textoDe(r) || 'Não foi possível gravar o trâmite.')));
+        return;
+      }
       if (r !== null && r !== undefined && r !== '') {
         await this.buscaMsgsRecebidas();
         const alerta = await this.alertas.create({
           header: 'Sucesso',
-          message: escaparHtml(respostaComoTexto(typeof r === 'string' ? r : JSON.stringify(r))),
+          message: escaparHtml(respostaComoTexto(textoDe(r))),
           backdropDismiss: false,
           buttons: [{ text: 'Confirmar', handler: () => this.clearSelectedMessage() }],
         });
