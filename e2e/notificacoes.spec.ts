@@ -77,6 +77,12 @@ test.describe('notifications page', () => {
     await linha(page, 3019).click();
     await page.waitForURL('**/financeiro/tesouraria/3019');
     expect(await page.evaluate(() => history.state?.notification?.codenvio)).toBe('6');
+
+    // Coming back starts the list over.
+    const pedidasAntes = (await backend.requests(200)).length;
+    await page.goBack();
+    await expect.poll(async () => (await backend.requests(200)).length).toBeGreaterThan(pedidasAntes);
+    await expect(linhas(page)).toHaveCount(10);
     expect(dialogos).toEqual([]);
   });
 });

@@ -1,11 +1,19 @@
+/** Report codes of the document service that the side menu opens through "doc/<code>". */
+export const DOC_DECLARACAO_FREQUENCIA = 1;
+export const DOC_HISTORICO_ESCOLAR = 2;
+export const DOC_COMPROVANTE_MATRICULA = 3;
+export const DOC_QUITACAO_CONDOMINIO = 10;
+export const DOC_COMPROVANTE_PLANO_SAUDE = 20;
+export const DOC_EXTRATO_IRRF = 360;
+
 /** Titles of the documents that the backend produces by report code. */
 const TITULOS: Record<number, string> = {
-  1: 'Declaração de Frequência',
-  2: 'Histórico Escolar',
-  3: 'Comprovante de Matrícula',
-  10: 'Comprovante de Quitação do Condomínio',
-  20: 'Comprovante de Plano de Saúde',
-  360: 'IRRF Extrato',
+  [DOC_DECLARACAO_FREQUENCIA]: 'Declaração de Frequência',
+  [DOC_HISTORICO_ESCOLAR]: 'Histórico Escolar',
+  [DOC_COMPROVANTE_MATRICULA]: 'Comprovante de Matrícula',
+  [DOC_QUITACAO_CONDOMINIO]: 'Comprovante de Quitação do Condomínio',
+  [DOC_COMPROVANTE_PLANO_SAUDE]: 'Comprovante de Plano de Saúde',
+  [DOC_EXTRATO_IRRF]: 'IRRF Extrato',
 };
 
 export const TITULO_PADRAO = 'Documento';

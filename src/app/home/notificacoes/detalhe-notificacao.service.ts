@@ -22,7 +22,7 @@ const CORES_BOTOES = `
 .alerta-notificacao .alerta-cor-warning { color: var(--ion-color-warning-shade, #e0ac08); }
 .alerta-notificacao .alerta-cor-success { color: var(--ion-color-success); }
 .alerta-notificacao .alerta-cor-info { color: var(--ion-color-tertiary, #3880ff); }
-.alerta-notificacao .alerta-cor-secondary { color: var(--ion-color-medium); }
+.alerta-notificacao .alerta-cor-secondary { color: var(--ion-color-secondary); }
 .alerta-notificacao .bloco-notificacao { text-align: left; margin-top: 10px; }
 `;
 

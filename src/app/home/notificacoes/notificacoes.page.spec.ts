@@ -29,6 +29,8 @@ describe('notifications page', () => {
     });
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   async function abrir() {
     const fixture = TestBed.createComponent(NotificacoesPage);
     await fixture.whenStable();
@@ -75,5 +77,30 @@ describe('notifications page', () => {
     expect(servico.carregarMaisNotificacoes).toHaveBeenCalledWith('30511223358', '5101', primeira, '10');
     expect(texto()).not.toContain('Carregar mais notificacoes');
     expect(texto()).toContain('Você já visualizou todas as notificações.');
+  });
+
+  it.each([
+    ['a PDF', 'JVBERi0xLjQK', 1, 2],
+    ['no content', null, 0, 1],
+  ])('opening the attachment with %s: the window and the reload follow only a file', async (_caso, base64, janelas, cargas) => {
+    const abrirJanela = vi.spyOn(window, 'open').mockImplementation(() => null);
+    URL.createObjectURL = vi.fn(() => 'blob:pdf');
+    URL.revokeObjectURL = vi.fn();
+    servico.buscarPdf.mockResolvedValueOnce(base64);
+    const { pagina } = await abrir();
+    await pagina.abrirAnexoNotificacao(notificacoesDeExemplo(1, 7, '4')[0]);
+    expect(servico.buscarPdf).toHaveBeenCalledWith(7);
+    expect(abrirJanela).toHaveBeenCalledTimes(janelas);
+    expect(servico.listarNotificacoes).toHaveBeenCalledTimes(cargas);
+  });
+
+  it('loads the list once on creation and again each time it is come back to', async () => {
+    const { pagina } = await abrir();
+    pagina.ionViewWillEnter();
+    await new Promise((r) => setTimeout(r));
+    expect(servico.listarNotificacoes).toHaveBeenCalledTimes(1);
+    pagina.ionViewWillEnter();
+    await new Promise((r) => setTimeout(r));
+    expect(servico.listarNotificacoes).toHaveBeenCalledTimes(2);
   });
 });

@@ -110,9 +110,18 @@ export class NotificacoesPage {
   readonly carregandoMaisNotificacoes = signal(false);
   readonly usuarioLogado = toSignal(inject(LoginService).usuario$, { initialValue: null });
 
+  /** The first entry follows creation, which has already loaded the page. */
+  private jaEntrou = false;
+
   constructor() {
     addIcons({ notificationsOffOutline, alertCircleOutline, notificationsOutline });
     void this.carregarPagina();
+  }
+
+  /** Coming back to a page the router kept in its stack starts over, as a new visit does. */
+  ionViewWillEnter(): void {
+    if (this.jaEntrou) void this.carregarPagina();
+    this.jaEntrou = true;
   }
 
   async carregarPagina(): Promise<void> {
@@ -202,26 +211,20 @@ export class NotificacoesPage {
     }
   }
 
+  /** A button of the detail alert; a failed request ends its action: no reload, no message. */
   private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
-    const sequencia = String(n.sequencia);
     try {
       switch (acao) {
         case 'excluir':
           // The alert closes at once; the deletion follows.
-          void this.excluirNotificacao(sequencia);
+          void this.excluirNotificacao(n);
           return;
         case 'negar':
+          return await this.negarNotificacao(n);
         case 'autorizar':
-          await this.notificacaoService.atualizarStatusNotificacao(sequencia, acao === 'autorizar' ? '1' : '2');
-          await this.carregarNotificacoesIniciais();
-          return;
-        case 'abrirArquivo': {
-          const base64 = await this.notificacaoService.buscarPdf(n.sequencia);
-          if (!base64) return;
-          this.detalhe.abrirPdf(base64);
-          await this.carregarNotificacoesIniciais();
-          return;
-        }
+          return await this.autorizarNotificacao(n);
+        case 'abrirArquivo':
+          return await this.abrirAnexoNotificacao(n);
         default:
           return;
       }
@@ -230,14 +233,32 @@ export class NotificacoesPage {
     }
   }
 
-  private async excluirNotificacao(sequencia: string): Promise<void> {
+  async excluirNotificacao(n: Notificacao): Promise<void> {
     try {
       await esperar(ESPERA_EXCLUSAO_MS);
-      await this.notificacaoService.atualizarStatusNotificacao(sequencia, '0');
+      await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '0');
       await this.carregarNotificacoesIniciais();
     } catch (erro) {
       console.error('Falha ao excluir a notificação', erro);
     }
+  }
+
+  async negarNotificacao(n: Notificacao): Promise<void> {
+    await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '2');
+    await this.carregarNotificacoesIniciais();
+  }
+
+  async autorizarNotificacao(n: Notificacao): Promise<void> {
+    await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '1');
+    await this.carregarNotificacoesIniciais();
+  }
+
+  /** The attached PDF in a new window, then the list again; no content ends it silently. */
+  async abrirAnexoNotificacao(n: Notificacao): Promise<void> {
+    const base64 = await this.notificacaoService.buscarPdf(n.sequencia);
+    if (!base64) return;
+    this.detalhe.abrirPdf(base64);
+    await this.carregarNotificacoesIniciais();
   }
 
   private async carregarTokenFcm(): Promise<void> {

@@ -243,6 +243,20 @@ describe('home notification feed', () => {
       expect(detalhe.abrir).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['negarNotificacao', '2'],
+      ['autorizarNotificacao', '1'],
+    ] as const)('%s posts status %s and reloads the whole list; a failed post stops before the reload', async (metodo, status) => {
+      const [n] = notificacoesDeExemplo(1, 100, '2');
+      await feed[metodo](n);
+      expect(servico.atualizarStatusNotificacao).toHaveBeenCalledWith('100', status);
+      expect(servico.listarNotificacoes).toHaveBeenLastCalledWith('', '');
+      servico.listarNotificacoes.mockClear();
+      servico.atualizarStatusNotificacao.mockRejectedValueOnce(new Error('500'));
+      await expect(feed[metodo](n)).rejects.toThrow('500');
+      expect(servico.listarNotificacoes).not.toHaveBeenCalled();
+    });
+
     it('opens the alert even when marking read fails; "Confirmar" posts operation 201 itself', async () => {
       const [n] = notificacoesDeExemplo(1, 100, '5');
       servico.lerNotificacao.mockRejectedValueOnce(new Error('500'));

@@ -212,6 +212,7 @@ export class FeedNotificacoes {
     });
   }
 
+  /** A button of the detail alert; a failed request ends its action without a message. */
   private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
     try {
       switch (acao) {
@@ -220,22 +221,37 @@ export class FeedNotificacoes {
           void this.excluirNotificacao(n);
           return;
         case 'negar':
+          return await this.negarNotificacao(n);
         case 'autorizar':
-          await this.notificacaoService.atualizarStatusNotificacao(seq(n), acao === 'autorizar' ? '1' : '2');
-          await this.recarregarNotificacoes();
-          return;
-        case 'abrirArquivo': {
-          const base64 = await this.notificacaoService.buscarPdf(n.sequencia);
-          if (base64) this.detalhe.abrirPdf(base64);
-          return;
-        }
+          return await this.autorizarNotificacao(n);
+        case 'abrirArquivo':
+          return await this.abrirArquivoNotificacao(n);
         case 'confirmar':
-          await this.apiService.postAPI(DAO_ACAO_NOTIFICACAO, [seq(n), '1', '']);
-          return;
+          return await this.authorizeNotificacao(n);
       }
     } catch (erro) {
       console.error(`Falha na ação "${acao}" da notificação`, erro);
     }
+  }
+
+  async negarNotificacao(n: Notificacao): Promise<void> {
+    await this.notificacaoService.atualizarStatusNotificacao(seq(n), '2');
+    await this.recarregarNotificacoes();
+  }
+
+  async autorizarNotificacao(n: Notificacao): Promise<void> {
+    await this.notificacaoService.atualizarStatusNotificacao(seq(n), '1');
+    await this.recarregarNotificacoes();
+  }
+
+  async abrirArquivoNotificacao(n: Notificacao): Promise<void> {
+    const base64 = await this.notificacaoService.buscarPdf(n.sequencia);
+    if (base64) this.detalhe.abrirPdf(base64);
+  }
+
+  /** Confirmation of a kind "5" notification, posted directly; the card stays. */
+  async authorizeNotificacao(n: Notificacao): Promise<void> {
+    await this.apiService.postAPI(DAO_ACAO_NOTIFICACAO, [seq(n), '1', '']);
   }
 
   /** Deletes one notification; its card leaves the feed only when the backend accepted. */
