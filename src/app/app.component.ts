@@ -3,7 +3,6 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, effect, 
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -16,10 +15,12 @@ import { DeviceInfoService, InfoApp } from './core/device/device-info.service';
 import { NetworkStatusService } from './core/device/network-status.service';
 import { PushService } from './core/device/push.service';
 import { AlertPresenterComponent } from './core/presenters/alert-presenter.component';
+import { ControladoresOverlay, liberarPaginaAoFechar } from './core/presenters/controladores-overlay';
 import { LoaderPresenterComponent } from './core/presenters/loader-presenter.component';
 import { AlertService, escaparHtml } from './core/services/alert.service';
 import { ApiService } from './core/services/api.service';
 import { GlobalService } from './core/services/global.service';
+import { LoadingService } from './core/services/loading.service';
 import { LoginService } from './core/services/login.service';
 import { ParamsService } from './core/services/params.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
@@ -64,7 +65,7 @@ export class AppComponent implements AfterViewInit {
   private readonly alertService = inject(AlertService);
   private readonly router = inject(Router);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly controladores = inject(ControladoresOverlay);
   private readonly device = inject(DeviceInfoService);
   private readonly network = inject(NetworkStatusService);
   private readonly push = inject(PushService);
@@ -78,6 +79,11 @@ export class AppComponent implements AfterViewInit {
   readonly avatarUrl = signal('assets/avatar.png');
   readonly menuAberto = signal<number | null>(null);
   readonly menus = signal<GrupoMenu[]>([]);
+  /** The alert and loader buses have been used: their presenters are fetched and shown from then on. */
+  readonly alertaPedido = toSignal(this.alertService.bAlertaAberto$, { requireSync: true });
+  readonly carregandoPedido = toSignal(inject(LoadingService).carregando$, { requireSync: true });
+  /** The user touched or typed: overlays will soon be needed, so their code and presenters are fetched. */
+  readonly interagiu = signal(false);
 
   /** Usable while a user is logged in and the address is not under "/auth". */
   readonly menuHabilitado$: Observable<boolean>;
@@ -104,9 +110,10 @@ export class AppComponent implements AfterViewInit {
 
     void this.registrarRede();
     void this.ajusteHeader();
+    this.prepararAvisosNaPrimeiraInteracao();
     // Nobody logged in: the login page comes next, so its code and logo are fetched while the app starts.
     if (!this.loginService.getUsuarioAtual()) {
-      void import('./auth/login/login.module').catch(() => undefined);
+      void import('./auth/auth.module').catch(() => undefined);
       const logo = visualLogin(organizacaoDoVisual(this.document.location?.hostname ?? '', lerVersao())).logoPath;
       if (logo) new Image().src = logo;
     }
@@ -213,6 +220,18 @@ export class AppComponent implements AfterViewInit {
 
   // ------------------------------------------------------------------ start-up
 
+  private prepararAvisosNaPrimeiraInteracao(): void {
+    const eventos = ['pointerdown', 'keydown', 'focusin'] as const;
+    const aoInteragir = () => {
+      remover();
+      this.interagiu.set(true);
+      this.controladores.preparar();
+    };
+    const remover = () => eventos.forEach((e) => this.document.removeEventListener(e, aoInteragir, true));
+    eventos.forEach((e) => this.document.addEventListener(e, aoInteragir, { capture: true, passive: true }));
+    this.removerOuvintes.push(remover);
+  }
+
   private async registrarRede(): Promise<void> {
     const palavra = (conectado: boolean) => (conectado ? 'Online' : 'Offline');
     try {
@@ -260,7 +279,8 @@ export class AppComponent implements AfterViewInit {
 
   async showUpdateAlert(): Promise<void> {
     this.cancelarAtualizacaoAdiada();
-    const alerta = await this.alertCtrl.create({
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({
       header: 'Atualização disponível',
       message: 'Uma nova versão está pronta. Deseja atualizar agora?',
       backdropDismiss: false,
@@ -276,6 +296,7 @@ export class AppComponent implements AfterViewInit {
         { text: 'Atualizar', handler: () => this.applyUpdate() },
       ],
     });
+    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 

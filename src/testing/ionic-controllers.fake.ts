@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { ControladoresOverlay } from '../app/core/presenters/controladores-overlay';
 
 /** A created overlay: its options, whether it is shown, and a way to close it as the user would. */
 export class FakeOverlay {
@@ -74,7 +75,7 @@ export interface FakeControladoresIonic {
   providers: Provider[];
 }
 
-/** Fakes of Ionic's loading, alert and toast controllers, with their providers. */
+/** Fakes of Ionic's loading, alert and toast controllers, with their providers (also as loaded on first use). */
 export function fakeControladoresIonic(): FakeControladoresIonic {
   const loading = new FakeOverlayController();
   const alert = new FakeOverlayController();
@@ -87,6 +88,10 @@ export function fakeControladoresIonic(): FakeControladoresIonic {
       { provide: LoadingController, useValue: loading },
       { provide: AlertController, useValue: alert },
       { provide: ToastController, useValue: toast },
+      {
+        provide: ControladoresOverlay,
+        useValue: { alerta: async () => alert, carregamento: async () => loading, aviso: async () => toast, preparar: () => undefined },
+      },
     ],
   };
 }

@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { maskitoDateOptionsGenerator } from '@maskito/kit';
 import { DAO_SOLICITAR_MUDANCA_SENHA, DAO_VALIDAR_LINK_SENHA } from '../../core/constants/operacoes';
+import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { ApiService } from '../../core/services/api.service';
 import { hashStr } from '../../core/services/hash';
 import { LoginService } from '../../core/services/login.service';
@@ -163,6 +164,7 @@ export class CadastroSenhaPage {
         message: 'A confirmação de senha está diferente da senha informada!',
         buttons: [],
       });
+      liberarPaginaAoFechar(alerta);
       await alerta.present();
       return;
     }
@@ -212,6 +214,7 @@ export class CadastroSenhaPage {
   private async comCarregando<T>(mensagem: string, tarefa: () => Promise<T>): Promise<T> {
     this.enviando.set(true);
     const carregando = await this.loadingCtrl.create({ message: mensagem, spinner: 'crescent' });
+    liberarPaginaAoFechar(carregando);
     await carregando.present();
     try {
       return await tarefa();

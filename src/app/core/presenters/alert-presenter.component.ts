@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { BotaoAlerta } from '../../shared/models';
 import { AlertService } from '../services/alert.service';
+import { liberarPaginaSemOverlays } from './controladores-overlay';
 
 const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', danger: 'danger' };
 
@@ -84,6 +85,8 @@ export class AlertPresenterComponent {
 
   /** Closed by a tap outside it, the back action or the bus itself. */
   protected aoDispensar(): void {
+    // The modal still counts as open while it emits this; it is hidden right after.
+    queueMicrotask(() => liberarPaginaSemOverlays());
     if (this.alertService.bAlertaAberto$.value) {
       this.alertService.fecharAlerta();
     }

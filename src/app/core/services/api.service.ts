@@ -2,9 +2,6 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { inject, Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BehaviorSubject, filter, firstValueFrom, take, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import {
@@ -19,6 +16,7 @@ import {
 import { CODDAO_COM_IDEMPOTENCIA, DAO_LOGIN, DAO_SALVAR_PARAMETROS } from '../constants/operacoes';
 import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.service';
 import { DeviceInfoService } from '../device/device-info.service';
+import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
 import { abrirNovaJanela, baixarUrl, blobParaBase64, tipoBase, tipoExibivel } from './arquivos';
 import { FileOpenerService } from './file-opener.service';
 import { hashStr } from './hash';
@@ -132,9 +130,7 @@ export class ApiService {
   private readonly fileOpener = inject(FileOpenerService);
   private readonly device = inject(DeviceInfoService);
   private readonly arquivosDispositivo = inject(DeviceFilesService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly controladores = inject(ControladoresOverlay);
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly MENUS_KEY = CHAVE_MENUS;
@@ -414,10 +410,11 @@ export class ApiService {
     this.descartarAoCriar = false;
     this.textoPendente = null;
     try {
-      const overlay = await this.loadingCtrl.create({ message: texto, spinner: 'crescent', backdropDismiss: false });
+      const overlay = await (await this.controladores.carregamento()).create({ message: texto, spinner: 'crescent', backdropDismiss: false });
       if (this.textoPendente !== null) {
         overlay.message = this.textoPendente;
       }
+      liberarPaginaAoFechar(overlay);
       this.loading = overlay;
       await overlay.present();
     } catch (e) {
@@ -987,13 +984,16 @@ export class ApiService {
 
   /** Alert with one "OK" button; resolves once it is shown. Markup passes the sanitiser. */
   async showAlert(header: string, message: any): Promise<void> {
-    const alerta = await this.alertCtrl.create({ header, message: this.mensagemSegura(message), buttons: ['OK'] });
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: ['OK'] });
+    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 
   /** Yes/no alert; true only when closed by the confirm button. */
   async confirm(header: string, message: any, opcoes: OpcoesConfirmacao = {}): Promise<boolean> {
-    const alerta = await this.alertCtrl.create({
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({
       header,
       message: this.mensagemSegura(message),
       backdropDismiss: false,
@@ -1003,13 +1003,15 @@ export class ApiService {
         { text: opcoes.okText ?? 'Sim', role: 'confirm' },
       ],
     });
+    liberarPaginaAoFechar(alerta);
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
     return role === 'confirm';
   }
 
   async showToast(message: string, color = 'primary', duration = 2000): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, color, duration, position: 'bottom' });
+    const avisos = await this.controladores.aviso();
+    const toast = await avisos.create({ message, color, duration, position: 'bottom' });
     await toast.present();
   }
 

@@ -1,0 +1,75 @@
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Ionic's alert, loading and toast controllers, fetched on first use: their components are large
+ * and the first page (login) needs none of them before the user acts.
+ */
+@Injectable({ providedIn: 'root' })
+export class ControladoresOverlay {
+  private readonly injector = inject(EnvironmentInjector);
+  private preparado = false;
+
+  alerta(): Promise<AlertController> {
+    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  }
+
+  carregamento(): Promise<LoadingController> {
+    return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+  }
+
+  aviso(): Promise<ToastController> {
+    return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+  }
+
+  /** Fetches the three controllers ahead of their first use (once). */
+  preparar(): void {
+    if (this.preparado) return;
+    this.preparado = true;
+    for (const carregar of [() => this.carregamento(), () => this.alerta(), () => this.aviso()]) {
+      carregar().catch((e) => {
+        this.preparado = false;
+        console.warn('Falha ao preparar os avisos', e);
+      });
+    }
+  }
+}
+
+const OVERLAYS_QUE_BLOQUEIAM = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+
+/** An overlay still on screen that takes the page out of reach while it is up (toasts never do). */
+function bloqueiaAPagina(el: Element): boolean {
+  const o = el as HTMLElement & { overlayIndex?: number; focusTrap?: boolean; showBackdrop?: boolean; backdropBreakpoint?: number };
+  return (
+    (o.overlayIndex ?? 0) > 0 &&
+    !o.classList.contains('overlay-hidden') &&
+    o.focusTrap !== false &&
+    o.showBackdrop !== false &&
+    !((o.backdropBreakpoint ?? 0) > 0)
+  );
+}
+
+/**
+ * Gives the page back to assistive technology once no blocking overlay is left.
+ *
+ * Each Ionic overlay decides when its dismissal starts whether it is the last one up, and only then
+ * removes `aria-hidden` from the router outlet. When two of ours close at the same time (an alert
+ * closed while the loader is in its delayed dismissal), each sees the other and the page stays
+ * hidden from screen readers (and the body unscrollable) until the next overlay. Called after each
+ * of our overlays has closed.
+ */
+export function liberarPaginaSemOverlays(doc: Document = document): void {
+  if (Array.from(doc.querySelectorAll(OVERLAYS_QUE_BLOQUEIAM)).some(bloqueiaAPagina)) return;
+  doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
+  doc.body.classList.remove('backdrop-no-scroll');
+}
+
+/** Frees the page (see `liberarPaginaSemOverlays`) once this overlay has closed. */
+export function liberarPaginaAoFechar(overlay: { onDidDismiss(): Promise<unknown> }): void {
+  void overlay
+    .onDidDismiss()
+    .then(() => liberarPaginaSemOverlays())
+    .catch(() => undefined);
+}
