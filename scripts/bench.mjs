@@ -8,7 +8,7 @@ import { chromium, devices } from '@playwright/test';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { analyseBuild, kib } from './lib/bundle.mjs';
-import { backendCommand, BIN, ensureChromium, freePort, killChildren, ROOT, run, start, waitForHttp } from './lib/util.mjs';
+import { backendCommand, BIN, BUILD_ENV, ensureChromium, freePort, killChildren, ROOT, run, start, waitForHttp } from './lib/util.mjs';
 
 const { values } = parseArgs({
   options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
@@ -22,7 +22,7 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, u
 const CPU_SLOWDOWN = 4;
 
 const executablePath = ensureChromium();
-const env = { NG_CLI_ANALYTICS: 'false' };
+const env = BUILD_ENV; // the app and the blank page are built alike
 if (!values['no-build']) {
   for (const [what, args, cwd] of [
     ['app', ['build', '--configuration', 'production,test', '--output-path', APP_OUT], ROOT],

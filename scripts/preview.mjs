@@ -2,7 +2,7 @@
 // build with the sample backend, compressed, as the browser tests see it.
 import { join } from 'node:path';
 import { demoLogin } from './lib/demo-login.mjs';
-import { backendCommand, BIN, portFree, run, start, waitForHttp } from './lib/util.mjs';
+import { backendCommand, BIN, BUILD_ENV, portFree, run, start, waitForHttp } from './lib/util.mjs';
 
 const PORT = Number(process.env.PORT ?? 4300);
 const OUT = 'dist/preview';
@@ -13,7 +13,7 @@ if (!(await portFree(PORT))) {
 }
 if (!process.argv.includes('--no-build')) {
   const code = await run(join(BIN, 'ng'), ['build', '--configuration', 'production,test', '--output-path', OUT], {
-    env: { NG_CLI_ANALYTICS: 'false' },
+    env: BUILD_ENV,
   });
   if (code !== 0) process.exit(code);
 }

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { analyseBuild, kib } from './lib/bundle.mjs';
-import { BIN, ROOT, run } from './lib/util.mjs';
+import { BIN, BUILD_ENV, ROOT, run } from './lib/util.mjs';
 
 const OUT = 'dist/size';
 const BUDGET_BR = 200 * 1024;
@@ -11,7 +11,7 @@ const BUDGET_BR = 200 * 1024;
 if (!process.argv.includes('--no-build')) {
   const log = join(ROOT, 'reports', 'logs', 'size-build.log');
   console.log(`building the production app into ${OUT} (log: reports/logs/size-build.log) ...`);
-  const code = await run(join(BIN, 'ng'), ['build', '--output-path', OUT], { env: { NG_CLI_ANALYTICS: 'false' }, log });
+  const code = await run(join(BIN, 'ng'), ['build', '--output-path', OUT], { env: BUILD_ENV, log });
   if (code !== 0) {
     console.error(readFileSync(log, 'utf8'));
     process.exit(code);

@@ -3,7 +3,7 @@
 // Exits non-zero when a step failed, a test failed, or a runner ran no test.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { BIN, ensureChromium, freePort, ROOT, run } from './lib/util.mjs';
+import { BIN, BUILD_ENV, ensureChromium, freePort, ROOT, run } from './lib/util.mjs';
 
 const REPORTS = join(ROOT, 'reports');
 const LOGS = join(REPORTS, 'logs');
@@ -20,10 +20,10 @@ rmSync(E2E_JSON, { force: true });
 const env = { NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', CHROMIUM_PATH: chromium };
 
 /** Runs a step with its output in reports/logs/<name>.log; prints the log when it ends. */
-async function step(name, cmd, args, timeoutMs) {
+async function step(name, cmd, args, timeoutMs, extraEnv = {}) {
   const log = join(LOGS, `${name}.log`);
   const t0 = Date.now();
-  const code = await run(cmd, args, { env, log, timeoutMs });
+  const code = await run(cmd, args, { env: { ...env, ...extraEnv }, log, timeoutMs });
   const secs = ((Date.now() - t0) / 1000).toFixed(1);
   console.log(`\n===== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${secs}s =====`);
   console.log(readFileSync(log, 'utf8').trimEnd());
@@ -32,7 +32,7 @@ async function step(name, cmd, args, timeoutMs) {
 
 // The build, the lint, the type checks and the unit tests do not depend on each other.
 const [build, lint, types, typesE2e, unit] = await Promise.all([
-  step('build', join(BIN, 'ng'), ['build', '--configuration', 'production,test'], 10 * MIN),
+  step('build', join(BIN, 'ng'), ['build', '--configuration', 'production,test'], 10 * MIN, BUILD_ENV),
   step('lint', join(BIN, 'ng'), ['lint'], 10 * MIN),
   step('types', join(BIN, 'tsc'), ['--noEmit', '-p', 'sample-backend'], 5 * MIN),
   step('types-e2e', join(BIN, 'tsc'), ['-p', 'e2e'], 5 * MIN),

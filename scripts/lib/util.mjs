@@ -7,6 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const BIN = join(ROOT, 'node_modules', '.bin');
+/**
+ * Environment of every production build: the CLI's chunk optimiser merges the many small
+ * chunks of the first load, which saves round trips on slow phone networks.
+ */
+export const BUILD_ENV = { NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /** Debian's Chromium: CHROMIUM_PATH, else "chromium" (or "chromium-browser") on PATH; null if none. */
 export function findChromium() {

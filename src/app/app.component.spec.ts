@@ -10,7 +10,8 @@ import { AlertService } from './core/services/alert.service';
 import { GlobalService } from './core/services/global.service';
 import { LoginService } from './core/services/login.service';
 import { ParamsService } from './core/services/params.service';
-import { AppComponent, fotoDoUsuario, nomeEmpresaDoContexto, tituloSemNumero } from './app.component';
+import { AppComponent, nomeEmpresaDoContexto, tituloSemNumero } from './app.component';
+import { fotoDoUsuario } from './shared/util/foto-usuario';
 import { BarraStatusService } from './barra-status.service';
 import { esvaziarMicrotarefas, PaginaVaziaComponent } from '../testing/core-testing';
 import { fakesDispositivo } from '../testing/device.fakes';
@@ -28,6 +29,7 @@ describe('app root helpers', () => {
     ['a web address', 'https://x.example/f.png', 'https://x.example/f.png'],
     ['a data address', 'data:image/png;base64,BBBB', 'data:image/png;base64,BBBB'],
     ['no photo', '', 'assets/img/M.png'],
+    ['blanks only', '  ', 'assets/img/M.png'],
   ])('picture of %s', (_caso, foto, esperado) => {
     expect(fotoDoUsuario(foto)).toBe(esperado);
   });

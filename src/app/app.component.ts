@@ -26,17 +26,12 @@ import { ParamsService } from './core/services/params.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 import { ParametrosSistemaComponent } from './parametros-sistema/parametros-sistema.component';
 import { EmpresaUsuario, GrupoMenu, ItemMenu, Usuario } from './shared/models';
+import { fotoDoUsuario } from './shared/util/foto-usuario';
 
 /** Name of the company of the context (compared by `igual`), else of the first company; "" without companies. */
 export function nomeEmpresaDoContexto(empresas: EmpresaUsuario[] | undefined, igual: (empresa: EmpresaUsuario) => boolean): string {
   if (!empresas?.length) return '';
   return String((empresas.find(igual) ?? empresas[0]).nomempresa ?? '');
-}
-
-/** Picture of the menu header: the user's photo as an address, or the default figure. */
-export function fotoDoUsuario(foto: unknown): string {
-  if (typeof foto !== 'string' || !foto) return 'assets/img/M.png';
-  return /^(https?:|data:)/i.test(foto) ? foto : 'data:image/jpeg;base64,' + foto;
 }
 
 /** Title override of a menu entry: its caption without a leading "12. " numbering. */

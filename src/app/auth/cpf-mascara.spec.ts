@@ -1,5 +1,6 @@
 import { maskitoTransform } from '@maskito/core';
-import { cpfValido, formatarLoginPagina, formatarLoginSenha, mascararCpf, opcoesMascara } from './cpf-mascara';
+import { cpfValido, mascararCpf } from '../shared/util/cpf';
+import { formatarLoginPagina, formatarLoginSenha, opcoesMascara } from './cpf-mascara';
 
 describe('CPF mask', () => {
   it.each([

@@ -1,13 +1,5 @@
 import { MaskitoOptions, MaskitoPostprocessor } from '@maskito/core';
-
-/** Progressive CPF mask towards "000.000.000-00" (at most 11 digits). */
-export function mascararCpf(digitos: string): string {
-  const d = digitos.slice(0, 11);
-  if (d.length <= 3) return d;
-  if (d.length <= 6) return `${d.slice(0, 3)}.${d.slice(3)}`;
-  if (d.length <= 9) return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6)}`;
-  return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
-}
+import { mascararCpf } from '../shared/util/cpf';
 
 /** Text of a login field and the CPF digits it holds. */
 export interface CampoLogin {
@@ -35,18 +27,6 @@ export function formatarLoginSenha(texto: string): CampoLogin {
   const resto = arroba < 0 ? '' : texto.slice(arroba);
   const digitos = antes.replace(/\D/g, '').slice(0, 11);
   return { texto: mascararCpf(digitos) + resto, digitos };
-}
-
-/** The CPF check-digit rule; false for eleven equal digits or any other length. */
-export function cpfValido(digitos: string): boolean {
-  if (!/^\d{11}$/.test(digitos) || /^(\d)\1{10}$/.test(digitos)) return false;
-  const digito = (n: number) => {
-    let soma = 0;
-    for (let i = 0; i < n; i++) soma += Number(digitos[i]) * (n + 1 - i);
-    const resto = (soma * 10) % 11;
-    return resto === 10 ? 0 : resto;
-  };
-  return digito(9) === Number(digitos[9]) && digito(10) === Number(digitos[10]);
 }
 
 const significativo = /[A-Za-z0-9@]/;

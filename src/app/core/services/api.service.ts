@@ -17,6 +17,7 @@ import { CODDAO_COM_IDEMPOTENCIA, DAO_LOGIN, DAO_SALVAR_PARAMETROS } from '../co
 import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.service';
 import { DeviceInfoService } from '../device/device-info.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { cpfValido, mascararCpf } from '../../shared/util/cpf';
 import { abrirNovaJanela, baixarUrl, blobParaBase64, tipoBase, tipoExibivel } from './arquivos';
 import { FileOpenerService } from './file-opener.service';
 import { hashStr } from './hash';
@@ -846,15 +847,7 @@ export class ApiService {
       void this.showAlert('Aviso', 'CPF inválido.');
       return false;
     }
-    const digito = (n: number) => {
-      let soma = 0;
-      for (let i = 0; i < n; i++) {
-        soma += Number(d[i]) * (n + 1 - i);
-      }
-      const resto = (soma * 10) % 11;
-      return resto === 10 ? 0 : resto;
-    };
-    return digito(9) === Number(d[9]) && digito(10) === Number(d[10]);
+    return cpfValido(d);
   }
 
   validateCNPJ(cnpj: string): boolean {
@@ -885,11 +878,7 @@ export class ApiService {
   }
 
   formatCPF(cpf: string): string {
-    const d = digitos(cpf).substring(0, 11);
-    if (d.length <= 3) return d;
-    if (d.length <= 6) return `${d.slice(0, 3)}.${d.slice(3)}`;
-    if (d.length <= 9) return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6)}`;
-    return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
+    return mascararCpf(cpf);
   }
 
   formatarCNPJ(cnpj: string): string {

@@ -17,15 +17,7 @@ import { ContextoCardComponent } from './contexto-card.component';
 import { EditorContexto } from './editor-contexto';
 import { FeedNotificacoes } from './feed-notificacoes';
 import { FeedNotificacoesComponent } from './feed-notificacoes.component';
-
-export const AVATAR_PADRAO = 'assets/img/M.png';
-
-/** Picture of the user card: the user's photo as a JPEG, or the default avatar. */
-export function fotoDoUsuario(foto: unknown): string {
-  const texto = typeof foto === 'string' ? foto.trim() : '';
-  if (!texto) return AVATAR_PADRAO;
-  return /^(data:|https?:)/i.test(texto) ? texto : `data:image/jpeg;base64,${texto}`;
-}
+import { fotoDoUsuario } from '../../shared/util/foto-usuario';
 
 /** The home page: user card, working-context card and notification feed. */
 @Component({
