@@ -120,9 +120,7 @@ test('screenshot of the login page on a phone', async ({ page }, info) => {
 });
 
 test.describe('password page', () => {
-  // Ionic may leave the outlet aria-hidden when an alert closes during the loading overlay's
-  // delayed dismissal, so these buttons are found by their element rather than by role.
-  const botaoConfirmar = (page: Page) => page.locator('app-cadastro-senha ion-button', { hasText: 'Confirmar' });
+  const botaoConfirmar = (page: Page) => page.locator('app-cadastro-senha').getByRole('button', { name: 'Confirmar' });
 
   async function ateEtapa2(page: Page) {
     await page.goto('/auth/login');
