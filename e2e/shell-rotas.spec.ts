@@ -20,7 +20,7 @@ const paginaAtiva = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden
 const emManutencao = [
   '/financeiro', '/financeiro/boletos', '/financeiro/tesouraria', '/financeiro/tesouraria/12', '/protocolo/protocolo-wizard',
   '/nebra', '/nebra/simulador', '/eleicao', '/eleicao/cadprocuracao', '/registro-ponto', '/emprestimo', '/emprestimo/simulacoesrealizadas',
-  '/cadastro', '/cadastro/treinamento', '/treinamento', '/pprivada', '/pprivada/participante', '/pprivada/contracheque',
+  '/cadastro', '/cadastro/treinamento', '/cadastro/documentos/docsite', '/treinamento', '/pprivada', '/pprivada/participante', '/pprivada/contracheque',
   '/faturamento', '/faturamento/faturamentooperadora', '/cantina', '/cantina/autoatendimento', '/eventos', '/eventos/evento',
   '/condominio', '/condominio/mudanca', '/planosaude', '/planosaude/prestador', '/planosaude/prestador/demonstrativo%20medico',
   '/planosaude/prestador/elegibilidade', '/planosaude/beneficiario', '/planosaude/beneficiario/guia-medico', '/planosaude/gestor/receitas',

@@ -4,6 +4,7 @@ import { provideRouter, Route, Router, ROUTES } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { routes } from './app.routes';
+import { acessoGuard } from './core/guards/acesso.guard';
 import { LoginService } from './core/services/login.service';
 import { ManutencaoPage } from './manutencao.page';
 
@@ -68,8 +69,19 @@ describe('route table', () => {
     ['/financeiro/tesouraria/7'],
     ['/vardo/autorizacaotaxas/7'],
     ['/tesouraria/contasreceber'],
+    ['/cadastro/documentos/docsite'],
   ])('has %s', (endereco) => {
     expect(todas.map((f) => f.endereco)).toContain(endereco);
+  });
+
+  it('guards the member areas on entry and on every move between their child routes', () => {
+    const guardadas = routes.filter((r) => r.canActivate?.includes(acessoGuard));
+    expect(guardadas.map((r) => r.path)).toEqual([
+      'home', 'notificacoes', 'cantina', 'eventos', 'condominio', 'planosaude', 'planosaude/beneficiario/guia-medico',
+      'escola', 'escola/professor/ficha', 'cobranca', 'contabilidade', 'comunicacao', 'tesouraria', 'vardo', 'dashboard',
+    ]);
+    for (const rota of guardadas) expect(rota.canActivateChild, rota.path).toEqual([acessoGuard]);
+    expect(routes.filter((r) => r.canActivateChild && !r.canActivate)).toEqual([]);
   });
 
   it('shows the maintenance page at every stand-in address', async () => {

@@ -94,6 +94,18 @@ describe('ParametrosSistemaComponent', () => {
     expect(TestBed.inject(ParamsService).codEmpresa()).toBe('');
   });
 
+  it('takes the teacher rules of a user who replaced the stored one in another window', async () => {
+    const c = criar();
+    expect(c.isProfessor()).toBe(false);
+    localStorage.setItem('usuario', JSON.stringify({ ...usuario, credenciais: '2' }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'usuario' }));
+    expect(c.isProfessor()).toBe(true);
+    abrir(c);
+    await c.salvar();
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Você deve selecionar uma Turma antes de salvar.');
+    expect(api.salvarParametrosSistema).not.toHaveBeenCalled();
+  });
+
   it('treats an unreadable stored user as logged out', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const c = criar('{nao e json');

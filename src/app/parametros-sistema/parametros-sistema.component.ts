@@ -77,7 +77,9 @@ export class ParametrosSistemaComponent {
   private readonly botaoMovel = viewChild<ElementRef<HTMLElement>>('botaoMovel');
 
   private readonly url = signal(this.router.url);
-  readonly isProfessor = computed(() => this.isLoggedIn() && String(this.usuario?.credenciais ?? '').includes('2'));
+  /** Credentials of the stored user, read again with the record (another login may replace it). */
+  private readonly credenciais = signal('');
+  readonly isProfessor = computed(() => this.isLoggedIn() && this.credenciais().includes('2'));
   readonly showFab = computed(
     () =>
       !this.url().includes('login') &&
@@ -134,6 +136,7 @@ export class ParametrosSistemaComponent {
     try {
       const texto = localStorage.getItem('usuario');
       this.usuario = texto ? (JSON.parse(texto) as Usuario) : null;
+      this.credenciais.set(String(this.usuario?.credenciais ?? ''));
       this.isLoggedIn.set(!!this.usuario);
       if (!this.usuario) {
         this.isOpen.set(false);
@@ -158,6 +161,7 @@ export class ParametrosSistemaComponent {
     } catch (erro) {
       console.error('[ParametrosSistema] Erro ao carregar storage:', erro);
       this.usuario = null;
+      this.credenciais.set('');
       this.isLoggedIn.set(false);
       this.isOpen.set(false);
       this.resetLists();

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../../manutencao.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'documentos', 'protocolo'),
+  ...rotasEmManutencao('', 'documentos', 'documentos/docsite', 'protocolo'),
   { path: 'cadpessoaf', loadChildren: () => import('../../home/cadpessoaf/cadpessoaf.module').then((m) => m.CadpessoafPageModule) },
   { path: 'treinamento', loadComponent: () => import('../treinamento/treinamento.page').then((m) => m.TreinamentoPage) },
 ];
