@@ -148,7 +148,12 @@ export class AppComponent implements AfterViewInit {
     if (this.swUpdate.isEnabled) this.initUpdateApp();
     void this.checkDevicesType();
     this.empresaSelecionada();
-    const nativo = this.device.getPlatform() !== 'web';
+    let nativo = false;
+    try {
+      nativo = this.device.getPlatform() !== 'web';
+    } catch {
+      // a platform that cannot be read is treated as the web build
+    }
     this.document.body.classList.add(nativo ? 'is-native' : 'is-web');
 
     try {
