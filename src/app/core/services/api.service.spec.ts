@@ -160,6 +160,21 @@ describe('ApiService operations', () => {
   });
 
   describe('re-authentication', () => {
+    it('takes the overlay away while the login page waits, keeping the request\'s hold', async () => {
+      entrarComo('52998224725');
+      const p = api.postAPI(42, []);
+      await esvaziarMicrotarefas(30);
+      expect(amb.ionic.loading.abertos).toHaveLength(1);
+      await recusarComToken(p);
+      expect(amb.ionic.loading.abertos).toHaveLength(0);
+      expect(api.requestCount).toBe(1);
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      http.expectOne(V4).flush({ conteudo: 'ok' });
+      await expect(p).resolves.toBe('ok');
+      expect(api.requestCount).toBe(0);
+    });
+
     async function recusarComToken(p: Promise<unknown>): Promise<void> {
       http.expectOne(V4).flush({ codstatus: 401 }, { status: 401, statusText: 'Unauthorized' });
       await esvaziarMicrotarefas(30);

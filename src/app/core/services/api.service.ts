@@ -338,6 +338,8 @@ export class ApiService {
     } catch (e) {
       console.error('Falha ao abrir a página de login', e);
     }
+    // The login page must be usable: the waiting request keeps its hold, without the overlay.
+    await this.ocultarLoading();
     try {
       const novo = await firstValueFrom(
         this.loginService.usuario$.pipe(

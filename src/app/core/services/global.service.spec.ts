@@ -41,6 +41,16 @@ describe('GlobalService', () => {
     expect(loader.carregando$.value).toBe(false);
   });
 
+  it('raises the loader and asks only once subscribed', () => {
+    const busca = global.buscarEndereco(endereco('70040010'));
+    http.expectNone('/cep/ws/70040010/json');
+    expect(loader.carregando$.value).toBe(false);
+    busca.subscribe();
+    expect(loader.carregando$.value).toBe(true);
+    http.expectOne('/cep/ws/70040010/json').flush({});
+    expect(loader.carregando$.value).toBe(false);
+  });
+
   it('leaves the fields empty for an answer without them', async () => {
     const p = firstValueFrom(global.buscarEndereco(endereco('99999999')));
     http.expectOne('/cep/ws/99999999/json').flush({ erro: true });

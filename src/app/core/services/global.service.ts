@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, catchError, finalize, map, Observable, of } from 'rxjs';
+import { BehaviorSubject, catchError, defer, finalize, map, Observable, of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Endereco } from '../../shared/models';
 import { InfoDispositivo } from '../device/device-info.service';
@@ -71,8 +71,11 @@ export class GlobalService {
     if (!url) {
       return of(endereco);
     }
-    this.loadingService.mostrarLoader('Buscando endereço...');
-    return this.http.get<any>(url).pipe(
+    // Nothing is shown or asked before somebody subscribes.
+    return defer(() => {
+      this.loadingService.mostrarLoader('Buscando endereço...');
+      return this.http.get<any>(url);
+    }).pipe(
       map((r) => {
         endereco.logradouro = r?.logradouro ?? '';
         endereco.bairro = r?.bairro ?? '';
