@@ -18,7 +18,7 @@ import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.se
 import { DeviceInfoService } from '../device/device-info.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
 import { cpfValido, mascararCpf } from '../../shared/util/cpf';
-import { abrirNovaJanela, baixarUrl, blobParaBase64, tipoBase, tipoExibivel } from './arquivos';
+import { abrirNovaJanela, baixarUrl, base64ParaBlob, blobParaBase64, tipoBase, tipoExibivel } from './arquivos';
 import { FileOpenerService } from './file-opener.service';
 import { hashStr } from './hash';
 import {
@@ -713,12 +713,7 @@ export class ApiService {
     const tipo = TIPOS_POR_EXTENSAO[extensao] ?? 'application/octet-stream';
     let link: string;
     try {
-      const binario = atob(base64);
-      const bytes = new Uint8Array(binario.length);
-      for (let i = 0; i < binario.length; i++) {
-        bytes[i] = binario.charCodeAt(i);
-      }
-      link = URL.createObjectURL(new Blob([bytes], { type: tipo }));
+      link = URL.createObjectURL(base64ParaBlob(base64, tipo));
     } catch (e) {
       console.error('Falha ao abrir o anexo', e);
       void this.showAlert('Atenção', 'Falha ao abrir o arquivo.');

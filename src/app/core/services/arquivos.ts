@@ -59,3 +59,12 @@ export function blobParaBase64(arquivo: Blob): Promise<string> {
     leitor.readAsDataURL(arquivo);
   });
 }
+
+/** The bytes of base64 text (bare, or a data URL: the text after its first comma) as a file of that type. Throws when it does not decode. */
+export function base64ParaBlob(base64: string, tipo: string): Blob {
+  const virgula = base64.indexOf(',');
+  const binario = atob(virgula >= 0 ? base64.slice(virgula + 1) : base64);
+  const bytes = new Uint8Array(binario.length);
+  for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
+  return new Blob([bytes], { type: tipo });
+}

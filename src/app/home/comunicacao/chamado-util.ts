@@ -31,16 +31,6 @@ export function tipoPorPrefixo(base64: string | null | undefined, tabela: readon
   return tabela.find(([prefixo]) => texto.startsWith(prefixo))?.[1] ?? null;
 }
 
-/** The bytes of a data URL (the text after its first comma, or the whole text) as a file of that type. */
-export function dataUrlParaBlob(base64: string, tipo: string): Blob {
-  const virgula = base64.indexOf(',');
-  const dados = virgula >= 0 ? base64.slice(virgula + 1) : base64;
-  const bin = atob(dados);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  return new Blob([bytes], { type: tipo });
-}
-
 /**
  * Backend answer in markup, as plain text: line-break tags become new lines, every other
  * tag is dropped, and runs of three or more line breaks become one empty line.

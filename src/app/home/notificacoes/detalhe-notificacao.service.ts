@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { base64ParaBlob } from '../../core/services/arquivos';
 import { AcaoNotificacao, BotaoNotificacao } from './notificacao-acoes';
 
 export interface NotificacaoDetalhe {
@@ -105,10 +106,7 @@ export class DetalheNotificacaoService {
    * Fails when the text does not decode.
    */
   abrirPdf(base64: string): void {
-    const binario = atob(base64);
-    const bytes = new Uint8Array(binario.length);
-    for (let i = 0; i < binario.length; i++) bytes[i] = binario.charCodeAt(i);
-    const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+    const url = URL.createObjectURL(base64ParaBlob(base64, 'application/pdf'));
     this.document.defaultView?.open(url, '_blank');
     setTimeout(() => URL.revokeObjectURL(url), 5000);
   }

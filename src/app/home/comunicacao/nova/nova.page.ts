@@ -32,13 +32,14 @@ import { DAO_GRAVAR_CHAMADO, DAO_LISTA_OPCOES, TAB_SISTEMAS, TAB_TIPOS_CHAMADO }
 import { ClipboardService } from '../../../core/device/clipboard.service';
 import { ApiService } from '../../../core/services/api.service';
 import { escaparHtml } from '../../../core/services/alert.service';
+import { base64ParaBlob } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { LoginService } from '../../../core/services/login.service';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { Anexo, OpcaoListaVO, Usuario } from '../../../shared/models';
-import { dataUrlParaBlob, respostaComoTexto, TIPOS_MIME_NOVA, tipoPorPrefixo } from '../chamado-util';
+import { respostaComoTexto, TIPOS_MIME_NOVA, tipoPorPrefixo } from '../chamado-util';
 import { lerComoDataUrl } from '../ler-arquivo';
 
 /** Ticket record sent to the support desk; a field is present only once it was given a value. */
@@ -236,7 +237,7 @@ export class NovaPage implements OnInit {
       return;
     }
     try {
-      const arquivo = dataUrlParaBlob(anexo.base64 ?? '', tipo);
+      const arquivo = base64ParaBlob(anexo.base64 ?? '', tipo);
       await this.fileOpener.openFile(arquivo, anexo.filename || `anexo.${tipo.split('/')[1]}`, tipo);
     } catch (erro) {
       console.error('Falha ao abrir o anexo', erro);

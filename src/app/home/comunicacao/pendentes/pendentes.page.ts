@@ -36,6 +36,7 @@ import {
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { escaparHtml } from '../../../core/services/alert.service';
+import { base64ParaBlob } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoginService } from '../../../core/services/login.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -43,7 +44,6 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { OpcaoListaVO, Usuario } from '../../../shared/models';
 import {
   AnexoMensagem,
-  dataUrlParaBlob,
   encontrarTecnico,
   filtrarMensagens,
   getStatusColor,
@@ -323,7 +323,7 @@ export class PendentesPage implements OnInit {
         void this.api.showAlert('Atenção', SEM_PREVIA);
       }
       // Only PDF, images and plain text are shown inline; the opener downloads everything else.
-      await this.fileOpener.openFile(dataUrlParaBlob(r.base64, tipo), r.filename, tipo);
+      await this.fileOpener.openFile(base64ParaBlob(r.base64, tipo), r.filename, tipo);
     } catch (erro: any) {
       console.error('Falha ao abrir o anexo', erro?.status ?? erro?.message ?? erro);
     }
