@@ -47,17 +47,20 @@ export function comTipo(arquivo: Blob, tipo: string): Blob {
   return arquivo.type === tipo ? arquivo : new Blob([arquivo], { type: tipo });
 }
 
-/** The bytes of a file as bare base64 text. */
-export function blobParaBase64(arquivo: Blob): Promise<string> {
+/** Reads a file as a data URL ("data:" type ";base64," data). */
+export function lerComoDataUrl(arquivo: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const leitor = new FileReader();
-    leitor.onload = () => {
-      const texto = String(leitor.result ?? '');
-      resolve(texto.substring(texto.indexOf(',') + 1));
-    };
+    leitor.onload = () => resolve(String(leitor.result ?? ''));
     leitor.onerror = () => reject(leitor.error ?? new Error('Falha ao ler o arquivo'));
     leitor.readAsDataURL(arquivo);
   });
+}
+
+/** The bytes of a file as bare base64 text. */
+export async function blobParaBase64(arquivo: Blob): Promise<string> {
+  const texto = await lerComoDataUrl(arquivo);
+  return texto.substring(texto.indexOf(',') + 1);
 }
 
 /** The bytes of base64 text (bare, or a data URL: the text after its first comma) as a file of that type. Throws when it does not decode. */

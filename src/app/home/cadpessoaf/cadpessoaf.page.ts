@@ -56,7 +56,7 @@ import { SelectService } from '../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { Endereco } from '../../shared/models';
-import { lerComoDataUrl } from '../comunicacao/ler-arquivo';
+import { lerComoDataUrl } from '../../core/services/arquivos';
 import { SuperficieAssinatura } from './assinatura';
 import { formatarCpfCampo, obterCpfInicial } from './cpf-inicial';
 import {

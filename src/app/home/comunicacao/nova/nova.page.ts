@@ -32,7 +32,7 @@ import { DAO_GRAVAR_CHAMADO, DAO_LISTA_OPCOES, TAB_SISTEMAS, TAB_TIPOS_CHAMADO }
 import { ClipboardService } from '../../../core/device/clipboard.service';
 import { ApiService } from '../../../core/services/api.service';
 import { escaparHtml } from '../../../core/services/alert.service';
-import { base64ParaBlob } from '../../../core/services/arquivos';
+import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { LoginService } from '../../../core/services/login.service';
@@ -40,7 +40,6 @@ import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { Anexo, OpcaoListaVO, Usuario } from '../../../shared/models';
 import { respostaComoTexto, TIPOS_MIME_NOVA, tipoPorPrefixo } from '../chamado-util';
-import { lerComoDataUrl } from '../ler-arquivo';
 
 /** Ticket record sent to the support desk; a field is present only once it was given a value. */
 export interface VO0260 {

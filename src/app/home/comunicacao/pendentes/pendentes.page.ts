@@ -36,7 +36,7 @@ import {
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { escaparHtml } from '../../../core/services/alert.service';
-import { base64ParaBlob } from '../../../core/services/arquivos';
+import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoginService } from '../../../core/services/login.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -55,7 +55,6 @@ import {
   TIPOS_MIME_PENDENTES,
   tipoPorPrefixo,
 } from '../chamado-util';
-import { lerComoDataUrl } from '../ler-arquivo';
 
 const SEM_PREVIA =
   'O formato deste arquivo não possui pré-visualização. O arquivo sera baixado para o seu dispositivo. ';
