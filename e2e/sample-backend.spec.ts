@@ -171,14 +171,44 @@ test.describe('sample backend: fixture files', () => {
           { parametros: { '1': 'recusa' }, status: 400, conteudo: { mensagem: 'Não pode.' } },
         ],
       },
-      '700.extra.json': { casos: [{ parametros: { '1': 'B' }, conteudo: 'caso B de outro arquivo' }] },
+      '700.extra.json': {
+        casos: [
+          { parametros: { '1': 'B' }, conteudo: 'caso B de outro arquivo' },
+          { parametros: { '1': 'A' }, conteudo: 'A de novo, tão específico quanto o primeiro' },
+          { parametros: { '1': 'A', '2': 'mais' }, conteudo: 'A e mais, de outro arquivo' },
+          { parametros: { '1': 'U' }, usuario: 'demo', conteudo: 'U do demo' },
+        ],
+      },
+      '824.json': { conteudo: { mensagem: 'Pessoa não encontrada.' } },
+      '824.area.json': {
+        casos: [
+          {
+            parametros: { '1': '52998224725' },
+            conteudo: { codpessoa: 7, cpf: '529.982.247-25', nompessoa: 'Do Arquivo', sexo: 'M', lsttelefone: [{ sequencia: 1, numero: '61999990000' }] },
+          },
+        ],
+      },
       '701.json': { publico: true, conteudo: 'publico' },
       '702.json': '{ not json',
     };
     for (const [nome, dado] of Object.entries(arquivos)) {
       writeFileSync(join(pasta, 'ops', nome), typeof dado === 'string' ? dado : JSON.stringify(dado));
     }
-    servidor = await criarBackend({ porta: 0, pastaFixtures: pasta, dist: null, verboso: false }).iniciar();
+    // Handlers of this server: one of its own, and the login and person store as they are.
+    mkdirSync(join(pasta, 'handlers'));
+    writeFileSync(join(pasta, 'package.json'), '{ "type": "module" }');
+    writeFileSync(join(pasta, 'handlers', '703.ts'), 'export const publico = true;\nexport default (ctx: { tipoToken: unknown }) => ctx.tipoToken;\n');
+    for (const op of [16, 824, 825]) {
+      const real = new URL(`../sample-backend/src/handlers/${op}.ts`, import.meta.url).href;
+      writeFileSync(join(pasta, 'handlers', `${op}.ts`), `export { default } from '${real}';\n`);
+    }
+    servidor = await criarBackend({
+      porta: 0,
+      pastaFixtures: pasta,
+      pastaHandlers: join(pasta, 'handlers'),
+      dist: null,
+      verboso: false,
+    }).iniciar();
   });
 
   test.afterAll(async () => {
@@ -195,14 +225,44 @@ test.describe('sample backend: fixture files', () => {
     };
     expect(await conteudo(['W1', 'A'])).toEqual([200, 'caso A']);
     expect(await conteudo(['W1', 'A', 'anything after'])).toEqual([200, 'caso A']);
+    expect(await conteudo(['W1', 'A', 'mais']), 'the more specific case of another file').toEqual([
+      200,
+      'A e mais, de outro arquivo',
+    ]);
+    expect(await conteudo(['W1', 'U']), 'a user counts as one more condition').toEqual([200, 'U do demo']);
     expect(await conteudo(['W1', '10', null])).toEqual([200, 'dez e nulo']);
     expect(await conteudo(['W1', 10, ''])).toEqual([200, 'padrao']);
-    expect(await conteudo(['W1', 'U'])).toEqual([200, 'padrao']);
     expect(await conteudo(['W1', 'B'])).toEqual([200, 'caso B de outro arquivo']);
     expect(await conteudo(['W1', 'recusa'])).toEqual([400, { mensagem: 'Não pode.' }]);
     expect(await conteudo(['W1'], null)).toEqual([401, { mensagem: 'Token inválido ou expirado.' }]);
     expect(await conteudo(['W1'], null, 701)).toEqual([200, 'publico']);
     expect((await operacao(request, 702, ['W1'], token, base)).status()).toBe(500);
     expect(await conteudo(['W1', 'Z'])).toEqual([200, 'padrao']);
+  });
+
+  test('handlers tell a user token from a client-credentials token', async ({ request }) => {
+    const base = servidor.url;
+    const tipo = async (token?: string) => (await (await operacao(request, 703, ['W1'], token, base)).json()).conteudo;
+    const cliente = (await (await request.post(`${base}/oauth/token`)).json()).access_token as string;
+    expect([await tipo(await entrarNaApi(request, base)), await tipo(cliente), await tipo(), await tipo('unknown')]).toEqual([
+      'usuario',
+      'cliente',
+      null,
+      null,
+    ]);
+  });
+
+  test('a save starts from the person of any lookup file and the lookup then answers the saved record', async ({
+    request,
+  }) => {
+    const base = servidor.url;
+    const token = await entrarNaApi(request, base);
+    const salvo = await request.post(`${base}${V4}`, {
+      data: { coddao: 825, parametros: ['W10'], conteudo: { cpf: '529.982.247-25', nompessoa: 'Novo Nome' } },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(salvo.status()).toBe(200);
+    const pessoa = (await (await operacao(request, 824, ['W10', '52998224725'], token, base)).json()).conteudo;
+    expect(pessoa).toMatchObject({ codpessoa: 7, nompessoa: 'Novo Nome', sexo: 'M', lsttelefone: [{ numero: '61999990000' }] });
   });
 });

@@ -80,20 +80,34 @@ function mesmoValor(esperado: unknown, recebido: unknown): boolean {
   return JSON.stringify(esperado) === JSON.stringify(recebido);
 }
 
+/** How many conditions a case names: its parameter positions, plus one for a user. */
+function condicoes(caso: CasoFixture): number {
+  return Object.keys(caso.parametros ?? {}).length + (caso.usuario === undefined ? 0 : 1);
+}
+
+function casoServe(caso: CasoFixture, parametros: unknown[], usuario: DemoUser | null): boolean {
+  if (caso.usuario !== undefined) {
+    const alvo = caso.usuario.toLowerCase();
+    if (!usuario || (usuario.nome.toLowerCase() !== alvo && usuario.login.toLowerCase() !== alvo)) return false;
+  }
+  return Object.entries(caso.parametros ?? {}).every(([pos, valor]) => mesmoValor(valor, parametros[Number(pos)]));
+}
+
+/**
+ * The answer for a request: of the cases that match, the one naming the most conditions (parameter
+ * positions and user); between equally specific ones, the first (main file, then the others by name).
+ * No case matches: the default.
+ */
 export function escolherCaso(
   fixtures: FixturesOperacao,
   parametros: unknown[],
   usuario: DemoUser | null,
 ): CasoFixture | null {
+  let escolhido: CasoFixture | null = null;
   for (const caso of fixtures.casos) {
-    if (caso.usuario !== undefined) {
-      const alvo = caso.usuario.toLowerCase();
-      if (!usuario || (usuario.nome.toLowerCase() !== alvo && usuario.login.toLowerCase() !== alvo)) continue;
-    }
-    const esperados = Object.entries(caso.parametros ?? {});
-    if (esperados.every(([pos, valor]) => mesmoValor(valor, parametros[Number(pos)]))) return caso;
+    if (casoServe(caso, parametros, usuario) && (!escolhido || condicoes(caso) > condicoes(escolhido))) escolhido = caso;
   }
-  return fixtures.padrao;
+  return escolhido ?? fixtures.padrao;
 }
 
 export function respostaDoCaso(caso: CasoFixture): RespostaHttp {

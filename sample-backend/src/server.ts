@@ -203,9 +203,11 @@ export function criarBackend(opcoes: OpcoesServidor = {}) {
         usuario,
         contexto: autenticado?.sessao.contexto ?? { ...CONTEXTO_VAZIO },
         token: autenticado?.token ?? null,
+        tipoToken: autenticado?.sessao.tipo ?? null,
         estado: estadoDe(tag),
         fixture: caso ? caso.conteudo : undefined,
         usuarios,
+        pastaFixtures,
         novoToken: (u, c) => novoToken(u, c),
       };
       const resultado = await handler(ctx);

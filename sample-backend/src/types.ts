@@ -52,6 +52,11 @@ export interface ContextoHandler {
   /** The bearer token of the request, when a known one came. */
   token: string | null;
   /**
+   * What kind of token came: "usuario" (a login, operation 16 or 4), "cliente" (client credentials
+   * from /oauth/token, no user), null (none or an unknown one, on public calls).
+   */
+  tipoToken: Sessao['tipo'] | null;
+  /**
    * In-memory store for this server. Scoped by test tag in test mode (so parallel
    * tests do not see each other's saves), shared otherwise.
    */
@@ -60,6 +65,8 @@ export interface ContextoHandler {
   fixture: unknown;
   /** The demo users, by file name. */
   usuarios: ReadonlyMap<string, DemoUser>;
+  /** The fixture folder of this server (holds ops/, users/, cep/, docs/). */
+  pastaFixtures: string;
   /** Registers a new token for a user and context; returns it. */
   novoToken(usuario: DemoUser | null, contexto: Contexto): string;
 }

@@ -1,30 +1,30 @@
-// The person registrations of the sample backend: fixtures/ops/824.json, with the saves (158 and 825)
-// of the current test applied on top.
-import { readFileSync } from 'node:fs';
+// The person registrations of the sample backend: the cases of fixtures/ops/824.json and
+// 824.<name>.json, with the saves (158 and 825) of the current test applied on top.
+import { join } from 'node:path';
+import { carregarOperacao } from '../fixtures.ts';
 import { http, type ContextoHandler } from '../types.ts';
 
 type Registro = Record<string, any>;
 type Lista = 'lstendereco' | 'lsttelefone' | 'lstemail';
 
-const ARQUIVO = new URL('../../fixtures/ops/824.json', import.meta.url);
 const LISTAS: Lista[] = ['lstendereco', 'lsttelefone', 'lstemail'];
 const CAMPOS = ['nompessoa', 'sexo', 'dtnascimento', 'fotob64', 'assinatura', 'rubrica'] as const;
 
 const digitos = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 const copia = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** The registration on file for a CPF (a copy), or null when the fixture has none. */
-function doArquivo(cpf: string): Registro | null {
-  const dados = JSON.parse(readFileSync(ARQUIVO, 'utf8')) as { casos?: { parametros: Registro; conteudo: Registro | null }[] };
-  const caso = (dados.casos ?? []).find((c) => digitos(c.parametros['1']) === cpf);
-  return caso?.conteudo ? copia(caso.conteudo) : null;
+/** The registration on file for a CPF (a copy), or null when no lookup fixture has one. */
+function doArquivo(ctx: ContextoHandler, cpf: string): Registro | null {
+  const casos = carregarOperacao(join(ctx.pastaFixtures, 'ops'), 824)?.casos ?? [];
+  const caso = casos.find((c) => c.conteudo && digitos(c.parametros?.['1']) === cpf);
+  return caso ? copia(caso.conteudo as Registro) : null;
 }
 
 /** The registration as the lookup answers it now: the last save, else the file, else the fixture's answer. */
 export function cadastroAtual(ctx: ContextoHandler, cpf: string): unknown {
   const salvo = ctx.estado.get(`cadastro:${cpf}`);
   if (salvo) return copia(salvo);
-  return doArquivo(cpf) ?? ctx.fixture;
+  return doArquivo(ctx, cpf) ?? ctx.fixture;
 }
 
 /** Applies the change entries of a list: new entries get the next number, "excluir" removes. */
@@ -52,7 +52,7 @@ export function gravarCadastro(ctx: ContextoHandler) {
   if (cpf.length !== 11) {
     return http({ status: 400, body: { codstatus: 400, conteudo: { mensagem: 'CPF obrigatório.' } } });
   }
-  const atual = (ctx.estado.get(`cadastro:${cpf}`) as Registro | undefined) ?? doArquivo(cpf);
+  const atual = (ctx.estado.get(`cadastro:${cpf}`) as Registro | undefined) ?? doArquivo(ctx, cpf);
   const pessoa: Registro = atual
     ? copia(atual)
     : { codpessoa: 50000 + Number(cpf.slice(-4)), cpf, lstendereco: [], lsttelefone: [], lstemail: [] };
