@@ -3,12 +3,14 @@ import { CameraService } from '../app/core/device/camera.service';
 import { ClipboardService } from '../app/core/device/clipboard.service';
 import { DeviceFilesService } from '../app/core/device/device-files.service';
 import { DeviceInfoService, Plataforma } from '../app/core/device/device-info.service';
+import { ImpressoraTermicaService } from '../app/core/device/impressora-termica.service';
 import { NetworkStatusService } from '../app/core/device/network-status.service';
 import { PushService } from '../app/core/device/push.service';
 import { FakeCameraService } from './camera.fake';
 import { FakeClipboardService } from './clipboard.fake';
 import { FakeDeviceFilesService } from './device-files.fake';
 import { FakeDeviceInfoService } from './device-info.fake';
+import { FakeImpressoraTermicaService } from './impressora-termica.fake';
 import { FakeNetworkStatusService } from './network-status.fake';
 import { FakePushService } from './push.fake';
 
@@ -19,6 +21,7 @@ export interface FakesDispositivo {
   clipboard: FakeClipboardService;
   rede: FakeNetworkStatusService;
   camera: FakeCameraService;
+  impressora: FakeImpressoraTermicaService;
   providers: Provider[];
 }
 
@@ -31,6 +34,7 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
     clipboard: new FakeClipboardService(),
     rede: new FakeNetworkStatusService(),
     camera: new FakeCameraService(),
+    impressora: new FakeImpressoraTermicaService(),
   };
   return {
     ...f,
@@ -41,6 +45,7 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
       { provide: ClipboardService, useValue: f.clipboard },
       { provide: NetworkStatusService, useValue: f.rede },
       { provide: CameraService, useValue: f.camera },
+      { provide: ImpressoraTermicaService, useValue: f.impressora },
     ],
   };
 }

@@ -4,3 +4,4 @@ export * from './device-files.service';
 export * from './clipboard.service';
 export * from './network-status.service';
 export * from './camera.service';
+export * from './impressora-termica.service';

@@ -6,3 +6,4 @@ export * from './pessoa';
 export * from './opcao-lista';
 export * from './opcoes-alerta';
 export * from './notificacao';
+export * from './pagamento-pix';
