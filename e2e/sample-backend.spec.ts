@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { APIRequestContext } from '@playwright/test';
 import { criarBackend, type BackendIniciado } from '../sample-backend/src/server.ts';
+import { environment } from '../src/environments/environment.test.ts';
 import { expect, test, usuarioDemo } from './fixtures';
 
 const V4 = '/zozidi/service/V4';
@@ -102,6 +103,36 @@ test.describe('sample backend: operations', () => {
     expect((await (await request.get('/cep/ws/70040010/json')).json()).localidade).toBe('Brasília');
     expect(await (await request.get('/cep/ws/99999999/json')).json()).toEqual({ erro: true });
     expect((await request.get('/cep/ws/7004001/json')).status()).toBe(400);
+  });
+});
+
+test.describe('sample backend: outside addresses of the test settings', () => {
+  const { urlNotaFiscal, assembleia, urlLoja, appId, planoSaudeToken } = environment;
+
+  test('the invoice link opens a PDF without a token', async ({ request }) => {
+    expect(urlNotaFiscal.endsWith('/zozidi/service/')).toBe(true);
+    const r = await request.get(`${urlNotaFiscal}V3/489/8_400_NF123_012026/abc`);
+    expect([r.status(), r.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    expect((await r.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  test('the meeting join address and the store page answer small pages; the token endpoint a token', async ({
+    request,
+    backend,
+  }) => {
+    for (const [endereco, texto] of [
+      [`${assembleia.urlReuniao}/j/${assembleia.codigoReuniao}?pwd=${assembleia.pwdReuniao}`, assembleia.codigoReuniao],
+      [`${urlLoja}/store/apps/details?id=${encodeURIComponent(appId)}`, appId],
+    ]) {
+      const r = await request.get(endereco);
+      expect([r.status(), r.headers()['content-type']], endereco).toEqual([200, 'text/html; charset=utf-8']);
+      const html = await r.text();
+      expect(html, endereco).toContain(texto);
+      expect(html, endereco).not.toContain('<app-root');
+    }
+    expect((await backend.requests({ path: `${assembleia.urlReuniao}/j/` })).length).toBe(1);
+    const token = await request.post(planoSaudeToken.url);
+    expect(await token.json()).toMatchObject({ token_type: 'Bearer', scope: 'psaude' });
   });
 });
 

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gerarPdf, PNG_1X1 } from './documents.ts';
+import { paginaExterna, PREFIXOS_EXTERNOS } from './externos.ts';
 import {
   carregarOperacao,
   carregarUsuarios,
@@ -111,7 +112,7 @@ export function criarBackend(opcoes: OpcoesServidor = {}) {
       return enviarJson(res, status, body);
     }
 
-    const ehBackend = caminho.startsWith(base) || caminho.startsWith('/cep/') || caminho.startsWith('/oauth/');
+    const ehBackend = [base, '/cep/', '/oauth/', '/zozidi/oauth/', ...PREFIXOS_EXTERNOS].some((p) => caminho.startsWith(p));
     if (!ehBackend) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return enviarJson(res, 405, { mensagem: 'Method not allowed' });
       if (!estatico) {
@@ -147,10 +148,12 @@ export function criarBackend(opcoes: OpcoesServidor = {}) {
     }
     const cep = /^\/cep\/ws\/([^/]*)\/json\/?$/.exec(caminho);
     if (cep && req.method === 'GET') return consultarCep(res, cep[1]);
-    if (caminho === '/oauth/token' && req.method === 'POST') {
+    if ((caminho === '/oauth/token' || caminho === '/zozidi/oauth/token') && req.method === 'POST') {
       const token = novoToken(null, CONTEXTO_VAZIO, 'cliente');
       return enviarJson(res, 200, { access_token: token, token_type: 'Bearer', expires_in: 3600, scope: 'psaude' });
     }
+    const externa = req.method === 'GET' || req.method === 'HEAD' ? paginaExterna(caminho, url.searchParams) : null;
+    if (externa) return enviarResposta(res, externa);
     console.error(`[sample-backend] unknown backend path ${req.method} ${caminho}`);
     return enviarJson(res, 404, { mensagem: `Endereço desconhecido: ${caminho}` });
   }

@@ -19,10 +19,14 @@ export interface Environment {
   /** App store address; the store page is this + "/store/apps/details?id=" + appId. */
   urlLoja: string;
   appId: string;
-  /** Health-plan OAuth 2.0 client-credentials grant (scope "psaude"). */
+  /** Health-plan OAuth 2.0 client-credentials grant (scope "psaude"); the path ends "/zozidi/oauth/token". */
   planoSaudeToken: { url: string; clientId: string; clientSecret: string; scope: string };
-  /** Host of the invoice links. */
+  /** Base address of the invoice links (documents at "V3/"); its path ends in "/zozidi/service/". */
   urlNotaFiscal: string;
-  /** Assembly video meeting. */
-  assembleia: { urlReuniao: string; codigoReuniao: string; senhaReuniao: string };
+  /**
+   * Assembly video meeting: the service's address (the join address is urlReuniao + "/j/" +
+   * codigoReuniao + "?pwd=" + pwdReuniao), the 11-digit meeting ID, the 6-character passcode shown
+   * on the page and the 32-character password value of the join address.
+   */
+  assembleia: { urlReuniao: string; codigoReuniao: string; senhaReuniao: string; pwdReuniao: string };
 }

@@ -17,15 +17,16 @@ export const environment: Environment = {
   urlLoja: 'https://store.placeholder.invalid',
   appId: 'br.com.zolt.portal',
   planoSaudeToken: {
-    url: 'https://auth.placeholder.invalid/oauth/token',
+    url: 'https://auth.placeholder.invalid/zozidi/oauth/token',
     clientId: 'CLIENT_ID_PLACEHOLDER',
     clientSecret: 'CLIENT_SECRET_PLACEHOLDER',
     scope: 'psaude',
   },
-  urlNotaFiscal: 'https://nfe.placeholder.invalid',
+  urlNotaFiscal: 'https://nfe.placeholder.invalid/zozidi/service/',
   assembleia: {
     urlReuniao: 'https://meet.placeholder.invalid',
-    codigoReuniao: 'MEETING_CODE_PLACEHOLDER',
-    senhaReuniao: 'MEETING_PASSWORD_PLACEHOLDER',
+    codigoReuniao: 'MEETING_ID_PLACEHOLDER',
+    senhaReuniao: 'MEETING_PASSCODE_PLACEHOLDER',
+    pwdReuniao: 'MEETING_PASSWORD_PLACEHOLDER',
   },
 };
