@@ -19,13 +19,15 @@ import { ControladoresOverlay, liberarPaginaAoFechar } from './core/presenters/c
 import { LoaderPresenterComponent } from './core/presenters/loader-presenter.component';
 import { AlertService, escaparHtml } from './core/services/alert.service';
 import { ApiService } from './core/services/api.service';
+import { lerUsuarioGuardado } from './core/services/armazenamento';
 import { GlobalService } from './core/services/global.service';
+import { JanelaService } from './core/services/janela.service';
 import { LoadingService } from './core/services/loading.service';
 import { LoginService } from './core/services/login.service';
 import { ParamsService } from './core/services/params.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 import { ParametrosSistemaComponent } from './parametros-sistema/parametros-sistema.component';
-import { EmpresaUsuario, GrupoMenu, ItemMenu, Usuario } from './shared/models';
+import { EmpresaUsuario, GrupoMenu, ItemMenu } from './shared/models';
 import { fotoDoUsuario } from './shared/util/foto-usuario';
 
 /** Name of the company of the context (compared by `igual`), else of the first company; "" without companies. */
@@ -68,6 +70,7 @@ export class AppComponent implements AfterViewInit {
   private readonly barraStatus = inject(BarraStatusService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly janela = inject(JanelaService);
 
   readonly userName = signal('');
   readonly userCompany = signal('');
@@ -116,7 +119,7 @@ export class AppComponent implements AfterViewInit {
     // Company line from the parameter store's company and the stored user.
     effect(() => {
       const codigo = this.paramsService.codEmpresa();
-      const usuario = this.lerUsuarioGuardado();
+      const usuario = lerUsuarioGuardado();
       this.userCompany.set(nomeEmpresaDoContexto(usuario?.lstempresa, (e) => Number(e.codempresa) === Number(codigo)));
     });
 
@@ -307,7 +310,7 @@ export class AppComponent implements AfterViewInit {
 
   applyUpdate(): void {
     this.cancelarAtualizacaoAdiada();
-    this.document.location.reload();
+    this.janela.recarregar();
   }
 
   /** Marks POS terminals (PAX, A920, A910) for their compact layout. */
@@ -364,19 +367,11 @@ export class AppComponent implements AfterViewInit {
         },
         botoes: [
           { label: 'Fechar', cor: 'amarelo' },
-          { label: 'Atualizar', cor: 'verde', callback: () => void window.open(loja, '_blank') },
+          { label: 'Atualizar', cor: 'verde', callback: () => void this.janela.open(loja, '_blank') },
         ],
       });
     } catch (erro) {
       console.error('❌ Erro ao verificar versão do app:', erro);
-    }
-  }
-
-  private lerUsuarioGuardado(): Usuario | null {
-    try {
-      return JSON.parse(localStorage.getItem('usuario') ?? 'null');
-    } catch {
-      return null;
     }
   }
 }

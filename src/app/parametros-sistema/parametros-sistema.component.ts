@@ -14,6 +14,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { DeviceInfoService } from '../core/device/device-info.service';
 import { ApiService } from '../core/services/api.service';
+import { CHAVE_USUARIO, lerUsuarioGuardado } from '../core/services/armazenamento';
 import { ParamsService } from '../core/services/params.service';
 import { AlunoUsuario, AnoLetivoEmpresa, CondominioUsuario, EmpresaUsuario, ParametrosSistema, TurmaAnoLetivo, Usuario } from '../shared/models';
 import {
@@ -105,7 +106,7 @@ export class ParametrosSistemaComponent {
       }),
     ];
     const aoArmazenar = (e: StorageEvent) => {
-      if (e.key === 'usuario' || e.key === null) this.loadFromStorage();
+      if (e.key === CHAVE_USUARIO || e.key === null) this.loadFromStorage();
     };
     const aoFocar = () => this.loadFromStorage();
     window.addEventListener('storage', aoArmazenar);
@@ -134,8 +135,7 @@ export class ParametrosSistemaComponent {
   /** Reads the stored user and publishes its saved context to the parameter store. */
   loadFromStorage(): void {
     try {
-      const texto = localStorage.getItem('usuario');
-      this.usuario = texto ? (JSON.parse(texto) as Usuario) : null;
+      this.usuario = lerUsuarioGuardado();
       this.credenciais.set(String(this.usuario?.credenciais ?? ''));
       this.isLoggedIn.set(!!this.usuario);
       if (!this.usuario) {

@@ -11,6 +11,7 @@ import { DAO_SOLICITAR_MUDANCA_SENHA, DAO_VALIDAR_LINK_SENHA } from '../../core/
 import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { ApiService } from '../../core/services/api.service';
 import { hashStr } from '../../core/services/hash';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { LoginService } from '../../core/services/login.service';
 import { CartaoOrganizacaoComponent } from '../cartao-organizacao.component';
 import { formatarLoginSenha, opcoesMascara } from '../cpf-mascara';
@@ -25,13 +26,6 @@ export interface CadUsuario {
   email?: string;
   whatsapp_ddd?: string;
   whatsapp_fone?: string;
-}
-
-/** The backend's message of a failed call, when it sent one. */
-function mensagemDoErro(erro: any): string | null {
-  const corpo = erro?.error ?? erro?.body;
-  const msg = corpo?.conteudo?.mensagem ?? corpo?.mensagem ?? (typeof corpo === 'string' ? corpo : null);
-  return typeof msg === 'string' && msg.trim() ? msg : null;
 }
 
 @Component({
@@ -181,7 +175,7 @@ export class CadastroSenhaPage {
       resposta = await this.comCarregando('Gravando alteração...', () => this.apiService.postAPI(DAO_VALIDAR_LINK_SENHA, parametros));
     } catch (erro) {
       console.error('Erro ao alterar a senha:', erro);
-      await this.apiService.showAlert('Erro', mensagemDoErro(erro) ?? 'Não foi possível alterar a senha. Tente novamente.');
+      await this.apiService.showAlert('Erro', mensagemFalha(erro, 'Não foi possível alterar a senha. Tente novamente.'));
       return;
     }
     if (resposta === 'OK') {

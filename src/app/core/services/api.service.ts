@@ -21,14 +21,12 @@ import { cpfValido, mascararCpf } from '../../shared/util/cpf';
 import { abrirNovaJanela, baixarUrl, base64ParaBlob, blobParaBase64, tipoBase, tipoExibivel } from './arquivos';
 import { FileOpenerService } from './file-opener.service';
 import { hashStr } from './hash';
-import {
-  CHAVE_CONFIG,
-  CHAVE_JWT,
-  CHAVE_MENUS,
-  CHAVE_PARAMS_LEGADO,
-  CHAVE_USUARIO,
-  LoginService,
-} from './login.service';
+import { JanelaService } from './janela.service';
+import { mensagemFalhaOuErro, pareceMarcacao } from './mensagem-falha';
+import { carregarPdfMake } from './pdfmake';
+import { lerValorMonetario } from '../../shared/util/dinheiro';
+import { CHAVE_CONFIG, CHAVE_JWT, CHAVE_MENUS, CHAVE_PARAMS_LEGADO, CHAVE_USUARIO, lerUsuarioGuardado } from './armazenamento';
+import { LoginService } from './login.service';
 
 /** Outcome of an operation for callers that must tell a refusal from a success. */
 export interface ResultadoOperacao {
@@ -98,30 +96,6 @@ function resumoErro(erro: any): unknown {
   return erro?.message ?? erro;
 }
 
-function pareceMarcacao(texto: string): boolean {
-  return /<[a-z!/][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(texto);
-}
-
-let pdfMakePronto: Promise<any> | null = null;
-
-/** pdfmake and its fonts, loaded on first use only. */
-function carregarPdfMake(): Promise<any> {
-  if (!pdfMakePronto) {
-    pdfMakePronto = (async () => {
-      const modulo: any = await import('pdfmake/build/pdfmake');
-      const pdfMake = modulo.default ?? modulo;
-      const fontes: any = await import('pdfmake/build/vfs_fonts');
-      const vfs = fontes.default ?? fontes;
-      pdfMake.addVirtualFileSystem(vfs?.vfs ?? vfs);
-      return pdfMake;
-    })().catch((e) => {
-      pdfMakePronto = null;
-      throw e;
-    });
-  }
-  return pdfMakePronto;
-}
-
 /** Backend access: numbered operations, documents, session, overlay and shared helpers. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -133,6 +107,7 @@ export class ApiService {
   private readonly arquivosDispositivo = inject(DeviceFilesService);
   private readonly controladores = inject(ControladoresOverlay);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly janela = inject(JanelaService);
 
   readonly MENUS_KEY = CHAVE_MENUS;
 
@@ -155,7 +130,7 @@ export class ApiService {
 
   constructor() {
     this.listaMenus = this.lerMenusGuardados();
-    this.parametros$ = new BehaviorSubject(this.parseParamSistema(this.lerUsuarioGuardado()?.paramsistema));
+    this.parametros$ = new BehaviorSubject(this.parseParamSistema(lerUsuarioGuardado()?.paramsistema));
     this.loginService.config$.subscribe((c) => (this.objConfig = c));
   }
 
@@ -331,7 +306,7 @@ export class ApiService {
   }
 
   private async aguardarNovoLogin(): Promise<Reautenticacao> {
-    const anterior = digitos(this.loginService.getUsuarioAtual()?.cpf ?? this.lerUsuarioGuardado()?.cpf);
+    const anterior = digitos(this.loginService.getUsuarioAtual()?.cpf ?? lerUsuarioGuardado()?.cpf);
     await this.loginService.logout();
     try {
       await this.router.navigate(['/auth/login']);
@@ -485,7 +460,7 @@ export class ApiService {
       localStorage.setItem(CHAVE_CONFIG, JSON.stringify(sessao.config));
       return sessao;
     } catch (erro: any) {
-      await this.showAlert('Atenção', mensagemDeFalha(erro));
+      await this.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao conectar ao servidor.'));
       for (const chave of [CHAVE_USUARIO, CHAVE_CONFIG, CHAVE_JWT, CHAVE_PARAMS_LEGADO]) {
         localStorage.removeItem(chave);
       }
@@ -513,14 +488,6 @@ export class ApiService {
       return Array.isArray(menus) ? menus : [];
     } catch {
       return [];
-    }
-  }
-
-  private lerUsuarioGuardado(): Usuario | null {
-    try {
-      return JSON.parse(localStorage.getItem(CHAVE_USUARIO) ?? 'null');
-    } catch {
-      return null;
     }
   }
 
@@ -605,7 +572,7 @@ export class ApiService {
     }
     const token = String(r.conteudo);
     if (usuarioLegivel) {
-      const usuario = this.lerUsuarioGuardado();
+      const usuario = lerUsuarioGuardado();
       if (usuario) {
         usuario.paramsistema = texto;
         localStorage.setItem(CHAVE_USUARIO, JSON.stringify(usuario));
@@ -662,7 +629,7 @@ export class ApiService {
       const link = URL.createObjectURL(exibivel ?? arquivo);
       if (abrir) {
         if (exibivel) {
-          window.open(link, '_blank');
+          this.janela.open(link, '_blank');
         } else {
           baixarUrl(link, `documento_${Date.now()}`);
         }
@@ -721,7 +688,7 @@ export class ApiService {
     }
     if (['pdf', 'png', 'jpg', 'jpeg'].includes(extensao)) {
       if (!abrirNovaJanela(link)) {
-        window.alert('Pop-up bloqueado! Permita pop-ups para visualizar o anexo.');
+        this.janela.alert('Pop-up bloqueado! Permita pop-ups para visualizar o anexo.');
       }
     } else {
       baixarUrl(link, nome);
@@ -815,7 +782,7 @@ export class ApiService {
       console.warn('Função de impressão ainda não implementada no mobile.');
       return;
     }
-    const janela = window.open('', '_blank', 'width=800,height=600');
+    const janela = this.janela.open('', '_blank', 'width=800,height=600');
     if (!janela) {
       return;
     }
@@ -1012,37 +979,4 @@ export class ApiService {
 
 function valorTexto(valor: unknown): boolean {
   return typeof valor === 'string' && valor.trim() !== '';
-}
-
-/** The message of a failed login, in the backend's words when it sent some. */
-function mensagemDeFalha(erro: any): string {
-  const corpo = erro?.error;
-  const candidatos = [corpo?.conteudo?.mensagem, corpo?.mensagem, typeof corpo === 'string' ? corpo : undefined];
-  for (const c of candidatos) {
-    if (typeof c === 'string' && c.trim()) {
-      return c;
-    }
-  }
-  if (!(erro instanceof HttpErrorResponse) && typeof erro?.message === 'string' && erro.message) {
-    return erro.message;
-  }
-  return 'Falha ao conectar ao servidor.';
-}
-
-/**
- * Reads a money value: numbers as they are; texts with a decimal comma in the pt-BR form
- * ("1.234,56"), otherwise the leading decimal number with "." as the decimal point.
- */
-export function lerValorMonetario(valor: unknown): number {
-  if (typeof valor === 'number') {
-    return valor;
-  }
-  if (typeof valor !== 'string') {
-    return NaN;
-  }
-  const texto = valor.trim().replace(/^R\$\s*/, '');
-  if (/^-?\d{1,3}(\.\d{3})*,\d+$|^-?\d+,\d+$/.test(texto)) {
-    return Number(texto.replace(/\./g, '').replace(',', '.'));
-  }
-  return parseFloat(texto);
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.service';
 import { DeviceInfoService } from '../device/device-info.service';
+import { JanelaService } from './janela.service';
 import { abrirNovaJanela, baixarUrl, blobParaBase64, comTipo, tipoExibivel } from './arquivos';
 
 const ESPERA_ANTES_DE_ABRIR_MS = 200;
@@ -10,6 +11,7 @@ const ESPERA_ANTES_DE_ABRIR_MS = 200;
 export class FileOpenerService {
   private readonly device = inject(DeviceInfoService);
   private readonly arquivos = inject(DeviceFilesService);
+  private readonly janela = inject(JanelaService);
 
   /** Address of the file this service last wrote to the cache folder. */
   ultimoArquivo: string | null = null;
@@ -23,7 +25,7 @@ export class FileOpenerService {
       await this.apagarUltimo();
       const base64 = await blobParaBase64(arquivo);
       if (this.device.getPlatform() === 'ios') {
-        window.open('data:application/pdf;base64,' + base64, '_blank');
+        this.janela.open('data:application/pdf;base64,' + base64, '_blank');
         return;
       }
       const caminho = await this.arquivos.writeFile(nomeArquivoSeguro(nome), base64, 'cache');

@@ -10,6 +10,15 @@ import {
   TurmaAnoLetivo,
   Usuario,
 } from '../../shared/models';
+import {
+  CHAVE_CONFIG,
+  CHAVE_EMPRESA_SELECIONADA,
+  CHAVE_JWT,
+  CHAVE_MENUS,
+  CHAVE_PARAMS_LEGADO,
+  CHAVE_USUARIO,
+  lerUsuarioGuardado,
+} from './armazenamento';
 import { GlobalService } from './global.service';
 import { SelectService } from './select.service';
 
@@ -26,12 +35,8 @@ export interface EmpresaSelecionada {
   lstanoletivo?: any[];
 }
 
-export const CHAVE_JWT = 'jwt';
-export const CHAVE_USUARIO = 'usuario';
-export const CHAVE_CONFIG = 'config';
-export const CHAVE_MENUS = 'menus';
-export const CHAVE_EMPRESA_SELECIONADA = 'empresaSelecionada';
-export const CHAVE_PARAMS_LEGADO = 'paramsSistema';
+// The storage keys were declared here first; callers may still import them from this module.
+export * from './armazenamento';
 
 const LETRA_PLATAFORMA: Record<string, string> = { web: 'W', android: 'G', ios: 'A' };
 
@@ -162,12 +167,7 @@ export class LoginService {
       return;
     }
     localStorage.setItem(CHAVE_JWT, token);
-    let guardado: Usuario | null = null;
-    try {
-      guardado = lerJson<Usuario>(CHAVE_USUARIO);
-    } catch (e) {
-      console.error('Usuário guardado ilegível', e);
-    }
+    const guardado = lerUsuarioGuardado();
     if (guardado) {
       guardado.token = token;
       localStorage.setItem(CHAVE_USUARIO, JSON.stringify(guardado));

@@ -18,7 +18,7 @@ import { NotificacaoService } from '../../core/services/notificacao.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from './detalhe-notificacao.service';
-import { mensagemDoErro } from './mensagem-erro';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { AcaoNotificacao, botoesNotificacao, rotaNotificacao } from './notificacao-acoes';
 import { textoDaMarcacao } from './texto-notificacao';
 
@@ -153,7 +153,7 @@ export class NotificacoesPage {
       this.haMaisNotificacoes.set(lista.length >= this.tamanhoPagina);
     } catch (erro: any) {
       console.error('Falha ao buscar as notificações', erro);
-      this.erroCarregamento.set(mensagemDoErro(erro, (erro instanceof Error && erro.message) || FALHA_LISTA));
+      this.erroCarregamento.set(mensagemFalhaOuErro(erro, FALHA_LISTA));
     } finally {
       await overlay.dismiss();
     }

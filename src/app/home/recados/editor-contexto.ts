@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { ParametrosSistema, Usuario } from '../../shared/models';
-import { mensagemDoErro } from '../notificacoes/mensagem-erro';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
 import {
   DADOS_VAZIOS,
   DadosContexto,
@@ -110,7 +110,7 @@ export class EditorContexto {
       }
     } catch (erro) {
       console.error('Falha ao salvar os parâmetros', erro);
-      await this.apiService.showAlert('Erro', mensagemDoErro(erro, FALHA_SALVAR));
+      await this.apiService.showAlert('Erro', mensagemFalha(erro, FALHA_SALVAR));
     } finally {
       this.salvando.set(false);
     }

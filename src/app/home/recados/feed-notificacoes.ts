@@ -6,7 +6,7 @@ import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService } from '../../core/services/notificacao.service';
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from '../notificacoes/detalhe-notificacao.service';
-import { mensagemDoErro } from '../notificacoes/mensagem-erro';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { AcaoNotificacao, botoesNotificacao, rotaNotificacao } from '../notificacoes/notificacao-acoes';
 
 export const PAGE_SIZE = 10;
@@ -304,7 +304,7 @@ export class FeedNotificacoes {
   }
 
   private async avisarFalhaExclusao(falha: unknown): Promise<void> {
-    await this.apiService.showAlert('Erro', mensagemDoErro(falha, 'Não foi possível excluir a notificação.'));
+    await this.apiService.showAlert('Erro', mensagemFalha(falha, 'Não foi possível excluir a notificação.'));
   }
 
   private alterar(sequencia: string, campos: Partial<Notificacao>): void {

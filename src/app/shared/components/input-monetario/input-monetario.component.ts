@@ -1,26 +1,9 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
+import { centavosDe, formatarReais } from '../../util/dinheiro';
 
 const TECLAS_DE_EDICAO = new Set(['Backspace', 'Tab', 'ArrowLeft', 'ArrowRight', 'Delete']);
-const MOEDA = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
-
-/** Currency text of an amount in reais ("R$ 1.234,56", with a no-break space). */
-export function formatarReais(valor: number): string {
-  return MOEDA.format(valor);
-}
-
-/** Whole cents of a value written by a form: numbers as reais, texts in pt-BR form ("1.234,56"); nothing is 0. */
-export function centavosDe(valor: unknown): number {
-  let reais = 0;
-  if (typeof valor === 'number') {
-    reais = valor;
-  } else if (typeof valor === 'string' && valor.trim() !== '') {
-    const texto = valor.includes(',') ? valor.replace(/\./g, '').replace(',', '.') : valor;
-    reais = Number(texto.replace(/[^\d.-]/g, ''));
-  }
-  return Number.isFinite(reais) ? Math.round(reais * 100) : 0;
-}
 
 /**
  * Amount field in reais: typed digits fill from the cents upwards and every new digit shifts the amount

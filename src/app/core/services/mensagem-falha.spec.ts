@@ -1,0 +1,40 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { mensagemFalha, mensagemFalhaOuErro } from './mensagem-falha';
+
+const PADRAO = 'Não foi possível concluir.';
+
+const PAGINA_502 =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n' +
+  '<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
+
+function falhaHttp(status: number, error: unknown): HttpErrorResponse {
+  return new HttpErrorResponse({ status, error });
+}
+
+describe('mensagemFalha', () => {
+  it.each([
+    ['conteudo.mensagem of an HTTP failure', falhaHttp(400, { conteudo: { mensagem: 'Sistema inativo.' }, mensagem: 'outra' }), 'Sistema inativo.'],
+    ["the body's mensagem", falhaHttp(500, { mensagem: 'Operação recusada.' }), 'Operação recusada.'],
+    ['a plain-text body', falhaHttp(400, 'Usuário bloqueado.'), 'Usuário bloqueado.'],
+    ['a text content', { error: { conteudo: 'Senha expirada.' } }, 'Senha expirada.'],
+    ['a JSON body sent as text', falhaHttp(500, '{"mensagem":"Banco indisponível."}'), 'Banco indisponível.'],
+    ['a refusal content record', { mensagem: 'Exclusão recusada pelo servidor.' }, 'Exclusão recusada pelo servidor.'],
+    ['a refusal content text', 'Data fora do período.', 'Data fora do período.'],
+    ["a proxy's 502 HTML page", falhaHttp(502, PAGINA_502), PADRAO],
+    ['a text with markup', falhaHttp(400, 'Erro &amp; falha'), PADRAO],
+    ['an empty body', falhaHttp(0, null), PADRAO],
+    ['a blank mensagem', falhaHttp(400, { mensagem: '  ' }), PADRAO],
+    ['false', false, PADRAO],
+    ['an error of the app', new Error('Token inválido ou sessão expirada'), PADRAO],
+  ])('%s', (_caso, falha, esperado) => {
+    expect(mensagemFalha(falha, PADRAO)).toBe(esperado);
+  });
+
+  it.each([
+    ['an error of the app is told by its message', new Error('Token inválido ou sessão expirada'), 'Token inválido ou sessão expirada'],
+    ["the backend's message comes first", falhaHttp(400, { mensagem: 'Recusado.' }), 'Recusado.'],
+    ['an HTTP failure without a message falls back', falhaHttp(502, PAGINA_502), PADRAO],
+  ])('mensagemFalhaOuErro: %s', (_caso, falha, esperado) => {
+    expect(mensagemFalhaOuErro(falha, PADRAO)).toBe(esperado);
+  });
+});
