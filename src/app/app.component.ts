@@ -109,9 +109,8 @@ export class AppComponent implements AfterViewInit {
     void this.registrarRede();
     void this.ajusteHeader();
     this.prepararAvisosNaPrimeiraInteracao();
-    // Nobody logged in: the login page comes next, so its code and logo are fetched while the app starts.
+    // Nobody logged in: the login page comes next, so its logo is fetched while the app starts.
     if (!this.loginService.getUsuarioAtual()) {
-      void import('./auth/auth.module').catch(() => undefined);
       const logo = visualLogin(organizacaoDoVisual(this.document.location?.hostname ?? '', lerVersao())).logoPath;
       if (logo) new Image().src = logo;
     }

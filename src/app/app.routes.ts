@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { AuthModule } from './auth/auth.module';
 import { acessoGuard } from './core/guards/acesso.guard';
 
 /** Member areas: the guard runs on entering the area and on every move between its child routes. */
@@ -7,7 +8,8 @@ const protegida = { canActivate: [acessoGuard], canActivateChild: [acessoGuard] 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
   { path: 'home', loadComponent: () => import('./home/recados/recados.page').then((m) => m.RecadosPage), ...protegida },
-  { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthModule) },
+  // The login page is the first page of most visits: it comes with the app's first download.
+  { path: 'auth', loadChildren: () => AuthModule },
   { path: 'doc/:codigo', loadComponent: () => import('./home/doc/dochtml.component').then((m) => m.DochtmlComponent) },
   { path: 'financeiro', loadChildren: () => import('./finance/financeiro.module').then((m) => m.FinanceiroPageModule) },
   {

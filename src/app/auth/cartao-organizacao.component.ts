@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { VisualOrganizacao } from './organizacao';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { larguraDoLogo, VisualOrganizacao } from './organizacao';
+
+const ALTURA_LOGO = 72;
 
 /** The centred card of the login and password pages in the organisation's look. */
 @Component({
@@ -8,7 +10,14 @@ import { VisualOrganizacao } from './organizacao';
   template: `
     <div class="cartao" [style.background-color]="visual().cardColor">
       @if (visual().logoPath) {
-        <img class="logo" [src]="visual().logoPath" alt="Logo" height="72" fetchpriority="high" />
+        <img
+          class="logo"
+          [src]="visual().logoPath"
+          alt="Logo"
+          [attr.width]="larguraLogo()"
+          [attr.height]="alturaLogo"
+          fetchpriority="high"
+        />
       } @else {
         <h1 class="titulo">{{ visual().titulo }}</h1>
       }
@@ -28,4 +37,6 @@ import { VisualOrganizacao } from './organizacao';
 })
 export class CartaoOrganizacaoComponent {
   readonly visual = input.required<VisualOrganizacao>();
+  readonly alturaLogo = ALTURA_LOGO;
+  readonly larguraLogo = computed(() => larguraDoLogo(this.visual().logoPath, ALTURA_LOGO));
 }

@@ -1,4 +1,4 @@
-import { nomeDeLogin, organizacaoDoHost, organizacaoDoVisual, visualLogin, visualSenha } from './organizacao';
+import { larguraDoLogo, nomeDeLogin, Organizacao, organizacaoDoHost, organizacaoDoVisual, visualLogin, visualSenha } from './organizacao';
 
 const hosts = { tulmer: 't.example', lorix: 'l.example', dunavil: 'd.example', nebra: 'n.example', generico: 'g.example' };
 
@@ -23,6 +23,14 @@ describe('organisation look', () => {
     });
     expect(visualLogin('lorix')).toMatchObject({ logoPath: '', titulo: 'LORIX', cardColor: '#005a32' });
     expect(visualLogin('generico')).toMatchObject({ logoPath: '../../../assets/img/logo_header.png', cardColor: '#9c2323' });
+  });
+
+  it('knows the size of every logo a look shows, so the page keeps its place before the file arrives', () => {
+    const orgs: Organizacao[] = ['tulmer', 'lorix', 'dunavil', 'nebra', 'generico'];
+    const logos = orgs.flatMap((org) => [visualLogin(org).logoPath, visualSenha(org).logoPath]).filter(Boolean);
+    expect(logos.filter((logo) => larguraDoLogo(logo, 72) === null)).toEqual([]);
+    expect(larguraDoLogo('../../../assets/img/logo_header.png', 72)).toBe(184);
+    expect(larguraDoLogo('assets/img/outro.png', 72)).toBeNull();
   });
 
   it('shows DUNAVIL by title on the login page and by logo on the password page', () => {

@@ -23,6 +23,20 @@ const VISUAIS: Record<Organizacao, VisualOrganizacao> = {
   generico: { logoPath: '../../../assets/img/logo_header.png', cardColor: '#9c2323', backgroundColor: '#7a2c2c', titulo: '' },
 };
 
+/** Width and height in pixels of each logo file, so the page reserves its place before it arrives. */
+const TAMANHO_LOGOS: Record<string, readonly [number, number]> = {
+  'logo_tulmer.png': [438, 128],
+  'nebra.png': [384, 128],
+  'logo_header.png': [327, 128],
+  'dunavil.png': [467, 136],
+};
+
+/** Width of a logo shown at `altura` pixels high, keeping its proportions; null for an unknown file. */
+export function larguraDoLogo(logoPath: string, altura: number): number | null {
+  const tamanho = TAMANHO_LOGOS[logoPath.slice(logoPath.lastIndexOf('/') + 1)];
+  return tamanho ? Math.round((altura * tamanho[0]) / tamanho[1]) : null;
+}
+
 /** The organisation whose own host this is (the four client hosts only), or null. */
 export function organizacaoDoHost(host: string, hosts: HostsOrganizacao = environment.hosts): Exclude<Organizacao, 'generico'> | null {
   return ORGANIZACOES_COM_HOST.find((org) => hosts[org] === host) ?? null;

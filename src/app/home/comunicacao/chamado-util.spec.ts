@@ -1,4 +1,7 @@
 import {
+  contrasteSobreBranco,
+  corDoStatusNoTexto,
+  CORES_STATUS,
   encontrarTecnico,
   filtrarMensagens,
   MensagemChamadoVO,
@@ -76,4 +79,21 @@ describe('reescreverData', () => {
     ['10/03/2026 14:05', '10/03/2026 às 14:05'],
     ['10/03/2026', '10/03/2026'],
   ])('%s -> %s', (d, esperado) => expect(reescreverData(d)).toBe(esperado));
+});
+
+describe('status colours on the cards', () => {
+  it('reads every status on white at 4.5:1 or more, in its own hue', () => {
+    for (const [status, cor] of Object.entries(CORES_STATUS)) {
+      const texto = corDoStatusNoTexto(status);
+      expect(contrasteSobreBranco(texto), status).toBeGreaterThanOrEqual(4.5);
+      // the same hue: the channels keep their order
+      const ordem = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).map((c, _, l) => l.filter((o) => o < c).length);
+      expect(ordem(texto), status).toEqual(ordem(cor));
+    }
+  });
+
+  it('keeps a colour that is readable already and gives black to an unknown status', () => {
+    expect(corDoStatusNoTexto('Mensagem Cancelada')).toBe(CORES_STATUS['Mensagem Cancelada']);
+    expect(corDoStatusNoTexto('Outro')).toBe('#000000');
+  });
 });

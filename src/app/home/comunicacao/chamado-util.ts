@@ -76,7 +76,7 @@ export interface TramiteMensagemVO {
 
 export const STATUS_RESPONDIDO = 'Concluído atendimento';
 
-const CORES_STATUS: Record<string, string> = {
+export const CORES_STATUS: Readonly<Record<string, string>> = {
   'Abertura do Protocolo': '#007bff',
   'Em atendimento': '#28a745',
   'Concluído atendimento': '#17a2b8',
@@ -92,6 +92,34 @@ const CORES_STATUS: Record<string, string> = {
 
 export function getStatusColor(status: string | null | undefined): string {
   return (status && CORES_STATUS[status]) || '#000000';
+}
+
+/** Relative luminance of a "#rrggbb" colour. */
+function luminancia(hex: string): number {
+  const canal = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * canal(1) + 0.7152 * canal(3) + 0.0722 * canal(5);
+}
+
+/** Contrast ratio of a "#rrggbb" text colour on white. */
+export function contrasteSobreBranco(hex: string): number {
+  return 1.05 / (luminancia(hex) + 0.05);
+}
+
+/**
+ * The status colour for text on a white card: the same hue, darkened only as far as needed to be
+ * readable (contrast 4.5:1); colours that already are stay as they are.
+ */
+export function corDoStatusNoTexto(status: string | null | undefined): string {
+  const cor = getStatusColor(status);
+  const rgb = [1, 3, 5].map((i) => parseInt(cor.slice(i, i + 2), 16));
+  for (let fator = 1; fator > 0; fator -= 0.05) {
+    const escura = '#' + rgb.map((c) => Math.round(c * fator).toString(16).padStart(2, '0')).join('');
+    if (contrasteSobreBranco(escura) >= 4.5) return escura;
+  }
+  return '#000000';
 }
 
 /** "date time" -> "date às time"; anything else unchanged. */

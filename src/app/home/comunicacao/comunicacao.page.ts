@@ -19,11 +19,11 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
     <ion-content class="ion-padding">
       <ion-list>
         <ion-item button detail routerLink="pendentes">
-          <ion-icon slot="start" name="chatbubbles-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="chatbubbles-outline"></ion-icon>
           <ion-label>Mensagens Pendentes</ion-label>
         </ion-item>
         <ion-item button detail routerLink="nova">
-          <ion-icon slot="start" name="create-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="create-outline"></ion-icon>
           <ion-label>Nova Mensagem</ion-label>
         </ion-item>
       </ion-list>

@@ -44,7 +44,7 @@ import { EditorContexto } from './editor-contexto';
             <ion-button size="small" aria-label="Salvar alterações" [disabled]="editor.salvando()" (click)="editor.atualizarJWT()">Salvar</ion-button>
           } @else {
             <ion-button size="small" fill="clear" aria-label="Editar parâmetros" (click)="editor.edit()">
-              <ion-icon slot="start" name="pencil-outline"></ion-icon>
+              <ion-icon aria-hidden="true" slot="start" name="pencil-outline"></ion-icon>
               Editar
             </ion-button>
           }

@@ -32,24 +32,24 @@ import { FeedNotificacoes } from './feed-notificacoes';
                 (ionChange)="feed.selecionarTodasNotificacoes($event.detail.checked)"></ion-checkbox>
               <span class="separador">|</span>
               <ion-button fill="clear" size="small" aria-label="Recarregar notificações" (click)="feed.recarregarNotificacoes()">
-                <ion-icon slot="icon-only" name="refresh-outline"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" name="refresh-outline"></ion-icon>
               </ion-button>
               <ion-button fill="clear" size="small" aria-label="Buscar por sequência" (click)="abrirBusca()">
-                <ion-icon slot="icon-only" name="search-outline"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" name="search-outline"></ion-icon>
               </ion-button>
             }
             @if (feed.existeNotificacaoSelecionada()) {
               <span class="separador">|</span>
               <ion-button fill="clear" size="small" color="danger" aria-label="Excluir selecionadas"
                 (click)="feed.excluirNotificacoesSelecionadas()">
-                <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" name="trash-outline"></ion-icon>
               </ion-button>
             }
             @if (feed.mostrarBuscaSequencia()) {
               <ion-input #campoBusca class="busca" inputmode="numeric" placeholder="Sequência..." aria-label="Sequência"
                 [clearInput]="true" [value]="feed.filtroSequencia()" (ionInput)="digitar($event)"></ion-input>
               <ion-button fill="clear" size="small" color="danger" aria-label="Fechar busca" (click)="feed.fecharBuscaSequencia()">
-                <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
               </ion-button>
             }
           </div>
@@ -77,12 +77,12 @@ import { FeedNotificacoes } from './feed-notificacoes';
         @if (!feed.noNotifications() || feed.mostrarBuscaSequencia()) {
           <div class="lista" data-testid="lista-notificacoes" (scroll)="rolar($event)">
             @for (n of feed.notificacoesExibidas(); track n.sequencia) {
-              <div class="cartao" role="button" tabindex="0" [class.lida]="n.lida" [class.saindo]="n.animating"
-                [attr.data-sequencia]="n.sequencia" (click)="feed.abrirDetalhesNotificacao(n)"
-                (keydown.enter)="feed.abrirDetalhesNotificacao(n)">
+              <!-- A tap anywhere on the row opens it; for the keyboard and screen readers the text is the button, beside the tick box. -->
+              <div class="cartao" [class.lida]="n.lida" [class.saindo]="n.animating"
+                [attr.data-sequencia]="n.sequencia" (click)="feed.abrirDetalhesNotificacao(n)">
                 <ion-checkbox [attr.aria-label]="'Selecionar ' + n.titulo" [checked]="!!n.selecionado"
                   (click)="$event.stopPropagation()" (ionChange)="feed.sincronizarSelecaoNotificacoes(n, $event.detail.checked)"></ion-checkbox>
-                <div class="texto">
+                <div class="texto" role="button" tabindex="0" (keydown.enter)="feed.abrirDetalhesNotificacao(n)">
                   <strong class="titulo">{{ n.titulo }}</strong>
                   <span class="mensagem">{{ texto(n) }}</span>
                   <small class="data">{{ n.dthenvio }}</small>

@@ -47,7 +47,7 @@ import { fotoDoUsuario } from '../../shared/util/foto-usuario';
             <div class="dados">
               <strong class="nome">{{ usuario.nompessoa }}</strong>
               <ion-button size="small" fill="clear" (click)="atualizarCadastro()">
-                <ion-icon slot="start" name="pencil-outline"></ion-icon>
+                <ion-icon aria-hidden="true" slot="start" name="pencil-outline"></ion-icon>
                 Atualizar Cadastro
               </ion-button>
             </div>

@@ -46,7 +46,7 @@ import {
   AnexoMensagem,
   encontrarTecnico,
   filtrarMensagens,
-  getStatusColor,
+  corDoStatusNoTexto,
   MensagemChamadoVO,
   reescreverData,
   respostaComoTexto,
@@ -131,7 +131,7 @@ export class PendentesPage implements OnInit {
   /** The first load has ended (whatever its outcome). */
   readonly carregou = signal(false);
 
-  readonly getStatusColor = getStatusColor;
+  readonly corDoStatusNoTexto = corDoStatusNoTexto;
   private readonly picker = viewChild<ElementRef<HTMLInputElement>>('picker');
 
   constructor() {

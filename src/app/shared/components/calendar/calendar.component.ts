@@ -40,7 +40,7 @@ const ATENCAO = 'Atenção';
         (ionBlur)="aoTocar()"
       ></ion-input>
       <ion-button slot="end" fill="clear" aria-label="Abrir calendário" [disabled]="desabilitado()" (click)="abrir()">
-        <ion-icon slot="icon-only" name="calendar"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="calendar"></ion-icon>
       </ion-button>
     </ion-item>
     <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">

@@ -17,7 +17,7 @@ import { arrowBackOutline, constructOutline, timeOutline } from 'ionicons/icons'
       <p class="previsao"><ion-icon name="time-outline" aria-hidden="true"></ion-icon> {{ previsao() }}</p>
       @if (exibirBotaoVoltar()) {
         <ion-button fill="clear" (click)="onVoltar.emit()">
-          <ion-icon slot="start" name="arrow-back-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="arrow-back-outline"></ion-icon>
           Voltar ao início
         </ion-button>
       }

@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+import { semViolacoesGraves } from './support/acessibilidade';
+import { entrar } from './support/login';
+
+/** Each page as a user first sees it: who logs in (none: the login page), where it goes, what shows it has settled. */
+const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: string }[] = [
+  { nome: 'login', usuario: null, caminho: '/auth/login', pronto: 'app-login input[autocomplete="username"]' },
+  { nome: 'home', usuario: 'home-professora', caminho: '/home', pronto: 'app-feed-notificacoes .cartao' },
+  { nome: 'notifications', usuario: 'home-professora', caminho: '/notificacoes', pronto: 'app-notificacoes ion-item[data-sequencia]' },
+  { nome: 'person form', usuario: 'cadastro-pessoa', caminho: '/cadpessoaf?editar=true', pronto: 'app-cadpessoaf ion-accordion' },
+  { nome: 'tickets menu', usuario: 'cadastro-suporte', caminho: '/comunicacao', pronto: 'text=Nova Mensagem' },
+  { nome: 'new ticket', usuario: 'cadastro-suporte', caminho: '/comunicacao/nova', pronto: 'app-nova ion-textarea' },
+  { nome: 'pending tickets', usuario: 'cadastro-suporte', caminho: '/comunicacao/pendentes', pronto: 'app-pendentes ion-card[data-sequencia]' },
+];
+
+test.describe('accessibility', () => {
+  for (const { nome, usuario, caminho, pronto } of PAGINAS) {
+    test(`the ${nome} page has no serious or critical violation`, async ({ page }) => {
+      if (usuario) await entrar(page, usuario);
+      await page.goto(caminho);
+      await expect(page.locator(pronto).first()).toBeVisible();
+      await semViolacoesGraves(page);
+    });
+  }
+});

@@ -1,0 +1,36 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/** Impacts that fail a page: a user of a screen reader, the keyboard or zoom is blocked or badly hindered. */
+const IMPACTOS_GRAVES = new Set(['serious', 'critical']);
+
+export interface OpcoesAcessibilidade {
+  /** Part of the page to check (a CSS selector); the whole page by default. */
+  dentroDe?: string;
+  /** Rules left out, each with the reason in a comment where it is called. */
+  semRegras?: string[];
+}
+
+/**
+ * Checks the page as it stands with axe and fails on any serious or critical violation, listing
+ * each rule with the elements it found. Call it once per page, after the page has settled (its
+ * content shown); it waits itself for a loading overlay to close and for running animations to end.
+ */
+export async function semViolacoesGraves(page: Page, opcoes: OpcoesAcessibilidade = {}): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const fim = a.effect?.getComputedTiming().endTime;
+      return a.playState !== 'running' || fim === Infinity;
+    }),
+  );
+  let axe = new AxeBuilder({ page });
+  if (opcoes.dentroDe) axe = axe.include(opcoes.dentroDe);
+  if (opcoes.semRegras?.length) axe = axe.disableRules(opcoes.semRegras);
+  const { violations } = await axe.analyze();
+  const graves = violations
+    .filter((v) => IMPACTOS_GRAVES.has(v.impact ?? ''))
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`);
+  expect(graves, `serious or critical accessibility violations on ${new URL(page.url()).pathname}`).toEqual([]);
+}
