@@ -14,28 +14,28 @@ export const routes: Routes = [
   { path: 'financeiro', loadChildren: () => import('./finance/financeiro.module').then((m) => m.FinanceiroPageModule) },
   {
     path: 'protocolo',
-    loadChildren: () => import('./back_office/protocolo/protocolo-placeholder.module').then((m) => m.ProtocoloPlaceholderPageModule),
+    loadChildren: () => import('./back_office/registration/protocolo-placeholder.module').then((m) => m.ProtocoloPlaceholderPageModule),
   },
   {
     path: 'protocolo/protocolo-wizard',
-    loadComponent: () => import('./back_office/protocolo/protocolo-wizard.page').then((m) => m.ProtocoloWizardPage),
+    loadComponent: () => import('./back_office/registration/protocolo-wizard.page').then((m) => m.ProtocoloWizardPage),
   },
   { path: 'nebra', loadChildren: () => import('./pension/nebra/nebra.module').then((m) => m.NebraPageModule) },
   { path: 'eleicao', loadChildren: () => import('./elections/eleicao.module').then((m) => m.EleicaoPageModule) },
   {
     path: 'registro-ponto',
-    loadChildren: () => import('./back_office/registro-ponto/registro-ponto.module').then((m) => m.RegistroPontoPageModule),
+    loadChildren: () => import('./back_office/accounting/registro-ponto.module').then((m) => m.RegistroPontoPageModule),
   },
   { path: 'emprestimo', loadChildren: () => import('./pension/emprestimo/emprestimo.module').then((m) => m.EmprestimoModule) },
-  { path: 'cadastro', loadChildren: () => import('./back_office/cadastro/cadastro-menu.module').then((m) => m.CadastroMenuPageModule) },
+  { path: 'cadastro', loadChildren: () => import('./back_office/registration/cadastro-menu.module').then((m) => m.CadastroMenuPageModule) },
   { path: 'cadpessoaf', loadComponent: () => import('./home/cadpessoaf/cadpessoaf.page').then((m) => m.CadPessoaFPage) },
-  { path: 'treinamento', loadComponent: () => import('./back_office/treinamento/treinamento.page').then((m) => m.TreinamentoPage) },
+  { path: 'treinamento', loadComponent: () => import('./back_office/registration/treinamento.page').then((m) => m.TreinamentoPage) },
   { path: 'pprivada', loadChildren: () => import('./pension/pprivada/pprivada.module').then((m) => m.PPrivadaPageModule) },
   {
     path: 'pprivada/contracheque',
     loadChildren: () => import('./pension/contracheque/contracheque.module').then((m) => m.ContraChequePageModule),
   },
-  { path: 'faturamento', loadChildren: () => import('./finance/faturamento/faturamento.module').then((m) => m.FaturamentoPageModule) },
+  { path: 'faturamento', loadChildren: () => import('./finance/billing/faturamento.module').then((m) => m.FaturamentoPageModule) },
   {
     path: 'notificacoes',
     loadChildren: () => import('./home/notificacoes/notificacoes.module').then((m) => m.NotificacoesPageModule),
@@ -60,10 +60,10 @@ export const routes: Routes = [
     loadChildren: () => import('./school/ficha/ficha.module').then((m) => m.FichaPageModule),
     ...protegida,
   },
-  { path: 'cobranca', loadChildren: () => import('./finance/cobranca/cobranca.module').then((m) => m.CobrancaPageModule), ...protegida },
+  { path: 'cobranca', loadChildren: () => import('./finance/collection/cobranca.module').then((m) => m.CobrancaPageModule), ...protegida },
   {
     path: 'contabilidade',
-    loadChildren: () => import('./back_office/contabilidade/contabilidade.module').then((m) => m.ContabilidadeModule),
+    loadChildren: () => import('./back_office/accounting/contabilidade.module').then((m) => m.ContabilidadeModule),
     ...protegida,
   },
   {
@@ -73,5 +73,5 @@ export const routes: Routes = [
   },
   { path: 'tesouraria', loadChildren: () => import('./treasury/tesouraria-menu.module').then((m) => m.TesourariaMenuPageModule), ...protegida },
   { path: 'vardo', loadChildren: () => import('./market/vardo.module').then((m) => m.VardoPageModule), ...protegida },
-  { path: 'dashboard', loadChildren: () => import('./back_office/dashboard/dashboard.module').then((m) => m.DashboardPageModule), ...protegida },
+  { path: 'dashboard', loadChildren: () => import('./back_office/dashboards/dashboard.module').then((m) => m.DashboardPageModule), ...protegida },
 ];
