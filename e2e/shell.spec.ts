@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { esperarPagina } from './support/paginas';
 
+// The users of these tests (menu-*) are theirs alone: the role users (shell-*) may gain menu entries.
 const menu = (page: Page) => page.locator('ion-menu');
-const manutencao = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) app-page-manutencao');
 
 async function abrirMenu(page: Page) {
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
@@ -11,7 +12,7 @@ async function abrirMenu(page: Page) {
 }
 
 test('the side menu lists the groups of the login, opens an entry and "Sair" logs out', async ({ page }) => {
-  await entrar(page, 'shell-multiempresa');
+  await entrar(page, 'menu-multiempresa');
   await abrirMenu(page);
   await expect(menu(page).locator('.cabecalho')).toContainText('Mariana Atlas');
   await expect(menu(page).locator('.cabecalho')).toContainText('Grupo Atlas Matriz');
@@ -20,11 +21,10 @@ test('the side menu lists the groups of the login, opens an entry and "Sair" log
   await menu(page).locator('ion-item.grupo', { hasText: 'Contabilidade' }).click();
   await expect(menu(page).locator('ion-item.entrada')).toHaveText(['Menu contábil', 'Contracheque', 'Informe de IR']);
   await menu(page).locator('ion-item.entrada', { hasText: 'Contracheque' }).click();
-  await expect(page).toHaveURL(/\/contabilidade\/contracheque$/);
-  await expect(manutencao(page)).toBeVisible();
+  await esperarPagina(page, '/contabilidade/contracheque');
 
-  await manutencao(page).getByText('Voltar ao início').click();
-  await expect(page).toHaveURL(/\/home$/);
+  await page.goto('/home');
+  await esperarPagina(page, '/home');
   await abrirMenu(page);
   await menu(page).locator('ion-item', { hasText: 'Sair' }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
@@ -39,9 +39,9 @@ test('the side menu lists the groups of the login, opens an entry and "Sair" log
 });
 
 test('an address outside the menu goes to /home', async ({ page }) => {
-  await entrar(page, 'shell-professor');
+  await entrar(page, 'menu-professor');
   await page.goto('/escola/professor/notas');
-  await expect(manutencao(page)).toBeVisible();
+  await esperarPagina(page, '/escola/professor/notas');
   for (const fora of ['/escola/aluno/faltas', '/cantina', '/condominio/moradores?x=1']) {
     await page.goto(fora);
     await page.waitForURL((url) => url.pathname === '/home');
@@ -55,11 +55,10 @@ test('an address without login goes to /auth/login; a public one opens', async (
   await page.waitForURL((url) => url.pathname === '/auth/login');
   for (const publico of ['/vardo/autorizacaotaxas/123', '/planosaude/beneficiario/guia-medico', '/cantina/gestao-pedido']) {
     await page.goto(publico);
-    await expect(manutencao(page)).toBeVisible();
-    await expect(page).toHaveURL(new RegExp(`${publico}$`));
+    await esperarPagina(page, publico);
   }
   await page.goto('/protocolo');
-  await expect(page.locator('app-protocolo-placeholder ion-title')).toHaveText('protocolo');
+  await esperarPagina(page, '/protocolo');
 });
 
 test.describe('working-context selector', () => {
@@ -75,7 +74,7 @@ test.describe('working-context selector', () => {
   }
 
   test('saves a new company through operation 4 and the company line follows', async ({ page, backend }) => {
-    await entrar(page, 'shell-multiempresa');
+    await entrar(page, 'menu-multiempresa');
     await botao(page).click();
     await expect(popover(page).locator('ion-select')).toHaveCount(1);
     await escolher(page, 'Empresa', '202 - Grupo Atlas Filial Sul');
@@ -89,7 +88,7 @@ test.describe('working-context selector', () => {
   });
 
   test('a teacher must choose a school year and a class; single choices are taken', async ({ page, backend }) => {
-    await entrar(page, 'shell-professor');
+    await entrar(page, 'menu-professor');
     await botao(page).click();
     const select = (rotulo: string) => popover(page).locator('ion-select', { hasText: rotulo });
     await expect(select('Turma')).toHaveJSProperty('value', '6A');

@@ -1,37 +1,16 @@
-import { createNgModule, EnvironmentInjector, Type } from '@angular/core';
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Route, Router, ROUTES } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { of } from 'rxjs';
 import { routes } from './app.routes';
 import { acessoGuard } from './core/guards/acesso.guard';
 import { LoginService } from './core/services/login.service';
 import { ManutencaoPage } from './manutencao.page';
+import { folhasDasRotas, type FolhaRota } from '../testing/rotas';
 
-interface Folha {
-  endereco: string;
-  componente: Type<unknown>;
-}
-
-/** Every address of the route table with the component it shows, lazy modules included. */
-async function folhas(lista: Route[], injector: EnvironmentInjector, base = ''): Promise<Folha[]> {
-  const achadas: Folha[] = [];
-  for (const rota of lista) {
-    if (rota.redirectTo !== undefined) continue;
-    const endereco = [base, rota.path].filter((p) => p).join('/').replace(/:[^/]+/g, '7');
-    if (rota.loadChildren) {
-      const carregado = (await rota.loadChildren()) as Type<unknown>;
-      expect(carregado, `module of /${endereco}`).toBeTypeOf('function');
-      const filhas = createNgModule(carregado, injector).injector.get(ROUTES).flat();
-      achadas.push(...(await folhas(filhas, injector, endereco)));
-    } else {
-      const componente = (rota.component ?? (await rota.loadComponent!())) as Type<unknown>;
-      expect(componente, `page of /${endereco}`).toBeTypeOf('function');
-      achadas.push({ endereco: '/' + endereco, componente });
-    }
-  }
-  return achadas;
-}
+/** Every credential code the guard may ask for (one letter or digit each). */
+const TODAS_CREDENCIAIS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 /** Router with the app's routes and a user that the access guard admits everywhere. */
 function configurar(): void {
@@ -40,18 +19,18 @@ function configurar(): void {
       provideRouter(routes),
       {
         provide: LoginService,
-        useValue: { logado$: of(true), getUsuarioAtual: () => ({ credenciais: 'IJ2346CX' }), usuarioTemAcesso: () => true },
+        useValue: { logado$: of(true), getUsuarioAtual: () => ({ credenciais: TODAS_CREDENCIAIS }), usuarioTemAcesso: () => true },
       },
     ],
   });
 }
 
 describe('route table', () => {
-  let todas: Folha[];
+  let todas: FolhaRota[];
 
   beforeAll(async () => {
     configurar();
-    todas = await folhas(routes, TestBed.inject(EnvironmentInjector));
+    todas = await folhasDasRotas(routes, TestBed.inject(EnvironmentInjector));
     TestBed.resetTestingModule();
   });
 
@@ -92,5 +71,31 @@ describe('route table', () => {
       expect(router.url, endereco).toBe(router.serializeUrl(router.parseUrl(endereco)));
       expect(pagina, endereco).toBeInstanceOf(ManutencaoPage);
     }
+  });
+
+  it('leads every address to the page its route declares, through the guards', async () => {
+    const router = TestBed.inject(Router);
+    const ultima = (no: ActivatedRouteSnapshot): ActivatedRouteSnapshot => (no.firstChild ? ultima(no.firstChild) : no);
+    // A route with child routes shows its page around them: its address reaches the child with path "".
+    for (const { endereco, componente } of todas.filter((f) => !f.rota.children && !f.rota.loadChildren)) {
+      expect(await router.navigateByUrl(endereco), endereco).toBe(true);
+      expect(router.url, endereco).toBe(router.serializeUrl(router.parseUrl(endereco)));
+      expect(ultima(router.routerState.snapshot.root).component, `${endereco} shows another route's page`).toBe(componente);
+    }
+  });
+});
+
+describe('stand-in page', () => {
+  it('goes back to /home with "Voltar ao início"', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'em-breve', component: ManutencaoPage }, { path: 'home', children: [] }])],
+    });
+    const harness = await RouterTestingHarness.create('/em-breve');
+    const botao = Array.from(harness.routeNativeElement!.querySelectorAll('ion-button')).find((b) =>
+      b.textContent?.includes('Voltar ao início'),
+    ) as HTMLElement;
+    botao.click();
+    await harness.fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/home');
   });
 });

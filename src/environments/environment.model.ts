@@ -1,5 +1,9 @@
+import type { ApplicationRef } from '@angular/core';
+
 /** Build-time settings of the app. Every outside address and secret lives here. */
 export interface Environment {
+  /** Test build only: runs once the app has started (puts the browser tests' hooks on `window`). */
+  aoIniciar?: (app: ApplicationRef) => void;
   production: boolean;
   /** Base address of the backend service (operations at "V4", documents at "V3/"). */
   URL_ZOZIDI: string;
