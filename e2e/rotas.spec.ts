@@ -14,8 +14,10 @@ const PARTES = 8;
 test.use({ allowConsoleErrors: true });
 
 /** Every address of the route table, read from the running app. */
-function enderecosDoApp(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { ganchosDeTeste: GanchosDeTeste }).ganchosDeTeste.rotasDoApp());
+async function enderecosDoApp(page: Page): Promise<string[]> {
+  type ComGanchos = { ganchosDeTeste?: GanchosDeTeste };
+  await page.waitForFunction(() => !!(window as unknown as ComGanchos).ganchosDeTeste);
+  return page.evaluate(() => (window as unknown as ComGanchos).ganchosDeTeste!.rotasDoApp());
 }
 
 /** Logs in and gives the session a menu entry for the first segment of every address. */

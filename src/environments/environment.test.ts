@@ -1,11 +1,11 @@
-import { exporGanchosDeTeste } from '../testing/rotas';
 import { Environment } from './environment.model';
 
 // Settings of the build that runs against the sample backend (browser tests, preview).
 // Everything outside the app is served by the sample backend under the same origin.
 export const environment: Environment = {
   production: true,
-  aoIniciar: exporGanchosDeTeste,
+  // Loaded apart, so that reading these settings outside the app (browser tests) pulls in no Angular.
+  aoIniciar: (app) => void import('../testing/rotas').then((m) => m.exporGanchosDeTeste(app)),
   URL_ZOZIDI: '/zozidi/service/',
   hosts: {
     tulmer: 'tulmer.localhost',
