@@ -62,6 +62,13 @@ test('sends a ticket with two files and a pasted screenshot, then starts a fresh
     ['log.txt', 'video/mp4', 'data:video/mp4;base64,'],
     ['Captura de tela 1.png', 'image/png', 'data:image/png;base64,'],
   ]);
+  // Files carry their size; a screenshot has none; neither has a creation moment.
+  expect(chamado['lstarquivos'].map((a: any) => Object.keys(a).sort())).toEqual([
+    ['base64', 'filename', 'filesize', 'filetype'],
+    ['base64', 'filename', 'filesize', 'filetype'],
+    ['base64', 'filename', 'filetype'],
+  ]);
+  expect(chamado['lstarquivos'][0].filesize).toBe(15);
 
   const alerta = page.locator('ion-alert');
   await expect(alerta.locator('.alert-message')).toHaveText(
@@ -74,16 +81,22 @@ test('sends a ticket with two files and a pasted screenshot, then starts a fresh
   await expect(nova.locator('ion-button', { hasText: 'Salvar' })).toHaveAttribute('disabled', '');
 });
 
-test('a refused ticket keeps its text and attachments', async ({ page, backend }) => {
+test('a refused ticket shows the backend message and keeps its text and attachments', async ({ page, backend }) => {
   const nova = await escreverChamado(page);
-  await backend.queue({ coddao: 80, status: 400, conteudo: 'Sistema <b>bloqueado</b> para chamados.' });
-  await nova.locator('ion-button', { hasText: 'Salvar' }).click();
-  const alerta = page.locator('ion-alert');
-  await expect(alerta.locator('.alert-message')).toHaveText('Sistema bloqueado para chamados.');
-  await alerta.getByRole('button', { name: 'Ok' }).click();
-  await expect(nova.locator('ion-list ion-item ion-label')).toHaveCount(3);
-  await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('A tela de boletos fica em branco.');
-  await expect(nova.locator('ion-button', { hasText: 'Salvar' })).not.toHaveAttribute('disabled');
+  const recusas = [
+    { conteudo: 'Sistema <b>bloqueado</b> para chamados.', mensagem: 'Sistema bloqueado para chamados.' },
+  ];
+  for (const { conteudo, mensagem } of recusas) {
+    await backend.queue({ coddao: 80, status: 400, conteudo });
+    await nova.locator('ion-button', { hasText: 'Salvar' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-message')).toHaveText(mensagem);
+    await alerta.getByRole('button', { name: 'Ok' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(nova.locator('ion-list ion-item ion-label')).toHaveCount(3);
+    await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('A tela de boletos fica em branco.');
+    await expect(nova.locator('ion-button', { hasText: 'Salvar' })).not.toHaveAttribute('disabled');
+  }
 });
 
 test('opens a pending ticket, attaches a file, answers it and prints it', async ({ page, backend }) => {
@@ -119,12 +132,25 @@ test('opens a pending ticket, attaches a file, answers it and prints it', async 
   await detalhe.locator('ion-chip ion-label', { hasText: 'nota.xml' }).click();
   expect((await download).suggestedFilename()).toBe('nota.xml');
 
-  await detalhe.locator('ion-select[label="Alterar Status"]').click();
+  const resposta = detalhe.locator('ion-textarea textarea:not(.cloned-input)');
+  await resposta.fill('Corrigido na versão 3.2.1.');
+  // Escape closes a list opened over the ticket, never the ticket and its typed reply.
   const escolhaStatus = page.locator('ion-alert', { hasText: 'Novo Status' });
+  await detalhe.locator('ion-select[label="Alterar Status"]').click();
+  await expect(escolhaStatus.locator('.alert-button')).toHaveText(['Cancelar', 'OK']);
+  await page.keyboard.press('Escape');
+  await expect(escolhaStatus).toHaveCount(0);
+  await detalhe.locator('ion-select[label="Responsável Técnico"]').click();
+  await expect(page.locator('ion-popover')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(detalhe).toBeVisible();
+  await expect(resposta).toHaveValue('Corrigido na versão 3.2.1.');
+
+  await detalhe.locator('ion-select[label="Alterar Status"]').click();
   await escolhaStatus.getByRole('radio', { name: 'Finalizado' }).click();
   await escolhaStatus.getByRole('button', { name: 'OK' }).click();
   await escolherNoPopover(page, 'Responsável Técnico', 'Bruno Suporte');
-  await detalhe.locator('ion-textarea textarea:not(.cloned-input)').fill('Corrigido na versão 3.2.1.');
   await detalhe.getByRole('button', { name: 'Gravar Resposta' }).click();
 
   const [tramite] = await backend.waitFor(157);

@@ -127,12 +127,21 @@ test.describe('home notification feed', () => {
   test('a deletion that the backend refuses keeps the card; an accepted one removes it', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Falha (na operação 201|ao excluir a notificação)/);
     await entrar(page, 'home-professora');
-    await backend.queue({ coddao: 201, status: 500, body: { mensagem: 'Falha no servidor.' } });
-    await cartao(page, 3023).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
-    const erro = page.locator('ion-alert', { hasText: 'Erro' });
-    await expect(erro).toContainText('Falha no servidor.');
-    await erro.getByRole('button', { name: 'OK' }).click();
+    const falhas = [
+      { resposta: { status: 500, body: { mensagem: 'Falha no servidor.' } }, mensagem: 'Falha no servidor.' },
+      { resposta: { status: 400, conteudo: { mensagem: 'Exclusão recusada pelo servidor.' } }, mensagem: 'Exclusão recusada pelo servidor.' },
+    ];
+    for (const { resposta, mensagem } of falhas) {
+      await backend.queue({ coddao: 201, ...resposta });
+      await cartao(page, 3023).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
+      const erro = page.locator('ion-alert', { hasText: 'Erro' });
+      await expect(erro).toContainText(mensagem);
+      await erro.getByRole('button', { name: 'OK' }).click();
+      await expect(erro).toHaveCount(0);
+      await expect(cartao(page, 3023)).toBeVisible();
+    }
+    await page.reload();
     await expect(cartao(page, 3023)).toBeVisible();
 
     await cartao(page, 3023).click();

@@ -15,8 +15,8 @@ test.describe('notifications page', () => {
   test('loads more pages until the end', async ({ page, backend }) => {
     await abrirPagina(page);
     await expect(page.locator('header-toolbar')).toContainText('Notificações');
-    // The browser has not granted notifications to the page.
-    await expect(page.getByTestId('aviso-permissao')).toContainText('Você não aceitou o recebimento das notificações.');
+    // The web build receives no push: no notice about a permission, although the browser has not granted one.
+    await expect(page.getByTestId('aviso-permissao')).toHaveCount(0);
     const mais = page.getByRole('button', { name: 'Carregar mais notificacoes' });
     await mais.click();
     await expect(linhas(page)).toHaveCount(20);
@@ -31,6 +31,15 @@ test.describe('notifications page', () => {
       ['3014', '10'],
       ['3004', '10'],
     ]);
+  });
+
+  test('an empty list in the web build says there is none, with no notice about push', async ({ page, backend }) => {
+    await entrar(page, 'home-professora');
+    await expect(page.locator('app-feed-notificacoes .cartao')).toHaveCount(10);
+    await backend.queue({ coddao: 200, conteudo: [] });
+    await page.goto('/notificacoes');
+    await expect(page.locator('app-notificacoes')).toContainText('Você não possui nenhuma notificação.');
+    await expect(page.getByTestId('aviso-permissao')).toHaveCount(0);
   });
 
   test('opens each kind with its buttons, marks it read and acts on it', async ({ page, backend }) => {

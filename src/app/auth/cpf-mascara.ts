@@ -14,10 +14,15 @@ export interface CampoLogin {
  */
 export function formatarLoginPagina(texto: string, hostOrganizacao: boolean): CampoLogin {
   const limpo = texto.replace(/[^A-Za-z0-9]/g, '');
-  const digitos = limpo.slice(0, 11).replace(/[^0-9]/g, '');
+  const digitos = cpfDoLoginPagina(texto);
   const dominio = limpo.slice(11);
   const cpf = mascararCpf(digitos);
   return { texto: !hostOrganizacao && dominio ? `${cpf}@${dominio}` : cpf, digitos };
+}
+
+/** The CPF digits of a login page field: the digits among its first eleven letters and digits. */
+export function cpfDoLoginPagina(texto: string): string {
+  return texto.replace(/[^A-Za-z0-9]/g, '').slice(0, 11).replace(/[^0-9]/g, '');
 }
 
 /** Password page field: the part before the first "@" is masked as a CPF, the rest is kept as typed. */

@@ -26,8 +26,19 @@ export function contextoDoTexto(texto: unknown): ParametrosSistema {
   return contexto;
 }
 
-export function mesmoContexto(a: ParametrosSistema, b: ParametrosSistema): boolean {
-  return CAMPOS.every((campo) => (a[campo] ?? '') === (b[campo] ?? ''));
+/** The values the opened popover shows in fields that the saved context leaves empty (taken from single-entry lists). */
+export function preenchidosAoAbrir(ativos: ParametrosSistema, aberto: ParametrosSistema): Partial<ParametrosSistema> {
+  const preenchidos: Partial<ParametrosSistema> = {};
+  for (const campo of CAMPOS) if (!ativos[campo] && aberto[campo]) preenchidos[campo] = aberto[campo];
+  return preenchidos;
+}
+
+/**
+ * Whether the edited copy holds a choice that differs from the saved context other than a value
+ * the popover filled in by itself on opening: only such a change is worth saving.
+ */
+export function alteradoPeloUsuario(copia: ParametrosSistema, ativos: ParametrosSistema, preenchidos: Partial<ParametrosSistema>): boolean {
+  return CAMPOS.some((campo) => (copia[campo] ?? '') !== (ativos[campo] ?? '') && copia[campo] !== preenchidos[campo]);
 }
 
 export function contextoVazio(contexto: ParametrosSistema | null | undefined): boolean {

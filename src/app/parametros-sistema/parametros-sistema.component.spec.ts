@@ -60,12 +60,24 @@ describe('ParametrosSistemaComponent', () => {
     expect(c.isOpen()).toBe(false);
   });
 
-  it('closes without a backend call when nothing changed', async () => {
-    const c = criar();
+  it.each([
+    ['the saved context', usuario],
+    ['a single company filled in on opening', { ...usuario, lstempresa: [usuario.lstempresa[0]], paramsistema: ';2025;;7;' }],
+  ])('closes without a backend call when the user changed nothing: %s', async (_caso, guardado) => {
+    const c = criar(guardado);
     abrir(c);
+    expect(c.parametrosCopia().codEmpresa).toBe('10');
     await c.salvar();
     expect(api.salvarParametrosSistema).not.toHaveBeenCalled();
     expect(c.isOpen()).toBe(false);
+  });
+
+  it('sends the company filled in on opening with a change the user made', async () => {
+    const c = criar({ ...usuario, lstempresa: [usuario.lstempresa[0]], paramsistema: ';2025;;7;' });
+    abrir(c);
+    c.onAlunoChange('8');
+    await c.salvar();
+    expect(api.salvarParametrosSistema).toHaveBeenCalledWith({ codEmpresa: '10', anoLetivo: '2025', codTurma: '', codAluno: '8', codcondomino: '' });
   });
 
   it.each([

@@ -20,12 +20,13 @@ import { AlunoUsuario, AnoLetivoEmpresa, CondominioUsuario, EmpresaUsuario, Para
 import {
   calcularAnosETurmas,
   contextoDoTexto,
+  alteradoPeloUsuario,
   contextoVazio,
-  mesmoContexto,
   ListasContexto,
   OpcoesContexto,
   Posicao,
   preencherOpcoesUnicas,
+  preenchidosAoAbrir,
   posicaoArrastada,
   posicaoDocada,
   posicaoInicial,
@@ -62,6 +63,8 @@ export class ParametrosSistemaComponent {
   readonly turmas = signal<TurmaAnoLetivo[]>([]);
 
   parametrosAtivos = new ParametrosSistema();
+  /** Values the popover filled in by itself when it opened (single-entry lists). */
+  private preenchidosNaAbertura: Partial<ParametrosSistema> = {};
   readonly parametrosCopia = signal(new ParametrosSistema());
 
   readonly isOpen = signal(false);
@@ -218,6 +221,7 @@ export class ParametrosSistemaComponent {
     this.parametrosCopia.set({ ...this.parametrosAtivos });
     this.sanarCoerenciaParametros();
     this.recalcularCopia();
+    this.preenchidosNaAbertura = preenchidosAoAbrir(this.parametrosAtivos, this.parametrosCopia());
     this.isOpen.set(true);
   }
 
@@ -272,22 +276,25 @@ export class ParametrosSistemaComponent {
     if (this.salvando()) return;
     if (!(await this.validationFields())) return;
     const copia = { ...this.parametrosCopia() };
-    if (!mesmoContexto(copia, this.parametrosAtivos)) {
-      this.salvando.set(true);
-      let aceito = false;
-      try {
-        aceito = await this.apiService.salvarParametrosSistema(copia);
-      } catch (erro) {
-        console.error('[ParametrosSistema] Erro ao salvar:', erro);
-      } finally {
-        this.salvando.set(false);
-      }
-      if (!aceito) {
-        await this.apiService.showAlert('Erro', 'Não foi possível salvar os parâmetros do sistema. Tente novamente.');
-        return;
-      }
-      this.loadFromStorage();
+    if (!alteradoPeloUsuario(copia, this.parametrosAtivos, this.preenchidosNaAbertura)) {
+      // Nothing chosen by the user: no backend call, and the saved context stays as it is.
+      this.fechar();
+      return;
     }
+    this.salvando.set(true);
+    let aceito = false;
+    try {
+      aceito = await this.apiService.salvarParametrosSistema(copia);
+    } catch (erro) {
+      console.error('[ParametrosSistema] Erro ao salvar:', erro);
+    } finally {
+      this.salvando.set(false);
+    }
+    if (!aceito) {
+      await this.apiService.showAlert('Erro', 'Não foi possível salvar os parâmetros do sistema. Tente novamente.');
+      return;
+    }
+    this.loadFromStorage();
     this.parametrosAtivos = copia;
     this.paramsService.atualizar(copia);
     this.fechar();

@@ -11,14 +11,14 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { filter } from 'rxjs';
+import { filter, Subscription } from 'rxjs';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService } from '../../core/services/notificacao.service';
 import { CartaoOrganizacaoComponent } from '../cartao-organizacao.component';
 import { cpfValido } from '../../shared/util/cpf';
-import { formatarLoginPagina, opcoesMascara } from '../cpf-mascara';
+import { cpfDoLoginPagina, formatarLoginPagina, opcoesMascara } from '../cpf-mascara';
 import { mascaraNoCampo } from '../mascara-campo';
 import { OlhoSenhaComponent } from '../olho-senha.component';
 import { lerVersao, nomeDeLogin, organizacaoDoHost, organizacaoDoVisual, VisualOrganizacao, visualLogin } from '../organizacao';
@@ -61,14 +61,21 @@ export class LoginPage {
   }
 
   private async iniciar(): Promise<void> {
+    // The cleanup is registered before the push token is awaited: the page may be left meanwhile.
+    let encerrada = false;
+    let inscricao: Subscription | null = null;
+    this.destroyRef.onDestroy(() => {
+      encerrada = true;
+      inscricao?.unsubscribe();
+    });
     if (this.device.isNative()) {
       await this.pegarToken();
     }
+    if (encerrada) return;
     this.visual.set(visualLogin(organizacaoDoVisual(this.host, lerVersao())));
-    const inscricao = this.loginService.logado$
+    inscricao = this.loginService.logado$
       .pipe(filter(Boolean))
       .subscribe(() => void this.router.navigateByUrl('/home', { replaceUrl: true }));
-    this.destroyRef.onDestroy(() => inscricao.unsubscribe());
   }
 
   async pegarToken(): Promise<void> {
@@ -80,10 +87,10 @@ export class LoginPage {
     }
   }
 
+  /** The field as its mask left it (the mask alone formats it); the CPF is checked at eleven digits. */
   aoDigitarCpf(evento: Event): void {
-    const alvo = evento.target as HTMLInputElement;
-    const { texto, digitos } = formatarLoginPagina(String(alvo.value ?? ''), this.hostOrganizacao);
-    if (alvo.value !== texto) alvo.value = texto;
+    const texto = String((evento.target as HTMLInputElement).value ?? '');
+    const digitos = cpfDoLoginPagina(texto);
     this.usuario.set(texto);
     this.validCPF.set(digitos.length === 11 ? cpfValido(digitos) : true);
   }

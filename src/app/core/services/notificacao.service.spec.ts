@@ -114,6 +114,21 @@ describe('NotificacaoService', () => {
   });
 
   it.each([
+    ['lerNotificacao', (s: NotificacaoService) => s.lerNotificacao('5', '4')],
+    ['atualizarStatusNotificacao', (s: NotificacaoService) => s.atualizarStatusNotificacao('5', '0')],
+    ['acaoNotificacao', (s: NotificacaoService) => s.acaoNotificacao('5', '1', 'obs')],
+  ])('%s fails on a refusal, with the backend\'s message', async (_nome, chamar) => {
+    const p = chamar(servico).catch((e) => e);
+    http
+      .expectOne(V4)
+      .flush({ codstatus: 400, conteudo: { mensagem: 'Exclusão recusada pelo servidor.' } }, { status: 400, statusText: 'Bad Request' });
+    const erro = await p;
+    expect(erro).toBeInstanceOf(Error);
+    expect(erro.message).toBe('Exclusão recusada pelo servidor.');
+    expect(erro.error.conteudo).toEqual({ mensagem: 'Exclusão recusada pelo servidor.' });
+  });
+
+  it.each([
     [{ base64: 'JVBERi0=' }, 'JVBERi0='],
     [{ base64: '' }, null],
     [null, null],

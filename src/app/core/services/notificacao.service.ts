@@ -8,6 +8,7 @@ import {
 } from '../constants/operacoes';
 import { OuvinteRemovivel, PushService } from '../device/push.service';
 import { ApiService } from './api.service';
+import { conteudoAceito } from './recusa-operacao';
 
 const ESPERA_TOKEN_MS = 10_000;
 
@@ -65,16 +66,18 @@ export class NotificacaoService {
     }
   }
 
+  /** True when the backend marked it read; a refusal fails with the backend's message. */
   async lerNotificacao(sequencia: any, codenvio: any): Promise<boolean> {
-    return presente(await this.api.postAPI(DAO_LER_NOTIFICACAO, [sequencia, codenvio]));
+    return presente(conteudoAceito(await this.api.postAPIResultado(DAO_LER_NOTIFICACAO, [sequencia, codenvio])));
   }
 
   async atualizarStatusNotificacao(sequencia: any, status: string): Promise<boolean> {
     return this.acaoNotificacao(sequencia, status, '');
   }
 
+  /** True when the backend took the status; a refusal fails with the backend's message. */
   async acaoNotificacao(sequencia: any, status: string, extra = ''): Promise<boolean> {
-    return presente(await this.api.postAPI(DAO_ACAO_NOTIFICACAO, [sequencia, status, extra]));
+    return presente(conteudoAceito(await this.api.postAPIResultado(DAO_ACAO_NOTIFICACAO, [sequencia, status, extra])));
   }
 
   /** The PDF attached to a notification as base64 text, or null. */

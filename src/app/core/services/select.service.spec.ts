@@ -42,6 +42,7 @@ describe('SelectService', () => {
   it.each([
     ['no content', (r: any) => r.flush({ conteudo: null })],
     ['a failure', (r: any) => r.flush(null, { status: 500, statusText: 'x' })],
+    ['a refusal', (r: any) => r.flush({ codstatus: 400, conteudo: { mensagem: 'Sistema inativo.' } }, { status: 400, statusText: 'x' })],
   ])('gives an empty list for %s and asks again next time', async (_caso, responder) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -49,6 +50,7 @@ describe('SelectService', () => {
     responder(http.expectOne(V4));
     await expect(p).resolves.toEqual([]);
     expect(sessionStorage.getItem('carregadoCache')).toBeNull();
+    expect(select.getLista('tipos')).toEqual([]);
     const again = select.carregarLista('tipos', 42, [181]);
     http.expectOne(V4).flush({ conteudo: [{ codigo_interno: 1 }] });
     await expect(again).resolves.toEqual([{ codigo_interno: 1 }]);

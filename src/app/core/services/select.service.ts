@@ -36,8 +36,12 @@ export class SelectService {
       return this.listas[nome];
     }
     try {
-      const resposta = await this.api.postAPI(coddao, parametros);
-      if (resposta === undefined || resposta === null || resposta === '' || resposta === 0 || resposta === false) {
+      const { ok, conteudo: resposta } = await this.api.postAPIResultado(coddao, parametros);
+      if (!ok) {
+        // A refusal is not a list: the next request asks again.
+        console.warn(`Lista "${nome}" recusada pelo servidor.`);
+        this.listas[nome] = [];
+      } else if (resposta === undefined || resposta === null || resposta === '' || resposta === 0 || resposta === false) {
         console.warn(`Lista "${nome}" veio vazia do servidor.`);
         this.listas[nome] = [];
       } else {

@@ -53,11 +53,15 @@ describe('notifications page', () => {
     expect(ionic.loading.abertos).toHaveLength(0);
   });
 
-  it('without permission and without notifications shows only the notice', async () => {
+  it.each([
+    ['on a phone shows only the notice', 'android', true],
+    ['in the web build, which has no push, shows the empty list', 'web', false],
+  ] as const)('without permission and without notifications %s', async (_caso, plataforma, aviso) => {
+    dispositivo.info.info.platform = plataforma;
     dispositivo.push.permissao = 'denied';
     const { texto } = await abrir();
-    expect(texto()).toContain('Você não aceitou o recebimento das notificações.');
-    expect(texto()).not.toContain('Você não possui nenhuma notificação.');
+    expect(texto().includes('Você não aceitou o recebimento das notificações.')).toBe(aviso);
+    expect(texto().includes('Você não possui nenhuma notificação.')).toBe(!aviso);
   });
 
   it('a failed first load shows its message in place of the list', async () => {

@@ -132,7 +132,8 @@ export class NotificacoesPage {
 
   /**
    * The first page under this page's own overlay; also the reload after every action.
-   * A push service that cannot tell its permission only leaves the notice hidden.
+   * A push service that cannot tell its permission only leaves the notice hidden; the web
+   * build never shows it.
    */
   async carregarNotificacoesIniciais(): Promise<void> {
     this.erroCarregamento.set(null);
@@ -142,11 +143,14 @@ export class NotificacoesPage {
     const overlay = await this.loadingController.create({ message: 'Buscando mensagens...', spinner: 'circular' });
     await overlay.present();
     try {
-      try {
-        const permissao = await this.push.checkPermissions();
-        if (permissao?.receive !== 'granted') this.permissaoPushConcedida.set(false);
-      } catch (erro) {
-        console.warn('Permissão de notificações indisponível', erro);
+      // The web build receives no push at all: there is no permission to ask the user for.
+      if (this.deviceInfo.isNative()) {
+        try {
+          const permissao = await this.push.checkPermissions();
+          if (permissao?.receive !== 'granted') this.permissaoPushConcedida.set(false);
+        } catch (erro) {
+          console.warn('Permissão de notificações indisponível', erro);
+        }
       }
       const lista = await this.notificacaoService.listarNotificacoes('', String(this.tamanhoPagina));
       this.lstNotificacao.set(lista);

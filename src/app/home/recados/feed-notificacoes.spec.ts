@@ -93,6 +93,27 @@ describe('home notification feed', () => {
       expect(servico.carregarMaisNotificacoes).toHaveBeenCalledTimes(1);
     });
 
+    it('a scroll while the first page loads waits for it and never lists a card twice', async () => {
+      let primeira!: (v: ReturnType<typeof notificacoesDeExemplo>) => void;
+      servico.listarNotificacoes.mockReturnValueOnce(new Promise((r) => (primeira = r)));
+      // As the backend does: after the last shown one, or the newest page when nothing is shown.
+      const respostas: (() => void)[] = [];
+      servico.carregarMaisNotificacoes.mockImplementation(
+        (_cpf, _codpessoa, exibidas) =>
+          new Promise((r) => respostas.push(() => r(exibidas.length ? notificacoesDeExemplo(10, 90) : notificacoesDeExemplo(10)))),
+      );
+      const inicial = feed.carregarNotificacoesIniciais();
+      const mais = feed.carregarMaisNotificacoes();
+      await vi.advanceTimersByTimeAsync(0);
+      primeira(notificacoesDeExemplo(10));
+      await inicial;
+      await vi.advanceTimersByTimeAsync(0);
+      respostas.forEach((responder) => responder());
+      await mais;
+      expect(sequencias()).toEqual(Array.from({ length: 20 }, (_, i) => 100 - i));
+      expect(servico.carregarMaisNotificacoes).toHaveBeenCalledTimes(1);
+    });
+
     it('scrolling within 10 px of the end asks for one page at a time, never in search mode', async () => {
       await comPrimeiraPagina();
       let responder!: (v: ReturnType<typeof notificacoesDeExemplo>) => void;

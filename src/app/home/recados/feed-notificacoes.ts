@@ -40,12 +40,25 @@ export class FeedNotificacoes {
   readonly existeNotificacaoSelecionada = computed(() => this.lstNotificacao().some((n) => n.selecionado));
 
   private timerBusca: ReturnType<typeof setTimeout> | null = null;
+  /** The first page while it loads; a further page waits for it. */
+  private primeiraPagina: Promise<void> | null = null;
+  /** Counts the first loads, so that a page asked for an earlier list is dropped. */
+  private geracao = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.cancelarBusca());
   }
 
-  async carregarNotificacoesIniciais(): Promise<void> {
+  carregarNotificacoesIniciais(): Promise<void> {
+    const geracao = ++this.geracao;
+    const pagina = this.buscarPrimeiraPagina().finally(() => {
+      if (geracao === this.geracao) this.primeiraPagina = null;
+    });
+    this.primeiraPagina = pagina;
+    return pagina;
+  }
+
+  private async buscarPrimeiraPagina(): Promise<void> {
     this.lstNotificacao.set([]);
     this.notificacoesExibidas.set([]);
     this.noNotifications.set(false);
@@ -81,13 +94,22 @@ export class FeedNotificacoes {
     if (this.loadingMore() || !this.hasMoreNotifications() || this.modoBuscaSequencia()) return;
     this.loadingMore.set(true);
     try {
+      // Emptying the list for a first page fires a scroll: the further page follows that first page.
+      if (this.primeiraPagina) {
+        await this.primeiraPagina;
+        if (!this.hasMoreNotifications() || this.modoBuscaSequencia()) return;
+      }
+      const geracao = this.geracao;
       const usuario = this.loginService.getUsuarioAtual();
-      const novas = await this.notificacaoService.carregarMaisNotificacoes(
+      const recebidas = await this.notificacaoService.carregarMaisNotificacoes(
         usuario?.cpf ?? '',
         String(usuario?.codpessoa ?? ''),
         this.lstNotificacao(),
         String(PAGE_SIZE),
       );
+      if (geracao !== this.geracao) return;
+      const listadas = new Set(this.lstNotificacao().map(seq));
+      const novas = recebidas.filter((n) => !listadas.has(seq(n)));
       if (novas.length > 0) {
         this.lstNotificacao.update((lista) => [...lista, ...novas]);
         this.aplicarFiltrosNotificacoes();

@@ -38,8 +38,8 @@ import { LoadingService } from '../../../core/services/loading.service';
 import { LoginService } from '../../../core/services/login.service';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { Anexo, OpcaoListaVO, Usuario } from '../../../shared/models';
-import { respostaComoTexto, TIPOS_MIME_NOVA, tipoPorPrefixo } from '../chamado-util';
+import { OpcaoListaVO, Usuario } from '../../../shared/models';
+import { AnexoMensagem, respostaComoTexto, TIPOS_MIME_NOVA, tipoPorPrefixo } from '../chamado-util';
 
 /** Ticket record sent to the support desk; a field is present only once it was given a value. */
 export interface VO0260 {
@@ -52,7 +52,7 @@ export interface VO0260 {
   mensagem?: string;
   codpessoa?: any;
   codorigem?: string;
-  lstarquivos?: Anexo[];
+  lstarquivos?: AnexoMensagem[];
 }
 
 type CampoTexto = 'tipo' | 'codsistema' | 'codpessoaoriginal' | 'codcopia' | 'codmenu' | 'codversao' | 'mensagem';
@@ -98,7 +98,7 @@ export class NovaPage implements OnInit {
   /** Data-URL prefix -> MIME type of the attachments that can be opened here. */
   readonly tiposArquivosMime = TIPOS_MIME_NOVA;
   readonly objVO0260 = signal<VO0260>({});
-  readonly lstAnexo = signal<Anexo[]>([]);
+  readonly lstAnexo = signal<AnexoMensagem[]>([]);
   readonly iContadorAnexo = signal(1);
   readonly isRecording = signal(false);
   readonly lstTipos = signal<OpcaoListaVO[]>([]);
@@ -162,12 +162,12 @@ export class NovaPage implements OnInit {
     }
     try {
       for (const arquivo of arquivos.slice(0, espaco)) {
-        const anexo = Object.assign(new Anexo(), {
+        const anexo: AnexoMensagem = {
           base64: await lerComoDataUrl(arquivo),
           filename: arquivo.name,
           filesize: arquivo.size,
           filetype: arquivo.type,
-        });
+        };
         this.lstAnexo.update((l) => [...l, anexo]);
       }
     } catch (erro) {
@@ -219,17 +219,17 @@ export class NovaPage implements OnInit {
       return;
     }
     this.loader.mostrarLoader('Anexando captura de tela...');
-    const anexo = Object.assign(new Anexo(), {
+    const anexo: AnexoMensagem = {
       base64: dataUrl,
       filename: `Captura de tela ${this.iContadorAnexo()}.png`,
       filetype: tipo,
-    });
+    };
     this.lstAnexo.update((l) => [...l, anexo]);
     this.iContadorAnexo.update((n) => n + 1);
     this.loader.pararLoader();
   }
 
-  async abrirAnexo(anexo: Anexo): Promise<void> {
+  async abrirAnexo(anexo: AnexoMensagem): Promise<void> {
     const tipo = tipoPorPrefixo(anexo.base64, this.tiposArquivosMime);
     if (!tipo) {
       console.log('Tipo de anexo sem visualização:', anexo.filename);

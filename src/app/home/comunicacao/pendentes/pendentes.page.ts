@@ -68,6 +68,7 @@ function textoDe(r: unknown): string {
   const mensagem = (r as { mensagem?: unknown }).mensagem;
   return typeof mensagem === 'string' ? mensagem : JSON.stringify(r);
 }
+const OVERLAY_ABERTO = ['ion-alert', 'ion-popover', 'ion-action-sheet', 'ion-modal'].map((t) => `${t}:not(.overlay-hidden)`).join(', ');
 const naoVazia = (r: unknown): r is MensagemChamadoVO[] => Array.isArray(r) && r.length > 0;
 
 /** Work list of the support tickets awaiting handling. */
@@ -76,7 +77,7 @@ const naoVazia = (r: unknown): r is MensagemChamadoVO[] => Array.isArray(r) && r
   templateUrl: './pendentes.page.html',
   styleUrl: './pendentes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(document:keydown.escape)': 'clearSelectedMessage()' },
+  host: { '(document:keydown.escape)': 'aoEscape()' },
   imports: [
     HeaderToolbarComponent,
     IonContent,
@@ -213,6 +214,12 @@ export class PendentesPage implements OnInit {
     this.sStatus.set(passo?.codstatus !== undefined && passo?.codstatus !== null ? String(passo.codstatus) : '');
     this.sMensagem.set(passo?.mensagem ?? '');
     this.sCodTecnico.set(passo ? encontrarTecnico(passo.nomtecnico, this.lstTecnico()) : '');
+  }
+
+  /** Escape closes the open ticket, unless it is closing a list or alert shown over it. */
+  aoEscape(): void {
+    if (document.querySelector(OVERLAY_ABERTO)) return;
+    this.clearSelectedMessage();
   }
 
   clearSelectedMessage(): void {

@@ -1,0 +1,28 @@
+import type { ResultadoOperacao } from './api.service';
+
+/**
+ * A backend refusal (HTTP 400 with a content) raised as a failure, for callers that must not
+ * take it for a success. Shaped like the HTTP failure it stands for: `error` holds the answer's
+ * body, so readers of the backend's message find it in the same place.
+ */
+export class RecusaOperacao extends Error {
+  readonly error: { codstatus: number; conteudo: unknown };
+
+  constructor(
+    readonly status: number,
+    readonly conteudo: unknown,
+  ) {
+    const mensagem = (conteudo as { mensagem?: unknown } | null)?.mensagem;
+    super(typeof mensagem === 'string' && mensagem.trim() ? mensagem : 'Operação recusada pelo servidor.');
+    this.name = 'RecusaOperacao';
+    this.error = { codstatus: status, conteudo };
+  }
+}
+
+/** The content of an accepted operation; a refusal fails with `RecusaOperacao`. */
+export function conteudoAceito(resultado: ResultadoOperacao): any {
+  if (!resultado.ok) {
+    throw new RecusaOperacao(resultado.status, resultado.conteudo);
+  }
+  return resultado.conteudo;
+}
