@@ -85,6 +85,7 @@ test('a refused ticket shows the backend message and keeps its text and attachme
   const nova = await escreverChamado(page);
   const recusas = [
     { conteudo: 'Sistema <b>bloqueado</b> para chamados.', mensagem: 'Sistema bloqueado para chamados.' },
+    { conteudo: { mensagem: 'Sistema inativo.' }, mensagem: 'Sistema inativo.' },
   ];
   for (const { conteudo, mensagem } of recusas) {
     await backend.queue({ coddao: 80, status: 400, conteudo });

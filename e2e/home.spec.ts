@@ -15,6 +15,8 @@ async function escolher(page: Page, rotulo: string, opcao: string) {
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+const PAGINA_PROXY = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><hr><center>nginx</center></body></html>';
+
 async function paginasPedidas(backend: Backend) {
   return (await backend.requests(200)).map((r) => r.parametros?.slice(1));
 }
@@ -68,6 +70,19 @@ test.describe('home page', () => {
     await expect(alerta).toContainText('Não foi possível salvar os parâmetros.');
     await alerta.getByRole('button', { name: 'OK' }).click();
     await expect(coluna(page, 'aluno')).toContainText('Lucas Prado');
+  });
+
+  test('a save answered by a proxy\'s page shows the page\'s own text, not the proxy\'s', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 4|ao salvar os parâmetros)/);
+    await entrar(page, 'home-professora');
+    await backend.queue({ coddao: 4, status: 502, body: PAGINA_PROXY, headers: { 'Content-Type': 'text/html' } });
+    await page.getByRole('button', { name: 'Editar parâmetros' }).click();
+    await escolher(page, 'Aluno', '702 - Marina Prado');
+    await page.getByRole('button', { name: 'Salvar alterações' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('Erro');
+    await expect(alerta.locator('.alert-message')).toHaveText('Não foi possível salvar os parâmetros.');
+    await expect(alerta.locator('h1, center')).toHaveCount(0);
   });
 });
 

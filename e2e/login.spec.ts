@@ -55,6 +55,32 @@ test('a refused login shows the backend message under "Aviso" and keeps the fiel
   await expect(senha).toHaveValue('errada');
 });
 
+test('a failed login shows the backend text under "Atenção", never a proxy page', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/Falha na operação 16/);
+  const u = usuarioDemo('shell-zolt');
+  const casos = [
+    { resposta: { status: 400, conteudo: 'Usuário bloqueado. Procure a secretaria.' }, mensagem: 'Usuário bloqueado. Procure a secretaria.' },
+    {
+      resposta: { status: 502, body: '<html><body><h1>502 Bad Gateway</h1><hr><center>nginx</center></body></html>', headers: { 'Content-Type': 'text/html' } },
+      mensagem: 'Falha ao conectar ao servidor.',
+    },
+  ];
+  await page.goto('/auth/login');
+  const { cpf, senha, entrar: botao } = camposLogin(page);
+  await cpf.fill(digitos(u.login));
+  await senha.fill(u.senha);
+  for (const { resposta, mensagem } of casos) {
+    await backend.queue({ coddao: 16, ...resposta });
+    await botao.click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('Atenção');
+    await expect(alerta.locator('.alert-message')).toHaveText(mensagem);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  }
+});
+
 test('Enter logs in; with a session kept the login page leads to /home', async ({ page }) => {
   const u = usuarioDemo('shell-aluno');
   await page.goto('/auth/login');
@@ -170,18 +196,42 @@ test.describe('password page', () => {
     expect(confirmacao.parametros?.slice(1)).toEqual(['467.236.323-62@zolt', '10/05/1980', '01/01/2027 08:00:00', '123456', hash, hash]);
   });
 
-  test('a failed confirmation shows "Erro" and keeps step 2', async ({ page, backend, consoleErrors }) => {
+  test('a failed or refused confirmation shows the backend message and keeps step 2', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Erro ao alterar a senha|Http failure|HttpErrorResponse|500/);
     await ateEtapa2(page);
-    await backend.queue({ coddao: 709, status: 500, body: { mensagem: 'Serviço indisponível.' } });
-    await page.locator('ion-input[label="Código de Verificação"] input:not(.cloned-input)').fill('123456');
-    await page.locator('ion-input[label="Nova Senha"] input:not(.cloned-input)').fill('nova123');
-    await page.locator('ion-input[label="Confirme a Senha"] input:not(.cloned-input)').fill('nova123');
-    await botaoConfirmar(page).click();
+    const casos = [
+      { resposta: { status: 500, body: { mensagem: 'Serviço indisponível.' } }, cabecalho: 'Erro', mensagem: 'Serviço indisponível.' },
+      { resposta: { status: 400, conteudo: { mensagem: 'Código de verificação expirado.' } }, cabecalho: 'Aviso', mensagem: 'Código de verificação expirado.' },
+    ];
+    for (const { resposta, cabecalho, mensagem } of casos) {
+      await backend.queue({ coddao: 709, ...resposta });
+      await page.locator('ion-input[label="Código de Verificação"] input:not(.cloned-input)').fill('123456');
+      await page.locator('ion-input[label="Nova Senha"] input:not(.cloned-input)').fill('nova123');
+      await page.locator('ion-input[label="Confirme a Senha"] input:not(.cloned-input)').fill('nova123');
+      await botaoConfirmar(page).click();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-title')).toHaveText(cabecalho);
+      await expect(alerta.locator('.alert-message')).toHaveText(mensagem);
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(alerta).toHaveCount(0);
+      await expect(page).toHaveURL(/\/auth\/cadastro$/);
+      await expect(page.locator('ion-input[label="Código de Verificação"] input:not(.cloned-input)')).toHaveValue('123456');
+    }
+  });
+
+  test('a refused code request shows the backend message and stays at step 1', async ({ page, backend }) => {
+    await backend.queue({ coddao: 710, status: 400, conteudo: { mensagem: 'Dados não conferem com o cadastro.' } });
+    await page.goto('/auth/cadastro');
+    await page.locator('ion-input[label="Login"] input:not(.cloned-input)').fill('46723632362@zolt');
+    await page.locator('ion-input[label="Data de Nascimento"] input:not(.cloned-input)').pressSequentially('10051980');
+    await page.locator('ion-input[label="E-mail"] input:not(.cloned-input)').fill('zeca@example.com');
+    await page.locator('ion-input[label="DDD"] input:not(.cloned-input)').fill('61');
+    await page.locator('ion-input[label="WhatsApp"] input:not(.cloned-input)').fill('999990000');
+    await page.locator('app-cadastro-senha ion-button', { hasText: 'Alterar/Cadastrar' }).click();
     const alerta = page.locator('ion-alert');
-    await expect(alerta).toContainText('Erro');
-    await expect(alerta).toContainText('Serviço indisponível.');
-    await expect(page).toHaveURL(/\/auth\/cadastro$/);
-    await expect(page.locator('ion-input[label="Código de Verificação"] input:not(.cloned-input)')).toHaveValue('123456');
+    await expect(alerta.locator('.alert-title')).toHaveText('Aviso');
+    await expect(alerta.locator('.alert-message')).toHaveText('Dados não conferem com o cadastro.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-input[label="E-mail"]')).toBeVisible();
   });
 });

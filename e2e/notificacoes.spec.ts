@@ -42,6 +42,22 @@ test.describe('notifications page', () => {
     await expect(page.getByTestId('aviso-permissao')).toHaveCount(0);
   });
 
+  test('a list answered by a proxy\'s page shows the page\'s own text, not the proxy\'s', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 200|ao buscar as notificações)|HttpErrorResponse|502/);
+    await entrar(page, 'home-professora');
+    await expect(page.locator('app-feed-notificacoes .cartao')).toHaveCount(10);
+    await backend.queue({
+      coddao: 200,
+      status: 502,
+      body: '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1><hr><center>nginx</center></body></html>',
+      headers: { 'Content-Type': 'text/html' },
+    });
+    await page.goto('/notificacoes');
+    const erro = page.locator('app-notificacoes .aviso.erro');
+    await expect(erro).toHaveText('Falha ao buscar notificacoes');
+    await expect(page.locator('app-notificacoes')).not.toContainText('Bad Gateway');
+  });
+
   test('opens each kind with its buttons, marks it read and acts on it', async ({ page, backend }) => {
     const dialogos: string[] = [];
     page.on('dialog', (d) => {

@@ -15,11 +15,13 @@ describe('CadastroSenhaPage', () => {
       validatePhone: vi.fn((t: string) => /^9\d{8}$/.test(t)),
       validarCPFCNPJ: vi.fn((d: string) => ({ validate: !/^(\d)\1{10}$/.test(d) })),
     };
+    // Answers given to `postAPI` here are accepted ones; refusals are tested in the browser.
+    const postAPIResultado = async (...args: unknown[]) => ({ ok: true, status: 200, conteudo: await (api.postAPI as (...a: unknown[]) => unknown)(...args) });
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         ...fakeControladoresIonic().providers,
-        { provide: ApiService, useValue: api },
+        { provide: ApiService, useValue: { ...api, postAPIResultado } },
         { provide: LoginService, useValue: { getCpf: () => cpfEntregue } },
       ],
     });

@@ -9,7 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { maskitoDateOptionsGenerator } from '@maskito/kit';
 import { DAO_SOLICITAR_MUDANCA_SENHA, DAO_VALIDAR_LINK_SENHA } from '../../core/constants/operacoes';
 import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
 import { hashStr } from '../../core/services/hash';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { LoginService } from '../../core/services/login.service';
@@ -134,7 +134,11 @@ export class CadastroSenhaPage {
     };
     await this.comCarregando('Carregando...', async () => {
       try {
-        const resposta = await this.apiService.postAPI(DAO_SOLICITAR_MUDANCA_SENHA, [], cadusuario);
+        const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_SOLICITAR_MUDANCA_SENHA, [], cadusuario);
+        if (!ok) {
+          await this.apiService.showAlert('Aviso', mensagemFalha(resposta, 'Não foi possível enviar o código de verificação.'));
+          return;
+        }
         if (!Array.isArray(resposta)) return;
         this.dtgeracao = resposta[2];
         await this.apiService.showAlert('Aviso', resposta[1]);
@@ -170,21 +174,25 @@ export class CadastroSenhaPage {
       hashStr(this.sSenha()),
       hashStr(this.sConfirmarSenha()),
     ];
-    let resposta: unknown;
+    let resultado: ResultadoOperacao;
     try {
-      resposta = await this.comCarregando('Gravando alteração...', () => this.apiService.postAPI(DAO_VALIDAR_LINK_SENHA, parametros));
+      resultado = await this.comCarregando('Gravando alteração...', () => this.apiService.postAPIResultado(DAO_VALIDAR_LINK_SENHA, parametros));
     } catch (erro) {
       console.error('Erro ao alterar a senha:', erro);
       await this.apiService.showAlert('Erro', mensagemFalha(erro, 'Não foi possível alterar a senha. Tente novamente.'));
       return;
     }
-    if (resposta === 'OK') {
+    const resposta = resultado.conteudo;
+    if (resultado.ok && resposta === 'OK') {
       this.sEtapaAlterarSenha.set('1');
       await this.router.navigateByUrl('/auth/login');
       await this.apiService.showAlert('Aviso', 'Senha Alterada/Cadastrada com Sucesso.');
       this.limparCampos();
+    } else if (typeof resposta === 'string') {
+      await this.apiService.showAlert('Aviso', resposta);
     } else {
-      await this.apiService.showAlert('Aviso', String(resposta ?? ''));
+      // A refusal (or any record): its message, never the record itself.
+      await this.apiService.showAlert('Aviso', mensagemFalha(resposta, 'Não foi possível alterar a senha. Tente novamente.'));
     }
   }
 

@@ -34,6 +34,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { escaparHtml } from '../../../core/services/alert.service';
 import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { LoadingService } from '../../../core/services/loading.service';
 import { LoginService } from '../../../core/services/login.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -266,12 +267,17 @@ export class NovaPage implements OnInit {
         lstarquivos: this.lstAnexo(),
       };
       const r = await this.api.postAPIResultado(DAO_GRAVAR_CHAMADO, [], registro);
-      const texto = typeof r.conteudo === 'string' ? r.conteudo : r.conteudo ? JSON.stringify(r.conteudo) : '';
       if (!r.ok) {
-        // Refused: the ticket was not saved, so everything typed and attached stays.
-        await this.mostrarResposta(texto || 'Não foi possível gravar a mensagem.');
+        // Refused: the ticket was not saved, so everything typed and attached stays. A text answer is
+        // shown as text, as the accepted one is; a record by its message.
+        const recusa =
+          typeof r.conteudo === 'string' && r.conteudo.trim()
+            ? r.conteudo
+            : mensagemFalha(r.conteudo, 'Não foi possível gravar a mensagem.');
+        await this.mostrarResposta(recusa);
         return;
       }
+      const texto = typeof r.conteudo === 'string' ? r.conteudo : r.conteudo ? JSON.stringify(r.conteudo) : '';
       if (!texto.trim()) {
         await this.mostrarResposta('Não foi possível gravar a mensagem. Tente novamente.');
         return;

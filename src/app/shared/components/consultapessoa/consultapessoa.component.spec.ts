@@ -2,9 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { DAO_CONSULTAR_PESSOA } from '../../../core/constants/operacoes';
 import { DeviceInfoService } from '../../../core/device/device-info.service';
 import { ApiService } from '../../../core/services/api.service';
+import { configurarAmbienteCore } from '../../../../testing/core-testing';
 import { FakeDeviceInfoService } from '../../../../testing/device-info.fake';
 import { ConsultaPessoaComponent, PessoaConsultada } from './consultapessoa.component';
 
+const V4 = '/zozidi/service/V4';
 const linhas = (n: number, prefixo = 'PESSOA'): PessoaConsultada[] =>
   Array.from({ length: n }, (_, i) => ({ nome: `${prefixo} ${i + 1}`, inscricao: `${i}`, codpessoa: i + 1, tipo: 'F' }));
 
@@ -15,9 +17,11 @@ describe('ConsultaPessoaComponent', () => {
   function montar(plataforma: 'web' | 'android' = 'web') {
     postAPI = vi.fn();
     showAlert = vi.fn(async () => undefined);
+    // The search tells refusals from answers; the rows given here are accepted answers.
+    const postAPIResultado = async (coddao: number, parametros: any[]) => ({ ok: true, status: 200, conteudo: await (postAPI as (...a: unknown[]) => unknown)(coddao, parametros) });
     TestBed.configureTestingModule({
       providers: [
-        { provide: ApiService, useValue: { postAPI, showAlert } },
+        { provide: ApiService, useValue: { postAPIResultado, showAlert } },
         { provide: DeviceInfoService, useValue: new FakeDeviceInfoService(plataforma) },
       ],
     });
@@ -130,5 +134,20 @@ describe('ConsultaPessoaComponent', () => {
     expect(fechamentos).toEqual([false]);
     expect(dialogo.objpessoa()).toEqual({ nome: 'MARIA 2', codpessoa: 2, tipo: 'F' });
     expect(dialogo.lstPessoa()).toHaveLength(3);
+  });
+
+  it('shows the backend\'s message for a refused search', async () => {
+    const { http } = configurarAmbienteCore();
+    const fixture = TestBed.createComponent(ConsultaPessoaComponent);
+    fixture.componentRef.setInput('menuConsulta', true);
+    await vi.waitFor(() => expect(document.querySelector('ion-modal ion-content')).not.toBeNull());
+    const dialogo = fixture.componentInstance;
+    dialogo.validateTerm(new CustomEvent('ionInput', { detail: { value: 'Maria%' } }));
+    const busca = dialogo.consultaPessoa();
+    http.expectOne(V4).flush({ codstatus: 400, conteudo: { mensagem: 'Consulta não permitida.' } }, { status: 400, statusText: 'Bad Request' });
+    await busca;
+    await fixture.whenStable();
+    expect(document.querySelector('ion-modal .nao-encontrado')?.textContent).toBe('Consulta não permitida.');
+    expect(dialogo.lstPessoa()).toEqual([]);
   });
 });

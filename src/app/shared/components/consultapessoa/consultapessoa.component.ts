@@ -22,6 +22,7 @@ import { closeCircleOutline, personOutline, searchOutline } from 'ionicons/icons
 import { DAO_CONSULTAR_PESSOA } from '../../../core/constants/operacoes';
 import { DeviceInfoService } from '../../../core/device/device-info.service';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { PaginationService } from '../../services/pagination.service';
 import { PaginacaoTableComponent } from '../paginacao-table/paginacao-table.component';
 
@@ -64,8 +65,8 @@ export class ConsultaPessoaComponent {
   readonly currentPage = signal(1);
   readonly sizePage = inject(DeviceInfoService).isNative() ? 5 : 10;
   readonly limitChar = signal<number | null>(null);
-  /** The last search found nothing. */
-  readonly naoEncontrado = signal(false);
+  /** Why the last search shows no rows: nothing found, or the backend's refusal. */
+  readonly aviso = signal<string | null>(null);
   readonly paginated = computed(() =>
     this.pagination.getPaginatedData(this.lstPessoa(), this.currentPage(), this.sizePage),
   );
@@ -92,12 +93,13 @@ export class ConsultaPessoaComponent {
     }
     const busca = ++this.buscaAtual;
     try {
-      const resposta = await this.api.postAPI(DAO_CONSULTAR_PESSOA, [termo]);
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_CONSULTAR_PESSOA, [termo]);
       if (busca !== this.buscaAtual) return; // a newer search is under way
-      const linhas: PessoaConsultada[] = Array.isArray(resposta) ? resposta : [];
+      const linhas: PessoaConsultada[] = ok && Array.isArray(conteudo) ? conteudo : [];
       this.lstPessoa.set(linhas);
       this.currentPage.set(1);
-      this.naoEncontrado.set(linhas.length === 0);
+      if (!ok) this.aviso.set(mensagemFalha(conteudo, 'Não foi possível consultar a pessoa.'));
+      else this.aviso.set(linhas.length === 0 ? 'Nenhuma pessoa encontrada.' : null);
     } catch (erro) {
       console.warn('Falha na consulta de pessoa', erro);
     }
