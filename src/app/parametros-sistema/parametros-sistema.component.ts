@@ -1,9 +1,11 @@
+import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   Injector,
@@ -33,6 +35,9 @@ import {
   sanarCoerenciaParametros,
 } from './contexto';
 import { ParametrosPopoverComponent } from './parametros-popover.component';
+
+/** Class of the body while the floating button shows. */
+export const CLASSE_COM_BOTAO = 'com-botao-contexto';
 
 interface GestoArrasto {
   destroy(): void;
@@ -94,6 +99,10 @@ export class ParametrosSistemaComponent {
 
   constructor() {
     this.loadFromStorage();
+    // While the button shows, pages keep room for it at the end of their content (global.scss).
+    const corpo = inject(DOCUMENT).body;
+    effect(() => corpo.classList.toggle(CLASSE_COM_BOTAO, this.showFab()));
+    this.destroyRef.onDestroy(() => corpo.classList.remove(CLASSE_COM_BOTAO));
 
     const inscricoes = [
       this.apiService.parametros$.subscribe((parametros: ParametrosSistema) => {
