@@ -1,32 +1,23 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { BehaviorSubject, filter, firstValueFrom, take, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import {
-  Anexo,
-  ConfigUsuario,
-  GrupoMenu,
-  ParametrosSistema,
-  RequisicaoV4,
-  RespostaV4,
-  Usuario,
-} from '../../shared/models';
-import { CODDAO_COM_IDEMPOTENCIA, DAO_LOGIN, DAO_SALVAR_PARAMETROS } from '../constants/operacoes';
-import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.service';
-import { DeviceInfoService } from '../device/device-info.service';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { Anexo, ConfigUsuario, GrupoMenu, ParametrosSistema, RequisicaoV4, RespostaV4, Usuario } from '../../shared/models';
 import { cpfValido, mascararCpf } from '../../shared/util/cpf';
-import { abrirNovaJanela, baixarUrl, base64ParaBlob, blobParaBase64, tipoBase, tipoExibivel } from './arquivos';
-import { FileOpenerService } from './file-opener.service';
-import { hashStr } from './hash';
-import { JanelaService } from './janela.service';
-import { mensagemFalhaOuErro, pareceMarcacao } from './mensagem-falha';
-import { carregarPdfMake } from './pdfmake';
-import { lerValorMonetario } from '../../shared/util/dinheiro';
+import { CODDAO_COM_IDEMPOTENCIA, DAO_LOGIN, DAO_SALVAR_PARAMETROS } from '../constants/operacoes';
 import { CHAVE_CONFIG, CHAVE_JWT, CHAVE_MENUS, CHAVE_PARAMS_LEGADO, CHAVE_USUARIO, lerUsuarioGuardado } from './armazenamento';
+import { blobParaBase64 } from './arquivos';
+import { DialogosService, OpcoesConfirmacao } from './dialogos.service';
+import { anexosDoEvento, DocumentosService, imagemDeBase64 } from './documentos.service';
+import { hashStr } from './hash';
 import { LoginService } from './login.service';
+import { mensagemFalhaOuErro } from './mensagem-falha';
+import { OverlayCarregamentoService } from './overlay-carregamento.service';
+import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
+
+export type { OpcoesConfirmacao } from './dialogos.service';
+export type { ResultadoValidacaoDocumento } from './validacoes';
 
 /** Outcome of an operation for callers that must tell a refusal from a success. */
 export interface ResultadoOperacao {
@@ -36,26 +27,11 @@ export interface ResultadoOperacao {
   conteudo: any;
 }
 
-export interface ResultadoValidacaoDocumento {
-  validate: boolean;
-  type: 'CPF' | 'CNPJ' | 'Invalido';
-  valueFormatted?: string;
-}
-
-export interface OpcoesConfirmacao {
-  cancelText?: string;
-  okText?: string;
-  cssClass?: string;
-}
-
 export const MSG_REQUISICAO_DUPLICADA = 'Requisição duplicada detectada. Aguardando finalização anterior.';
 export const MSG_SESSAO_EXPIRADA = 'Token inválido ou sessão expirada';
 export const MSG_TOKEN_EXTERNO = 'Token externo é obrigatório.';
 
 const ESPERA_RELOGIN_MS = 60_000;
-const ATRASO_FECHAR_OVERLAY_MS = 300;
-const VIDA_LINK_DOCUMENTO_MS = 1_000;
-const VIDA_LINK_ANEXO_MS = 60_000;
 
 type Reautenticacao = 'mesmo' | 'outro' | 'nenhum';
 
@@ -63,25 +39,9 @@ interface ExecucaoInterna extends ResultadoOperacao {
   tokenRenovado: boolean;
 }
 
-const TIPOS_POR_EXTENSAO: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  txt: 'text/plain',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-};
-
 /** A value that counts as content: not absent, null, false, 0 or the empty text. */
 function conteudoPresente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
-}
-
-function digitos(valor: unknown): string {
-  return String(valor ?? '').replace(/\D/g, '');
 }
 
 function esperar(ms: number): Promise<void> {
@@ -96,25 +56,22 @@ function resumoErro(erro: any): unknown {
   return erro?.message ?? erro;
 }
 
-/** Backend access: numbered operations, documents, session, overlay and shared helpers. */
+/**
+ * Backend access: numbered operations and documents with the bearer token, the re-login when it has
+ * expired, the session and the working context. The overlay, dialogs, document display and field
+ * checks live in services of their own; the methods here that pages have always called hand over to them.
+ */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
   private readonly loginService = inject(LoginService);
-  private readonly fileOpener = inject(FileOpenerService);
-  private readonly device = inject(DeviceInfoService);
-  private readonly arquivosDispositivo = inject(DeviceFilesService);
-  private readonly controladores = inject(ControladoresOverlay);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly janela = inject(JanelaService);
+  private readonly overlay = inject(OverlayCarregamentoService);
+  private readonly dialogos = inject(DialogosService);
+  private readonly documentos = inject(DocumentosService);
 
   readonly MENUS_KEY = CHAVE_MENUS;
 
-  requestCount = 0;
-  loading: HTMLIonLoadingElement | null = null;
-  isLoading = false;
-  loadingDismissTimeout: ReturnType<typeof setTimeout> | null = null;
   emReautenticacao = false;
   readonly coddaoComIdempotencia: number[] = [...CODDAO_COM_IDEMPOTENCIA];
   objConfig: ConfigUsuario | null = null;
@@ -122,10 +79,6 @@ export class ApiService {
   readonly parametros$: BehaviorSubject<ParametrosSistema>;
 
   private listaMenus: GrupoMenu[] = [];
-  /** Text asked for while the overlay is still being created. */
-  private textoPendente: string | null = null;
-  /** The overlay being created must be closed as soon as it exists. */
-  private descartarAoCriar = false;
   private reautenticacaoEmCurso: Promise<Reautenticacao> | null = null;
 
   constructor() {
@@ -329,98 +282,6 @@ export class ApiService {
     }
   }
 
-  // ---------------------------------------------------------------- loading overlay
-
-  async presentLoading(texto = 'Processando...'): Promise<void> {
-    this.requestCount++;
-    this.cancelarFechamento();
-    if (this.loading) {
-      this.loading.message = texto;
-      return;
-    }
-    if (this.isLoading) {
-      this.textoPendente = texto;
-      this.descartarAoCriar = false;
-      return;
-    }
-    await this.criarOverlay(texto);
-  }
-
-  async dismissLoading(): Promise<void> {
-    this.requestCount = Math.max(0, this.requestCount - 1);
-    if (this.requestCount === 0) {
-      this.cancelarFechamento();
-      this.loadingDismissTimeout = setTimeout(() => {
-        this.loadingDismissTimeout = null;
-        if (this.requestCount === 0) {
-          void this.fecharOverlay();
-        }
-      }, ATRASO_FECHAR_OVERLAY_MS);
-    }
-  }
-
-  async resetLoading(): Promise<void> {
-    this.requestCount = 0;
-    this.cancelarFechamento();
-    await this.fecharOverlay();
-  }
-
-  async mostrarLoading(texto = 'Aguarde...'): Promise<void> {
-    if (this.loading || this.isLoading) {
-      return;
-    }
-    await this.criarOverlay(texto);
-  }
-
-  async ocultarLoading(): Promise<void> {
-    await this.fecharOverlay();
-  }
-
-  private cancelarFechamento(): void {
-    if (this.loadingDismissTimeout) {
-      clearTimeout(this.loadingDismissTimeout);
-      this.loadingDismissTimeout = null;
-    }
-  }
-
-  private async criarOverlay(texto: string): Promise<void> {
-    this.isLoading = true;
-    this.descartarAoCriar = false;
-    this.textoPendente = null;
-    try {
-      const overlay = await (await this.controladores.carregamento()).create({ message: texto, spinner: 'crescent', backdropDismiss: false });
-      if (this.textoPendente !== null) {
-        overlay.message = this.textoPendente;
-      }
-      liberarPaginaAoFechar(overlay);
-      this.loading = overlay;
-      await overlay.present();
-    } catch (e) {
-      console.error('Falha ao mostrar o carregamento', e);
-    } finally {
-      this.isLoading = false;
-      this.textoPendente = null;
-    }
-    if (this.descartarAoCriar) {
-      this.descartarAoCriar = false;
-      await this.fecharOverlay();
-    }
-  }
-
-  private async fecharOverlay(): Promise<void> {
-    const overlay = this.loading;
-    this.loading = null;
-    if (overlay) {
-      try {
-        await overlay.dismiss();
-      } catch (e) {
-        console.warn('Falha ao fechar o carregamento', e);
-      }
-    } else if (this.isLoading) {
-      this.descartarAoCriar = true;
-    }
-  }
-
   uuidv4(): string {
     const b = new Uint8Array(16);
     crypto.getRandomValues(b);
@@ -584,7 +445,7 @@ export class ApiService {
     return true;
   }
 
-  // ---------------------------------------------------------------- documents and files
+  // ---------------------------------------------------------------- documents
 
   /** Fetches a backend document; resolves with the file, or null. Never rejects. */
   chamarV3(servico: number, valores: any[] = [], codcopia: any = 0, abrir = true): Promise<Blob | null> {
@@ -615,26 +476,9 @@ export class ApiService {
         void this.showAlert('Aviso', 'Nenhum dado encontrado.');
         return null;
       }
-      if (this.device.isNative()) {
-        if (abrir) {
-          try {
-            await this.fileOpener.openFile(arquivo, `contracheque_${Date.now()}.pdf`, 'application/pdf');
-          } catch (e) {
-            console.error('Falha ao abrir o documento', e);
-          }
-        }
-        return arquivo;
-      }
-      const exibivel = await this.documentoExibivel(arquivo);
-      const link = URL.createObjectURL(exibivel ?? arquivo);
       if (abrir) {
-        if (exibivel) {
-          this.janela.open(link, '_blank');
-        } else {
-          baixarUrl(link, `documento_${Date.now()}`);
-        }
+        await this.documentos.mostrarDocumento(arquivo);
       }
-      setTimeout(() => URL.revokeObjectURL(link), VIDA_LINK_DOCUMENTO_MS);
       return arquivo;
     } catch (erro: any) {
       const status = erro instanceof HttpErrorResponse ? erro.status : 0;
@@ -653,157 +497,87 @@ export class ApiService {
     }
   }
 
-  /** The document as a type the browser may show inline, or null when it must be downloaded. */
-  private async documentoExibivel(arquivo: Blob): Promise<Blob | null> {
-    if (tipoExibivel(arquivo.type)) {
-      return new Blob([arquivo], { type: tipoBase(arquivo.type) });
-    }
-    const generico = !arquivo.type || tipoBase(arquivo.type) === 'application/octet-stream';
-    if (generico) {
-      try {
-        const inicio = await arquivo.slice(0, 5).text();
-        if (inicio === '%PDF-') {
-          return new Blob([arquivo], { type: 'application/pdf' });
-        }
-      } catch {}
-    }
-    return null;
+  // ---------------------------------------------------------------- loading overlay (OverlayCarregamentoService)
+
+  get requestCount(): number {
+    return this.overlay.requestCount;
+  }
+  set requestCount(valor: number) {
+    this.overlay.requestCount = valor;
   }
 
-  /** Opens (PDF, images) or downloads (other types) an attachment held as base64 text. */
+  get loading(): HTMLIonLoadingElement | null {
+    return this.overlay.loading;
+  }
+  set loading(valor: HTMLIonLoadingElement | null) {
+    this.overlay.loading = valor;
+  }
+
+  get isLoading(): boolean {
+    return this.overlay.isLoading;
+  }
+  set isLoading(valor: boolean) {
+    this.overlay.isLoading = valor;
+  }
+
+  get loadingDismissTimeout(): ReturnType<typeof setTimeout> | null {
+    return this.overlay.loadingDismissTimeout;
+  }
+  set loadingDismissTimeout(valor: ReturnType<typeof setTimeout> | null) {
+    this.overlay.loadingDismissTimeout = valor;
+  }
+
+  presentLoading(texto = 'Processando...'): Promise<void> {
+    return this.overlay.presentLoading(texto);
+  }
+
+  dismissLoading(): Promise<void> {
+    return this.overlay.dismissLoading();
+  }
+
+  resetLoading(): Promise<void> {
+    return this.overlay.resetLoading();
+  }
+
+  mostrarLoading(texto = 'Aguarde...'): Promise<void> {
+    return this.overlay.mostrarLoading(texto);
+  }
+
+  ocultarLoading(): Promise<void> {
+    return this.overlay.ocultarLoading();
+  }
+
+  // ---------------------------------------------------------------- files and printing (DocumentosService)
+
   visualizarAnexoBase64(base64: string, nome: string): void {
-    if (!base64 || !nome) {
-      console.warn('Anexo sem conteúdo ou sem nome.');
-      return;
-    }
-    const extensao = nome.includes('.') ? nome.substring(nome.lastIndexOf('.') + 1).toLowerCase() : '';
-    const tipo = TIPOS_POR_EXTENSAO[extensao] ?? 'application/octet-stream';
-    let link: string;
-    try {
-      link = URL.createObjectURL(base64ParaBlob(base64, tipo));
-    } catch (e) {
-      console.error('Falha ao abrir o anexo', e);
-      void this.showAlert('Atenção', 'Falha ao abrir o arquivo.');
-      return;
-    }
-    if (['pdf', 'png', 'jpg', 'jpeg'].includes(extensao)) {
-      if (!abrirNovaJanela(link)) {
-        this.janela.alert('Pop-up bloqueado! Permita pop-ups para visualizar o anexo.');
-      }
-    } else {
-      baixarUrl(link, nome);
-    }
-    setTimeout(() => URL.revokeObjectURL(link), VIDA_LINK_ANEXO_MS);
+    this.documentos.visualizarAnexoBase64(base64, nome);
   }
 
-  /** Builds a PDF from a document definition and opens it. Never rejects. */
-  async gerarPdf(definicao: any, nome = 'documento'): Promise<void> {
-    const nativo = this.device.isNative();
-    // In the browser the window is opened before anything is awaited, so that it still
-    // counts as the user's own action for the pop-up blocker.
-    const janela = nativo ? null : abrirNovaJanela('');
-    void this.presentLoading('Gerando PDF...');
-    try {
-      let documento: any;
-      let base64 = '';
-      try {
-        const pdfMake = await carregarPdfMake();
-        documento = pdfMake.createPdf(definicao);
-        if (nativo) {
-          base64 = await documento.getBase64();
-        } else if (janela) {
-          await documento.open(janela);
-        } else {
-          await documento.download(nomeArquivoSeguro(`${nome}.pdf`));
-        }
-      } catch (e) {
-        console.error('Falha ao gerar o PDF', e);
-        janela?.close();
-        void this.showAlert('Erro', 'Não foi possível gerar o PDF.');
-        return;
-      }
-      if (nativo) {
-        try {
-          const caminho = await this.arquivosDispositivo.writeFile(nomeArquivoSeguro(`${nome}_${Date.now()}.pdf`), base64, 'documentos');
-          if (!caminho) {
-            throw new Error('Erro ao salvar o arquivo');
-          }
-          await this.arquivosDispositivo.openFile(caminho, 'application/pdf');
-        } catch (e) {
-          console.error('Falha ao salvar/abrir o PDF', e);
-          void this.showAlert('Erro', 'Falha ao salvar/abrir PDF.');
-        }
-      }
-    } finally {
-      void this.dismissLoading();
-    }
+  gerarPdf(definicao: any, nome = 'documento'): Promise<void> {
+    return this.documentos.gerarPdf(definicao, nome);
   }
 
-  private async plataformaAtual(): Promise<string> {
-    try {
-      return (await this.device.getInfo()).platform;
-    } catch {
-      return this.device.getPlatform();
-    }
+  downloadPDF(): Promise<void> {
+    return this.documentos.downloadPDF();
   }
 
-  /** Prints the page's element "printable" through a hidden frame (browser only). */
-  async downloadPDF(): Promise<void> {
-    const plataforma = await this.plataformaAtual();
-    if (plataforma === 'android' || plataforma === 'ios') {
-      return;
-    }
-    const imprimivel = document.getElementById('printable');
-    const frame = document.createElement('iframe');
-    frame.style.position = 'fixed';
-    frame.style.width = '0';
-    frame.style.height = '0';
-    frame.style.border = '0';
-    frame.style.visibility = 'hidden';
-    document.body.appendChild(frame);
-    try {
-      const doc = frame.contentWindow?.document;
-      if (doc) {
-        doc.open();
-        doc.write(`<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${imprimivel?.outerHTML ?? ''}</body></html>`);
-        doc.close();
-        frame.contentWindow?.focus();
-        frame.contentWindow?.print();
-      }
-    } finally {
-      frame.remove();
-    }
+  DownloadPDF(): Promise<void> {
+    return this.documentos.DownloadPDF();
   }
 
-  /** Prints the element "printable" with the page's styles in a new 800x600 window (browser only). */
-  async DownloadPDF(): Promise<void> {
-    const plataforma = await this.plataformaAtual();
-    if (plataforma === 'android' || plataforma === 'ios') {
-      console.warn('Função de impressão ainda não implementada no mobile.');
-      return;
-    }
-    const janela = this.janela.open('', '_blank', 'width=800,height=600');
-    if (!janela) {
-      return;
-    }
-    const estilos: string[] = [];
-    for (const folha of Array.from(document.styleSheets)) {
-      try {
-        for (const regra of Array.from(folha.cssRules)) {
-          estilos.push(regra.cssText);
-        }
-      } catch {}
-    }
-    const imprimivel = document.getElementById('printable');
-    janela.document.open();
-    janela.document.write(
-      `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${estilos.join('\n')}</style></head>` +
-        `<body onload="window.print();window.close()">${imprimivel?.outerHTML ?? ''}</body></html>`,
-    );
-    janela.document.close();
+  convertFileToBase64(arquivo: Blob): Promise<string> {
+    return blobParaBase64(arquivo);
   }
 
-  // ---------------------------------------------------------------- validation and formatting
+  handleFileInput(evento: any): Promise<Anexo[]> {
+    return anexosDoEvento(evento, (arquivo) => this.convertFileToBase64(arquivo));
+  }
+
+  base64ToImg(base64?: string | null): string {
+    return imagemDeBase64(base64);
+  }
+
+  // ---------------------------------------------------------------- validation and formatting (rules in validacoes.ts; empty fields are told by an alert)
 
   validateCPF(cpf: string): boolean {
     const d = digitos(cpf);
@@ -815,17 +589,7 @@ export class ApiService {
   }
 
   validateCNPJ(cnpj: string): boolean {
-    const d = digitos(cnpj);
-    if (d.length !== 14 || /^(\d)\1{13}$/.test(d)) {
-      return false;
-    }
-    const digito = (pesos: number[]) => {
-      const soma = pesos.reduce((s, p, i) => s + Number(d[i]) * p, 0);
-      const resto = soma % 11;
-      return resto < 2 ? 0 : 11 - resto;
-    };
-    const pesos1 = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
-    return digito(pesos1) === Number(d[12]) && digito([6, ...pesos1]) === Number(d[13]);
+    return cnpjValido(cnpj);
   }
 
   validarCPFCNPJ(valor?: string | null): ResultadoValidacaoDocumento {
@@ -846,12 +610,7 @@ export class ApiService {
   }
 
   formatarCNPJ(cnpj: string): string {
-    const d = digitos(cnpj).substring(0, 14);
-    if (d.length <= 2) return d;
-    if (d.length <= 5) return `${d.slice(0, 2)}.${d.slice(2)}`;
-    if (d.length <= 8) return `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5)}`;
-    if (d.length <= 12) return `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5, 8)}/${d.slice(8)}`;
-    return `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5, 8)}/${d.slice(8, 12)}-${d.slice(12)}`;
+    return formatarCnpj(cnpj);
   }
 
   validateDate(data: string): boolean {
@@ -859,28 +618,11 @@ export class ApiService {
       void this.showAlert('Aviso', 'Data inválida.');
       return false;
     }
-    const completa = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(data);
-    if (completa) {
-      const [dia, mes, ano] = [Number(completa[1]), Number(completa[2]), Number(completa[3])];
-      if (dia < 1 || dia > 31 || mes < 1 || mes > 12 || ano < 1900 || ano > 2099) {
-        return false;
-      }
-      const ultimoDia = new Date(ano, mes, 0).getDate();
-      return dia <= ultimoDia;
-    }
-    const mesAno = /^(\d{2})\/(\d{4})$/.exec(data);
-    if (mesAno) {
-      const [mes, ano] = [Number(mesAno[1]), Number(mesAno[2])];
-      return mes >= 1 && mes <= 12 && ano >= 1900 && ano <= 2099;
-    }
-    return false;
+    return dataValida(data);
   }
 
   validateEmail(email?: string | null): boolean {
-    if (!email || !email.trim()) {
-      return false;
-    }
-    return /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/.test(email);
+    return emailValido(email);
   }
 
   validatePhone(telefone: string): boolean {
@@ -888,92 +630,28 @@ export class ApiService {
       void this.showAlert('Aviso', 'Telefone inválido.');
       return false;
     }
-    return /^(\d{2})?(9\d{8}|\d{8})$/.test(digitos(telefone));
+    return telefoneValido(telefone);
   }
 
   /** Brazilian currency text; pt-BR text such as "1.234,56" is read as that amount. */
   formatCurrency(valor: number | string | null | undefined): string {
-    const numero = lerValorMonetario(valor);
-    return (Number.isFinite(numero) ? numero : 0).toLocaleString('pt-BR', { style: 'currency', currency: 'BRL' });
+    return formatarMoeda(valor);
   }
 
-  // ---------------------------------------------------------------- attachments
-
-  convertFileToBase64(arquivo: Blob): Promise<string> {
-    return blobParaBase64(arquivo);
-  }
-
-  async handleFileInput(evento: any): Promise<Anexo[]> {
-    const arquivos: File[] = Array.from(evento?.target?.files ?? []);
-    if (arquivos.length === 0) {
-      return [];
-    }
-    try {
-      return await Promise.all(
-        arquivos.map(async (arquivo) => {
-          const anexo = new Anexo();
-          anexo.base64 = await this.convertFileToBase64(arquivo);
-          anexo.filename = arquivo.name;
-          anexo.filesize = arquivo.size;
-          anexo.filetype = arquivo.type;
-          anexo.dthcriacao = new Date().toISOString();
-          return anexo;
-        }),
-      );
-    } catch (e) {
-      console.error('Falha ao ler os arquivos escolhidos', e);
-      return [];
-    }
-  }
-
-  base64ToImg(base64?: string | null): string {
-    if (!base64) {
-      return '';
-    }
-    return base64.startsWith('data:image') ? base64 : 'data:image/png;base64,' + base64;
-  }
-
-  // ---------------------------------------------------------------- messages
+  // ---------------------------------------------------------------- dialogs (DialogosService)
 
   /** Alert with one "OK" button; resolves once it is shown. Markup passes the sanitiser. */
-  async showAlert(header: string, message: any): Promise<void> {
-    const alertas = await this.controladores.alerta();
-    const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: ['OK'] });
-    liberarPaginaAoFechar(alerta);
-    await alerta.present();
+  showAlert(header: string, message: any): Promise<void> {
+    return this.dialogos.showAlert(header, message);
   }
 
   /** Yes/no alert; true only when closed by the confirm button. */
-  async confirm(header: string, message: any, opcoes: OpcoesConfirmacao = {}): Promise<boolean> {
-    const alertas = await this.controladores.alerta();
-    const alerta = await alertas.create({
-      header,
-      message: this.mensagemSegura(message),
-      backdropDismiss: false,
-      cssClass: opcoes.cssClass ?? 'confirm-alert',
-      buttons: [
-        { text: opcoes.cancelText ?? 'Não', role: 'cancel' },
-        { text: opcoes.okText ?? 'Sim', role: 'confirm' },
-      ],
-    });
-    liberarPaginaAoFechar(alerta);
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    return role === 'confirm';
+  confirm(header: string, message: any, opcoes: OpcoesConfirmacao = {}): Promise<boolean> {
+    return this.dialogos.confirm(header, message, opcoes);
   }
 
-  async showToast(message: string, color = 'primary', duration = 2000): Promise<void> {
-    const avisos = await this.controladores.aviso();
-    const toast = await avisos.create({ message, color, duration, position: 'bottom' });
-    await toast.present();
-  }
-
-  private mensagemSegura(mensagem: any): string {
-    const texto = typeof mensagem === 'string' ? mensagem : mensagem === undefined || mensagem === null ? '' : JSON.stringify(mensagem);
-    if (!pareceMarcacao(texto)) {
-      return texto;
-    }
-    return this.sanitizer.sanitize(SecurityContext.HTML, texto) ?? '';
+  showToast(message: string, color = 'primary', duration = 2000): Promise<void> {
+    return this.dialogos.showToast(message, color, duration);
   }
 }
 

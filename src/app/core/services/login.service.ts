@@ -1,6 +1,6 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { BehaviorSubject, map, Observable } from 'rxjs';
+import { BehaviorSubject, map, Observable, Subject } from 'rxjs';
 import {
   AnoLetivoEmpresa,
   ConfigUsuario,
@@ -20,7 +20,6 @@ import {
   lerUsuarioGuardado,
 } from './armazenamento';
 import { GlobalService } from './global.service';
-import { SelectService } from './select.service';
 
 export interface SessaoUsuario {
   usuario: Usuario | null;
@@ -58,7 +57,6 @@ function lerJson<T>(chave: string): T | null {
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
   private readonly globalService = inject(GlobalService);
 
   readonly authSubject$ = new BehaviorSubject<SessaoUsuario | null>(LoginService.restaurar());
@@ -66,6 +64,8 @@ export class LoginService {
   readonly config$: Observable<ConfigUsuario | null> = this.authSubject$.pipe(map((s) => s?.config ?? null));
   readonly logado$: Observable<boolean> = this.usuario$.pipe(map((u) => !!u));
   private readonly cpf$ = new BehaviorSubject<string | null>(null);
+  /** Fires at the end of every logout: what is cached for the session (option lists) is dropped. */
+  readonly sessaoEncerrada$ = new Subject<void>();
 
   private static restaurar(): SessaoUsuario {
     try {
@@ -188,7 +188,7 @@ export class LoginService {
     } catch (e) {
       console.error('Falha ao abrir a página de login', e);
     }
-    this.injector.get(SelectService).resetarCache();
+    this.sessaoEncerrada$.next();
   }
 
   getUsuarioAtual(): Usuario | null {

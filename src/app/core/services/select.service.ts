@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from './api.service';
+import { LoginService } from './login.service';
 
 const LISTAS_KEY = 'listasCache';
 const CARREGADO_KEY = 'carregadoCache';
@@ -23,6 +24,7 @@ export class SelectService {
   carregado: Record<string, boolean> = {};
 
   constructor() {
+    inject(LoginService).sessaoEncerrada$.subscribe(() => this.resetarCache());
     const listas = lerSessao(LISTAS_KEY);
     const carregado = lerSessao(CARREGADO_KEY);
     if (listas && carregado) {

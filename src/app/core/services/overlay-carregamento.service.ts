@@ -1,0 +1,114 @@
+import { inject, Injectable } from '@angular/core';
+import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+
+const ATRASO_FECHAR_OVERLAY_MS = 300;
+
+/**
+ * The app's loading overlay. Counted use (`presentLoading` / `dismissLoading`): one overlay for all
+ * pending requests, closed 300 ms after the last one ends. Uncounted use (`mostrarLoading` /
+ * `ocultarLoading`): shown when none is up, closed regardless of the count.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayCarregamentoService {
+  private readonly controladores = inject(ControladoresOverlay);
+
+  requestCount = 0;
+  loading: HTMLIonLoadingElement | null = null;
+  isLoading = false;
+  loadingDismissTimeout: ReturnType<typeof setTimeout> | null = null;
+
+  /** Text asked for while the overlay is still being created. */
+  private textoPendente: string | null = null;
+  /** The overlay being created must be closed as soon as it exists. */
+  private descartarAoCriar = false;
+
+  async presentLoading(texto = 'Processando...'): Promise<void> {
+    this.requestCount++;
+    this.cancelarFechamento();
+    if (this.loading) {
+      this.loading.message = texto;
+      return;
+    }
+    if (this.isLoading) {
+      this.textoPendente = texto;
+      this.descartarAoCriar = false;
+      return;
+    }
+    await this.criarOverlay(texto);
+  }
+
+  async dismissLoading(): Promise<void> {
+    this.requestCount = Math.max(0, this.requestCount - 1);
+    if (this.requestCount === 0) {
+      this.cancelarFechamento();
+      this.loadingDismissTimeout = setTimeout(() => {
+        this.loadingDismissTimeout = null;
+        if (this.requestCount === 0) {
+          void this.fecharOverlay();
+        }
+      }, ATRASO_FECHAR_OVERLAY_MS);
+    }
+  }
+
+  async resetLoading(): Promise<void> {
+    this.requestCount = 0;
+    this.cancelarFechamento();
+    await this.fecharOverlay();
+  }
+
+  async mostrarLoading(texto = 'Aguarde...'): Promise<void> {
+    if (this.loading || this.isLoading) {
+      return;
+    }
+    await this.criarOverlay(texto);
+  }
+
+  async ocultarLoading(): Promise<void> {
+    await this.fecharOverlay();
+  }
+
+  private cancelarFechamento(): void {
+    if (this.loadingDismissTimeout) {
+      clearTimeout(this.loadingDismissTimeout);
+      this.loadingDismissTimeout = null;
+    }
+  }
+
+  private async criarOverlay(texto: string): Promise<void> {
+    this.isLoading = true;
+    this.descartarAoCriar = false;
+    this.textoPendente = null;
+    try {
+      const overlay = await (await this.controladores.carregamento()).create({ message: texto, spinner: 'crescent', backdropDismiss: false });
+      if (this.textoPendente !== null) {
+        overlay.message = this.textoPendente;
+      }
+      liberarPaginaAoFechar(overlay);
+      this.loading = overlay;
+      await overlay.present();
+    } catch (e) {
+      console.error('Falha ao mostrar o carregamento', e);
+    } finally {
+      this.isLoading = false;
+      this.textoPendente = null;
+    }
+    if (this.descartarAoCriar) {
+      this.descartarAoCriar = false;
+      await this.fecharOverlay();
+    }
+  }
+
+  private async fecharOverlay(): Promise<void> {
+    const overlay = this.loading;
+    this.loading = null;
+    if (overlay) {
+      try {
+        await overlay.dismiss();
+      } catch (e) {
+        console.warn('Falha ao fechar o carregamento', e);
+      }
+    } else if (this.isLoading) {
+      this.descartarAoCriar = true;
+    }
+  }
+}
