@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../manutencao.page';
+import { VardoPage } from './vardo.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'lanceventos', 'cadromaneio', 'consultaromprodutor', 'mapgalpao', 'consultaromfiscal', 'atestadoproducao', 'consultaprodutor'),
+  { path: '', component: VardoPage },
+  { path: 'lanceventos', loadChildren: () => import('./lanceventos/lanceventos.module').then((m) => m.LanceventosPageModule) },
+  ...rotasEmManutencao('cadromaneio', 'consultaromprodutor', 'mapgalpao', 'consultaromfiscal', 'atestadoproducao'),
+  {
+    path: 'consultaprodutor',
+    loadChildren: () => import('./consultaprodutor/consultaprodutor.module').then((m) => m.ConsultaprodutorPageModule),
+  },
   { path: 'cadpessoaf', loadChildren: () => import('../home/cadpessoaf/cadpessoaf.module').then((m) => m.CadpessoafPageModule) },
   ...rotasEmManutencao('cotacao-preco', 'coleta-precos'),
   { path: 'autorizacaotaxas', loadChildren: () => import('./autorizacaotaxas/autorizacaotaxas.module').then((m) => m.AutorizacaotaxasPageModule) },

@@ -100,3 +100,13 @@ export const REL_GUIA_INTERNACAO = '396';
 export const REL_GUIA_PRORROGACAO = '397';
 export const REL_GUIA_SPSADT = '412';
 export const REL_GUIA_CONSULTA = '413';
+
+// Wholesale market
+export const DAO_BUSCAR_TAXAS_SERVICOS = 310;
+export const DAO_BUSCAR_TAXAS_LANCADAS = 316;
+export const DAO_GERAR_PIX_PENDENCIAS = 596;
+export const DAO_CONSULTAR_PRODUTOR = 692;
+export const DAO_GRAVAR_LANCAMENTOS = 719;
+export const DAO_BUSCAR_PRODUTOS = 736;
+export const DAO_CANCELAR_PENDENCIAS = 864;
+export const REL_CARTEIRA_PRODUTOR = 3;

@@ -32,3 +32,9 @@ export function numeroDaData(texto: string): number {
   }
   return Number(texto.slice(0, 10).replace(/-/g, ''));
 }
+
+/** The local moment of `data` as "dd/mm/yyyy HH:mm:ss" (24-hour clock). */
+export function dataHoraBrasileira(data: Date): string {
+  const hora = [data.getHours(), data.getMinutes(), data.getSeconds()].map(doisDigitos).join(':');
+  return `${dataBrasileira(data)} ${hora}`;
+}

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { entrar } from './support/login';
+
+const CPF_PRODUTOR = '836.201.457-17';
+
+/** Finds the sample producer by CPF on the page's search and takes him. */
+async function escolherProdutor(page: Page) {
+  const busca = page.locator('app-consultar-produtor');
+  await busca.getByRole('textbox', { name: 'Buscar pessoa' }).fill('83620145717');
+  await expect(busca.getByRole('textbox', { name: 'Buscar pessoa' })).toHaveValue(CPF_PRODUTOR);
+  await busca.getByRole('button', { name: 'Buscar' }).click();
+  await expect(busca.locator('.linha-produtor')).toContainText('Antônio Carlos Ferreira Lima');
+  await busca.getByRole('button', { name: 'Selecionar produtor' }).click();
+  await expect(page.getByText('Município:')).toBeVisible();
+}
+
+/** Adds a fee from the catalogue with the given quantity. */
+async function adicionarTaxa(page: Page, nome: string, qtd: number) {
+  await page.locator('.linha-taxa', { hasText: nome }).click();
+  const dialogo = page.locator('ion-modal.modal-taxa');
+  await expect(dialogo.getByRole('heading', { name: nome })).toBeVisible();
+  for (let i = 1; i < qtd; i++) await dialogo.getByRole('button', { name: 'Aumentar quantidade' }).click();
+  await expect(dialogo.locator('.qtd')).toHaveText(String(qtd));
+  await dialogo.getByRole('button', { name: 'Adicionar taxa' }).click();
+  await expect(dialogo).toBeHidden();
+}
+
+async function abrirLancamento(page: Page) {
+  await entrar(page, 'mercado-atendente');
+  await page.goto('/vardo/lanceventos');
+  await escolherProdutor(page);
+}
+
+test.describe('fee posting', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('posts fees, collects by PIX, copies the code, previews and prints the guide', async ({ page, backend }) => {
+    await abrirLancamento(page);
+    await adicionarTaxa(page, 'Taxa de ocupação do box', 3);
+    await adicionarTaxa(page, 'Taxa de limpeza', 1);
+    await adicionarTaxa(page, 'Taxa de limpeza', 1);
+    const carrinho = page.locator('.carrinho');
+    await expect(carrinho.locator('.linha-carrinho')).toHaveCount(2);
+    await expect(carrinho.locator('.total-carrinho')).toHaveText('R$ 51,30');
+
+    await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
+    await expect(page.locator('.linha-revisao')).toHaveText([/Taxa de ocupação do box\s*R\$\s30,30/, /Taxa de limpeza\s*R\$\s21,00/]);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+
+    const [gravacao] = await backend.waitFor(719);
+    expect(gravacao.parametros).toEqual(['W1']);
+    expect(gravacao.conteudo.codprodutor).toBe(501);
+    expect(gravacao.conteudo.dthlancamento).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+    expect(gravacao.conteudo.lsttaxas).toEqual([
+      { codtaxa: 101, nomtaxa: 'Taxa de ocupação do box', qtd: 3, vlrtaxa: 10.1, vlrtotal: 30.3 },
+      { codtaxa: 102, nomtaxa: 'Taxa de limpeza', qtd: 2, vlrtaxa: 10.5, vlrtotal: 21 },
+    ]);
+
+    await expect(page.getByRole('heading', { name: 'Pagamento via PIX' })).toBeVisible();
+    await expect(page.getByAltText('QR Code Pix')).toBeVisible();
+    await page.getByRole('button', { name: 'Copiar código PIX' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Chave PIX copiada com sucesso!');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('vardo-go-lancamento');
+
+    await page.getByRole('button', { name: 'Visualizar Guia' }).click();
+    const cupom = page.locator('app-modal-visualizar-cupom');
+    await expect(cupom.locator('.item-cupom')).toHaveText([/Taxa de ocupação do box\s*3\s*R\$ 30,30/, /Taxa de limpeza\s*2\s*R\$ 21,00/]);
+    await expect(cupom).toContainText('VARDO596TXID0002'.replace('596', '719').replace('0002', '0001'));
+    await cupom.getByRole('button', { name: 'Fechar' }).click();
+    await expect(cupom).toBeHidden();
+
+    const [janela] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Imprimir Guia' }).click()]);
+    await expect.poll(() => janela.url()).toMatch(/^blob:/);
+  });
+
+  test('pays open fees, asks for an exclusion and prints the pending report and a payment receipt', async ({ page, backend }) => {
+    await abrirLancamento(page);
+
+    await page.getByRole('button', { name: /Taxas Pendentes/ }).click();
+    let dialogo = page.locator('app-modal-pendencias');
+    await expect(dialogo.locator('.debito')).toHaveCount(3);
+    await expect(dialogo.locator('.debito').first()).toContainText('R$ 23,20');
+    await dialogo.getByRole('checkbox', { name: 'Selecionar débito 1001' }).click();
+    await dialogo.getByRole('checkbox', { name: 'Selecionar débito 1002' }).click();
+    const [relatorio] = await Promise.all([page.waitForEvent('popup'), dialogo.getByRole('button', { name: 'Imprimir' }).click()]);
+    await expect.poll(() => relatorio.url()).toMatch(/^blob:/);
+    await dialogo.getByRole('button', { name: 'Pagar' }).click();
+    const [pix] = await backend.waitFor(596);
+    expect(pix.parametros).toEqual(['W1', '1001,1002']);
+    await expect(page.locator('.resumo-total')).toHaveText(/Total a pagar\s*R\$ 35,50/);
+    await expect(page.getByLabel('Identificador')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Voltar para os produtos' }).click();
+    await page.getByRole('button', { name: /Taxas Pendentes/ }).click();
+    dialogo = page.locator('app-modal-pendencias');
+    await dialogo.getByRole('button', { name: /Solicitar exclusão das taxas/ }).click();
+    await dialogo.getByRole('checkbox', { name: 'Selecionar débito 1001' }).click();
+    await dialogo.getByRole('textbox', { name: 'Justificativa' }).fill('  Lançada em duplicidade  ');
+    await dialogo.getByRole('button', { name: 'Continuar' }).click();
+    const [exclusao] = await backend.waitFor(864);
+    expect(exclusao.parametros).toEqual(['W1', '1001', 'Lançada em duplicidade']);
+    await expect(page.locator('ion-toast')).toContainText('Solicitação de exclusão enviada ao responsável.');
+
+    await page.getByRole('button', { name: /Histórico de Taxas pagas/ }).click();
+    const historico = page.locator('app-historico-pagamento');
+    await historico.locator('.registro').first().click();
+    await expect(historico.locator('tbody tr')).toHaveText([/Taxa de ocupação do box\s*Qtd: 2\s*R\$ 20,20/, /Pesagem de carga\s*Qtd:\s*R\$ 3,40/]);
+    const [recibo] = await Promise.all([page.waitForEvent('popup'), historico.getByRole('button', { name: 'Imprimir Comprovante' }).click()]);
+    await expect.poll(() => recibo.url()).toMatch(/^blob:/);
+  });
+
+  test('shows the traded products and comes back from the registration with the search restored', async ({ page }) => {
+    await abrirLancamento(page);
+    await page.getByRole('button', { name: /Produtos Comercializados/ }).click();
+    const produtos = page.locator('app-modal-produtos');
+    await expect(produtos.locator('ion-card')).toHaveCount(3);
+    await expect(produtos).toContainText('Colheita: 01/02/2026 Até 30/04/2026');
+    await produtos.getByRole('button', { name: 'Fechar' }).click();
+    await expect(produtos).toBeHidden();
+
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
+    const busca = page.locator('app-consultar-produtor');
+    await busca.getByRole('textbox', { name: 'Buscar pessoa' }).fill('836.201.457-17');
+    await busca.getByRole('button', { name: 'Buscar' }).click();
+    await busca.getByRole('button', { name: 'Atualizar cadastro' }).click();
+    await expect(page).toHaveURL(/\/vardo\/cadpessoaf\?editar=true&origem=lanceventos$/);
+    await page.locator('app-cadpessoaf').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page).toHaveURL(/\/vardo\/lanceventos$/);
+    await expect(busca.getByRole('textbox', { name: 'Buscar pessoa' })).toHaveValue('836.201.457-17');
+    await expect(busca.locator('.linha-produtor')).toContainText('Antônio Carlos Ferreira Lima');
+    expect(await page.evaluate(() => Object.keys(history.state ?? {}))).not.toContain('produtorRetorno');
+  });
+});
+
+test('the lookup page finds the producer of ?cpf=, shows the card and requests the card document', async ({ page, backend }) => {
+  await entrar(page, 'mercado-atendente');
+  await page.goto('/vardo/consultaprodutor?cpf=83620145717');
+  await expect(page.getByText('Grupo:')).toBeVisible();
+  await expect(page.locator('app-consultaprodutor')).toContainText('Hortifrutigranjeiros');
+  await expect(page.getByRole('button', { name: /Produtos Comercializados/ })).toContainText('3 itens registrados.');
+  const produtos = await backend.waitFor(736);
+  expect(produtos[0].parametros).toEqual(['W1', '']);
+
+  await page.getByRole('button', { name: 'Imprimir Carteira do Produtor' }).click();
+  const [janela] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.locator('ion-action-sheet').getByRole('button', { name: 'Confirmar' }).click(),
+  ]);
+  expect(janela).toBeTruthy();
+  const [documento] = await backend.waitFor({ path: '/zozidi/service/V3/489/' });
+  expect(decodeURIComponent(documento.path)).toMatch(/^\/zozidi\/service\/V3\/489\/W1_3_501_S\/[0-9a-f]{32}$/);
+});
+
+test('the market start page links its three entries', async ({ page }) => {
+  await entrar(page, 'mercado-atendente');
+  await page.goto('/vardo');
+  await page.getByText('Cadastrar Produtor').click();
+  await expect(page).toHaveURL(/\/vardo\/cadpessoaf\?origem=vardo_produtores$/);
+  await page.goBack();
+  await page.getByText('Lançamento de Eventos').click();
+  await expect(page).toHaveURL(/\/vardo\/lanceventos$/);
+});

@@ -1,0 +1,414 @@
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  arrowBackOutline,
+  checkmarkOutline,
+  chevronBackOutline,
+  chevronForwardOutline,
+  closeOutline,
+  copyOutline,
+  cubeOutline,
+  eyeOutline,
+  informationCircleOutline,
+  printOutline,
+  pricetagOutline,
+  removeCircleOutline,
+  addCircleOutline,
+  searchOutline,
+  timeOutline,
+  trashOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { DAO_BUSCAR_TAXAS_SERVICOS, DAO_GRAVAR_LANCAMENTOS } from '../../core/constants/operacoes';
+import { ClipboardService } from '../../core/device/clipboard.service';
+import { FALHAS_GUIA, ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../../core/device/impressao-lotes.service';
+import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { dataHoraBrasileira } from '../../shared/components/calendar/datas';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
+import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
+import { ConsultarProdutorComponent, EstadoConsultaProdutor } from '../components/consultar-produtor/consultar-produtor.component';
+import { estadoDeRetorno } from '../components/consultar-produtor/retorno-cadastro';
+import { ModalVisualizarCupomComponent } from '../components/modal-visualizar-cupom/modal-visualizar-cupom.component';
+import { fotoProdutor, ProdutorVO } from '../models/produtor';
+import { ItemCarrinho, ItemGuiaVO, TaxaCatalogo } from '../models/taxa-lancada';
+import { PagamentosReportService } from '../services/pagamentos-report.service';
+import { formatMoney, ordenarPorQuantidade, SUBTITULO_GUIA, TITULO_GUIA } from '../services/recibos';
+import {
+  adicionarAoCarrinho,
+  centavosDoItem,
+  ITENS_POR_PAGINA,
+  itensGuiaDoCarrinho,
+  lancamentoDoCarrinho,
+  paginaDe,
+  paginaNoIntervalo,
+  removerEntrada,
+  removerUmaUnidade,
+  taxaDoCatalogo,
+  totalDoCarrinho,
+} from './carrinho';
+import { CobrancaPendencias, TaxasProdutor } from './taxas-produtor';
+
+
+/** Fee posting: choose the producer, fill the cart from the catalogue, save and collect by PIX. */
+@Component({
+  selector: 'app-lanceventos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule, HeaderToolbarComponent, IonContent, IonCard, IonButton, IonIcon, IonInput, IonModal, PaginacaoTableComponent, ConsultarProdutorComponent],
+  providers: [TaxasProdutor],
+  templateUrl: './lanceventos.page.html',
+  styleUrl: './lanceventos.page.scss',
+})
+export class LanceventosPage {
+  readonly apiService = inject(ApiService);
+  private readonly clipboard = inject(ClipboardService);
+  private readonly impressao = inject(ImpressaoLotesService);
+  private readonly relatorios = inject(PagamentosReportService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  readonly taxas = inject(TaxasProdutor);
+
+  private readonly conteudo = viewChild(IonContent);
+  private readonly ancoraCarrinho = viewChild<ElementRef<HTMLElement>>('ancoraCarrinho');
+
+  readonly objProdutor = signal<ProdutorVO>(new ProdutorVO());
+  readonly estadoConsultaProdutorRestaurado = signal<EstadoConsultaProdutor | null>(null);
+  readonly searchProduct = signal('');
+  readonly objVO0837 = signal<TaxaCatalogo[]>([]);
+  readonly currentPage = signal(1);
+  readonly paginatedEventos = computed(() => paginaDe(this.objVO0837(), this.currentPage()));
+  readonly showTable = signal(false);
+  readonly itensCarrinho = signal<ItemCarrinho[]>([]);
+  readonly currentCarrinhoPage = signal(1);
+  readonly paginatedCarrinho = computed(() => paginaDe(this.itensCarrinho(), this.currentCarrinhoPage()));
+  readonly total = signal(0);
+  readonly isModalOpen = signal(false);
+  readonly selectedProduct = signal<TaxaCatalogo | null>(null);
+  readonly tempQtd = signal(1);
+  readonly objPagamento = signal<PagamentoPixVO | null>(null);
+  readonly itensGuia = signal<ItemGuiaVO[]>([]);
+  readonly dataHoraGeracao = signal('');
+  readonly consultaProdutor = signal(true);
+  readonly menuConsultation = signal(false);
+  readonly menuSales = signal(false);
+  readonly menuPayment = signal(false);
+  readonly menuReview = signal(false);
+  readonly viewWayPayment = signal(false);
+  /** The review being saved ("Confirmar" ignores taps meanwhile). */
+  readonly gravando = signal(false);
+
+  private readonly travaImpressao = new TravaImpressao();
+  readonly isPrinting = this.travaImpressao.ocupada;
+  readonly sizePage = ITENS_POR_PAGINA;
+  readonly formatMoney = formatMoney;
+  readonly foto = computed(() => fotoProdutor(this.objProdutor()));
+
+  constructor() {
+    addIcons({
+      alertCircleOutline, arrowBackOutline, checkmarkOutline, chevronBackOutline, chevronForwardOutline, closeOutline, copyOutline,
+      cubeOutline, eyeOutline, informationCircleOutline, printOutline, pricetagOutline, removeCircleOutline, addCircleOutline,
+      searchOutline, timeOutline, trashOutline, warningOutline,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.restaurarRetornoCadastro();
+  }
+
+  restaurarRetornoCadastro(): void {
+    const { restaurar, semRetorno } = estadoDeRetorno(history.state, 'retornoLanceventosConsulta');
+    if (!restaurar) return;
+    this.estadoConsultaProdutorRestaurado.set(restaurar);
+    this.mostrarPainel('consulta');
+    try {
+      history.replaceState(semRetorno, '');
+    } catch (e) {
+      console.warn('Histórico não pôde ser alterado', e);
+    }
+  }
+
+  /** Shows one of the page's states. */
+  private mostrarPainel(estado: 'consulta' | 'vendas' | 'revisao' | 'guia'): void {
+    this.consultaProdutor.set(estado === 'consulta');
+    this.menuConsultation.set(estado === 'vendas');
+    this.menuSales.set(estado === 'vendas');
+    this.menuPayment.set(estado === 'revisao' || estado === 'guia');
+    this.menuReview.set(estado === 'revisao');
+    this.viewWayPayment.set(estado === 'guia');
+  }
+
+  produtorSelecionado(produtor: ProdutorVO): void {
+    this.estadoConsultaProdutorRestaurado.set(null);
+    this.objProdutor.set(produtor);
+    this.menuConsultation.set(true);
+    this.consultaProdutor.set(false);
+    void this.srcProduct();
+  }
+
+  async srcProduct(): Promise<void> {
+    try {
+      const resposta = await this.apiService.postAPI(DAO_BUSCAR_TAXAS_SERVICOS, [this.searchProduct().trim()]);
+      if (!Array.isArray(resposta)) {
+        this.objVO0837.set([]);
+        void this.apiService.showAlert('Atenção', 'Nenhum produto encontrado para esta busca. Tente novamente.');
+        return;
+      }
+      this.objVO0837.set(resposta.map(taxaDoCatalogo));
+      this.currentPage.set(1);
+      this.showTable.set(true);
+      this.menuSales.set(true);
+    } catch (e) {
+      console.error('Falha ao buscar taxas e serviços', e);
+      this.objVO0837.set([]);
+    }
+  }
+
+  // ---------------------------------------------------------------- fee dialog and cart
+
+  openProductModal(taxa: TaxaCatalogo): void {
+    this.selectedProduct.set(taxa);
+    this.tempQtd.set(1);
+    this.isModalOpen.set(true);
+  }
+
+  fecharModalProduto(): void {
+    this.isModalOpen.set(false);
+    this.tempQtd.set(1);
+  }
+
+  incrementarQtd(): void {
+    this.tempQtd.update((q) => q + 1);
+  }
+
+  decrementarQtd(): void {
+    this.tempQtd.update((q) => (q > 1 ? q - 1 : q));
+  }
+
+  confirmAdd(): void {
+    const taxa = this.selectedProduct();
+    if (!taxa) return;
+    this.alterarCarrinho(adicionarAoCarrinho(this.itensCarrinho(), taxa, this.tempQtd()));
+    this.scrollParaCheckout();
+    this.fecharModalProduto();
+  }
+
+  removerProduto(item: ItemCarrinho): void {
+    this.alterarCarrinho(removerUmaUnidade(this.itensCarrinho(), item.codproduto));
+  }
+
+  removerTotalProd(item: ItemCarrinho): void {
+    this.alterarCarrinho(removerEntrada(this.itensCarrinho(), item.codproduto));
+  }
+
+  deleteAllProductAdd(): void {
+    this.alterarCarrinho([]);
+  }
+
+  valorLinha(item: ItemCarrinho): number {
+    return centavosDoItem(item) / 100;
+  }
+
+  /** Takes the new cart, recomputes the total, keeps the cart page in range and leaves the review when it is empty. */
+  private alterarCarrinho(carrinho: ItemCarrinho[]): void {
+    this.itensCarrinho.set(carrinho);
+    this.calcularTotal();
+  }
+
+  calcularTotal(): void {
+    const carrinho = this.itensCarrinho();
+    this.total.set(totalDoCarrinho(carrinho));
+    this.currentCarrinhoPage.update((p) => paginaNoIntervalo(p, carrinho.length));
+    if (carrinho.length === 0) {
+      this.mostrarPainel('vendas');
+    }
+  }
+
+  removerFocoAposTempo(evento: FocusEvent): void {
+    const celula = evento.target as HTMLElement | null;
+    setTimeout(() => celula?.blur(), 3000);
+  }
+
+  private scrollParaCheckout(): void {
+    requestAnimationFrame(() => {
+      try {
+        const conteudo = this.conteudo();
+        const ancora = this.ancoraCarrinho()?.nativeElement;
+        if (!conteudo || !ancora) return;
+        void conteudo.scrollToPoint(0, Math.max(0, ancora.offsetTop - 12), 350);
+      } catch (e) {
+        console.error('Falha ao realizar scroll para checkout.', e);
+      }
+    });
+  }
+
+  // ---------------------------------------------------------------- review and save
+
+  openReview(): void {
+    this.mostrarPainel('revisao');
+  }
+
+  async confirmarLancamento(): Promise<void> {
+    if (this.gravando()) return;
+    this.gravando.set(true);
+    try {
+      const confirmado = await this.apiService.confirm(
+        'Atenção',
+        'As taxas lançadas estão corretas? Taxas lançadas incorretamente só poderão ser excluídas mediante autorização do responsável.',
+        { cancelText: 'Revisar', okText: 'Confirmar' },
+      );
+      if (confirmado) {
+        await this.gravarLancamentos();
+      }
+    } finally {
+      this.gravando.set(false);
+    }
+  }
+
+  async gravarLancamentos(): Promise<void> {
+    const carrinho = this.itensCarrinho();
+    if (carrinho.length === 0) {
+      void this.apiService.showAlert('Atenção', 'Adicione itens antes de gravar.');
+      return;
+    }
+    this.total.set(totalDoCarrinho(carrinho));
+    const falha = 'Não foi possivel gravar lançamento. Tente novamente.';
+    try {
+      const conteudo = lancamentoDoCarrinho(this.objProdutor().codprodutor, dataHoraBrasileira(new Date()), carrinho);
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_LANCAMENTOS, [], conteudo);
+      if (!r.ok) {
+        void this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
+        return;
+      }
+      if (!r.conteudo) {
+        void this.apiService.showAlert('Atenção', falha);
+        return;
+      }
+      this.mostrarGuia(r.conteudo, itensGuiaDoCarrinho(carrinho));
+    } catch (e) {
+      console.error('Falha ao gravar lançamentos', e);
+    }
+  }
+
+  private mostrarGuia(pix: PagamentoPixVO, itens: ItemGuiaVO[]): void {
+    this.objPagamento.set(pix);
+    this.itensGuia.set(itens);
+    this.dataHoraGeracao.set(dataHoraBrasileira(new Date()));
+    this.mostrarPainel('guia');
+  }
+
+  // ---------------------------------------------------------------- open and paid fees
+
+  abrirPendencias(): void {
+    void this.taxas.abrirPendencias(this.objProdutor(), (c) => this.pendenciasCobradas(c));
+  }
+
+  private pendenciasCobradas(c: CobrancaPendencias): void {
+    this.total.set(c.total);
+    this.mostrarGuia(c.pix, c.itens);
+  }
+
+  abrirHistorico(): void {
+    void this.taxas.abrirHistorico(this.objProdutor());
+  }
+
+  abrirModalProdutos(): void {
+    void this.taxas.abrirModalProdutos(this.objProdutor());
+  }
+
+  // ---------------------------------------------------------------- guide
+
+  async copiarConteudo(): Promise<void> {
+    try {
+      await this.clipboard.write(this.objPagamento()?.chavepagamento ?? '');
+      void this.apiService.showToast('Chave PIX copiada com sucesso!');
+    } catch (e) {
+      console.error('Falha ao copiar a chave PIX', e);
+    }
+  }
+
+  async visualizarGuia(): Promise<void> {
+    const produtor = this.objProdutor();
+    const modal = await this.modalCtrl.create({
+      component: ModalVisualizarCupomComponent,
+      cssClass: 'modal-visualizar-cupom',
+      componentProps: {
+        tipo: 'GUIA',
+        produtor,
+        cpfCnpj: produtor.cpf ?? '',
+        itens: this.itensGuia(),
+        total: this.total(),
+        dataEmissao: this.dataHoraGeracao() || dataHoraBrasileira(new Date()),
+        pixData: this.objPagamento(),
+      },
+    });
+    await modal.present();
+  }
+
+  /** Prints the guide: a PDF in the browser, the thermal printer in the phone app (in parts of 15). */
+  imprimirGuia(): void {
+    if (!this.travaImpressao.tentar()) return;
+    const itens = ordenarPorQuantidade(this.itensGuia());
+    const produtor = this.objProdutor();
+    const pix = this.objPagamento();
+    if (!this.impressao.imprimeNaTermica()) {
+      void this.relatorios
+        .gerarPdf(itens, produtor, this.total(), this.dataHoraGeracao(), TITULO_GUIA, SUBTITULO_GUIA, pix, 'guia_pagamento')
+        .finally(() => this.travaImpressao.liberar());
+      return;
+    }
+    const partes = this.relatorios.partesTermicas(itens, produtor, this.total(), TITULO_GUIA, SUBTITULO_GUIA, pix);
+    void this.impressao
+      .imprimir(partes, { preparando: 'Preparando guia...', falhas: FALHAS_GUIA })
+      .finally(() => this.travaImpressao.liberar(PAUSA_IMPRESSORA_MS));
+  }
+
+  voltarAposPagamento(): void {
+    this.itensCarrinho.set([]);
+    this.currentCarrinhoPage.set(1);
+    this.total.set(0);
+    this.itensGuia.set([]);
+    this.objPagamento.set(null);
+    this.travaImpressao.liberar();
+    this.mostrarPainel('vendas');
+    this.showTable.set(this.objVO0837().length > 0);
+  }
+
+  // ---------------------------------------------------------------- back to the search
+
+  async alertConfirmacao(): Promise<void> {
+    const alerta = await this.alertCtrl.create({
+      header: 'Atenção',
+      message: 'Deseja realmente voltar à página?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Sim', handler: () => this.clear() },
+      ],
+    });
+    await alerta.present();
+  }
+
+  clear(): void {
+    this.estadoConsultaProdutorRestaurado.set(null);
+    this.searchProduct.set('');
+    this.objVO0837.set([]);
+    this.showTable.set(false);
+    this.itensCarrinho.set([]);
+    this.currentCarrinhoPage.set(1);
+    this.total.set(0);
+    this.itensGuia.set([]);
+    this.objProdutor.set(new ProdutorVO());
+    this.objPagamento.set(null);
+    this.mostrarPainel('consulta');
+  }
+}

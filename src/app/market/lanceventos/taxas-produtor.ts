@@ -1,0 +1,149 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
+import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
+import { HistoricoPagamentoComponent } from '../components/historico-pagamento/historico-pagamento.component';
+import { ModalPendenciasComponent, ResultadoPendencias } from '../components/modal-pendencias/modal-pendencias.component';
+import { LIMITE_SEQ_TAXAS, sequenciasDistintas } from '../components/modal-pendencias/selecao-pendencias';
+import { abrirModalProdutos } from '../components/modal-produtos/modal-produtos.component';
+import { ProdutorVO } from '../models/produtor';
+import { ItemGuiaVO, TaxaLancadaVO } from '../models/taxa-lancada';
+import { comValorRecalculado, emAberto, guiaDasPostagens, listaDePostagens, sequenciasPagamento } from './carrinho';
+
+/** A charge for open fees: the answer of 596 with its guide lines and the amount to show. */
+export interface CobrancaPendencias {
+  pix: PagamentoPixVO;
+  itens: ItemGuiaVO[];
+  total: number;
+}
+
+/** The producer code as 316 takes it: empty when missing or 0. */
+export function codigoProdutor(produtor: ProdutorVO | null | undefined): string {
+  const cod = produtor?.codprodutor;
+  return cod === null || cod === undefined || Number(cod) === 0 ? '' : String(cod);
+}
+
+/** The producer's open and paid fees of the fee posting page: lists, dialogs, payment and exclusion. */
+@Injectable()
+export class TaxasProdutor {
+  private readonly apiService = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+
+  async buscarTaxasPendentes(produtor: ProdutorVO): Promise<TaxaLancadaVO[]> {
+    try {
+      return comValorRecalculado(listaDePostagens(await this.apiService.postAPI(DAO_BUSCAR_TAXAS_LANCADAS, [codigoProdutor(produtor), 'S'])));
+    } catch (e) {
+      console.error('Falha ao buscar taxas pendentes', e);
+      void this.apiService.showAlert('Atenção', 'Falha ao buscar taxas pendentes');
+      return [];
+    }
+  }
+
+  async buscarTaxasPagas(produtor: ProdutorVO): Promise<TaxaLancadaVO[]> {
+    try {
+      return listaDePostagens(await this.apiService.postAPI(DAO_BUSCAR_TAXAS_LANCADAS, [codigoProdutor(produtor), 'N']));
+    } catch (e) {
+      console.error('Falha ao buscar histórico de taxas pagas.', e);
+      void this.apiService.showAlert('Atenção', 'Falha ao buscar histórico de taxas pagas.');
+      return [];
+    }
+  }
+
+  /**
+   * Opens the open-debts dialog; a payment resolves with its charge (null when there is none),
+   * an exclusion request is sent without being waited for.
+   */
+  async abrirPendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
+    const lista = await this.buscarTaxasPendentes(produtor);
+    if (lista.length === 0) {
+      void this.apiService.showAlert('Atenção', 'Nenhuma pendência encontrada.');
+      return;
+    }
+    if (!lista.some(emAberto)) {
+      void this.apiService.showAlert('Atenção', 'Todas as pendências já foram pagas e não podem ser canceladas.');
+      return;
+    }
+    const modal = await this.modalCtrl.create({
+      component: ModalPendenciasComponent,
+      componentProps: { listaPendencias: lista, dadosProdutor: produtor },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ResultadoPendencias>();
+    if (data?.acao === 'pagar_pendencia') {
+      void this.gerarPixPendencias(data.selecionados).then((c) => c && aoPagar(c));
+    } else if (data?.acao === 'cancelar_pendencia') {
+      void this.cancelarPendencias(data.itens, data.justificativa);
+    }
+  }
+
+  /** One PIX charge for the postings; null when nothing was charged. */
+  async gerarPixPendencias(postagens: readonly TaxaLancadaVO[]): Promise<CobrancaPendencias | null> {
+    if (postagens.length === 0) return null;
+    const { itens, total } = guiaDasPostagens(postagens);
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GERAR_PIX_PENDENCIAS, [sequenciasPagamento(postagens)]);
+      if (!r.ok) {
+        void this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, 'Não foi possível agrupar as taxas para pagamento.'));
+        return null;
+      }
+      if (!r.conteudo) return null;
+      const valor = Number(r.conteudo.valor);
+      return { pix: r.conteudo, itens, total: valor > 0 ? Math.round(valor * 100) / 100 : total };
+    } catch (e) {
+      console.error('Falha ao gerar PIX das pendências', e);
+      void this.apiService.showAlert('Atenção', 'Não foi possível agrupar as taxas para pagamento.');
+      return null;
+    }
+  }
+
+  async cancelarPendencias(postagens: readonly TaxaLancadaVO[], justificativa: string): Promise<void> {
+    if (postagens.length === 0) return;
+    const sequencias = sequenciasDistintas(postagens);
+    if (!sequencias) return;
+    if (sequencias.length > LIMITE_SEQ_TAXAS) {
+      void this.apiService.showAlert(
+        'Atencao',
+        'A quantidade de taxas selecionadas ultrapassam o limite aceito. Por favor, reduza a quantidade de taxas selecionadas.',
+      );
+      return;
+    }
+    const falha = 'Falha ao enviar solicitação de cancelamento.';
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_CANCELAR_PENDENCIAS, [sequencias, justificativa]);
+      if (!r.ok) {
+        void this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
+        return;
+      }
+      const mensagem = typeof r.conteudo === 'string' ? r.conteudo : r.conteudo ? String(r.conteudo?.mensagem ?? r.conteudo) : '';
+      if (!mensagem) {
+        void this.apiService.showAlert('Atenção', falha);
+      } else if (mensagem.includes('Não')) {
+        void this.apiService.showAlert('Atenção', mensagem);
+      } else {
+        void this.apiService.showToast(mensagem, 'success', 5000);
+      }
+    } catch (e) {
+      console.error(falha, e);
+      void this.apiService.showAlert('Atenção', falha);
+    }
+  }
+
+  async abrirHistorico(produtor: ProdutorVO): Promise<void> {
+    const lista = await this.buscarTaxasPagas(produtor);
+    if (lista.length === 0) {
+      void this.apiService.showAlert('Atenção', 'Nenhum histórico de taxas pagas encontrado.');
+      return;
+    }
+    const modal = await this.modalCtrl.create({
+      component: HistoricoPagamentoComponent,
+      componentProps: { listaHistorico: lista, dadosProdutor: produtor },
+    });
+    await modal.present();
+  }
+
+  abrirModalProdutos(produtor: ProdutorVO): Promise<void> {
+    return abrirModalProdutos(this.modalCtrl, produtor.produtos);
+  }
+}
