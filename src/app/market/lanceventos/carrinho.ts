@@ -1,5 +1,5 @@
 // The fee cart of a posting: entries unique by fee, amounts in whole cents.
-import { centavosDe } from '../../shared/util/dinheiro';
+import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
 import { ItemCarrinho, ItemGuiaVO, TaxaCatalogo, TaxaLancadaVO } from '../models/taxa-lancada';
 
 export const ITENS_POR_PAGINA = 5;
@@ -41,7 +41,7 @@ export function centavosDoItem(item: { vlrunitario?: number; qtd?: number }): nu
 
 /** The cart's total in reais, summed in cents. */
 export function totalDoCarrinho(carrinho: readonly ItemCarrinho[]): number {
-  return carrinho.reduce((soma, i) => soma + centavosDoItem(i), 0) / 100;
+  return reaisDe(carrinho.reduce((soma, i) => soma + centavosDoItem(i), 0));
 }
 
 /** The page of a list (counted from 1). */
@@ -61,7 +61,7 @@ export function itensGuiaDoCarrinho(carrinho: readonly ItemCarrinho[]): ItemGuia
     nomtaxa: i.nomproduto,
     qtd: Number(i.qtd) || 0,
     vlrtaxa: i.vlrunitario,
-    vlrtotal: centavosDoItem(i) / 100,
+    vlrtotal: reaisDe(centavosDoItem(i)),
   }));
 }
 
@@ -85,7 +85,7 @@ function centavosDaTaxa(t: ItemGuiaVO): number {
 
 /** Open postings with `vlrpago` recomputed from their fee lines. */
 export function comValorRecalculado(postagens: readonly TaxaLancadaVO[]): TaxaLancadaVO[] {
-  return postagens.map((p) => ({ ...p, vlrpago: (p.lsttaxas ?? []).reduce((s, t) => s + centavosDaTaxa(t), 0) / 100 }));
+  return postagens.map((p) => ({ ...p, vlrpago: reaisDe((p.lsttaxas ?? []).reduce((s, t) => s + centavosDaTaxa(t), 0)) }));
 }
 
 /** True when the posting has no payment date. */
@@ -96,7 +96,7 @@ export function emAberto(p: TaxaLancadaVO): boolean {
 /** The fee lines of the postings to pay, posting after posting, and their total in reais. */
 export function guiaDasPostagens(postagens: readonly TaxaLancadaVO[]): { itens: ItemGuiaVO[]; total: number } {
   const itens = postagens.flatMap((p) => p.lsttaxas ?? []);
-  return { itens, total: itens.reduce((s, t) => s + centavosDaTaxa(t), 0) / 100 };
+  return { itens, total: reaisDe(itens.reduce((s, t) => s + centavosDaTaxa(t), 0)) };
 }
 
 /** The `sequencia` of every posting that has one, joined by "," (sent with 596). */

@@ -34,10 +34,12 @@ import { ClipboardService } from '../../core/device/clipboard.service';
 import { FALHAS_GUIA, ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../../core/device/impressao-lotes.service';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { RelogioService } from '../../core/services/relogio.service';
 import { dataHoraBrasileira } from '../../shared/components/calendar/datas';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
+import { reaisDe } from '../../shared/util/dinheiro';
 import { ConsultarProdutorComponent, EstadoConsultaProdutor } from '../components/consultar-produtor/consultar-produtor.component';
 import { estadoDeRetorno } from '../components/consultar-produtor/retorno-cadastro';
 import { ModalVisualizarCupomComponent } from '../components/modal-visualizar-cupom/modal-visualizar-cupom.component';
@@ -77,6 +79,7 @@ export class LanceventosPage {
   private readonly relatorios = inject(PagamentosReportService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly relogio = inject(RelogioService);
   readonly taxas = inject(TaxasProdutor);
 
   private readonly conteudo = viewChild(IonContent);
@@ -216,7 +219,7 @@ export class LanceventosPage {
   }
 
   valorLinha(item: ItemCarrinho): number {
-    return centavosDoItem(item) / 100;
+    return reaisDe(centavosDoItem(item));
   }
 
   /** Takes the new cart, recomputes the total, keeps the cart page in range and leaves the review when it is empty. */
@@ -284,7 +287,7 @@ export class LanceventosPage {
     this.total.set(totalDoCarrinho(carrinho));
     const falha = 'Não foi possivel gravar lançamento. Tente novamente.';
     try {
-      const conteudo = lancamentoDoCarrinho(this.objProdutor().codprodutor, dataHoraBrasileira(new Date()), carrinho);
+      const conteudo = lancamentoDoCarrinho(this.objProdutor().codprodutor, dataHoraBrasileira(this.relogio.agora()), carrinho);
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_LANCAMENTOS, [], conteudo);
       if (!r.ok) {
         void this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
@@ -303,7 +306,7 @@ export class LanceventosPage {
   private mostrarGuia(pix: PagamentoPixVO, itens: ItemGuiaVO[]): void {
     this.objPagamento.set(pix);
     this.itensGuia.set(itens);
-    this.dataHoraGeracao.set(dataHoraBrasileira(new Date()));
+    this.dataHoraGeracao.set(dataHoraBrasileira(this.relogio.agora()));
     this.mostrarPainel('guia');
   }
 
@@ -348,7 +351,7 @@ export class LanceventosPage {
         cpfCnpj: produtor.cpf ?? '',
         itens: this.itensGuia(),
         total: this.total(),
-        dataEmissao: this.dataHoraGeracao() || dataHoraBrasileira(new Date()),
+        dataEmissao: this.dataHoraGeracao() || dataHoraBrasileira(this.relogio.agora()),
         pixData: this.objPagamento(),
       },
     });

@@ -4,6 +4,7 @@ import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDE
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
+import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
 import { HistoricoPagamentoComponent } from '../components/historico-pagamento/historico-pagamento.component';
 import { ModalPendenciasComponent, ResultadoPendencias } from '../components/modal-pendencias/modal-pendencias.component';
 import { LIMITE_SEQ_TAXAS, sequenciasDistintas } from '../components/modal-pendencias/selecao-pendencias';
@@ -89,8 +90,8 @@ export class TaxasProdutor {
         return null;
       }
       if (!r.conteudo) return null;
-      const valor = Number(r.conteudo.valor);
-      return { pix: r.conteudo, itens, total: valor > 0 ? Math.round(valor * 100) / 100 : total };
+      const valor = centavosDe(r.conteudo.valor);
+      return { pix: r.conteudo, itens, total: valor > 0 ? reaisDe(valor) : total };
     } catch (e) {
       console.error('Falha ao gerar PIX das pendências', e);
       void this.apiService.showAlert('Atenção', 'Não foi possível agrupar as taxas para pagamento.');

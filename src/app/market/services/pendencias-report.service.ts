@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { FALHAS_COMPROVANTE, ImpressaoLotesService } from '../../core/device/impressao-lotes.service';
+import { RelogioService } from '../../core/services/relogio.service';
 import { dataHoraBrasileira } from '../../shared/components/calendar/datas';
 import { ProdutorVO } from '../models/produtor';
 import { ItemGuiaVO, TaxaLancadaVO } from '../models/taxa-lancada';
@@ -16,6 +17,7 @@ export function getItensDosDebitos(debitos: readonly TaxaLancadaVO[]): ItemGuiaV
 export class PendenciasReportService {
   private readonly relatorios = inject(PagamentosReportService);
   private readonly impressao = inject(ImpressaoLotesService);
+  private readonly relogio = inject(RelogioService);
 
   readonly getItensDosDebitos = getItensDosDebitos;
 
@@ -23,7 +25,7 @@ export class PendenciasReportService {
   imprimirRelatorio(debitos: readonly TaxaLancadaVO[], produtor: ProdutorVO | null | undefined, total: unknown): Promise<unknown> {
     const itens = getItensDosDebitos(debitos);
     if (!this.impressao.imprimeNaTermica()) {
-      return this.relatorios.gerarPdf(itens, produtor, total, dataHoraBrasileira(new Date()), TITULO_PENDENCIAS, '', null, 'relatorio_pendencias');
+      return this.relatorios.gerarPdf(itens, produtor, total, dataHoraBrasileira(this.relogio.agora()), TITULO_PENDENCIAS, '', null, 'relatorio_pendencias');
     }
     return this.impressao.imprimir(this.relatorios.partesTermicas(itens, produtor, total, TITULO_PENDENCIAS, '', null), {
       preparando: 'Preparando impressão...',

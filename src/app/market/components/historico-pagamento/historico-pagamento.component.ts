@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkCircleOutline, closeOutline, printOutline } from 'ionicons/icons';
 import { FALHAS_COMPROVANTE, ImpressaoLotesService } from '../../../core/device/impressao-lotes.service';
 import { ApiService } from '../../../core/services/api.service';
+import { RelogioService } from '../../../core/services/relogio.service';
 import { dataHoraBrasileira } from '../../../shared/components/calendar/datas';
 import { ProdutorVO } from '../../models/produtor';
 import { ItemGuiaVO, TaxaLancadaVO } from '../../models/taxa-lancada';
@@ -89,6 +90,7 @@ export class HistoricoPagamentoComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly apiService = inject(ApiService);
   private readonly impressao = inject(ImpressaoLotesService);
+  private readonly relogio = inject(RelogioService);
 
   @Input() listaHistorico: TaxaLancadaVO[] = [];
   @Input() dadosProdutor: ProdutorVO | null = null;
@@ -139,6 +141,6 @@ export class HistoricoPagamentoComponent {
   }
 
   gerarPdfHistorico(registro: TaxaLancadaVO): any {
-    return definicaoHistoricoPdf(registro, this.dadosProdutor, dataHoraBrasileira(new Date()));
+    return definicaoHistoricoPdf(registro, this.dadosProdutor, dataHoraBrasileira(this.relogio.agora()));
   }
 }

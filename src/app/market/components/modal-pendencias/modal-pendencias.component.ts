@@ -25,6 +25,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
+import { reaisDe } from '../../../shared/util/dinheiro';
 import { ProdutorVO } from '../../models/produtor';
 import { ItemGuiaVO, TaxaLancadaVO } from '../../models/taxa-lancada';
 import { PendenciasReportService } from '../../services/pendencias-report.service';
@@ -71,7 +72,7 @@ export class ModalPendenciasComponent implements OnInit {
   readonly justificativaCancelamento = signal('');
 
   readonly selecionados = computed(() => this.lista().filter((_, i) => this.selecoes()[i]));
-  readonly totalSelecionado = computed(() => centavosSelecionados(this.selecionados()) / 100);
+  readonly totalSelecionado = computed(() => reaisDe(centavosSelecionados(this.selecionados())));
   readonly todosSelecionados = computed(() => this.lista().length > 0 && this.selecoes().every((s) => s));
   readonly itensSelecionadosCancelamento = computed(() => (this.modoCancelamento() ? this.selecionados() : []));
   readonly seqTaxasSelecionadas = computed(() => sequenciasDistintas(this.itensSelecionadosCancelamento()));
