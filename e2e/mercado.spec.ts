@@ -51,9 +51,10 @@ test.describe('fee posting', () => {
 
     const [gravacao] = await backend.waitFor(719);
     expect(gravacao.parametros).toEqual(['W1']);
-    expect(gravacao.conteudo.codprodutor).toBe(501);
-    expect(gravacao.conteudo.dthlancamento).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
-    expect(gravacao.conteudo.lsttaxas).toEqual([
+    const lancamento = gravacao.conteudo as { codprodutor: number; dthlancamento: string; lsttaxas: unknown[] };
+    expect(lancamento.codprodutor).toBe(501);
+    expect(lancamento.dthlancamento).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
+    expect(lancamento.lsttaxas).toEqual([
       { codtaxa: 101, nomtaxa: 'Taxa de ocupação do box', qtd: 3, vlrtaxa: 10.1, vlrtotal: 30.3 },
       { codtaxa: 102, nomtaxa: 'Taxa de limpeza', qtd: 2, vlrtaxa: 10.5, vlrtotal: 21 },
     ]);
