@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../manutencao.page';
+import { EscolaPage } from './escola.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao(''),
+  { path: '', component: EscolaPage },
   { path: 'professor', loadChildren: () => import('./professor/professor.module').then((m) => m.ProfessorPageModule) },
   { path: 'aluno', loadChildren: () => import('./aluno/aluno.module').then((m) => m.AlunoPageModule) },
   { path: 'secretaria', loadChildren: () => import('./secretaria/secretaria.module').then((m) => m.SecretariaPageModule) },

@@ -7,6 +7,10 @@ export const CHAVE_CONFIG = 'config';
 export const CHAVE_MENUS = 'menus';
 export const CHAVE_EMPRESA_SELECIONADA = 'empresaSelecionada';
 export const CHAVE_PARAMS_LEGADO = 'paramsSistema';
+/** School choices kept on the device (also after logout): the teacher's class and the parent's student. */
+export const CHAVE_TURMA_SELECIONADA = 'turmaSelecionada';
+export const CHAVE_ALUNO_SELECIONADO = 'selectedStudent';
+export const CHAVE_INDICE_ALUNO_SELECIONADO = 'selectedStudentIndex';
 
 /** The stored user as it was saved; null when there is none or it cannot be read. */
 export function lerUsuarioGuardado(): Usuario | null {

@@ -5,13 +5,13 @@ import { environment } from '../../../environments/environment';
 import { Endereco } from '../../shared/models';
 import { InfoDispositivo } from '../device/device-info.service';
 import { AlertService } from './alert.service';
+import { CHAVE_TURMA_SELECIONADA } from './armazenamento';
 import { LoadingService } from './loading.service';
 
-const TURMA_KEY = 'turmaSelecionada';
 
 function lerTurmaGuardada(): any {
   try {
-    const texto = localStorage.getItem(TURMA_KEY);
+    const texto = localStorage.getItem(CHAVE_TURMA_SELECIONADA);
     return texto ? JSON.parse(texto) : {};
   } catch {
     return {};
@@ -58,7 +58,7 @@ export class GlobalService {
 
   updateTurmaSelecionada(turma: any): void {
     try {
-      localStorage.setItem(TURMA_KEY, JSON.stringify(turma));
+      localStorage.setItem(CHAVE_TURMA_SELECIONADA, JSON.stringify(turma));
     } catch (e) {
       console.error('Falha ao guardar a turma selecionada', e);
     }

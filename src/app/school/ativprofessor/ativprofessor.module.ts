@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { AtivprofessorPage } from './ativprofessor.page';
 
-const routes: Routes = [
-  ...rotasEmManutencao(''),
-];
+const routes: Routes = [{ path: '', component: AtivprofessorPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class AtivprofessorPageModule {}

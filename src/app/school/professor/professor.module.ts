@@ -1,9 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../../manutencao.page';
+import { ProfessorPage } from './professor.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'alunos', 'atividades', 'chamada', 'notas', 'conteudo', 'infantil', 'calendario'),
+  { path: '', component: ProfessorPage },
+  { path: 'alunos', loadChildren: () => import('./alunos/alunos.module').then((m) => m.AlunosPageModule) },
+  { path: 'atividades', loadChildren: () => import('./atividades/atividades.module').then((m) => m.AtividadesPageModule) },
+  { path: 'chamada', loadChildren: () => import('./chamada/chamada.module').then((m) => m.ChamadaPageModule) },
+  { path: 'notas', loadChildren: () => import('./notas/notas.module').then((m) => m.NotasPageModule) },
+  { path: 'conteudo', loadChildren: () => import('./conteudo/conteudo.module').then((m) => m.ConteudoPageModule) },
+  { path: 'infantil', loadChildren: () => import('./infantil/infantil.module').then((m) => m.InfantilPageModule) },
+  ...rotasEmManutencao('calendario'),
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

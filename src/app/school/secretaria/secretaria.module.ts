@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { SecretariaPage } from './secretaria.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao(''),
+  { path: '', component: SecretariaPage },
   { path: 'ativprofessor', loadChildren: () => import('../ativprofessor/ativprofessor.module').then((m) => m.AtivprofessorPageModule) },
 ];
 

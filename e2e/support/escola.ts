@@ -1,0 +1,18 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Picks an option of the ion-select with that label (shown as a popover). */
+export async function escolherOpcao(escopo: Page | Locator, rotulo: string, opcao: string | RegExp) {
+  const page = 'page' in escopo ? escopo.page() : escopo;
+  await escopo.locator(`ion-select[label="${rotulo}"]`).click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.getByRole('radio', { name: opcao }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Closes the app's alert that holds the text with its button (OK unless told). */
+export async function fecharAlerta(page: Page, texto: string | RegExp, botao = 'OK') {
+  const alerta = page.locator('ion-alert', { hasText: texto });
+  await expect(alerta).toBeVisible();
+  await alerta.getByRole('button', { name: botao }).click();
+  await expect(alerta).toHaveCount(0);
+}

@@ -1,0 +1,298 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { archiveOutline, attachOutline, closeOutline, documentOutline, downloadOutline, trashOutline } from 'ionicons/icons';
+import { ApiService } from '../../../core/services/api.service';
+import { lerComoDataUrl } from '../../../core/services/arquivos';
+import { GlobalService } from '../../../core/services/global.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { ParamsService } from '../../../core/services/params.service';
+import { RelogioService } from '../../../core/services/relogio.service';
+import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { isoLocal } from '../../../shared/components/calendar/datas';
+import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
+import { buscarDisciplinas, Disciplina, escolherDisciplina, nomeDisciplina } from '../../comum/disciplinas';
+import {
+  DAO_BUSCAR_ATIVIDADES,
+  DAO_BUSCAR_DISCIPLINAS_TURMA,
+  DAO_BUSCAR_ENTREGAS,
+  DAO_EXCLUIR_ATIVIDADE,
+  DAO_GRAVAR_ATIVIDADE,
+  DAO_GRAVAR_ATIVIDADE_ENTREGUE,
+} from '../../comum/operacoes-escola';
+import { UltimaRequisicao } from '../../comum/ultima-requisicao';
+import {
+  ArquivoEnviado,
+  comData,
+  comEntregue,
+  digitosAnoMesDia,
+  ehPdf,
+  LinhaEntrega,
+  linhasEntrega,
+  problemaEntregas,
+  registroAtividade,
+  VO0660,
+} from './atividades';
+
+/** Activities of the class: creation with a PDF, the list, deletion and the deliveries of each one. */
+@Component({
+  selector: 'app-atividades',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderToolbarComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonToggle,
+    DateMaskDirective,
+  ],
+  templateUrl: './atividades.page.html',
+  styleUrl: './atividades.page.scss',
+})
+export class AtividadesPage {
+  private readonly apiService = inject(ApiService);
+  private readonly globalService = inject(GlobalService);
+  private readonly paramsService = inject(ParamsService);
+  private readonly relogio = inject(RelogioService);
+
+  readonly lstDisciplinas = signal<Disciplina[]>([]);
+  readonly desabilitarSelectDisciplina = signal(false);
+  readonly objVO0660 = signal(new VO0660());
+  readonly uploads = signal<ArquivoEnviado[]>([]);
+  readonly lstAtividade = signal<VO0660[]>([]);
+  readonly alunosEntrega = signal<LinhaEntrega[]>([]);
+  readonly mostrarListaAlunos = signal(false);
+  readonly enviando = signal(false);
+  readonly gravandoEntregas = signal(false);
+  /** "Enviar" needs a discipline, a description and a complete, real delivery date. */
+  readonly podeEnviar = computed(() => {
+    const f = this.objVO0660();
+    return !!f.coddisciplina && !!String(f.descricao ?? '').trim() && this.dataCompleta(f.dtentrega);
+  });
+
+  private readonly reqAtividades = new UltimaRequisicao();
+
+  constructor() {
+    addIcons({ attachOutline, documentOutline, closeOutline, trashOutline, archiveOutline, downloadOutline });
+    effect(() => {
+      this.paramsService.codEmpresa();
+      this.paramsService.anoLetivo();
+      this.paramsService.codTurma();
+      untracked(() => this.updatePage());
+    });
+  }
+
+  texto(valor: unknown): string {
+    return String(valor);
+  }
+
+  nomDisciplina(codigo: unknown): string {
+    return nomeDisciplina(this.lstDisciplinas(), codigo);
+  }
+
+  private dataCompleta(texto: unknown): boolean {
+    return /^\d{2}\/\d{2}\/\d{4}$/.test(String(texto ?? '')) && this.apiService.validateDate(String(texto));
+  }
+
+  updatePage(): void {
+    void this.buscaDisciplinasTurma();
+    void this.lstActivities();
+    this.alterarForm({ dtentrega: null, descricao: null });
+  }
+
+  alterarForm(mudanca: Partial<VO0660>): void {
+    const form = Object.assign(new VO0660(), this.objVO0660(), mudanca);
+    this.objVO0660.set(form);
+  }
+
+  async buscaDisciplinasTurma(): Promise<void> {
+    let lista: Disciplina[];
+    try {
+      lista = await buscarDisciplinas(this.apiService, DAO_BUSCAR_DISCIPLINAS_TURMA, ['', '2']);
+    } catch (erro) {
+      console.warn('Falha ao buscar as disciplinas', erro);
+      return;
+    }
+    this.lstDisciplinas.set(lista);
+    const escolha = escolherDisciplina(lista, this.objVO0660().coddisciplina, true);
+    this.alterarForm({ coddisciplina: escolha.codigo });
+    this.desabilitarSelectDisciplina.set(escolha.bloqueada);
+    if (lista.length === 0) void this.apiService.showAlert('Atenção', 'Não foi possível carregar as disciplinas.');
+  }
+
+  async lstActivities(): Promise<void> {
+    const atual = this.reqAtividades.iniciar();
+    try {
+      const resposta = await this.apiService.postAPI(DAO_BUSCAR_ATIVIDADES, []);
+      if (atual()) this.lstAtividade.set(Array.isArray(resposta) ? resposta : []);
+    } catch (erro) {
+      console.warn('Falha ao buscar as atividades', erro);
+    }
+  }
+
+  /** One PDF per choice; it takes the place of the one chosen before. */
+  async onFilesSelected(evento: Event): Promise<void> {
+    const campo = evento.target as HTMLInputElement;
+    const pdfs = Array.from(campo.files ?? []).filter(ehPdf).slice(0, 1);
+    if (pdfs.length === 0) return;
+    try {
+      const lidos = await Promise.all(pdfs.map(async (f) => ({ nome: f.name, dataUrl: await lerComoDataUrl(f) })));
+      this.uploads.set(lidos);
+      this.alterarForm({ arquivos: lidos.map((a) => a.dataUrl) });
+    } catch (erro) {
+      console.warn('Falha ao ler o arquivo', erro);
+    } finally {
+      campo.value = '';
+    }
+  }
+
+  removeFile(indice: number): void {
+    const lista = this.uploads().filter((_a, i) => i !== indice);
+    this.uploads.set(lista);
+    this.alterarForm({ arquivos: lista.map((a) => a.dataUrl) });
+  }
+
+  async record(): Promise<void> {
+    if (this.enviando()) return;
+    const form = this.objVO0660();
+    if (!form.coddisciplina || !form.descricao) {
+      void this.apiService.showAlert('Atenção', 'Preencha disciplina e descrição.');
+      return;
+    }
+    this.enviando.set(true);
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE, [], registroAtividade(form, this.uploads()));
+      if (r.ok && r.conteudo) {
+        await this.lstActivities();
+        const unica = this.lstDisciplinas().length === 1 ? String(this.lstDisciplinas()[0].codigo) : null;
+        const novo = new VO0660();
+        novo.coddisciplina = unica;
+        this.objVO0660.set(novo);
+        this.uploads.set([]);
+        void this.apiService.showAlert('Atenção', 'Atividade gravada com sucesso!');
+      } else {
+        void this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar a atividade.' : mensagemFalha(r.conteudo, 'Não foi possível gravar a atividade.'));
+      }
+    } catch (erro) {
+      console.error('Falha ao gravar a atividade', erro);
+      void this.apiService.showAlert('Atenção', 'Não foi possível gravar a atividade.');
+    } finally {
+      this.enviando.set(false);
+    }
+  }
+
+  async delete(sequencia: unknown): Promise<void> {
+    const confirmado = await this.apiService.confirm('Exclusão', 'Deseja excluir a atividade?', { cancelText: 'Cancelar', okText: 'Confirmar' });
+    if (!confirmado) return;
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_EXCLUIR_ATIVIDADE, [String(sequencia), '', '']);
+      if (!r.ok) {
+        void this.apiService.showAlert('Erro', mensagemFalha(r.conteudo, 'Não foi possível excluir.'));
+        return;
+      }
+      const texto = r.conteudo?.mensagem?.mensagem;
+      void this.apiService.showAlert('Sucesso', typeof texto === 'string' && texto ? texto : 'Excluído.');
+      void this.lstActivities();
+    } catch (erro) {
+      console.error('Falha ao excluir a atividade', erro);
+      void this.apiService.showAlert('Erro', 'Não foi possível excluir.');
+    }
+  }
+
+  /** The row has no file operation yet: the button only names the activity. */
+  openDownload(sequencia: unknown): void {
+    console.info('Arquivo da atividade', sequencia);
+  }
+
+  async lstEntregas(atividade: VO0660): Promise<void> {
+    try {
+      const resposta = await this.globalService.withLoader('Carregando lista de alunos...', () =>
+        this.apiService.postAPI(DAO_BUSCAR_ENTREGAS, [], atividade),
+      );
+      this.alunosEntrega.set(linhasEntrega(resposta));
+      this.mostrarListaAlunos.set(true);
+    } catch (erro) {
+      console.warn('Falha ao buscar as entregas', erro);
+    }
+  }
+
+  /** The date field shows "yyyy-mm-dd"; a date received as "dd/mm/yyyy" is shown in that form. */
+  valorCampoData(data: string): string {
+    if (!data) return '';
+    return data.includes('/') ? `${data.slice(6, 10)}-${data.slice(3, 5)}-${data.slice(0, 2)}` : data;
+  }
+
+  /** Changes the row at that position (students with the same name are told apart). */
+  alterarDataEntrega(indice: number, mudanca: { entregue?: boolean; data?: string | null }): void {
+    this.alunosEntrega.update((linhas) => linhas.map((l, i) => (i === indice ? this.aplicar(l, mudanca) : l)));
+  }
+
+  alterarTodasEntregas(mudanca: { entregue?: boolean; data?: string | null }): void {
+    this.alunosEntrega.update((linhas) => linhas.map((l) => this.aplicar(l, mudanca)));
+  }
+
+  private aplicar(linha: LinhaEntrega, mudanca: { entregue?: boolean; data?: string | null }): LinhaEntrega {
+    return mudanca.entregue !== undefined ? comEntregue(linha, mudanca.entregue) : comData(linha, mudanca.data);
+  }
+
+  async gravarAtividadeEntregue(): Promise<void> {
+    if (this.gravandoEntregas()) return;
+    const linhas = this.alunosEntrega();
+    const problema = problemaEntregas(linhas, digitosAnoMesDia(isoLocal(this.relogio.agora())));
+    if (problema) {
+      void this.apiService.showAlert('Atenção', problema);
+      return;
+    }
+    this.gravandoEntregas.set(true);
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE_ENTREGUE, [], linhas, 0, 'Gravando entregas');
+      if (r.ok && r.conteudo) {
+        this.cancelarListaAlunos();
+        void this.apiService.showAlert('Atenção', 'Entregas gravadas!');
+      } else {
+        void this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar as entregas.' : mensagemFalha(r.conteudo, 'Não foi possível gravar as entregas.'));
+      }
+    } catch (erro) {
+      console.error('Falha ao gravar as entregas', erro);
+      void this.apiService.showAlert('Atenção', 'Não foi possível gravar as entregas.');
+    } finally {
+      this.gravandoEntregas.set(false);
+    }
+  }
+
+  cancelarListaAlunos(): void {
+    this.mostrarListaAlunos.set(false);
+    this.alunosEntrega.set([]);
+  }
+}
