@@ -44,6 +44,22 @@ export const DAO_GRAVAR_CADASTRO_W10 = 825;
 // Slips
 export const DAO_BUSCAR_BOLETOS = 149;
 
+// Condominium
+export const DAO_BUSCAR_CONDOMINOS = 48;
+export const DAO_CADASTRAR_VEICULO = 101;
+export const DAO_CADASTRAR_ANIMAL = 102;
+export const DAO_BUSCAR_MORADORES = 106;
+export const DAO_CONSULTAR_MORADOR_VEICULO = 107;
+export const DAO_BUSCAR_DADOS_MORADOR = 165;
+export const DAO_EXCLUIR_ANIMAL = 171;
+export const DAO_EXCLUIR_VEICULO = 172;
+export const DAO_BUSCAR_DOCUMENTOS_VINCULADOS = 175;
+export const DAO_EXCLUIR_MORADOR = 276;
+export const DAO_GRAVAR_NOVO_MORADOR = 277;
+export const DAO_GRAVAR_FOTO_MORADOR = 283;
+export const DAO_BUSCAR_VEICULOS = 301;
+export const DAO_BUSCAR_IMOVEL = 823;
+
 // Health plan
 export const DAO_BUSCAR_ELEGIBILIDADE = 334;
 export const DAO_BUSCAR_PROFISSIONAIS = 465;

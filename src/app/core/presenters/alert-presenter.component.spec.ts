@@ -81,6 +81,21 @@ describe('AlertPresenterComponent', () => {
     (caixa()!.querySelector('ion-button') as HTMLElement).click();
     expect(alertas.bAlertaAberto$.value).toBe(false);
   });
+
+  it('an alert raised while the previous one is still closing stays open', async () => {
+    const fixture = montar();
+    alertas.mostrarAlerta({ titulo: 'Pergunta', botoes: [{ label: 'Sim' }] });
+    await fixture.whenStable();
+    await esperarAte(() => !!caixa());
+    (caixa()!.querySelector('ion-button') as HTMLElement).click();
+    await fixture.whenStable();
+    alertas.mostrarAlerta({ titulo: 'Resultado', botoes: [{ label: 'OK' }] });
+    await fixture.whenStable();
+    await esperarAte(() => caixa()?.querySelector('.app-alerta-titulo')?.textContent === 'Resultado');
+    await new Promise((r) => setTimeout(r, 700));
+    expect(alertas.bAlertaAberto$.value).toBe(true);
+    expect(caixa()?.querySelector('.app-alerta-titulo')?.textContent).toBe('Resultado');
+  });
 });
 
 describe('escaparHtml', () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { BotaoAlerta } from '../../shared/models';
@@ -70,6 +70,20 @@ export class AlertPresenterComponent {
 
   protected readonly opcoes = toSignal(this.alertService.opcoesAlerta$, { requireSync: true });
   protected readonly aberto = toSignal(this.alertService.bAlertaAberto$, { requireSync: true });
+  /**
+   * Closings asked for on the bus whose dismissal has not ended yet: such a dismissal must not close
+   * an alert raised right after it (a question answered, then its outcome).
+   */
+  private fechamentosPedidos = 0;
+  private abertoAntes = false;
+  private fechandoAqui = false;
+
+  constructor() {
+    this.alertService.bAlertaAberto$.pipe(takeUntilDestroyed()).subscribe((aberto) => {
+      if (this.abertoAntes && !aberto && !this.fechandoAqui) this.fechamentosPedidos++;
+      this.abertoAntes = aberto;
+    });
+  }
 
   protected cor(botao: BotaoAlerta): string {
     return CORES[botao.cor ?? ''] ?? 'primary';
@@ -87,8 +101,14 @@ export class AlertPresenterComponent {
   protected aoDispensar(): void {
     // The modal still counts as open while it emits this; it is hidden right after.
     queueMicrotask(() => liberarPaginaSemOverlays());
+    if (this.fechamentosPedidos > 0) {
+      this.fechamentosPedidos--;
+      return;
+    }
     if (this.alertService.bAlertaAberto$.value) {
+      this.fechandoAqui = true;
       this.alertService.fecharAlerta();
+      this.fechandoAqui = false;
     }
   }
 }

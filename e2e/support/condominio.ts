@@ -1,0 +1,51 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/** The page shown now (Ionic keeps the previous pages hidden in the outlet). */
+export const paginaAtiva = (page: Page, seletor: string): Locator => page.locator(`${seletor}:not(.ion-page-hidden)`);
+
+/** An alert of the alert bus (title and text), answered with the button of that label. */
+export async function responderAlertaBus(page: Page, texto: string | RegExp, botao = 'OK'): Promise<void> {
+  const alerta = page.locator('.app-alerta', { hasText: texto });
+  await expect(alerta).toBeVisible();
+  await alerta.locator('ion-button', { hasText: botao }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** An alert of the UI kit, answered with the button of that label. */
+export async function responderAlerta(page: Page, texto: string | RegExp, botao = 'OK'): Promise<void> {
+  const alerta = page.locator('ion-alert', { hasText: texto });
+  await expect(alerta).toBeVisible();
+  await alerta.getByRole('button', { name: botao, exact: true }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** Picks an option of a select shown as a popover. */
+export async function escolherNoPopover(page: Page, select: Locator, opcao: string): Promise<void> {
+  await select.click();
+  const popover = page.locator('ion-popover.select-popover');
+  await popover.locator('ion-radio', { hasText: opcao }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Picks another unit in the working-context selector and saves it. */
+export async function trocarUnidade(page: Page, identificacao: string): Promise<void> {
+  await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
+  const popover = page.locator('ion-popover').filter({ has: page.locator('.parametros') });
+  await popover.locator('ion-select', { hasText: 'Condomínio' }).click();
+  const alerta = page.locator('ion-alert.select-alert');
+  await alerta.locator('.alert-radio-label', { hasText: identificacao }).click();
+  await alerta.locator('button', { hasText: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+  await popover.locator('ion-button', { hasText: 'salvar' }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+/** Answers the next file chooser (the camera in the browser) with a small image. */
+export async function escolherFoto(page: Page, abrir: () => Promise<void>, base64: string): Promise<void> {
+  const seletor = page.waitForEvent('filechooser');
+  await abrir();
+  await (await seletor).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') });
+}
+
+export const FOTO_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';

@@ -1,0 +1,23 @@
+import { AlertService } from '../../core/services/alert.service';
+import { BotaoAlerta } from '../../shared/models';
+
+/** A plain-text alert on the alert bus, closed by its "OK". */
+export function avisar(alertService: AlertService, titulo: string, texto: string): void {
+  alertService.mostrarAlerta({ titulo, mensagem: { html: false, conteudo: texto }, botoes: [{ label: 'OK' }] });
+}
+
+/** The bus's "Cancelar" (yellow) / "Confirmar" (green) question; `confirmar` runs after it closed. */
+export function perguntar(alertService: AlertService, titulo: string, texto: string, confirmar: () => void): void {
+  const botoes: BotaoAlerta[] = [
+    { label: 'Cancelar', cor: 'amarelo' },
+    {
+      label: 'Confirmar',
+      cor: 'verde',
+      callback: () => {
+        alertService.fecharAlerta();
+        confirmar();
+      },
+    },
+  ];
+  alertService.mostrarAlerta({ titulo, mensagem: { html: false, conteudo: texto }, botoes });
+}

@@ -1,0 +1,280 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, homeOutline, peopleOutline, pricetagOutline, trashOutline } from 'ionicons/icons';
+import {
+  DAO_BUSCAR_IMOVEL,
+  DAO_BUSCAR_MORADORES,
+  DAO_EXCLUIR_MORADOR,
+  DAO_GRAVAR_FOTO_MORADOR,
+  DAO_GRAVAR_NOVO_MORADOR,
+} from '../../core/constants/operacoes';
+import { CameraService } from '../../core/device/camera.service';
+import { escaparHtml } from '../../core/services/alert.service';
+import { ApiService } from '../../core/services/api.service';
+import { aoAlterarParametros } from '../../core/services/params.service';
+import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
+import { AVATAR_PADRAO, fotoDoUsuario } from '../../shared/util/foto-usuario';
+import { Imovel, Morador, TelefoneMorador } from '../condominio.models';
+import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component';
+import {
+  anexoDaFoto,
+  cartaoDoImovel,
+  formMoradorVazio,
+  FormMorador,
+  imovelVazio,
+  montarVO0265,
+  MSG_DADOS_OBRIGATORIOS,
+  perguntaExclusao,
+  prontoParaGravar,
+  telefoneVazio,
+} from './novo-morador';
+
+const valorDe = (evento: any): string => String(evento?.detail?.value ?? evento?.target?.value ?? '');
+
+/** The backend's words of a refusal, when it sent some. */
+function mensagemDaRecusa(conteudo: unknown): string {
+  if (typeof conteudo === 'string' && conteudo.trim()) return conteudo;
+  const mensagem = (conteudo as { mensagem?: unknown } | null)?.mensagem;
+  return typeof mensagem === 'string' && mensagem.trim() ? mensagem : '';
+}
+
+/** Card of the working context's unit, its residents and the new-resident form. */
+@Component({
+  selector: 'app-moradores',
+  templateUrl: './moradores.page.html',
+  styleUrl: './moradores.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    HeaderToolbarComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonChip,
+    IonIcon,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonButton,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+    DateMaskDirective,
+    FotoCadastroComponent,
+  ],
+})
+export class MoradoresPage {
+  private readonly apiService = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly camera = inject(CameraService);
+  private readonly controladores = inject(ControladoresOverlay);
+
+  readonly imovel = signal<Imovel | null>(null);
+  readonly lstMoradores = signal<Morador[]>([]);
+  readonly showCadastroMorador = signal(false);
+  readonly showListaMoradores = signal(true);
+  readonly form = signal<FormMorador>(formMoradorVazio());
+  readonly telefone = signal<TelefoneMorador>(telefoneVazio());
+  /** The form's photo as a data URL. */
+  readonly foto = signal('');
+  /** Person code of the resident just saved. */
+  codigoNovoMorador: any = null;
+  readonly cpfValido = signal(false);
+  readonly dataValida = signal(false);
+  readonly salvando = signal(false);
+
+  readonly semImovel = computed(() => imovelVazio(this.imovel()));
+  readonly isReadyToSave = computed(() => this.btngravarValidacao());
+  protected readonly avatarPadrao = AVATAR_PADRAO;
+
+  constructor() {
+    addIcons({ chevronForwardOutline, homeOutline, peopleOutline, pricetagOutline, trashOutline });
+    aoAlterarParametros(() => void this.atualizarPagina());
+  }
+
+  async atualizarPagina(): Promise<void> {
+    this.resetForme();
+    await this.buscaImovel();
+    await this.buscaMoradores();
+  }
+
+  async buscaImovel(): Promise<void> {
+    try {
+      this.imovel.set(cartaoDoImovel(await this.apiService.postAPI(DAO_BUSCAR_IMOVEL, [])));
+    } catch (erro) {
+      console.error('Falha na requisição', erro);
+    }
+  }
+
+  async buscaMoradores(): Promise<void> {
+    try {
+      const r = await this.apiService.postAPI(DAO_BUSCAR_MORADORES, []);
+      if (Array.isArray(r)) this.lstMoradores.set(r);
+    } catch (erro) {
+      console.error('Falha na requisição', erro);
+    }
+  }
+
+  viewFoto(foto: string | null | undefined): string {
+    return fotoDoUsuario(foto);
+  }
+
+  openInfoMorador(morador: Morador): void {
+    const cpf = morador.pessoa?.cpf_cnpj;
+    const queryParams: Record<string, string> = { editar: 'true', origem: 'condominio' };
+    if (cpf) queryParams['cpf'] = cpf;
+    void this.router.navigate(['/cadpessoaf'], { queryParams });
+  }
+
+  openExclusaoMorador(evento: Event, morador: Morador): void {
+    evento.stopPropagation();
+    void this.excluirMorador(morador.pessoa?.codigo, morador.nommorador ?? '');
+  }
+
+  async excluirMorador(codigo: any, nome: string): Promise<void> {
+    if (codigo === undefined || codigo === null || codigo === '') return;
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({
+      header: 'Atenção',
+      message: escaparHtml(perguntaExclusao(nome)),
+      backdropDismiss: false,
+      buttons: [
+        { text: 'cancelar', role: 'cancel' },
+        { text: 'excluir', role: 'confirm' },
+      ],
+    });
+    liberarPaginaAoFechar(alerta);
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    if (role !== 'confirm') return;
+    try {
+      const r = await this.apiService.postAPI(DAO_EXCLUIR_MORADOR, ['', codigo]);
+      if (!r) throw new Error('Morador não excluído');
+      await this.buscaMoradores();
+      this.resetForme();
+    } catch (erro) {
+      console.error('Falha ao excluir o morador', erro);
+      void this.apiService.showAlert('Erro', 'Não foi possível excluir o morador.');
+    }
+  }
+
+  abrirCadastro(): void {
+    this.showCadastroMorador.set(true);
+    this.showListaMoradores.set(false);
+  }
+
+  alterar(campo: keyof FormMorador, evento: any): void {
+    this.form.update((f) => ({ ...f, [campo]: valorDe(evento) }));
+  }
+
+  alterarTelefone(campo: keyof TelefoneMorador, evento: any): void {
+    this.telefone.update((t) => ({ ...t, [campo]: valorDe(evento) }));
+  }
+
+  formatarCPF(evento: any): void {
+    const formatado = this.apiService.formatCPF(valorDe(evento));
+    const alvo = evento?.target as { value?: string } | null;
+    if (alvo) alvo.value = formatado;
+    this.form.update((f) => ({ ...f, cpf: formatado }));
+    this.validarCPF();
+  }
+
+  validarCPF(): void {
+    const digitos = this.form().cpf.replace(/\D/g, '');
+    this.cpfValido.set(digitos.length < 11 ? false : this.apiService.validateCPF(this.form().cpf));
+  }
+
+  validarData(): void {
+    const data = this.form().dtnascimento;
+    this.dataValida.set(data.length < 10 ? false : this.apiService.validateDate(data));
+  }
+
+  validarTelefone(evento: any): void {
+    this.alterarTelefone('telefone', evento);
+    this.apiService.validatePhone(valorDe(evento));
+  }
+
+  btngravarValidacao(): boolean {
+    return prontoParaGravar(this.form(), this.cpfValido(), this.dataValida());
+  }
+
+  async takePicture(): Promise<void> {
+    try {
+      const foto = await this.camera.tirarFoto({ origem: 'camera', qualidade: 100 });
+      if (foto?.base64) this.foto.set(`data:image/jpeg;base64,${foto.base64}`);
+    } catch (erro) {
+      console.warn('Foto não capturada', erro);
+    }
+  }
+
+  async gravarNovoMorador(): Promise<void> {
+    if (!this.isReadyToSave()) {
+      void this.apiService.showAlert('Atenção', MSG_DADOS_OBRIGATORIOS);
+      return;
+    }
+    if (this.salvando()) return;
+    this.salvando.set(true);
+    try {
+      const resultado = await this.apiService.postAPIResultado(DAO_GRAVAR_NOVO_MORADOR, [], montarVO0265(this.form(), this.telefone()));
+      const codigo = resultado.ok ? resultado.conteudo?.codigo : undefined;
+      if (codigo === undefined || codigo === null || codigo === '' || codigo === 0) {
+        // Refused: the form stays as typed, with the backend's reason.
+        console.log('Retorno inválido ao gravar morador:', resultado.status);
+        void this.apiService.showAlert('Atenção', escaparHtml(mensagemDaRecusa(resultado.conteudo) || 'Erro'));
+        return;
+      }
+      this.codigoNovoMorador = codigo;
+      await this.gravarFoto();
+      this.resetForme();
+      void this.buscaMoradores();
+      this.clear();
+    } catch (erro) {
+      console.error('Falha ao gravar o morador', erro);
+    } finally {
+      this.salvando.set(false);
+    }
+  }
+
+  async gravarFoto(): Promise<void> {
+    const foto = this.foto();
+    if (!foto) return;
+    try {
+      const r = await this.apiService.postAPI(DAO_GRAVAR_FOTO_MORADOR, [String(this.codigoNovoMorador)], anexoDaFoto(foto, new Date()));
+      if (Number(r) !== 30) console.log('Foto do morador não gravada:', r);
+    } catch (erro) {
+      console.error('Falha ao gravar a foto do morador', erro);
+    }
+  }
+
+  clear(): void {
+    this.resetForme();
+    this.form.set(formMoradorVazio());
+    this.telefone.set(telefoneVazio());
+    this.foto.set('');
+    this.cpfValido.set(false);
+    this.dataValida.set(false);
+  }
+
+  resetForme(): void {
+    this.showListaMoradores.set(true);
+    this.showCadastroMorador.set(false);
+  }
+}

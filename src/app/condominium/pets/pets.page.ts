@@ -1,0 +1,186 @@
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { addIcons } from 'ionicons';
+import { sadOutline } from 'ionicons/icons';
+import { DAO_BUSCAR_DADOS_MORADOR, DAO_CADASTRAR_ANIMAL, DAO_EXCLUIR_ANIMAL, DAO_LISTA_CORES, DAO_LISTA_RACAS } from '../../core/constants/operacoes';
+import { CameraService } from '../../core/device/camera.service';
+import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { escaparHtml } from '../../core/services/alert.service';
+import { ApiService } from '../../core/services/api.service';
+import { SelectService } from '../../core/services/select.service';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { OpcaoListaVO } from '../../shared/models';
+import { Animal, novoVO0244, VO0082, VO0244 } from '../condominio.models';
+import { FOTO_PADRAO_PET, fotoOuPadrao, OPCOES_FOTO_CADASTRO } from '../compartilhado/foto-cadastro';
+import { completarEdicaoAnimal, EXCLUIDO, faltaNoAnimal, textoDaResposta } from './animal';
+import { AlteracaoAnimal, FormAnimalComponent } from './form-animal.component';
+import { CartaoAnimalComponent } from './cartao-animal.component';
+import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component';
+
+/** The unit's pets, with the add and edit form in place of the list. */
+@Component({
+  selector: 'app-pets',
+  templateUrl: './pets.page.html',
+  styleUrl: './pets.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderToolbarComponent, IonContent, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonButton, IonIcon, FormAnimalComponent, CartaoAnimalComponent, FotoCadastroComponent],
+})
+export class PetsPage implements OnInit {
+  private readonly apiService = inject(ApiService);
+  private readonly selectService = inject(SelectService);
+  private readonly controladores = inject(ControladoresOverlay);
+  private readonly camera = inject(CameraService);
+
+  readonly objVO0082 = signal<VO0082 | null>(null);
+  readonly openCadastro = signal(false);
+  /** The pet being changed (the list's own entry, so a new photo shows on its card too). */
+  readonly objAnimal = signal<Animal | null>(null, { equal: () => false });
+  readonly objVO0244 = signal<VO0244>(novoVO0244());
+  readonly lstRacas = signal<OpcaoListaVO[]>([]);
+  readonly lstCores = signal<OpcaoListaVO[]>([]);
+  readonly salvando = signal(false);
+
+  constructor() {
+    addIcons({ sadOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.lstRacas.set(await this.selectService.carregarLista('lstRacas', DAO_LISTA_RACAS, []));
+    this.lstCores.set(await this.selectService.carregarLista('lstCores', DAO_LISTA_CORES, []));
+    await this.buscarLstDeAnimais();
+  }
+
+  /** The list is an empty list (not absent). */
+  semAnimais(): boolean {
+    const lista = this.objVO0082()?.lstanimais;
+    return Array.isArray(lista) && lista.length === 0;
+  }
+
+  async buscarLstDeAnimais(): Promise<void> {
+    const carregando = await this.abrirCarregando('Carregando animais...');
+    try {
+      this.objVO0082.set((await this.apiService.postAPI(DAO_BUSCAR_DADOS_MORADOR, [])) ?? null);
+    } catch (erro) {
+      console.error('Erro ao buscar lista de animais:', erro);
+    } finally {
+      await carregando.dismiss();
+    }
+  }
+
+  abrirModal(): void {
+    this.openCadastro.set(true);
+  }
+
+  editar(animal: Animal): void {
+    this.objAnimal.set(animal);
+    this.objVO0244.set({ ...novoVO0244(), ...animal } as VO0244);
+    this.openCadastro.set(true);
+  }
+
+  cancelarCadastro(): void {
+    this.objAnimal.set(null);
+    this.objVO0244.set(novoVO0244());
+    this.openCadastro.set(false);
+  }
+
+  alterar({ campo, valor }: AlteracaoAnimal): void {
+    this.objVO0244.update((vo) => ({ ...vo, [campo]: valor }));
+  }
+
+  fotoDoForm(): string {
+    return this.viewPet(this.objAnimal()?.foto || this.objVO0244().foto);
+  }
+
+  async editarAnimal(): Promise<void> {
+    const animal = this.objAnimal();
+    if (animal) this.objVO0244.set(completarEdicaoAnimal(this.objVO0244(), animal));
+    await this.cadastrarAnimal();
+  }
+
+  async cadastrarAnimal(): Promise<void> {
+    const falta = faltaNoAnimal(this.objVO0244());
+    if (falta) {
+      void this.apiService.showAlert('Aviso', falta);
+      return;
+    }
+    if (this.salvando()) return;
+    this.salvando.set(true);
+    const carregando = await this.abrirCarregando(' Gravando o cadastro do seu pet, aguarde...');
+    let gravado = false;
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_ANIMAL, [''], this.objVO0244());
+      void this.apiService.showAlert('Atenção', escaparHtml(textoDaResposta(r.conteudo)));
+      gravado = r.ok;
+    } catch (erro) {
+      // Not saved: the form keeps what was typed.
+      console.error('Erro ao cadastrar animal:', erro);
+      void this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
+    } finally {
+      await carregando.dismiss();
+      this.salvando.set(false);
+    }
+    if (gravado) this.cancelarCadastro();
+    await this.buscarLstDeAnimais();
+  }
+
+  async excluirAnimal(sequencia: any): Promise<void> {
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({
+      header: 'Atenção',
+      message: 'Deseja excluir o animal selecionado?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Confirmar', role: 'confirm' },
+      ],
+    });
+    liberarPaginaAoFechar(alerta);
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    if (role !== 'confirm') return;
+    try {
+      const r = await this.apiService.postAPI(DAO_EXCLUIR_ANIMAL, [sequencia, '']);
+      void this.apiService.showAlert('Atenção', Number(r) === EXCLUIDO ? 'Animal excluído com sucesso.' : 'Não foi possível excluir o animal.');
+      await this.buscarLstDeAnimais();
+    } catch (erro) {
+      console.error('Erro ao excluir animal:', erro);
+      void this.apiService.showAlert('Atenção', 'Erro ao tentar excluir o animal.');
+    }
+  }
+
+  async takePicture(): Promise<void> {
+    try {
+      const foto = await this.camera.tirarFoto(OPCOES_FOTO_CADASTRO);
+      if (!foto?.base64) {
+        console.warn('Foto não capturada:', 'cancelada');
+        return;
+      }
+      this.objVO0244.update((vo) => ({ ...vo, foto: foto.base64 }));
+      const animal = this.objAnimal();
+      if (animal) {
+        animal.foto = foto.base64;
+        this.objAnimal.set(animal);
+      }
+    } catch (erro) {
+      console.warn('Foto não capturada:', erro);
+    }
+  }
+
+  viewPet(foto: string | null | undefined): string {
+    return fotoOuPadrao(foto, FOTO_PADRAO_PET);
+  }
+
+  private async abrirCarregando(mensagem: string): Promise<{ dismiss(): Promise<unknown> }> {
+    const carregamento = await this.controladores.carregamento();
+    const overlay = await carregamento.create({ message: mensagem, spinner: 'circular', backdropDismiss: false });
+    liberarPaginaAoFechar(overlay);
+    await overlay.present();
+    return overlay;
+  }
+}
