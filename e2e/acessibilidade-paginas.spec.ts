@@ -10,6 +10,12 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'person form', usuario: 'cadastro-pessoa', caminho: '/cadpessoaf?editar=true', pronto: 'app-cadpessoaf ion-accordion' },
   { nome: 'tickets menu', usuario: 'cadastro-suporte', caminho: '/comunicacao', pronto: 'text=Nova Mensagem' },
   { nome: 'new ticket', usuario: 'cadastro-suporte', caminho: '/comunicacao/nova', pronto: 'app-nova ion-textarea' },
+  { nome: 'condominium menu', usuario: 'shell-morador', caminho: '/condominio', pronto: 'app-condominio .bloco-menu' },
+  { nome: 'residents', usuario: 'shell-morador', caminho: '/condominio/moradores', pronto: 'app-moradores .linha-morador' },
+  { nome: 'units list', usuario: 'shell-morador', caminho: '/condominio/condominos', pronto: 'app-condominos tbody tr' },
+  { nome: 'condominium documents', usuario: 'shell-morador', caminho: '/condominio/documentos', pronto: 'app-documentos .documento' },
+  { nome: 'vehicles', usuario: 'shell-morador', caminho: '/condominio/veiculos', pronto: 'app-veiculos ion-card.veiculo' },
+  { nome: 'pets', usuario: 'shell-morador', caminho: '/condominio/pets', pronto: 'app-pets ion-card.pet' },
   { nome: 'pending tickets', usuario: 'cadastro-suporte', caminho: '/comunicacao/pendentes', pronto: 'app-pendentes ion-card[data-sequencia]' },
 ];
 

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { paginaAtiva as paginaDoRoteador } from './paginas';
 
-/** The page shown now (Ionic keeps the previous pages hidden in the outlet). */
-export const paginaAtiva = (page: Page, seletor: string): Locator => page.locator(`${seletor}:not(.ion-page-hidden)`);
+/** The page shown now, when it is the one of that selector. */
+export const paginaAtiva = (page: Page, seletor: string): Locator => paginaDoRoteador(page).and(page.locator(seletor));
 
 /** An alert of the alert bus (title and text), answered with the button of that label. */
 export async function responderAlertaBus(page: Page, texto: string | RegExp, botao = 'OK'): Promise<void> {

@@ -29,7 +29,7 @@ import { Condomino } from '../condominio.models';
       } @else if (content() || paginatedCondominos().length > 0) {
         <ion-card>
           <ion-card-content>
-            <div class="rolagem">
+            <div class="rolagem" tabindex="0" role="region" aria-label="Lista de Condôminos">
               <table class="tabela-condominos">
                 <thead>
                   <tr>

@@ -52,7 +52,7 @@ import { VO0432 } from '../condominio.models';
     .nulo ion-icon { font-size: 48px; color: var(--ion-color-medium); }
     .documento {
       width: 100%; display: flex; align-items: center; gap: 12px; padding: 16px; border: none; border-radius: 8px;
-      background: var(--ion-color-light); color: var(--ion-text-color); font-size: 1rem; text-align: left; cursor: pointer;
+      background: var(--ion-color-light); color: var(--ion-color-dark, #222428); font-size: 1rem; text-align: left; cursor: pointer;
     }
     .documento ion-icon { font-size: 28px; flex: none; }
   `,

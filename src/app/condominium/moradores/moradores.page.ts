@@ -26,7 +26,9 @@ import {
 import { CameraService } from '../../core/device/camera.service';
 import { escaparHtml } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../core/services/params.service';
+import { RelogioService } from '../../core/services/relogio.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
@@ -47,13 +49,6 @@ import {
 } from './novo-morador';
 
 const valorDe = (evento: any): string => String(evento?.detail?.value ?? evento?.target?.value ?? '');
-
-/** The backend's words of a refusal, when it sent some. */
-function mensagemDaRecusa(conteudo: unknown): string {
-  if (typeof conteudo === 'string' && conteudo.trim()) return conteudo;
-  const mensagem = (conteudo as { mensagem?: unknown } | null)?.mensagem;
-  return typeof mensagem === 'string' && mensagem.trim() ? mensagem : '';
-}
 
 /** Card of the working context's unit, its residents and the new-resident form. */
 @Component({
@@ -86,6 +81,7 @@ export class MoradoresPage {
   private readonly router = inject(Router);
   private readonly camera = inject(CameraService);
   private readonly controladores = inject(ControladoresOverlay);
+  private readonly relogio = inject(RelogioService);
 
   readonly imovel = signal<Imovel | null>(null);
   readonly lstMoradores = signal<Morador[]>([]);
@@ -238,7 +234,7 @@ export class MoradoresPage {
       if (codigo === undefined || codigo === null || codigo === '' || codigo === 0) {
         // Refused: the form stays as typed, with the backend's reason.
         console.log('Retorno inválido ao gravar morador:', resultado.status);
-        void this.apiService.showAlert('Atenção', escaparHtml(mensagemDaRecusa(resultado.conteudo) || 'Erro'));
+        void this.apiService.showAlert('Atenção', escaparHtml(mensagemFalha(resultado.conteudo, 'Erro')));
         return;
       }
       this.codigoNovoMorador = codigo;
@@ -257,7 +253,7 @@ export class MoradoresPage {
     const foto = this.foto();
     if (!foto) return;
     try {
-      const r = await this.apiService.postAPI(DAO_GRAVAR_FOTO_MORADOR, [String(this.codigoNovoMorador)], anexoDaFoto(foto, new Date()));
+      const r = await this.apiService.postAPI(DAO_GRAVAR_FOTO_MORADOR, [String(this.codigoNovoMorador)], anexoDaFoto(foto, this.relogio.agora()));
       if (Number(r) !== 30) console.log('Foto do morador não gravada:', r);
     } catch (erro) {
       console.error('Falha ao gravar a foto do morador', erro);
