@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { entrar } from './support/login';
+import { camposLogin, entrar } from './support/login';
+import { campoSenha, pedirCodigo } from './support/senha';
 
 const bearer = (h: unknown) => (typeof h === 'string' ? h : undefined);
 
@@ -48,5 +49,53 @@ test.describe('backend access', () => {
     const [recusada] = await backend.requests(200);
     expect(recusada.status).toBe(401);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('waiting for a new login', () => {
+  const carregando = (page: import('@playwright/test').Page) => page.locator('ion-loading');
+
+  async function recusarToken(page: import('@playwright/test').Page, backend: import('./fixtures').Backend, endereco: string) {
+    await entrar(page, 'demo');
+    await backend.waitFor(200);
+    await backend.queue({ coddao: 200, status: 401 });
+    await page.goto(endereco);
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await expect(carregando(page)).toHaveCount(0);
+  }
+
+  for (const [caso, endereco] of [
+    ['the shared overlay', '/home'],
+    ["a page's own overlay", '/notificacoes'],
+  ]) {
+    test(`failed attempts leave the login page usable, whatever overlay was up: ${caso}`, async ({ page, backend }) => {
+      await recusarToken(page, backend, endereco);
+      const { cpf, senha, entrar: botao } = camposLogin(page);
+      await cpf.fill('52998224725demo');
+      for (const tentativa of ['errada', 'outra-errada']) {
+        await senha.fill(tentativa);
+        await botao.click();
+        const aviso = page.locator('ion-alert', { hasText: 'Usuário ou senha inválidos.' });
+        await expect(aviso).toBeVisible();
+        await expect(carregando(page)).toHaveCount(0);
+        await aviso.getByRole('button', { name: 'OK' }).click({ timeout: 3_000 });
+        await expect(aviso).toHaveCount(0);
+      }
+      await entrar(page, 'demo');
+    });
+  }
+
+  test('the password page stays usable during the wait', async ({ page, backend }) => {
+    await recusarToken(page, backend, '/home');
+    // Within the app: a new page load would end the waiting request.
+    await camposLogin(page).cpf.fill('52998224725demo');
+    await page.getByRole('button', { name: 'Alterar/Cadastrar Senha' }).click();
+    await expect(campoSenha(page, 'Login')).toHaveValue('529.982.247-25@demo');
+    await pedirCodigo(page);
+    const aviso = page.locator('ion-alert', { hasText: 'Código de verificação enviado' });
+    await expect(aviso).toBeVisible();
+    await expect(carregando(page)).toHaveCount(0);
+    await aviso.getByRole('button', { name: 'OK' }).click({ timeout: 3_000 });
+    await expect(campoSenha(page, 'Código de Verificação')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Md5 } from 'ts-md5';
 import { E2E_PORT, expect, test, usuarioDemo } from './fixtures';
+import { campoSenha, pedirCodigo } from './support/senha';
 import { camposLogin, entrar } from './support/login';
 
 const cartao = (page: Page) => page.locator('app-cartao-organizacao .cartao');
@@ -155,13 +156,8 @@ test.describe('password page', () => {
     await expect(page).toHaveURL(/\/auth\/cadastro$/);
     const login = page.locator('ion-input[label="Login"] input:not(.cloned-input)');
     await expect(login).toHaveValue('467.236.323-62@zolt');
-    await page.locator('ion-input[label="Data de Nascimento"] input:not(.cloned-input)').pressSequentially('10051980');
-    await expect(page.locator('ion-input[label="Data de Nascimento"] input:not(.cloned-input)')).toHaveValue('10/05/1980');
-    await page.locator('ion-input[label="E-mail"] input:not(.cloned-input)').fill('zeca@example.com');
-    await page.locator('ion-input[label="DDD"] input:not(.cloned-input)').fill('61');
-    await page.locator('ion-input[label="WhatsApp"] input:not(.cloned-input)').fill('999990000');
-    await page.locator('ion-input[label="WhatsApp"] input:not(.cloned-input)').press('Tab');
-    await page.locator('app-cadastro-senha ion-button', { hasText: 'Alterar/Cadastrar' }).click();
+    await pedirCodigo(page);
+    await expect(campoSenha(page, 'Data de Nascimento')).toHaveValue('10/05/1980');
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText('Código de verificação enviado para o WhatsApp informado.');
     await alerta.getByRole('button', { name: 'OK' }).click();
@@ -222,12 +218,8 @@ test.describe('password page', () => {
   test('a refused code request shows the backend message and stays at step 1', async ({ page, backend }) => {
     await backend.queue({ coddao: 710, status: 400, conteudo: { mensagem: 'Dados não conferem com o cadastro.' } });
     await page.goto('/auth/cadastro');
-    await page.locator('ion-input[label="Login"] input:not(.cloned-input)').fill('46723632362@zolt');
-    await page.locator('ion-input[label="Data de Nascimento"] input:not(.cloned-input)').pressSequentially('10051980');
-    await page.locator('ion-input[label="E-mail"] input:not(.cloned-input)').fill('zeca@example.com');
-    await page.locator('ion-input[label="DDD"] input:not(.cloned-input)').fill('61');
-    await page.locator('ion-input[label="WhatsApp"] input:not(.cloned-input)').fill('999990000');
-    await page.locator('app-cadastro-senha ion-button', { hasText: 'Alterar/Cadastrar' }).click();
+    await campoSenha(page, 'Login').fill('46723632362@zolt');
+    await pedirCodigo(page);
     const alerta = page.locator('ion-alert');
     await expect(alerta.locator('.alert-title')).toHaveText('Aviso');
     await expect(alerta.locator('.alert-message')).toHaveText('Dados não conferem com o cadastro.');

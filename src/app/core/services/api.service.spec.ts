@@ -160,14 +160,24 @@ describe('ApiService operations', () => {
   });
 
   describe('re-authentication', () => {
-    it('takes the overlay away while the login page waits, keeping the request\'s hold', async () => {
+    it('takes the overlay away while the login page waits; the page\'s own requests meanwhile close theirs', async () => {
+      vi.useFakeTimers();
       entrarComo('52998224725');
       const p = api.postAPI(42, []);
       await esvaziarMicrotarefas(30);
       expect(amb.ionic.loading.abertos).toHaveLength(1);
       await recusarComToken(p);
       expect(amb.ionic.loading.abertos).toHaveLength(0);
-      expect(api.requestCount).toBe(1);
+      expect(api.requestCount).toBe(0);
+      for (const tentativa of [1, 2]) {
+        const pedido = api.postAPI(710, [tentativa]);
+        await esvaziarMicrotarefas(30);
+        expect(amb.ionic.loading.abertos).toHaveLength(1);
+        http.expectOne(V4).flush({ conteudo: 'OK' });
+        await pedido;
+        await vi.advanceTimersByTimeAsync(300);
+        expect(amb.ionic.loading.abertos).toHaveLength(0);
+      }
       entrarComo('52998224725');
       await esvaziarMicrotarefas(30);
       http.expectOne(V4).flush({ conteudo: 'ok' });

@@ -183,7 +183,13 @@ export class ApiService {
       if (erro instanceof HttpErrorResponse) {
         if ((erro.status === 401 || erro.status === 403) && podeLevarToken) {
           if (!repeticao && !this.emReautenticacao) {
-            const quem = await this.reautenticar();
+            this.overlay.pausarContagem();
+            let quem: Reautenticacao;
+            try {
+              quem = await this.reautenticar();
+            } finally {
+              this.overlay.retomarContagem();
+            }
             if (quem === 'mesmo') {
               return await this.executar(coddao, parametros, conteudo, codcopia, true, 'Carregando...');
             }
@@ -266,8 +272,8 @@ export class ApiService {
     } catch (e) {
       console.error('Falha ao abrir a página de login', e);
     }
-    // The login page must be usable: the waiting request keeps its hold, without the overlay.
-    await this.ocultarLoading();
+    // The login page must be usable: no overlay over it, the waiting requests' nor a page's own.
+    await this.overlay.liberarTela();
     try {
       const novo = await firstValueFrom(
         this.loginService.usuario$.pipe(
@@ -484,7 +490,8 @@ export class ApiService {
       const status = erro instanceof HttpErrorResponse ? erro.status : 0;
       if (padrao && (status === 401 || status === 403)) {
         if (!repeticao && (await this.reautenticar()) === 'mesmo') {
-          return this.buscarDocumento(servico, valores, codcopia, abrir, true);
+          // Awaited here, so that this call's overlay is hidden only after the repetition ends.
+          return await this.buscarDocumento(servico, valores, codcopia, abrir, true);
         }
         void this.showAlert('Erro', 'Token expirado e reautenticação falhou.');
         return null;

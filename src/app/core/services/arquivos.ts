@@ -23,7 +23,11 @@ export function tipoExibivel(tipo: string | null | undefined): boolean {
 
 /** Opens an address in a new window; null when the browser gave none. */
 export function abrirNovaJanela(url: string): Window | null {
-  const janela = window.open(url, '_blank');
+  return janelaAberta(window.open(url, '_blank'));
+}
+
+/** The window a `window.open` gave, or null when the pop-up blocker refused or closed it at once. */
+export function janelaAberta(janela: Window | null | undefined): Window | null {
   if (!janela || janela.closed || typeof janela.closed === 'undefined') {
     return null;
   }

@@ -1,6 +1,7 @@
 import { inject, Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { escaparHtml } from './alert.service';
 import { pareceMarcacao } from './mensagem-falha';
 
 export interface OpcoesConfirmacao {
@@ -42,9 +43,10 @@ export class DialogosService {
     return role === 'confirm';
   }
 
+  /** A short notice at the bottom; its text is shown as plain text (Ionic reads toast messages as markup). */
   async showToast(message: string, color = 'primary', duration = 2000): Promise<void> {
     const avisos = await this.controladores.aviso();
-    const toast = await avisos.create({ message, color, duration, position: 'bottom' });
+    const toast = await avisos.create({ message: escaparHtml(message), color, duration, position: 'bottom' });
     await toast.present();
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Anexo } from '../../shared/models';
 import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.service';
 import { DeviceInfoService } from '../device/device-info.service';
-import { abrirNovaJanela, baixarUrl, base64ParaBlob, blobParaBase64, tipoBase, tipoExibivel } from './arquivos';
+import { abrirNovaJanela, baixarUrl, base64ParaBlob, blobParaBase64, janelaAberta, tipoBase, tipoExibivel } from './arquivos';
 import { DialogosService } from './dialogos.service';
 import { FileOpenerService } from './file-opener.service';
 import { JanelaService } from './janela.service';
@@ -39,6 +39,19 @@ async function documentoExibivel(arquivo: Blob): Promise<Blob | null> {
     } catch {}
   }
   return null;
+}
+
+/**
+ * Type and file extension under which the device's viewer gets a document: its own (an image as
+ * that image), PDF when the answer tells no type of its own.
+ */
+function tipoParaVisualizador(arquivo: Blob): { tipo: string; extensao: string } {
+  const tipo = tipoBase(arquivo.type);
+  if (!tipo || tipo === 'application/octet-stream' || !tipo.includes('/')) {
+    return { tipo: 'application/pdf', extensao: 'pdf' };
+  }
+  const conhecida = Object.keys(TIPOS_POR_EXTENSAO).find((e) => TIPOS_POR_EXTENSAO[e] === tipo);
+  return { tipo, extensao: conhecida ?? (tipo.split('/')[1].replace(/[^a-z0-9]/g, '') || 'bin') };
 }
 
 /** One `Anexo` per file chosen in a file picker (or any `target.files`); none when one cannot be read. */
@@ -86,8 +99,9 @@ export class DocumentosService {
   /** Shows a fetched backend document: the device's viewer on phones, a new window (or a download) in the browser. */
   async mostrarDocumento(arquivo: Blob): Promise<void> {
     if (this.device.isNative()) {
+      const { tipo, extensao } = tipoParaVisualizador(arquivo);
       try {
-        await this.fileOpener.openFile(arquivo, `contracheque_${Date.now()}.pdf`, 'application/pdf');
+        await this.fileOpener.openFile(arquivo, `contracheque_${Date.now()}.${extensao}`, tipo);
       } catch (e) {
         console.error('Falha ao abrir o documento', e);
       }
@@ -95,9 +109,8 @@ export class DocumentosService {
     }
     const exibivel = await documentoExibivel(arquivo);
     const link = URL.createObjectURL(exibivel ?? arquivo);
-    if (exibivel) {
-      this.janela.open(link, '_blank');
-    } else {
+    // A window refused by the pop-up blocker: the document is downloaded instead of lost.
+    if (!exibivel || !janelaAberta(this.janela.open(link, '_blank'))) {
       baixarUrl(link, `documento_${Date.now()}`);
     }
     setTimeout(() => URL.revokeObjectURL(link), VIDA_LINK_DOCUMENTO_MS);

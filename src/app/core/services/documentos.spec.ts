@@ -87,6 +87,16 @@ describe('document requests', () => {
     expect(janela.revogar).toHaveBeenCalledWith('blob:teste');
   });
 
+  it('downloads the document when the pop-up blocker refuses the new window', async () => {
+    configurar();
+    const janela = prepararJanela(false);
+    const p = api.chamarV3(489, ['x']);
+    http.expectOne(() => true).flush(pdf());
+    await expect(p).resolves.toBeInstanceOf(Blob);
+    expect(janela.abrir).toHaveBeenCalledWith('blob:teste', '_blank');
+    expect(janela.cliques).toEqual([{ href: 'blob:teste', download: expect.stringMatching(/^documento_\d+$/) }]);
+  });
+
   it('downloads, instead of showing, a document whose type the browser should not run', async () => {
     configurar();
     const janela = prepararJanela();
@@ -138,7 +148,8 @@ describe('document requests', () => {
     await expect(doc2).resolves.toBeInstanceOf(Blob);
   });
 
-  it('alerts and answers null when the repetition is refused again', async () => {
+  /** A document refused for its token, and the same person logged in again: the request is repeated. */
+  async function documentoAposNovoLogin(): Promise<{ doc: Promise<Blob | null> }> {
     configurar();
     prepararJanela();
     const login = TestBed.inject(LoginService);
@@ -146,21 +157,42 @@ describe('document requests', () => {
     const doc = api.chamarV3(489, ['a']);
     http.expectOne(() => true).flush(new Blob(['x']), { status: 401, statusText: 'x' });
     await esvaziarMicrotarefas(30);
+    expect(amb.ionic.loading.abertos).toHaveLength(0);
     login.authSubject$.next({ usuario: { cpf: '52998224725' } as any, config: {} });
     await esvaziarMicrotarefas(30);
+    return { doc };
+  }
+
+  it('keeps the overlay up while the document asked again after a new login loads', async () => {
+    const { doc } = await documentoAposNovoLogin();
+    const repeticao = http.expectOne(() => true);
+    expect(amb.ionic.loading.abertos.map((o) => o.opcoes.message)).toEqual(['Processando...']);
+    repeticao.flush(pdf());
+    await expect(doc).resolves.toBeInstanceOf(Blob);
+    await esvaziarMicrotarefas(30);
+    expect(amb.ionic.loading.abertos).toHaveLength(0);
+  });
+
+  it('alerts and answers null when the repetition is refused again', async () => {
+    const { doc } = await documentoAposNovoLogin();
     http.expectOne(() => true).flush(new Blob(['x']), { status: 401, statusText: 'x' });
     await expect(doc).resolves.toBeNull();
     expect(amb.ionic.alert.ultimo!.opcoes).toMatchObject({ header: 'Erro', message: 'Token expirado e reautenticação falhou.' });
   });
 
   describe('on a phone', () => {
-    it('hands every document to the viewer as a PDF named contracheque_<ms>.pdf', async () => {
+    it.each([
+      ['a PDF', 'application/pdf', 'pdf', 'application/pdf'],
+      ['an image', 'image/png', 'png', 'image/png'],
+      ['a JPEG image', 'image/jpeg', 'jpg', 'image/jpeg'],
+      ['a file of no stated type', '', 'pdf', 'application/pdf'],
+    ])('hands %s to the viewer under its own type, named contracheque_<ms>', async (_caso, tipo, extensao, tipoAberto) => {
       configurar('android');
       const abrir = vi.spyOn(TestBed.inject(FileOpenerService), 'openFile').mockResolvedValue();
       const p = api.chamarV3(489, []);
-      http.expectOne(() => true).flush(new Blob(['png'], { type: 'image/png' }));
+      http.expectOne(() => true).flush(new Blob(['conteudo'], { type: tipo }));
       await p;
-      expect(abrir).toHaveBeenCalledWith(expect.any(Blob), expect.stringMatching(/^contracheque_\d+\.pdf$/), 'application/pdf');
+      expect(abrir).toHaveBeenCalledWith(expect.any(Blob), expect.stringMatching(new RegExp(`^contracheque_\\d+\\.${extensao}$`)), tipoAberto);
     });
 
     it('only returns the file when asked not to open it', async () => {

@@ -56,6 +56,32 @@ export class OverlayCarregamentoService {
     await this.fecharOverlay();
   }
 
+  /**
+   * A request that waits for a new login stops counting while it waits, so that the requests of the
+   * login and password pages close the overlay when they end; `retomarContagem` counts it again.
+   */
+  pausarContagem(): void {
+    this.requestCount = Math.max(0, this.requestCount - 1);
+  }
+
+  retomarContagem(): void {
+    this.requestCount++;
+    this.cancelarFechamento();
+  }
+
+  /**
+   * Takes every loading overlay off the screen, this one and those that pages show themselves,
+   * whatever the count: the login page must be usable while requests wait for a new login.
+   */
+  async liberarTela(): Promise<void> {
+    this.cancelarFechamento();
+    await this.fecharOverlay();
+    const outros = Array.from(document.querySelectorAll('ion-loading')) as HTMLIonLoadingElement[];
+    await Promise.all(
+      outros.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o carregamento', e))),
+    );
+  }
+
   async mostrarLoading(texto = 'Aguarde...'): Promise<void> {
     if (this.loading || this.isLoading) {
       return;

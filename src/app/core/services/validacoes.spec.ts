@@ -203,5 +203,10 @@ describe('validation, formatting and attachment helpers', () => {
       await api.showToast('Gravado!', 'success');
       expect(amb.ionic.toast.ultimo!.opcoes).toEqual({ message: 'Gravado!', color: 'success', duration: 2000, position: 'bottom' });
     });
+
+    it('showToast shows its message as plain text, never as markup', async () => {
+      await api.showToast('Nome <img src=x onerror=alert(1)> & "sobrenome"');
+      expect(amb.ionic.toast.ultimo!.opcoes.message).toBe('Nome &lt;img src=x onerror=alert(1)&gt; &amp; &quot;sobrenome&quot;');
+    });
   });
 });
