@@ -59,6 +59,10 @@ test.describe('attendance', () => {
     await expect.poll(async () => (await backend.requests(112)).length).toBe(2);
     await expect(meses.nth(2)).toHaveClass(/selecionado/);
     await expect(alunos).toHaveCount(2);
+
+    await chamada.getByRole('button', { name: 'Diário de classe' }).click();
+    const [diario] = await backend.waitFor({ path: /\/V3\/489\// });
+    expect(diario.path).toMatch(/\/V3\/489\/[^/_]+_2__3_____10\//);
   });
 
   test('a class with a single discipline has it chosen without touching the select', async ({ page, backend }) => {
@@ -81,7 +85,9 @@ test.describe('grade entry', () => {
     await expect(notas.locator('ion-select[label="Período"]')).toHaveJSProperty('disabled', true);
     await escolherOpcao(notas, 'Disciplina', 'Matemática');
     await escolherOpcao(notas, 'Período', '1º Bimestre');
-    await expect(notas.getByRole('button', { name: 'Ficha de avaliações - notas/médias' })).toBeVisible();
+    await notas.getByRole('button', { name: 'Ficha de avaliações - notas/médias' }).click();
+    const [ficha] = await backend.waitFor({ path: /\/V3\/489\// });
+    expect(ficha.path).toMatch(/\/V3\/489\/[^/_]+_364____10__1\//);
     await escolherOpcao(notas, 'Tipo de Avaliação', 'Trabalho');
     const [pedido] = await backend.waitFor(115);
     expect(pedido.parametros?.slice(1)).toEqual(['', '', '', '', '10', '1', '2', '']);
@@ -144,6 +150,10 @@ test.describe('class-diary content', () => {
     const conteudo = page.locator('app-conteudo');
     await escolherOpcao(conteudo, 'Disciplina', 'Matemática');
     await expect(conteudo.locator('h2.ano')).toHaveText('2025');
+    await conteudo.getByRole('button', { name: 'Imprimir Diário' }).click();
+    const [impresso] = await backend.waitFor({ path: /\/V3\/470\// });
+    const mesAtual = await page.evaluate(() => new Date().getMonth() + 1);
+    expect(impresso.path).toMatch(new RegExp(`/V3/470/[^/_]+_{6}${mesAtual}__/`));
     const meses = conteudo.locator('app-seletor-meses button.mes');
     await expect(meses.nth(2)).toHaveClass(/com/);
     await meses.nth(2).click();

@@ -8,7 +8,9 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -40,12 +42,14 @@ import { AlunoTurmaVO, diaDoSeletor, filtrarAlunos, fotoAluno, VO0709 } from './
     IonCard,
     IonCardContent,
     IonInput,
+    IonItem,
+    IonLabel,
     IonSelect,
     IonSelectOption,
     IonTextarea,
     IonButton,
     IonIcon,
-    IonPopover,
+    IonModal,
     IonDatetime,
   ],
   templateUrl: './alunos.page.html',
