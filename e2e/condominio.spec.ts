@@ -126,6 +126,17 @@ test.describe('unit card and residents', () => {
     expect(exclusao.parametros?.slice(1)).toEqual(['', 4021]);
   });
 
+  test('a refused deletion keeps the resident and says so', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao excluir o morador/);
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/moradores');
+    await backend.queue({ coddao: 276, status: 400, conteudo: { mensagem: 'Morador com pendências.' } });
+    await linhasMoradores(page).filter({ hasText: 'Ana Morada' }).locator('.excluir-morador').click();
+    await responderAlerta(page, 'Deseja realmente excluir o morador:Ana Morada?', 'excluir');
+    await responderAlerta(page, 'Não foi possível excluir o morador.');
+    await expect(linhasMoradores(page)).toHaveCount(3);
+  });
+
   test('opens a resident in the registration form and comes back with "Cancelar"', async ({ page }) => {
     await entrar(page, 'shell-morador');
     await page.goto('/condominio/moradores');

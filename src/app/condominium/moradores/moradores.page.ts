@@ -162,8 +162,9 @@ export class MoradoresPage {
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm') return;
     try {
-      const r = await this.apiService.postAPI(DAO_EXCLUIR_MORADOR, ['', codigo]);
-      if (!r) throw new Error('Morador não excluído');
+      // A refusal (HTTP 400 with a message) is no removal, however its content reads.
+      const r = await this.apiService.postAPIResultado(DAO_EXCLUIR_MORADOR, ['', codigo]);
+      if (!r.ok || !r.conteudo) throw new Error('Morador não excluído');
       await this.buscaMoradores();
       this.resetForme();
     } catch (erro) {
