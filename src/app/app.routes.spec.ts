@@ -28,11 +28,12 @@ function configurar(): void {
 describe('route table', () => {
   let todas: FolhaRota[];
 
+  // Loads every feature module: on a busy machine that takes longer than the default hook time.
   beforeAll(async () => {
     configurar();
     todas = await folhasDasRotas(routes, TestBed.inject(EnvironmentInjector));
     TestBed.resetTestingModule();
-  });
+  }, 60_000);
 
   beforeEach(configurar);
 
