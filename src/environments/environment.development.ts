@@ -29,4 +29,5 @@ export const environment: Environment = {
     senhaReuniao: 'Zolt26',
     pwdReuniao: 'c2FtcGxlLW1lZXRpbmctcGFzc3dvcmQx',
   },
+  nomeRelyingParty: 'Grupo ZOLT',
 };

@@ -33,4 +33,6 @@ export interface Environment {
    * on the page and the 32-character password value of the join address.
    */
   assembleia: { urlReuniao: string; codigoReuniao: string; senhaReuniao: string; pwdReuniao: string };
+  /** Display name of the relying party of the device credential that confirms a payer's identity. */
+  nomeRelyingParty: string;
 }

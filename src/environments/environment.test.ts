@@ -31,4 +31,5 @@ export const environment: Environment = {
     senhaReuniao: 'Zolt26',
     pwdReuniao: 'c2FtcGxlLW1lZXRpbmctcGFzc3dvcmQx',
   },
+  nomeRelyingParty: 'Grupo ZOLT',
 };

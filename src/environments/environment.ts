@@ -29,4 +29,5 @@ export const environment: Environment = {
     senhaReuniao: 'MEETING_PASSCODE_PLACEHOLDER',
     pwdReuniao: 'MEETING_PASSWORD_PLACEHOLDER',
   },
+  nomeRelyingParty: 'Grupo ZOLT',
 };

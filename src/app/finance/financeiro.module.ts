@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../manutencao.page';
+import { FinanceiroMenuPage } from './financeiro-menu.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'boletos'),
+  { path: '', component: FinanceiroMenuPage },
+  ...rotasEmManutencao('boletos'),
   { path: 'tesouraria', loadChildren: () => import('./tesouraria/tesouraria-autorizacao.module').then((m) => m.TesourariaAutorizacaoPageModule) },
 ];
 

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../manutencao.page';
+import { TesourariaMenuPage } from './tesouraria-menu.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'cadvenccontas', 'dashboardfinanceiro', 'visualizar-baixa-contas', 'baixacontas', 'dashbord', 'fechamentoacordocr', 'buscaarqanexoscontabilidade', 'consultamovcc', 'contaspagar', 'contasreceber'),
+  { path: '', component: TesourariaMenuPage },
+  ...rotasEmManutencao('cadvenccontas', 'dashboardfinanceiro', 'visualizar-baixa-contas', 'baixacontas'),
+  ...rotasEmManutencao('dashbord', 'fechamentoacordocr', 'buscaarqanexoscontabilidade', 'consultamovcc'),
+  { path: 'contaspagar', loadChildren: () => import('./contaspagar.module').then((m) => m.ContaspagarPageModule) },
+  { path: 'contasreceber', loadChildren: () => import('./contasreceber/contasreceber.module').then((m) => m.ContasreceberPageModule) },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
