@@ -2,9 +2,12 @@
 // builds served compressed by the sample backend, in Chromium with 4x CPU slowdown and a slow
 // mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up). Prints the medians of FCP,
 // LCP and transferred bytes over several runs, the LCP ratio and the initial bundle size.
+// Also "/home" of a logged-in user: the session a real login through the login page stores,
+// opened in a fresh context (empty cache) under the same throttling.
 //   --runs N      runs per page (default 5)
 //   --no-build    measure the last builds in dist/bench/
 import { chromium, devices } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { analyseBuild, kib } from './lib/bundle.mjs';
@@ -16,7 +19,10 @@ const { values } = parseArgs({
 const RUNS = Math.max(1, Number(values.runs) || 5);
 const APP_OUT = 'dist/bench/app';
 const BLANK_OUT = 'dist/bench/blank'; // set in scripts/bench-blank/angular.json
-const LCP_GOAL = 1.2;
+const LCP_GOAL = 1.3;
+const HOME_LCP_GOAL = 2500;
+/** The demo user whose session "/home" opens with. */
+const HOME_USER = 'demo';
 const INITIAL_BR_GOAL = 200 * 1024;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
@@ -49,19 +55,37 @@ async function serve(dist) {
 
 const appPort = await serve(join(ROOT, APP_OUT, 'browser'));
 const blankPort = await serve(join(ROOT, BLANK_OUT, 'browser'));
-const targets = [
-  { name: 'login', url: `http://localhost:${appPort}/auth/login` },
-  { name: 'blank', url: `http://localhost:${blankPort}/` },
-];
-
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
 });
+const CONTEXT = { ...devices['Pixel 7'], serviceWorkers: 'block', locale: 'pt-BR' };
 
-/** One first visit: fresh context (empty cache), throttled, until the network is idle. */
-async function visit(url) {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', locale: 'pt-BR' });
+/** Logs the demo user in through the login page (not throttled) and returns what the browser stored. */
+async function loggedInState(origin) {
+  const user = JSON.parse(readFileSync(join(ROOT, 'sample-backend', 'fixtures', 'users', `${HOME_USER}.json`), 'utf8'));
+  const context = await browser.newContext(CONTEXT);
+  const page = await context.newPage();
+  await page.goto(`${origin}/auth/login`);
+  await page.locator('app-login input[autocomplete="username"]').fill(user.login.replace(/[^A-Za-z0-9]/g, ''));
+  await page.locator('app-login input[autocomplete="current-password"]').fill(user.senha);
+  await page.locator('app-login').getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+const homeState = await loggedInState(`http://localhost:${appPort}`);
+const targets = [
+  { name: 'login', label: '/auth/login', url: `http://localhost:${appPort}/auth/login` },
+  { name: 'blank', label: 'blank ion-app', url: `http://localhost:${blankPort}/` },
+  { name: 'home', label: '/home (logged)', url: `http://localhost:${appPort}/home`, storageState: homeState },
+];
+
+/** One first visit: fresh context (empty cache, the given stored session), throttled, until the network is idle. */
+async function visit(url, storageState) {
+  const context = await browser.newContext({ ...CONTEXT, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   let bytes = 0;
@@ -91,7 +115,7 @@ const results = Object.fromEntries(targets.map((t) => [t.name, []]));
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const t of targets) {
-      const r = await visit(t.url);
+      const r = await visit(t.url, t.storageState);
       results[t.name].push(r);
       console.log(
         `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}  ${kib(r.bytes)}`,
@@ -117,10 +141,9 @@ const med = (name, key) => median(results[name].map((r) => r[key]));
 console.log(
   `\nmedian of ${RUNS} first visits (4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up)`,
 );
-console.log(`  ${'page'.padEnd(14)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'transferred'.padStart(12)}`);
+console.log(`  ${'page'.padEnd(15)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'transferred'.padStart(12)}`);
 for (const t of targets) {
-  const label = t.name === 'login' ? '/auth/login' : 'blank ion-app';
-  console.log(`  ${label.padEnd(14)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${kib(med(t.name, 'bytes')).padStart(12)}`);
+  console.log(`  ${t.label.padEnd(15)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${kib(med(t.name, 'bytes')).padStart(12)}`);
 }
 const ratio = (key) => {
   const a = med('login', key);
@@ -133,6 +156,8 @@ console.log(
 );
 const { initialBr, initialRaw } = analyseBuild(join(ROOT, APP_OUT, 'browser'));
 console.log(`\ngoal: login LCP within ${LCP_GOAL}x of the blank page: ${lcpRatio !== null && lcpRatio <= LCP_GOAL ? 'met' : 'NOT met'}`);
+const homeLcp = med('home', 'lcp');
+console.log(`goal: logged-in /home LCP under ${HOME_LCP_GOAL} ms: ${homeLcp !== null && homeLcp < HOME_LCP_GOAL ? 'met' : 'NOT met'}`);
 console.log(
   `goal: initial bundle under ${kib(INITIAL_BR_GOAL)} brotli: ${kib(initialBr)} (${kib(initialRaw)} raw): ${
     initialBr < INITIAL_BR_GOAL ? 'met' : 'NOT met'

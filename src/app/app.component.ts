@@ -6,7 +6,7 @@ import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { combineLatest, distinctUntilChanged, filter, map, Observable, shareReplay, startWith, Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, Observable, shareReplay, startWith, Subscription, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { lerVersao, organizacaoDoVisual, visualLogin } from './auth/organizacao';
 import { BarraStatusService } from './barra-status.service';
@@ -30,10 +30,30 @@ import { ParametrosSistemaComponent } from './parametros-sistema/parametros-sist
 import { EmpresaUsuario, GrupoMenu, ItemMenu } from './shared/models';
 import { fotoDoUsuario } from './shared/util/foto-usuario';
 
+/** How long after the first member page opens the side menu waits before it is built. */
+const ESPERA_MENU_MS = 1000;
+
 /** Name of the company of the context (compared by `igual`), else of the first company; "" without companies. */
 export function nomeEmpresaDoContexto(empresas: EmpresaUsuario[] | undefined, igual: (empresa: EmpresaUsuario) => boolean): string {
   if (!empresas?.length) return '';
   return String((empresas.find(igual) ?? empresas[0]).nomempresa ?? '');
+}
+
+/**
+ * Runs `tarefa` after `esperaMs` and then once the browser has nothing more urgent to do (at the
+ * latest `limiteMs` later). Returns the cancellation.
+ */
+export function quandoOcioso(janela: Window | null, tarefa: () => void, esperaMs = 0, limiteMs = 2000): () => void {
+  let cancelar = () => clearTimeout(espera);
+  const espera = setTimeout(() => {
+    if (janela?.requestIdleCallback) {
+      const id = janela.requestIdleCallback(() => tarefa(), { timeout: limiteMs });
+      cancelar = () => janela.cancelIdleCallback(id);
+    } else {
+      tarefa();
+    }
+  }, esperaMs);
+  return () => cancelar();
 }
 
 /** Title override of a menu entry: its caption without a leading "12. " numbering. */
@@ -86,6 +106,11 @@ export class AppComponent implements AfterViewInit {
   /** Usable while a user is logged in and the address is not under "/auth". */
   readonly menuHabilitado$: Observable<boolean>;
   readonly menuHabilitado;
+  /**
+   * The side menu is built a moment after the first member page has opened, when the browser is
+   * idle (or at the user's first touch): that page and its first answers paint first.
+   */
+  readonly menuLiberado = signal(false);
 
   readonly updateApp = 120_000;
   autoUpdateTimer: ReturnType<typeof setTimeout> | null = null;
@@ -131,6 +156,15 @@ export class AppComponent implements AfterViewInit {
         this.atualizarMenus();
       }),
       this.menuHabilitado$.pipe(filter((habilitado) => !habilitado)).subscribe(() => void this.menuCtrl.close('main')),
+      this.router.events
+        .pipe(
+          filter((e): e is NavigationEnd => e instanceof NavigationEnd && !e.urlAfterRedirects.startsWith('/auth')),
+          filter(() => this.loginService.getUsuarioAtual() !== null),
+          take(1),
+        )
+        .subscribe(() =>
+          this.removerOuvintes.push(quandoOcioso(this.document.defaultView, () => this.menuLiberado.set(true), ESPERA_MENU_MS)),
+        ),
       enderecoFinal$.subscribe(() => this.atualizarMenus()),
     );
 

@@ -52,6 +52,8 @@ import { EditorContexto } from './editor-contexto';
       </ion-card-header>
       <ion-card-content>
         @if (editor.editParameter()) {
+          <!-- The selects (and the overlays they open) are fetched when editing starts, not with the home page. -->
+          @defer (on immediate) {
           @let p = editor.parametrosSistema();
           @if (editor.dados().lstEmpresa.length > 0) {
             <ion-item>
@@ -103,6 +105,7 @@ import { EditorContexto } from './editor-contexto';
                 }
               </ion-select>
             </ion-item>
+          }
           }
         } @else {
           <ion-grid>

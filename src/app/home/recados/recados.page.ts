@@ -76,12 +76,25 @@ export class RecadosPage {
   readonly objUsuario = toSignal(this.loginService.usuario$, { initialValue: null });
   readonly foto = computed(() => fotoDoUsuario(this.objUsuario()?.foto));
 
+  /** The first entry's loading started with the page itself. */
+  private carregadaNaCriacao = true;
+
   constructor() {
     addIcons({ pencilOutline });
+    // The first time, the notifications are asked for at once rather than after the entry transition.
+    this.iniciarPagina();
   }
 
   /** Every time the page becomes the visible page. */
   ionViewWillEnter(): void {
+    if (this.carregadaNaCriacao) {
+      this.carregadaNaCriacao = false;
+      return;
+    }
+    this.iniciarPagina();
+  }
+
+  private iniciarPagina(): void {
     void this.iniciarFeed();
     void this.contexto.inicializarPagina();
   }
