@@ -17,6 +17,15 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'vehicles', usuario: 'shell-morador', caminho: '/condominio/veiculos', pronto: 'app-veiculos ion-card.veiculo' },
   { nome: 'pets', usuario: 'shell-morador', caminho: '/condominio/pets', pronto: 'app-pets ion-card.pet' },
   { nome: 'pending tickets', usuario: 'cadastro-suporte', caminho: '/comunicacao/pendentes', pronto: 'app-pendentes ion-card[data-sequencia]' },
+  { nome: 'loan statement', usuario: 'shell-participante', caminho: '/pprivada/extrato-de-emprestimo', pronto: 'app-extrato-de-emprestimo app-calendar' },
+  { nome: 'payslips', usuario: 'shell-participante', caminho: '/pprivada/contracheque', pronto: 'app-contracheque .referencia' },
+  { nome: 'simulations', usuario: 'shell-participante', caminho: '/emprestimo/simulacoesrealizadas', pronto: 'app-simulacoesrealizadas tbody tr' },
+  { nome: 'plan statement', usuario: 'shell-participante', caminho: '/pprivada/participante', pronto: 'app-participante .cartoes ion-card' },
+  { nome: 'calculator', usuario: 'shell-participante', caminho: '/pprivada/calculo-de-contribuicao', pronto: 'app-calculocontribuicao ion-input' },
+  { nome: 'payment calendar', usuario: 'shell-participante', caminho: '/pprivada/calendario-de-pagamentos', pronto: 'app-calendario-de-pagamentos tbody tr' },
+  { nome: 'working time', usuario: 'shell-participante', caminho: '/pprivada/tempo-trabalho', pronto: 'app-tempo iframe' },
+  { nome: 'NEBRA menu', usuario: 'previdencia-nebra', caminho: '/nebra', pronto: 'app-nebra ion-item' },
+  { nome: 'NEBRA simulator', usuario: 'previdencia-nebra', caminho: '/nebra/simulador', pronto: 'app-simulador ion-select' },
 ];
 
 test.describe('accessibility', () => {

@@ -66,6 +66,30 @@ test.describe('pension participant pages', () => {
     await expect(pagina.locator('tbody tr')).toHaveCount(3);
   });
 
+  test.describe('on a wide screen', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+    test('loan statement: "Imprimir" prints the statement through a hidden frame that goes away', async ({ page }) => {
+      // Every frame's print dialog only counts, on the top window.
+      await page.addInitScript(() => {
+        window.print = () => {
+          const topo = window.top as unknown as { impressoes?: string[] };
+          topo.impressoes = [...(topo.impressoes ?? []), document.querySelector('pre')?.textContent ?? ''];
+        };
+      });
+      await abrir(page, '/pprivada/extrato-de-emprestimo');
+      const pagina = page.locator('app-extrato-de-emprestimo');
+      await pagina.getByRole('button', { name: 'Buscar' }).click();
+      await pagina.locator('tbody tr', { hasText: '123' }).getByRole('button', { name: 'Extrato' }).click();
+      await expect(pagina.frameLocator('iframe[title="Visualizador de extrato"]').locator('pre')).toContainText('TAXA ABC12');
+      await pagina.getByRole('button', { name: 'Imprimir' }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { impressoes?: string[] }).impressoes ?? []))
+        .toEqual([expect.stringContaining('LINHA COM ESPACOS <A & B>')]);
+      await expect(page.locator('body > iframe')).toHaveCount(0);
+    });
+  });
+
   test('payslips: picks an available month, opens a payslip and prints it', async ({ page, backend }) => {
     const ano = new Date().getFullYear();
     await abrir(page, '/pprivada/contracheque');
@@ -78,7 +102,7 @@ test.describe('pension participant pages', () => {
     await expect(pagina.getByRole('button', { name: 'Dezembro' })).toBeDisabled();
     await expect(pagina.getByRole('button', { name: '13° Salário' })).toBeEnabled();
     await pagina.getByRole('button', { name: 'Março' }).click();
-    await expect(pagina.getByRole('button', { name: 'Selecionar referência' })).toContainText(`03/${ano}`);
+    await expect(pagina.locator('.texto-referencia')).toContainText(`03/${ano}`);
     await pagina.getByRole('button', { name: 'Buscar' }).click();
     const [busca] = await backend.waitFor(850);
     expect(busca.parametros).toEqual(['W1', '', `03${ano}`]);

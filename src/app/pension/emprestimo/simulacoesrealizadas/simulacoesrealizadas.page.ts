@@ -93,7 +93,7 @@ export interface SimulacaoRealizada {
     .rolagem { overflow-x: auto; }
     table { min-width: 800px; width: 100%; border-collapse: collapse; white-space: nowrap; }
     th, td { padding: 6px 8px; text-align: left; }
-    tbody tr:nth-child(even) { background: var(--ion-color-light, #f4f5f8); }
+    tbody tr:nth-child(even) { background: #eef1f5; color: #1f1f1f; }
     .num { text-align: right; }
     .centro { text-align: center; }
     .conceder { font-size: 22px; cursor: pointer; color: var(--ion-color-primary); }

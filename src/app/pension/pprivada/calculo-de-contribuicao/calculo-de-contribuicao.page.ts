@@ -83,7 +83,7 @@ export interface VO0422 {
     table { width: 100%; border-collapse: collapse; margin-top: 12px; }
     th, td { padding: 6px 8px; }
     .num { text-align: right; }
-    tbody tr:nth-child(odd) { background: var(--ion-color-light, #f4f5f8); }
+    tbody tr:nth-child(odd) { background: #eef1f5; color: #1f1f1f; }
   `,
 })
 export class CalculoContribuicaoPage {

@@ -73,7 +73,7 @@ export function calendarioDaResposta(resposta: unknown): { year: unknown; months
     table { width: 100%; border-collapse: collapse; }
     th { text-transform: uppercase; }
     th, td { text-align: center; padding: 8px; }
-    tbody tr:nth-child(odd) { background: var(--ion-color-light, #f4f5f8); }
+    tbody tr:nth-child(odd) { background: #eef1f5; color: #1f1f1f; }
     .vazio { display: flex; flex-direction: column; align-items: center; gap: 8px; margin-top: 32px; }
     .vazio ion-icon { font-size: 40px; }
   `,
