@@ -5,6 +5,7 @@ export class FakeDeviceInfoService extends DeviceInfoService {
   info: InfoDispositivo = { platform: 'web', manufacturer: 'Google', model: 'Chrome', osVersion: '1', isVirtual: false };
   appInfo: InfoApp | null = { build: '100', id: 'br.com.zolt.portal' };
   falharInfo = false;
+  agenteUsuario = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/156.0';
 
   constructor(plataforma: Plataforma = 'web') {
     super();
@@ -31,5 +32,9 @@ export class FakeDeviceInfoService extends DeviceInfoService {
       throw new Error('sem informação do app');
     }
     return { ...this.appInfo };
+  }
+
+  userAgent(): string {
+    return this.agenteUsuario;
   }
 }

@@ -4,6 +4,7 @@ import { ClipboardService } from '../app/core/device/clipboard.service';
 import { DeviceFilesService } from '../app/core/device/device-files.service';
 import { DeviceInfoService, Plataforma } from '../app/core/device/device-info.service';
 import { ImpressoraTermicaService } from '../app/core/device/impressora-termica.service';
+import { KeyboardModeService } from '../app/core/device/keyboard-mode.service';
 import { NetworkStatusService } from '../app/core/device/network-status.service';
 import { PushService } from '../app/core/device/push.service';
 import { FakeCameraService } from './camera.fake';
@@ -11,6 +12,7 @@ import { FakeClipboardService } from './clipboard.fake';
 import { FakeDeviceFilesService } from './device-files.fake';
 import { FakeDeviceInfoService } from './device-info.fake';
 import { FakeImpressoraTermicaService } from './impressora-termica.fake';
+import { FakeKeyboardModeService } from './keyboard-mode.fake';
 import { FakeNetworkStatusService } from './network-status.fake';
 import { FakePushService } from './push.fake';
 
@@ -22,6 +24,7 @@ export interface FakesDispositivo {
   rede: FakeNetworkStatusService;
   camera: FakeCameraService;
   impressora: FakeImpressoraTermicaService;
+  teclado: FakeKeyboardModeService;
   providers: Provider[];
 }
 
@@ -35,6 +38,7 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
     rede: new FakeNetworkStatusService(),
     camera: new FakeCameraService(),
     impressora: new FakeImpressoraTermicaService(),
+    teclado: new FakeKeyboardModeService(),
   };
   return {
     ...f,
@@ -46,6 +50,7 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
       { provide: NetworkStatusService, useValue: f.rede },
       { provide: CameraService, useValue: f.camera },
       { provide: ImpressoraTermicaService, useValue: f.impressora },
+      { provide: KeyboardModeService, useValue: f.teclado },
     ],
   };
 }

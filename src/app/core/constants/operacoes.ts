@@ -127,6 +127,13 @@ export const DAO_BUSCAR_PRODUTOS = 736;
 export const DAO_CANCELAR_PENDENCIAS = 864;
 export const REL_CARTEIRA_PRODUTOR = 3;
 
+// Canteen
+export const DAO_BUSCAR_EXTRATO_CREDITOS = 473;
+export const DAO_GERAR_PIX = 661;
+export const DAO_BUSCAR_CLIENTE_CANTINA = 734;
+export const DAO_GRAVAR_VENDA = 735;
+export const DAO_RELATORIO_MOVIMENTACAO = 738;
+
 // Pension fund, loans and NEBRA
 export const DAO_BUSCAR_EMPRESTIMOS = 5;
 export const DAO_BUSCAR_ALIQUOTA_CONTRIBUICAO = 76;

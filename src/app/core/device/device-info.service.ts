@@ -33,6 +33,8 @@ export abstract class DeviceInfoService {
   abstract getInfo(): Promise<InfoDispositivo>;
   /** Build number and identifier of the installed app; fails in the web build. */
   abstract getAppInfo(): Promise<InfoApp>;
+  /** The web view's user-agent text. */
+  abstract userAgent(): string;
 }
 
 function normalizarPlataforma(valor: string | undefined): Plataforma {
@@ -66,5 +68,9 @@ export class WebDeviceInfoService extends DeviceInfoService {
     }
     const info = await App.getInfo();
     return { build: info.build, id: info.id, version: info.version, name: info.name };
+  }
+
+  userAgent(): string {
+    return typeof navigator === 'undefined' ? '' : navigator.userAgent;
   }
 }

@@ -5,3 +5,4 @@ export * from './clipboard.service';
 export * from './network-status.service';
 export * from './camera.service';
 export * from './impressora-termica.service';
+export * from './keyboard-mode.service';

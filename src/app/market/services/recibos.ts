@@ -2,10 +2,12 @@
 // 32-column thermal text, split into printer parts of 15 items.
 import { ImpressaoTermica } from '../../core/device/impressora-termica.service';
 import { dividirEmPartes } from '../../core/device/impressao-lotes.service';
-import { centavosDe } from '../../shared/util/dinheiro';
+import { centavosDe, textoCentavos } from '../../shared/util/dinheiro';
 import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
 import { ProdutorVO } from '../models/produtor';
 import { ItemGuiaVO, TaxaLancadaVO } from '../models/taxa-lancada';
+
+export { textoCentavos };
 
 export const LARGURA_LINHA = 32;
 export const REGRA_DUPLA = '='.repeat(LARGURA_LINHA);
@@ -16,14 +18,6 @@ export const BENEFICIARIO = 'VARDO-GO';
 export const COLUNAS_GUIA = { nome: 18, qtd: 3, valor: 9 };
 /** Columns of the payment-history receipt (quantity first). */
 export const COLUNAS_HISTORICO = { nome: 18, qtd: 3, valor: 10 };
-
-/** Cents as the receipts write money: two decimals, a comma, no thousands mark, no sign. */
-export function textoCentavos(centavos: number): string {
-  const negativo = centavos < 0;
-  const abs = Math.abs(Math.round(centavos));
-  const texto = `${Math.floor(abs / 100)},${String(abs % 100).padStart(2, '0')}`;
-  return negativo ? '-' + texto : texto;
-}
 
 /** An amount in reais in the receipts' money form (0 when absent): 1234.5 gives "1234,50". */
 export function formatMoney(valor: unknown): string {

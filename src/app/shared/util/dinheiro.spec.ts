@@ -1,4 +1,4 @@
-import { centavosDe, formatarReais, lerValorMonetario, reaisDe, somarReais } from './dinheiro';
+import { centavosDe, formatarReais, lerValorMonetario, reaisDe, somarReais, textoCentavos } from './dinheiro';
 
 describe('money in reais', () => {
   it.each([
@@ -21,6 +21,9 @@ describe('money in reais', () => {
   it.each([
     [0.1 + 0.2, 30],
     [19.99, 1999],
+    [2.675, 268],
+    [1.005, 101],
+    [-2.675, -268],
     ['1.234,56', 123456],
     ['R$ 2.000,10', 200010],
     ['', 0],
@@ -28,6 +31,15 @@ describe('money in reais', () => {
     ['texto', 0],
   ] as const)('holds %j as %s cents', (valor, centavos) => {
     expect(centavosDe(valor)).toBe(centavos);
+  });
+
+  it.each([
+    [0, ',', '0,00'],
+    [123450, ',', '1234,50'],
+    [123450, '.', '1234.50'],
+    [-1250, '.', '-12.50'],
+  ] as const)('writes %s cents with "%s" as %s', (centavos, separador, texto) => {
+    expect(textoCentavos(centavos, separador)).toBe(texto);
   });
 
   it('adds in whole cents', () => {

@@ -16,7 +16,29 @@ export function centavosDe(valor: unknown): number {
     const texto = valor.includes(',') ? valor.replace(/\./g, '').replace(',', '.') : valor;
     reais = Number(texto.replace(/[^\d.-]/g, ''));
   }
-  return Number.isFinite(reais) ? Math.round(reais * 100) : 0;
+  return Number.isFinite(reais) ? centavosArredondados(reais) : 0;
+}
+
+/**
+ * Whole cents of an amount in reais, halves away from zero on the decimal digits as written
+ * (2.675 gives 268, where `Math.round(2.675 * 100)` gives 267).
+ */
+function centavosArredondados(reais: number): number {
+  const abs = Math.abs(reais);
+  if (abs >= 1e15) {
+    return Math.round(reais * 100);
+  }
+  const [inteiro, fracao] = abs.toFixed(10).split('.');
+  const centavos = Number(inteiro) * 100 + Number(fracao.slice(0, 2)) + (Number(fracao[2]) >= 5 ? 1 : 0);
+  return reais < 0 && centavos !== 0 ? -centavos : centavos;
+}
+
+/** Cents as receipts write money: two decimals, no thousands mark; 123450 gives "1234,50" (or "1234.50"). */
+export function textoCentavos(centavos: number, separador: ',' | '.' = ','): string {
+  const negativo = centavos < 0;
+  const abs = Math.abs(Math.round(centavos));
+  const texto = `${Math.floor(abs / 100)}${separador}${String(abs % 100).padStart(2, '0')}`;
+  return negativo ? '-' + texto : texto;
 }
 
 /** Reais of an amount held in whole cents. */

@@ -17,6 +17,7 @@ const TECLAS_DE_EDICAO = new Set(['Backspace', 'Tab', 'ArrowLeft', 'ArrowRight',
   template: `
     <ion-input
       [placeholder]="placeholder()"
+      [attr.aria-label]="rotulo() || null"
       [value]="digitou() ? valorFormatado() : ''"
       (keydown)="permitirSomenteNumeros($event)"
       (ionInput)="atualizarValor($event)"
@@ -27,6 +28,8 @@ const TECLAS_DE_EDICAO = new Set(['Backspace', 'Tab', 'ArrowLeft', 'ArrowRight',
 })
 export class InputMonetarioComponent implements ControlValueAccessor {
   readonly placeholder = input('');
+  /** Accessible name of the field, where no visible label names it. */
+  readonly rotulo = input('');
 
   private readonly centavos = signal(0);
   readonly digitou = signal(false);

@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiService } from '../../core/services/api.service';
+import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
+import { RecargaPage } from './recarga.page';
+
+describe('credit top-up', () => {
+  let amb: AmbienteCore;
+  let api: ApiService;
+
+  function abrir() {
+    amb = configurarAmbienteCore();
+    api = TestBed.inject(ApiService);
+    const fixture = TestBed.createComponent(RecargaPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it('refuses 4,99 without a request and sends 5,00 with the ones as texts', async () => {
+    const pagina = abrir().componentInstance;
+    const post = vi.spyOn(api, 'postAPI').mockResolvedValue({ chavepagamento: 'PIX' });
+    pagina.onValorChange(4.99);
+    await pagina.gerarPagamento();
+    await esvaziarMicrotarefas();
+    expect(post).not.toHaveBeenCalled();
+    expect(amb.ionic.alert.ultimo!.opcoes.message).toBe('O valor mínimo para recarga é R$ 5,00.');
+    pagina.onValorChange(5);
+    await pagina.gerarPagamento();
+    expect(post).toHaveBeenCalledWith(661, [5, '', '1', '', '1']);
+    expect(pagina.objPIX()).toEqual({ chavepagamento: 'PIX' });
+  });
+
+  it('two taps while the first request runs send one request; the amount goes with two decimals', async () => {
+    const pagina = abrir().componentInstance;
+    let responder!: (v: unknown) => void;
+    const post = vi.spyOn(api, 'postAPI').mockReturnValue(new Promise((r) => (responder = r)));
+    pagina.onValorChange(12.3456);
+    const primeira = pagina.gerarPagamento();
+    await pagina.gerarPagamento();
+    responder({ qrcode: 'QR' });
+    await primeira;
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls[0][1][0]).toBe(12.35);
+    expect(pagina.isSubmittingPix()).toBe(false);
+  });
+
+  it.each([
+    ['a charge without code or picture', () => Promise.resolve({ txid: 'T' }), 'Não foi possível gerar o PIX. Tente novamente.'],
+    ['a failed request', () => Promise.reject(new Error('rede')), 'Erro ao gerar o PIX.'],
+  ])('%s keeps the amount and alerts', async (_caso, resposta, texto) => {
+    const pagina = abrir().componentInstance;
+    vi.spyOn(api, 'postAPI').mockImplementation(resposta);
+    pagina.onValorChange(10);
+    await pagina.gerarPagamento();
+    await esvaziarMicrotarefas();
+    expect(amb.ionic.alert.ultimo!.opcoes.message).toBe(texto);
+    expect(pagina.sValor()).toBe(10);
+    expect(pagina.objPIX()).toBeNull();
+  });
+
+  it('a new amount drops the charge; the typed amount shows when the answer has no value', async () => {
+    const f = abrir();
+    const pagina = f.componentInstance;
+    vi.spyOn(api, 'postAPI').mockResolvedValue({ qrcode: 'QR' });
+    pagina.onValorChange(12.5);
+    await pagina.gerarPagamento();
+    f.detectChanges();
+    const el = f.nativeElement as HTMLElement;
+    expect(pagina.getValorPix().replace(/\s/g, ' ')).toBe('R$ 12,50');
+    expect(el.querySelector('img[alt="QR Code do PIX"]')).not.toBeNull();
+    expect(el.textContent).not.toContain('Identificador');
+    pagina.onValorChange(20);
+    expect(pagina.objPIX()).toBeNull();
+  });
+
+  it('copies the trimmed code with a toast, and a blank one is refused', async () => {
+    const pagina = abrir().componentInstance;
+    await pagina.copiarConteudo('  PIX-1 ');
+    expect(amb.dispositivo.clipboard.texto).toBe('PIX-1');
+    await pagina.copiarConteudo('  ');
+    await esvaziarMicrotarefas();
+    expect(amb.ionic.toast.criados.map((t) => [t.opcoes.message, t.opcoes.color])).toEqual([
+      ['Código PIX copiado.', 'success'],
+      ['Gere o PIX para copiar o código.', 'warning'],
+    ]);
+  });
+});
