@@ -8,9 +8,15 @@ import { acessoGuard } from './core/guards/acesso.guard';
 import { LoginService } from './core/services/login.service';
 import { ManutencaoPage } from './manutencao.page';
 import { folhasDasRotas, type FolhaRota } from '../testing/rotas';
+import { STORAGE_KEYS } from './health_plan/provider/prestador.guard';
 
 /** Every credential code the guard may ask for (one letter or digit each). */
 const TODAS_CREDENCIAIS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+/** The tickets with which the provider's guide forms open (a form removes its ticket when it opens). */
+function deixarTicketsDosFormularios(): void {
+  for (const chave of Object.values(STORAGE_KEYS)) sessionStorage.setItem(chave, 'true');
+}
 
 /** Router with the app's routes and a user that the access guard admits everywhere. */
 function configurar(): void {
@@ -19,7 +25,12 @@ function configurar(): void {
       provideRouter(routes),
       {
         provide: LoginService,
-        useValue: { logado$: of(true), getUsuarioAtual: () => ({ credenciais: TODAS_CREDENCIAIS }), usuarioTemAcesso: () => true },
+        useValue: {
+          logado$: of(true),
+          config$: of(null),
+          getUsuarioAtual: () => ({ credenciais: TODAS_CREDENCIAIS }),
+          usuarioTemAcesso: () => true,
+        },
       },
     ],
   });
@@ -68,6 +79,7 @@ describe('route table', () => {
     const harness = await RouterTestingHarness.create();
     const router = TestBed.inject(Router);
     for (const { endereco } of todas.filter((f) => f.componente === ManutencaoPage)) {
+      deixarTicketsDosFormularios();
       const pagina = await harness.navigateByUrl(endereco);
       expect(router.url, endereco).toBe(router.serializeUrl(router.parseUrl(endereco)));
       expect(pagina, endereco).toBeInstanceOf(ManutencaoPage);
@@ -79,6 +91,7 @@ describe('route table', () => {
     const ultima = (no: ActivatedRouteSnapshot): ActivatedRouteSnapshot => (no.firstChild ? ultima(no.firstChild) : no);
     // A route with child routes shows its page around them: its address reaches the child with path "".
     for (const { endereco, componente } of todas.filter((f) => !f.rota.children && !f.rota.loadChildren)) {
+      deixarTicketsDosFormularios();
       expect(await router.navigateByUrl(endereco), endereco).toBe(true);
       expect(router.url, endereco).toBe(router.serializeUrl(router.parseUrl(endereco)));
       expect(ultima(router.routerState.snapshot.root).component, `${endereco} shows another route's page`).toBe(componente);

@@ -1,10 +1,59 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { Route, RouterModule, Routes } from '@angular/router';
+import { ManutencaoPage } from '../../manutencao.page';
+import { PrestadorGuard } from './prestador.guard';
+import { PrestadorPage } from './prestador.page';
 
+/** A portal page that is not available yet: the maintenance page under its real path. */
+function emManutencao(path: string, extra: Partial<Route> = {}): Route {
+  return { path, component: ManutencaoPage, ...extra };
+}
+
+const guardado: Partial<Route> = { canActivate: [PrestadorGuard] };
+
+// The first path that matches wins: keep the order.
 const routes: Routes = [
-  ...rotasEmManutencao('', 'enviar-arquivo', 'consultar-solicitacoes', 'consultar-tuss', 'faturas-recebidas', 'faturas-liberadas', 'solicitacao-de-procedimentos', 'solicitacao-de-procedimentos/consultar-tabela-tuss', 'protocolo-de-autorizacoes', 'protocolo-de-autorizacoes/consultar-solicitacoes', 'protocolo-de-autorizacoes/excluir-solicitacoes', 'spsadt', 'guias', 'internacoes', 'gto', 'faturas-processadas', 'demonstrativo-medica', 'fat-enviados', 'elegibilidade', 'mensagem', 'envio', 'consulta-guias', 'cadusuario', 'fateletronico', 'medica', 'prorrogacao-internacao', 'demonstrativo medico'),
+  { path: '', component: PrestadorPage },
+  emManutencao('enviar-arquivo'),
+  emManutencao('consultar-solicitacoes'),
+  {
+    path: 'consultar-tuss',
+    loadChildren: () => import('../guides/consultar-tuss/consultar-tuss.module').then((m) => m.ConsultarTussPageModule),
+  },
+  emManutencao('faturas-recebidas'),
+  emManutencao('faturas-liberadas'),
+  {
+    path: 'solicitacao-de-procedimentos',
+    loadChildren: () =>
+      import('../guides/solicitacao-de-procedimentos/solicitacao-de-procedimentos.module').then(
+        (m) => m.SolicitacaoDeProcedimentosPageModule,
+      ),
+  },
+  emManutencao('protocolo-de-autorizacoes'),
+  emManutencao('protocolo-de-autorizacoes/consultar-solicitacoes'),
+  emManutencao('protocolo-de-autorizacoes/excluir-solicitacoes'),
+  emManutencao('spsadt', guardado),
+  emManutencao('guias'),
+  emManutencao('internacoes', guardado),
+  emManutencao('gto', guardado),
+  emManutencao('faturas-processadas'),
+  emManutencao('demonstrativo-medica'),
+  emManutencao('fat-enviados'),
+  {
+    path: 'elegibilidade',
+    loadChildren: () => import('./elegibilidade/elegibilidade.module').then((m) => m.ElegibilidadePageModule),
+    ...guardado,
+  },
+  emManutencao('mensagem'),
+  emManutencao('envio'),
+  emManutencao('consulta-guias'),
+  emManutencao('cadusuario'),
+  emManutencao('fateletronico'),
+  emManutencao('medica', guardado),
+  emManutencao('prorrogacao-internacao', guardado),
+  emManutencao('demonstrativo medico'),
 ];
 
+/** The provider portal: its home and its pages. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class PrestadorPageModule {}

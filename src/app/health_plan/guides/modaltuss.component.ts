@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnChanges, output, signal, SimpleChanges } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { DAO_PESQUISAR_TUSS } from '../../core/constants/operacoes';
+import { ApiService } from '../../core/services/api.service';
+import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
+import { PaginationService } from '../../shared/services/pagination.service';
+import { ProcedimentoTussVO, TabelaProcedimento } from './guia.model';
+
+export const MINIMO_TERMO_TUSS = 5;
+export const MSG_TERMO_CURTO = 'Digite pelo menos 5 caracteres para pesquisar.';
+export const MSG_TUSS_NAO_ENCONTRADO = 'Nenhum procedimento encontrado';
+export const MSG_FALHA_TUSS = 'Falha ao buscar procedimentos TUSS.';
+
+/**
+ * TUSS procedure search of one procedure table, in pages of 10. The host shows it with `contentTuss`,
+ * hides its own form meanwhile and closes it on `tussClosed` or `tussSelect`; the dialog never closes itself.
+ */
+@Component({
+  selector: 'app-modaltuss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton, IonIcon, PaginacaoTableComponent],
+  template: `
+    @if (contentTuss()) {
+      <ion-card class="modal-tuss" role="dialog" aria-labelledby="titulo-modal-tuss" (click)="$event.stopPropagation()">
+        <ion-card-header class="cabecalho">
+          <ion-card-title id="titulo-modal-tuss">Consultar Procedimentos TUSS</ion-card-title>
+          <ion-button fill="clear" class="fechar" aria-label="Fechar" (click)="tussClosed.emit()">
+            <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-card-header>
+        <ion-card-content>
+          <p class="tabela">
+            Tabela Tuss: <strong>{{ consultaTuss()?.codigo_interno }} - {{ consultaTuss()?.descricao }}</strong>
+          </p>
+          <form class="busca" (submit)="$event.preventDefault()">
+            <ion-input
+              aria-label="Busca de procedimentos"
+              fill="outline"
+              placeholder="Digite aqui sua busca"
+              [value]="termo()"
+              (ionInput)="termo.set($any($event.target).value ?? '')"
+            ></ion-input>
+            <ion-button [disabled]="termoCurto()" [color]="termoCurto() ? 'medium' : 'primary'" (click)="srcTuss()">Buscar</ion-button>
+          </form>
+          @if (termo().length > 0 && termoCurto()) {
+            <p class="aviso-termo">{{ msgTermoCurto }}</p>
+          }
+          @if (paginatedTuss().length > 0) {
+            <table class="resultado">
+              <thead>
+                <tr><th scope="col" class="codigo">Código</th><th scope="col">Descrição</th></tr>
+              </thead>
+              <tbody>
+                @for (linha of paginatedTuss(); track $index) {
+                  <tr tabindex="0" (click)="escolher(linha)" (keydown.enter)="escolher(linha)">
+                    <td class="codigo" [class.bloqueado]="linha.procbloqueado === true"><strong>{{ linha.codprocedimento }}</strong></td>
+                    <td>{{ linha.descricao }}</td>
+                  </tr>
+                }
+              </tbody>
+            </table>
+            <app-paginacao-table
+              [totalItems]="lstTuss().length"
+              [pageSize]="pageSize"
+              [currentPage]="CurrentPageTuss()"
+              (pageChange)="pageChange($event)"
+            ></app-paginacao-table>
+          }
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+  styleUrl: './dialogo-busca.css',
+  styles: `
+    .aviso-termo { color: var(--ion-color-danger, #c5000f); margin: 4px 0; }
+    .resultado .codigo { width: 20%; }
+    .bloqueado { color: var(--ion-color-danger, #c5000f); }
+  `,
+})
+export class ModalTussComponent implements OnChanges {
+  private readonly api = inject(ApiService);
+  private readonly pagination = inject(PaginationService);
+
+  readonly contentTuss = input(false);
+  readonly consultaTuss = input<TabelaProcedimento | null>(null);
+  readonly tussClosed = output<void>();
+  readonly tussSelect = output<ProcedimentoTussVO>();
+
+  readonly termo = signal('');
+  readonly lstTuss = signal<ProcedimentoTussVO[]>([]);
+  readonly paginatedTuss = signal<ProcedimentoTussVO[]>([]);
+  readonly CurrentPageTuss = signal(1);
+  readonly pageSize = 10;
+  readonly termoCurto = computed(() => this.termo().length < MINIMO_TERMO_TUSS);
+  protected readonly msgTermoCurto = MSG_TERMO_CURTO;
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  ngOnChanges(mudancas: SimpleChanges): void {
+    const aberto = mudancas['contentTuss'];
+    if (aberto && aberto.currentValue && !aberto.previousValue) {
+      this.termo.set('');
+      this.limparResultado();
+    }
+  }
+
+  async srcTuss(): Promise<void> {
+    const termo = this.termo();
+    if (termo.length < MINIMO_TERMO_TUSS) {
+      await this.api.showAlert('Atenção', MSG_TERMO_CURTO);
+      return;
+    }
+    const tabela = String(this.consultaTuss()?.codigo_interno ?? '').trim();
+    try {
+      const resposta = await this.api.postAPI(DAO_PESQUISAR_TUSS, [tabela, termo.trim()]);
+      if (Array.isArray(resposta) && resposta.length > 0) {
+        this.lstTuss.set(resposta);
+        this.pageChange(1);
+        return;
+      }
+      this.limparResultado();
+      await this.api.showAlert('Atenção', MSG_TUSS_NAO_ENCONTRADO);
+    } catch (erro: any) {
+      console.error('Falha ao buscar procedimentos TUSS', erro?.status ?? erro?.message ?? erro);
+      this.limparResultado();
+      await this.api.showAlert('Atenção', MSG_FALHA_TUSS);
+    }
+  }
+
+  pageChange(pagina: number): void {
+    this.CurrentPageTuss.set(pagina);
+    this.paginatedTuss.set(this.pagination.getPaginatedData(this.lstTuss(), pagina, this.pageSize));
+  }
+
+  escolher(linha: ProcedimentoTussVO): void {
+    this.tussSelect.emit(linha);
+  }
+
+  private limparResultado(): void {
+    this.lstTuss.set([]);
+    this.paginatedTuss.set([]);
+    this.CurrentPageTuss.set(1);
+  }
+}

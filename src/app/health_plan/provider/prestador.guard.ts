@@ -1,0 +1,39 @@
+import { inject, Injectable } from '@angular/core';
+import { ActivatedRouteSnapshot, CanActivate, RedirectCommand, Router, RouterStateSnapshot } from '@angular/router';
+import { LoginService } from '../../core/services/login.service';
+import { ROTA_ELEGIBILIDADE, TELAS_GUIA } from './telas-guia';
+
+/** Form path → its id as text. */
+export const ROTA_TO_ID: Readonly<Record<string, string>> = Object.fromEntries(TELAS_GUIA.map((t) => [t.rota, String(t.id)]));
+
+/** Form path → the session-storage key of its ticket. */
+export const STORAGE_KEYS: Readonly<Record<string, string>> = Object.fromEntries(TELAS_GUIA.map((t) => [t.rota, t.chaveTicket]));
+
+/** Credential code that opens the eligibility page (the provider's administrator). */
+const CREDENCIAL_ELEGIBILIDADE = 'I';
+
+/**
+ * Guard of the eligibility page and the five guide forms: the eligibility page wants the credential
+ * code "I"; a form opens only while the ticket that the eligibility page leaves is in session storage,
+ * otherwise the provider goes to the eligibility page for that form.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrestadorGuard implements CanActivate {
+  private readonly loginService = inject(LoginService);
+  private readonly router = inject(Router);
+
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): true | RedirectCommand {
+    const caminho = state.url.split('?')[0].split('#')[0].toLowerCase();
+
+    if (caminho === ROTA_ELEGIBILIDADE || caminho.startsWith(ROTA_ELEGIBILIDADE + '/')) {
+      const credenciais = String(this.loginService.getUsuarioAtual()?.credenciais ?? '').toUpperCase();
+      if (credenciais.includes(CREDENCIAL_ELEGIBILIDADE)) return true;
+      return new RedirectCommand(this.router.parseUrl('/home'), { replaceUrl: true });
+    }
+
+    const chave = STORAGE_KEYS[caminho];
+    if (!chave) return true;
+    if (sessionStorage.getItem(chave)) return true;
+    return new RedirectCommand(this.router.createUrlTree([ROTA_ELEGIBILIDADE], { queryParams: { id: ROTA_TO_ID[caminho] } }));
+  }
+}
