@@ -26,6 +26,14 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'working time', usuario: 'shell-participante', caminho: '/pprivada/tempo-trabalho', pronto: 'app-tempo iframe' },
   { nome: 'NEBRA menu', usuario: 'previdencia-nebra', caminho: '/nebra', pronto: 'app-nebra ion-item' },
   { nome: 'NEBRA simulator', usuario: 'previdencia-nebra', caminho: '/nebra/simulador', pronto: 'app-simulador ion-select' },
+  { nome: 'teacher portal', usuario: 'shell-professor', caminho: '/escola/professor', pronto: 'app-professor ion-select' },
+  { nome: 'student portal', usuario: 'shell-responsavel', caminho: '/escola/aluno', pronto: 'app-aluno ion-list.alunos ion-item' },
+  { nome: 'attendance', usuario: 'shell-professor', caminho: '/escola/professor/chamada', pronto: 'app-chamada ion-select' },
+  { nome: 'grade entry', usuario: 'shell-professor', caminho: '/escola/professor/notas', pronto: 'app-notas ion-select' },
+  { nome: 'lesson content', usuario: 'shell-professor', caminho: '/escola/professor/conteudo', pronto: 'app-conteudo ion-select' },
+  { nome: 'teacher activities', usuario: 'shell-professor', caminho: '/escola/professor/atividades', pronto: 'app-atividades ion-list.atividades ion-item' },
+  { nome: 'class students', usuario: 'shell-professor', caminho: '/escola/professor/alunos', pronto: 'app-alunos ion-card.aluno' },
+  { nome: 'infant record', usuario: 'shell-professor', caminho: '/escola/professor/infantil', pronto: 'app-infantil ion-select' },
 ];
 
 test.describe('accessibility', () => {

@@ -65,7 +65,27 @@ test.describe('attendance', () => {
     expect(diario.path).toMatch(/\/V3\/489\/[^/_]+_2__3_____10\//);
   });
 
-  test('a class with a single discipline has it chosen without touching the select', async ({ page, backend }) => {
+  test('the lesson days of a month no longer chosen are dropped when they arrive late', async ({ page, backend }) => {
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/chamada');
+    const chamada = page.locator('app-chamada');
+    await escolherOpcao(chamada, 'Disciplina', 'Matemática');
+    const respostas: number[] = [];
+    page.on('response', (r) => {
+      if (r.request().method() === 'POST' && r.request().postDataJSON()?.coddao === 112) respostas.push(r.status());
+    });
+    const atrasado = [{ data: '02/03/2025', codaula: 'Z', lstalunos: [{ codaluno: 9, nome: 'Aluno Atrasado', codchamada: '*' }] }];
+    await backend.queue({ coddao: 112, delayMs: 1500, conteudo: atrasado });
+    const meses = chamada.locator('app-seletor-meses button.mes');
+    await meses.nth(2).click();
+    await meses.nth(3).click();
+    await expect.poll(() => respostas.length).toBe(2);
+    await expect(meses.nth(3)).toHaveClass(/selecionado/);
+    await expect(chamada.locator('ion-card.aluno')).toHaveCount(0);
+    await expect(chamada).not.toContainText('Aluno Atrasado');
+  });
+
+  test('a class with a single discipline has it chosen, and locked on the content page, without touching the select', async ({ page, backend }) => {
     await entrar(page, 'shell-professor');
     await trocarTurma(page, '6B');
     await page.goto('/escola/professor/chamada');
@@ -74,6 +94,13 @@ test.describe('attendance', () => {
     await expect(chamada.locator('app-seletor-meses button.mes').nth(2)).toHaveClass(/com/);
     const [meses] = await backend.waitFor(111);
     expect(meses.parametros?.slice(1)).toEqual(['30']);
+
+    // The lesson-content page locks the select on it and shows the month picker at once.
+    await page.goto('/escola/professor/conteudo');
+    const conteudo = page.locator('app-conteudo');
+    await expect(conteudo.locator('ion-select[label="Disciplina"]')).toHaveJSProperty('value', '30');
+    await expect(conteudo.locator('ion-select[label="Disciplina"]')).toHaveJSProperty('disabled', true);
+    await expect(conteudo.locator('app-seletor-meses button.mes.selecionado')).toHaveCount(1);
   });
 });
 

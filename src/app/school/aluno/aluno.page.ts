@@ -39,10 +39,12 @@ const MENU_ALUNO = [
           <ion-card-content>
             <ion-list class="alunos">
               @for (a of lstAlunos(); track $index) {
-                <ion-item button (click)="selectStudent(a, $index)">
-                  <ion-checkbox slot="start" [checked]="escolhido() === $index" [attr.aria-label]="a.nome"></ion-checkbox>
-                  <ion-label><strong>{{ a.nome }}</strong></ion-label>
-                  <ion-badge slot="end">Turma: {{ a.codturma }}</ion-badge>
+                <ion-item>
+                  <ion-checkbox justify="start" labelPlacement="end" [checked]="escolhido() === $index"
+                    (ionChange)="aoMarcar($event, a, $index)">
+                    <strong>{{ a.nome }}</strong>
+                    <ion-badge class="turma">Turma: {{ a.codturma }}</ion-badge>
+                  </ion-checkbox>
                 </ion-item>
               }
             </ion-list>
@@ -60,7 +62,7 @@ const MENU_ALUNO = [
       }
     </ion-content>
   `,
-  styles: `ion-checkbox { pointer-events: none; }`,
+  styles: `ion-checkbox { width: 100%; } .turma { margin-left: 8px; }`,
 })
 export class AlunoPage {
   private readonly apiService = inject(ApiService);
@@ -87,6 +89,13 @@ export class AlunoPage {
     } catch (erro) {
       console.warn('Falha ao buscar os alunos', erro);
     }
+  }
+
+  /** A tap on the chosen student keeps it chosen: the box stays ticked. */
+  aoMarcar(evento: Event, aluno: any, indice: number): void {
+    const caixa = evento.target as { checked?: boolean } | null;
+    if (caixa && !caixa.checked) caixa.checked = true;
+    this.selectStudent(aluno, indice);
   }
 
   selectStudent(aluno: any, indice: number): void {

@@ -13,11 +13,11 @@ import { DIAS_SEMANA, gradeDoMes, MESES } from './meses';
   template: `
     <div class="titulo">
       <ion-button fill="clear" aria-label="Mês anterior" [disabled]="mes() === 0" (click)="anterior.emit()">
-        <ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon>
+        <ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon>
       </ion-button>
       <strong>{{ nomeMes() }} {{ ano() }}</strong>
       <ion-button fill="clear" aria-label="Próximo mês" [disabled]="mes() === 11" (click)="proximo.emit()">
-        <ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon>
+        <ion-icon slot="icon-only" name="chevron-forward-outline" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
     <ul class="legenda" [attr.aria-label]="rotuloLegenda()">

@@ -58,7 +58,7 @@ const BIMESTRES = [
                     <strong>{{ aluno.nome }}</strong>
                     <ion-button fill="clear" aria-label="Editar conteúdo" [attr.aria-expanded]="aberto($index)"
                       [attr.aria-controls]="'conteudo-' + $index" (click)="toggleExpanded($index)">
-                      <ion-icon slot="icon-only" name="pencil-outline"></ion-icon>
+                      <ion-icon slot="icon-only" name="pencil-outline" aria-hidden="true"></ion-icon>
                     </ion-button>
                   </div>
                   @if (aberto($index)) {
@@ -69,7 +69,7 @@ const BIMESTRES = [
                           [value]="aluno.observacao" (ionInput)="escrever($index, $event.detail.value)"></ion-textarea>
                         <ion-button class="imprimir" fill="clear" size="small" aria-label="Imprimir" [disabled]="!preenchido(aluno)"
                           (click)="print()">
-                          <ion-icon slot="icon-only" name="print-outline"></ion-icon>
+                          <ion-icon slot="icon-only" name="print-outline" aria-hidden="true"></ion-icon>
                         </ion-button>
                       </div>
                       <div class="gravar">

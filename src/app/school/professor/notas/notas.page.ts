@@ -123,6 +123,8 @@ const FALHA_GRAVAR = 'Não foi possível gravar as notas.';
   `,
   styles: `
     .acoes { display: flex; flex-wrap: wrap; gap: 8px; margin: 8px 0; }
+    /* A locked select stays readable: grey text instead of Ionic's faded one. */
+    ion-select.select-disabled { opacity: 1; color: #5f6368; --placeholder-color: #5f6368; --placeholder-opacity: 1; }
     .rolagem { overflow-x: auto; }
     .grade { border-collapse: collapse; min-width: 100%; }
     .grade th, .grade td { padding: 6px; text-align: center; border-bottom: 1px solid var(--ion-color-light-shade); }
