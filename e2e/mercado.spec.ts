@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
 
 const CPF_PRODUTOR = '836.201.457-17';
@@ -43,6 +44,7 @@ test.describe('fee posting', () => {
     const carrinho = page.locator('.carrinho');
     await expect(carrinho.locator('.linha-carrinho')).toHaveCount(2);
     await expect(carrinho.locator('.total-carrinho')).toHaveText('R$ 51,30');
+    await semViolacoesGraves(page);
 
     await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
     await expect(page.locator('.linha-revisao')).toHaveText([/Taxa de ocupação do box\s*R\$\s30,30/, /Taxa de limpeza\s*R\$\s21,00/]);
@@ -61,6 +63,7 @@ test.describe('fee posting', () => {
 
     await expect(page.getByRole('heading', { name: 'Pagamento via PIX' })).toBeVisible();
     await expect(page.getByAltText('QR Code Pix')).toBeVisible();
+    await semViolacoesGraves(page);
     await page.getByRole('button', { name: 'Copiar código PIX' }).click();
     await expect(page.locator('ion-toast')).toContainText('Chave PIX copiada com sucesso!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('vardo-go-lancamento');
@@ -83,6 +86,7 @@ test.describe('fee posting', () => {
     let dialogo = page.locator('app-modal-pendencias');
     await expect(dialogo.locator('.debito')).toHaveCount(3);
     await expect(dialogo.locator('.debito').first()).toContainText('R$ 23,20');
+    await semViolacoesGraves(page, { dentroDe: 'app-modal-pendencias' });
     await dialogo.getByRole('checkbox', { name: 'Selecionar débito 1001' }).click();
     await dialogo.getByRole('checkbox', { name: 'Selecionar débito 1002' }).click();
     const [relatorio] = await Promise.all([page.waitForEvent('popup'), dialogo.getByRole('button', { name: 'Imprimir' }).click()]);
@@ -142,6 +146,7 @@ test('the lookup page finds the producer of ?cpf=, shows the card and requests t
   await expect(page.getByText('Grupo:')).toBeVisible();
   await expect(page.locator('app-consultaprodutor')).toContainText('Hortifrutigranjeiros');
   await expect(page.getByRole('button', { name: /Produtos Comercializados/ })).toContainText('3 itens registrados.');
+  await semViolacoesGraves(page);
   const produtos = await backend.waitFor(736);
   expect(produtos[0].parametros).toEqual(['W1', '']);
 

@@ -38,12 +38,12 @@ import { fotoProdutor, ProdutorVO } from '../models/produtor';
           </div>
           @if (objConsulta().produtos.length) {
             <button type="button" class="card-acao" (click)="abrirModalProdutos()">
-              <ion-icon name="cube-outline" color="success"></ion-icon>
+              <ion-icon aria-hidden="true" name="cube-outline" color="success"></ion-icon>
               <span><b>Produtos Comercializados</b><small>{{ objConsulta().produtos.length }} itens registrados.</small></span>
             </button>
           }
-          <ion-button expand="block" fill="outline" (click)="retornarPage()"><ion-icon slot="start" name="arrow-back-outline"></ion-icon>Voltar</ion-button>
-          <ion-button expand="block" (click)="opcoesImpressao()"><ion-icon slot="start" name="print-outline"></ion-icon>Imprimir Carteira do Produtor</ion-button>
+          <ion-button expand="block" fill="outline" (click)="retornarPage()"><ion-icon aria-hidden="true" slot="start" name="arrow-back-outline"></ion-icon>Voltar</ion-button>
+          <ion-button expand="block" (click)="opcoesImpressao()"><ion-icon aria-hidden="true" slot="start" name="print-outline"></ion-icon>Imprimir Carteira do Produtor</ion-button>
         </ion-card>
       }
     </ion-content>

@@ -52,7 +52,7 @@ const ORIGENS_RETORNO: [string, string][] = [
           (keyup.enter)="consultaPessoa()"
         >
           <ion-button slot="end" fill="clear" aria-label="Pesquisar" (click)="consultaPessoa()">
-            <ion-icon slot="icon-only" name="search-outline"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="search-outline"></ion-icon>
           </ion-button>
         </ion-input>
         <ion-button expand="block" class="ion-margin-top" (click)="consultaPessoa()">Buscar</ion-button>
@@ -79,12 +79,12 @@ const ORIGENS_RETORNO: [string, string][] = [
               <td>{{ objProdutor().nommunicipio }}</td>
               <td>
                 <ion-button fill="clear" aria-label="Selecionar produtor" (click)="$event.stopPropagation(); produtorSelecionado()">
-                  <ion-icon slot="icon-only" name="checkmark-circle-outline"></ion-icon>
+                  <ion-icon aria-hidden="true" slot="icon-only" name="checkmark-circle-outline"></ion-icon>
                 </ion-button>
               </td>
               <td>
                 <ion-button fill="clear" aria-label="Atualizar cadastro" (click)="$event.stopPropagation(); atualizarCadastro()">
-                  <ion-icon slot="icon-only" name="create-outline"></ion-icon>
+                  <ion-icon aria-hidden="true" slot="icon-only" name="create-outline"></ion-icon>
                 </ion-button>
               </td>
             </tr>

@@ -29,7 +29,7 @@ import { centavosDaLinhaHistorico, formatMoney, momentoPagamento, partesHistoric
       <ion-toolbar>
         <ion-title>Histórico de Pagamentos</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="fecharModal()">Fechar<ion-icon slot="end" name="close-outline"></ion-icon></ion-button>
+          <ion-button (click)="fecharModal()">Fechar<ion-icon aria-hidden="true" slot="end" name="close-outline"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
@@ -40,7 +40,7 @@ import { centavosDaLinhaHistorico, formatMoney, momentoPagamento, partesHistoric
         }
         @for (registro of listaHistorico; track $index) {
           <ion-card class="registro" button (click)="visualizarDetalhesItem(registro)">
-            <ion-icon name="checkmark-circle-outline" color="success"></ion-icon>
+            <ion-icon aria-hidden="true" name="checkmark-circle-outline" color="success"></ion-icon>
             <div class="texto">
               <div>{{ momento(registro) }}</div>
               <small>Clique para ver detalhes</small>
@@ -53,7 +53,7 @@ import { centavosDaLinhaHistorico, formatMoney, momentoPagamento, partesHistoric
         }
       } @else {
         @let registro = itemSelecionadoParaDetalhe()!;
-        <ion-button fill="clear" (click)="voltarParaLista()"><ion-icon slot="start" name="arrow-back-outline"></ion-icon>Voltar</ion-button>
+        <ion-button fill="clear" (click)="voltarParaLista()"><ion-icon aria-hidden="true" slot="start" name="arrow-back-outline"></ion-icon>Voltar</ion-button>
         <h3>Detalhes do Pagamento</h3>
         <p><b>Data:</b> {{ momento(registro) }}</p>
         <p><b>Valor pago:</b> R$ {{ formatMoney(registro.vlrpago) }}</p>
@@ -71,7 +71,7 @@ import { centavosDaLinhaHistorico, formatMoney, momentoPagamento, partesHistoric
           </tbody>
         </table>
         <ion-button expand="block" class="ion-margin-top" (click)="imprimirComprovante()">
-          <ion-icon slot="start" name="print-outline"></ion-icon>Imprimir Comprovante
+          <ion-icon aria-hidden="true" slot="start" name="print-outline"></ion-icon>Imprimir Comprovante
         </ion-button>
       }
     </ion-content>

@@ -26,14 +26,14 @@ import { ProdutoProdutorVO } from '../../models/produtor';
       <ion-toolbar>
         <ion-title>Produtos Comercializados</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="fecharModal()">Fechar<ion-icon slot="end" name="close-outline"></ion-icon></ion-button>
+          <ion-button (click)="fecharModal()">Fechar<ion-icon aria-hidden="true" slot="end" name="close-outline"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       @if (listaProdutos.length === 0) {
         <div class="vazio">
-          <ion-icon name="chatbubble-ellipses-outline"></ion-icon>
+          <ion-icon aria-hidden="true" name="chatbubble-ellipses-outline"></ion-icon>
           <p>Nenhum produto registrado para este produtor.</p>
         </div>
       } @else {
@@ -42,7 +42,7 @@ import { ProdutoProdutorVO } from '../../models/produtor';
             <ion-card class="produto">
               <ion-card-header><ion-card-title>{{ p.nomproduto }}</ion-card-title></ion-card-header>
               <ion-card-content>
-                <ion-chip><ion-icon name="calendar-outline"></ion-icon>Colheita: {{ p.dticolheita }} Até {{ p.dtfcolheita }}</ion-chip>
+                <ion-chip><ion-icon aria-hidden="true" name="calendar-outline"></ion-icon>Colheita: {{ p.dticolheita }} Até {{ p.dtfcolheita }}</ion-chip>
                 <div class="rodape">
                   <div><small>Unidade</small><div>{{ p.unidade }}</div></div>
                   <div><small>Quantidade</small><div>{{ p.qtdvendadia }}</div></div>

@@ -40,7 +40,7 @@ export interface GrupoCotacoesVO {
       <ion-toolbar>
         <ion-title>{{ tipo === 'COTACAO' ? 'Resumo da Cotação' : 'Guia de Pagamento' }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="fechar()"><ion-icon slot="start" name="close-outline"></ion-icon><span class="texto-fechar">Fechar</span></ion-button>
+          <ion-button (click)="fechar()"><ion-icon aria-hidden="true" slot="start" name="close-outline"></ion-icon><span class="texto-fechar">Fechar</span></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
