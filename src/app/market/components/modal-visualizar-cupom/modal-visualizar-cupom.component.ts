@@ -10,25 +10,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { PagamentoPixVO } from '../../../shared/models/pagamento-pix';
+import { GrupoCotacoesVO } from '../../models/cotacao';
 import { ProdutorVO } from '../../models/produtor';
 import { ItemGuiaVO } from '../../models/taxa-lancada';
 import { obterImagemQrCode } from '../../services/recibos-pdf';
 import { centavosDaLinha, formatMoney, getDocumentoLabel, ordenarPorQuantidade, textoCentavos } from '../../services/recibos';
-
-/** A product of a quotation: its code, name and the minimum, common and maximum prices. */
-export interface CotacaoProdutoVO {
-  codproduto?: any;
-  nomproduto?: string;
-  vlrmin?: number;
-  vlrmc?: number;
-  vlrmax?: number;
-}
-
-/** The quotations of one product group. */
-export interface GrupoCotacoesVO {
-  nomgrupo?: string;
-  lstprodutos?: CotacaoProdutoVO[];
-}
 
 /** A receipt on screen as a paper card: the fee guide of a charge or the quotations of a date. */
 @Component({
