@@ -47,11 +47,15 @@ export function opcoesResponsivasPizza(compacto: boolean): ChartConfiguration<'d
     ? {
         radius: '60%',
         cutout: cutoutDe(34, 60),
+        // The ring's centre at 42 % of the height: the legend below and this margin take the lowest 16 %.
+        layout: { padding: ({ chart }) => ({ bottom: Math.max(0, chart.height * 0.16 - (chart.legend?.height ?? 0)) }) },
         plugins: { legend: { position: 'bottom', align: 'center', labels: { boxWidth: 12, boxHeight: 12 } } },
       }
     : {
         radius: '70%',
         cutout: cutoutDe(40, 70),
+        // The legend 5 % below the top.
+        layout: { padding: ({ chart }) => ({ top: chart.height * 0.05 }) },
         plugins: { legend: { position: 'top', align: 'center' } },
       };
 }
@@ -79,6 +83,7 @@ export function buildGraficoPizza(ultima: ContribuicaoPlanoCD | undefined, moeda
       maintainAspectRatio: false,
       radius: base.radius,
       cutout: base.cutout,
+      layout: base.layout,
       onResize: (chart, tamanho) => {
         const compacto = tamanho.width <= LARGURA_COMPACTA;
         aplicarResponsivo(chart, compacto, opcoesResponsivasPizza(compacto));

@@ -98,6 +98,9 @@ describe('DC-plan charts', () => {
     const pizza = opcoesResponsivasPizza(true)!;
     expect(pizza).toMatchObject({ radius: '60%', plugins: { legend: { position: 'bottom', align: 'center', labels: { boxWidth: 12, boxHeight: 12 } } } });
     expect(parseFloat(String(pizza.cutout))).toBeCloseTo((34 / 60) * 100);
+    // Centre at 42 % of the height over a 20 px legend; the wide legend 5 % below the top.
+    expect((pizza.layout!.padding as any)({ chart: { height: 250, legend: { height: 20 } } }).bottom).toBeCloseTo(20);
+    expect((opcoesResponsivasPizza(false)!.layout!.padding as any)({ chart: { height: 260 } }).top).toBeCloseTo(13);
     expect(opcoesResponsivasBarras(true)).toMatchObject({
       layout: { padding: { left: 12, right: 8, top: 48, bottom: 20 } },
       scales: { x: { ticks: { autoSkip: false, maxRotation: 20, minRotation: 20 } } },
