@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
-import { paginaAtiva } from './support/condominio';
+import { escolherNoPopover, paginaAtiva, responderAlerta } from './support/condominio';
 import { entrar } from './support/login';
+import { autenticadorVirtual, escolherPessoa, pagarNoWizard } from './support/tesouraria';
 
 const menuTesouraria = (page: Page) => paginaAtiva(page, 'app-pprivada');
 
@@ -36,4 +37,67 @@ test('the finance menu opens the payment slips and needs no menu entry of its ow
   await expect(menu.locator('.entrada-menu')).toHaveText(['Pagamento de Boletos']);
   await menu.locator('.entrada-menu').click();
   await expect(page).toHaveURL(/\/financeiro\/boletos$/);
+});
+
+test.describe('due-date registration', () => {
+  const LINHA_DIGITAVEL = '23793.38128 60000.000003 00000.000401 7 84450000015050';
+  const pagina = (page: Page) => paginaAtiva(page, 'app-cadvenccontas');
+
+  test('a pasted digit line finds the slip and the wizard confirms the identity without sending a payment', async ({ page, backend }) => {
+    test.setTimeout(60_000);
+    const autenticador = await autenticadorVirtual(page);
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/tesouraria/cadvenccontas');
+    await expect(pagina(page).locator('ion-title')).toHaveText('Cadastro de Contas a Pagar/Receber');
+    await escolherNoPopover(page, pagina(page).locator('ion-select.selecao-empresa'), '321 - Horizonte Serviços');
+    await escolherPessoa(page, () => pagina(page).locator('.abrir-pessoa').click(), 'Maria%', 'MARIA EDUARDA COSTA');
+    await semViolacoesGraves(page);
+
+    for (const vez of [1, 2]) {
+      await pagina(page).locator('.campo-codigo-barras input').fill(LINHA_DIGITAVEL);
+      await responderAlerta(page, 'Dados do boleto carregados com sucesso.');
+      await expect(pagina(page).locator('.campo-codigo-barras input')).toHaveValue('23797844500000150503381260000000003000000004');
+      await expect(pagina(page).locator('.campo-valor input')).toHaveValue('R$\u00a0150,50');
+      await pagina(page).getByRole('button', { name: 'Pagar o boleto encontrado' }).click();
+      await pagarNoWizard(page, 'BB ZOLTI');
+      await expect(page.locator('.comprovante')).toContainText('R$\u00a0150,50');
+      expect(await autenticador.credenciais(), `confirmation ${vez}`).toBe(1);
+      await page.locator('.comprovante ion-button', { hasText: 'Voltar ao início' }).click();
+      await expect(pagina(page).locator('.campo-pessoa')).toContainText('Selecionar pessoa');
+      await escolherPessoa(page, () => pagina(page).locator('.abrir-pessoa').click(), 'Maria%', 'MARIA EDUARDA COSTA');
+    }
+    const [consulta] = await backend.requests(34);
+    expect(consulta.parametros).toEqual(['W1', '23793381286000000000300000000401784450000015050', '1203', '321', '', 0, '', true, '']);
+    expect(await backend.requests(335)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('webauthn_user_data'))).toContain('tesoureiro@example.com');
+  });
+
+  test('a receivable is saved with exactly its eight members; a refusal keeps the form', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Failed to load resource/);
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/tesouraria/cadvenccontas');
+    await pagina(page).locator('.tipo-conta ion-toggle').click();
+    await expect(pagina(page).locator('.tipo-texto')).toHaveText('Receber');
+    await expect(pagina(page).locator('.campo-codigo-barras')).toHaveCount(0);
+    await escolherPessoa(page, () => pagina(page).locator('.abrir-pessoa').click(), 'Silva%', 'BRUNO SILVA');
+    await pagina(page).locator('.campo-vencimento input').pressSequentially('15032027');
+    await pagina(page).locator('.campo-valor input').pressSequentially('123456');
+    await expect(pagina(page).locator('.campo-valor input')).toHaveValue('R$\u00a01.234,56');
+    await pagina(page).locator('ion-textarea textarea').fill('Mensalidade');
+
+    await backend.queue({ coddao: 335, status: 400, conteudo: { mensagem: 'Pessoa sem cadastro financeiro.' } });
+    await pagina(page).locator('ion-button.salvar').click();
+    await responderAlerta(page, 'Pessoa sem cadastro financeiro.');
+    await expect(pagina(page).locator('.campo-valor input')).toHaveValue('R$\u00a01.234,56');
+
+    await pagina(page).locator('ion-button.salvar').click();
+    await responderAlerta(page, 'Vencimento cadastrado com sucesso.');
+    const gravacoes = await backend.requests(335);
+    expect(gravacoes).toHaveLength(2);
+    expect(JSON.stringify(gravacoes[1].conteudo)).toBe(
+      '{"contasapagar":false,"codbarras":"","nrdocumento":"","dtvencimento":"15/03/2027","valor":1234.56,"codempresa":320,"codpessoa":1302,"observacao":"Mensalidade"}',
+    );
+    await expect(pagina(page).locator('.campo-pessoa')).toContainText('Selecionar pessoa');
+  });
+
 });

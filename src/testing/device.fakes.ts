@@ -7,6 +7,13 @@ import { ImpressoraTermicaService } from '../app/core/device/impressora-termica.
 import { KeyboardModeService } from '../app/core/device/keyboard-mode.service';
 import { NetworkStatusService } from '../app/core/device/network-status.service';
 import { PushService } from '../app/core/device/push.service';
+import { BiometriaService } from '../app/core/device/biometria.service';
+import { CameraNavegadorService } from '../app/core/device/camera-navegador.service';
+import { CredencialWebService } from '../app/core/device/credencial-web.service';
+import { LeitorBarrasNativoService } from '../app/core/device/leitor-barras-nativo.service';
+import { OrientacaoTelaService } from '../app/core/device/orientacao-tela.service';
+import { FakeBiometria, FakeCredencialWeb } from './identidade.fake';
+import { FakeCameraNavegador, FakeLeitorBarrasNativo, FakeOrientacaoTela } from './leitura-barras.fake';
 import { FakeCameraService } from './camera.fake';
 import { FakeClipboardService } from './clipboard.fake';
 import { FakeDeviceFilesService } from './device-files.fake';
@@ -25,6 +32,11 @@ export interface FakesDispositivo {
   camera: FakeCameraService;
   impressora: FakeImpressoraTermicaService;
   teclado: FakeKeyboardModeService;
+  leitorBarras: FakeLeitorBarrasNativo;
+  orientacao: FakeOrientacaoTela;
+  cameraNavegador: FakeCameraNavegador;
+  biometria: FakeBiometria;
+  credencialWeb: FakeCredencialWeb;
   providers: Provider[];
 }
 
@@ -39,6 +51,11 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
     camera: new FakeCameraService(),
     impressora: new FakeImpressoraTermicaService(),
     teclado: new FakeKeyboardModeService(),
+    leitorBarras: new FakeLeitorBarrasNativo(),
+    orientacao: new FakeOrientacaoTela(),
+    cameraNavegador: new FakeCameraNavegador(),
+    biometria: new FakeBiometria(),
+    credencialWeb: new FakeCredencialWeb(),
   };
   return {
     ...f,
@@ -51,6 +68,11 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
       { provide: CameraService, useValue: f.camera },
       { provide: ImpressoraTermicaService, useValue: f.impressora },
       { provide: KeyboardModeService, useValue: f.teclado },
+      { provide: LeitorBarrasNativoService, useValue: f.leitorBarras },
+      { provide: OrientacaoTelaService, useValue: f.orientacao },
+      { provide: CameraNavegadorService, useValue: f.cameraNavegador },
+      { provide: BiometriaService, useValue: f.biometria },
+      { provide: CredencialWebService, useValue: f.credencialWeb },
     ],
   };
 }

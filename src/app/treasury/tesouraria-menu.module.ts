@@ -5,7 +5,8 @@ import { TesourariaMenuPage } from './tesouraria-menu.page';
 
 const routes: Routes = [
   { path: '', component: TesourariaMenuPage },
-  ...rotasEmManutencao('cadvenccontas', 'dashboardfinanceiro', 'visualizar-baixa-contas', 'baixacontas'),
+  { path: 'cadvenccontas', loadChildren: () => import('./cadvenccontas/cadvenccontas.module').then((m) => m.CadvenccontasPageModule) },
+  ...rotasEmManutencao('dashboardfinanceiro', 'visualizar-baixa-contas', 'baixacontas'),
   ...rotasEmManutencao('dashbord', 'fechamentoacordocr', 'buscaarqanexoscontabilidade', 'consultamovcc'),
   { path: 'contaspagar', loadChildren: () => import('./contaspagar.module').then((m) => m.ContaspagarPageModule) },
   { path: 'contasreceber', loadChildren: () => import('./contasreceber/contasreceber.module').then((m) => m.ContasreceberPageModule) },

@@ -6,3 +6,8 @@ export * from './network-status.service';
 export * from './camera.service';
 export * from './impressora-termica.service';
 export * from './keyboard-mode.service';
+export * from './leitor-barras-nativo.service';
+export * from './orientacao-tela.service';
+export * from './camera-navegador.service';
+export * from './biometria.service';
+export * from './credencial-web.service';
