@@ -85,6 +85,22 @@ test.describe('attendance', () => {
     await expect(chamada).not.toContainText('Aluno Atrasado');
   });
 
+  test('on a wide screen the marks stand in a table; "Limpar" drops the month', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/chamada');
+    const chamada = page.locator('app-chamada');
+    await escolherOpcao(chamada, 'Disciplina', 'Matemática');
+    await chamada.locator('app-seletor-meses button.mes').nth(2).click();
+    const tabela = chamada.locator('table.tabela');
+    await expect(tabela.locator('thead th')).toHaveText(['Alunos', 'Dias de Aula', 'Total de Faltas']);
+    await expect(tabela.locator('tbody tr').first().locator('ion-badge')).toHaveText('3');
+    await expect(chamada.locator('ion-card.aluno')).toHaveCount(0);
+    await chamada.getByRole('button', { name: 'Limpar' }).click();
+    await expect(tabela).toHaveCount(0);
+    await expect(chamada.locator('app-seletor-meses button.mes.selecionado')).toHaveCount(0);
+  });
+
   test('a class with a single discipline has it chosen, and locked on the content page, without touching the select', async ({ page, backend }) => {
     await entrar(page, 'shell-professor');
     await trocarTurma(page, '6B');

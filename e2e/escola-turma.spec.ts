@@ -51,6 +51,25 @@ test.describe('teacher activities', () => {
     await expect(enviar).toBeDisabled();
   });
 
+  test('"Alterar todos" marks every row, and a future date stops the save with the name', async ({ page, backend }) => {
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/atividades');
+    await page.locator('app-atividades ion-list.atividades ion-item').first().getByRole('button', { name: 'Entregas' }).click();
+    const dialogo = page.locator('ion-modal').filter({ hasText: 'Alterar todos' });
+    const entregas = dialogo.locator('ion-item.entrega');
+    await expect(entregas).toHaveCount(3);
+    await dialogo.locator('ion-item.todos ion-input input:not(.cloned-input)').fill('2099-12-31');
+    for (let i = 0; i < 3; i++) await expect(entregas.nth(i).locator('ion-toggle')).toHaveJSProperty('checked', true);
+    await dialogo.getByRole('button', { name: 'Gravar' }).click();
+    await fecharAlerta(page, 'A data de entrega de Ana Souza não pode ser futura.');
+    await dialogo.locator('ion-item.todos ion-toggle').click();
+    await dialogo.locator('ion-item.todos ion-toggle').click();
+    for (let i = 0; i < 3; i++) await expect(entregas.nth(i).locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await dialogo.getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialogo).toHaveCount(0);
+    expect(await backend.requests(130)).toEqual([]);
+  });
+
   test('records deliveries row by row and deletes activities', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/status of 400/);
     await entrar(page, 'shell-professor');
