@@ -26,6 +26,15 @@ export class BuscaElegibilidade {
   readonly primeiro = computed<ElegibilidadeVO | null>(() => this.usuarios()[0] ?? null);
   readonly foto = computed(() => fotoBeneficiario(this.primeiro()?.foto));
 
+  /** Back to an empty field and no card. */
+  limpar(): void {
+    this.cpf.set('');
+    this.usuarios.set([]);
+    this.content.set(false);
+    this.codplano.set(false);
+    this.cpfBuscado.set('');
+  }
+
   async search(): Promise<void> {
     const aparado = this.cpf().trim();
     if (!aparado) {

@@ -106,6 +106,11 @@ export class ElegibilidadePage {
     return this.busca.search();
   }
 
+  /** The page keeps nothing: coming back to it (the router may show the same page again) starts a new search. */
+  ionViewDidLeave(): void {
+    this.busca.limpar();
+  }
+
   /** Leaves the form's ticket and opens the form for the beneficiary found. */
   async navigationPage(): Promise<void> {
     const tela = this.tela;

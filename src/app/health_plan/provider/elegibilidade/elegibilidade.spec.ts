@@ -186,5 +186,11 @@ describe('eligibility search', () => {
     });
     expect(ionic.loading.criados[0].opcoes).toMatchObject({ message: 'Carregando...', spinner: 'crescent' });
     expect(ionic.loading.abertos).toHaveLength(0);
+
+    // the form saved opens this page again: it starts with an empty field and no card
+    pagina.ionViewDidLeave();
+    expect(b.cpf()).toBe('');
+    expect(b.content()).toBe(false);
+    expect(b.codplano()).toBe(false);
   });
 });
