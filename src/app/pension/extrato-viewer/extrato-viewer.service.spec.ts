@@ -26,4 +26,21 @@ describe('text statement service on a phone', () => {
     const servico = TestBed.inject(ExtratoViewerService);
     await expect(servico.downloadTxt({ title: '', subtitle: '', text: 'x', fileName: 'a' })).rejects.toThrow('falha ao abrir');
   });
+
+  it('"Imprimir" writes the same PDF as the export, in Courier, and opens it', async () => {
+    const dispositivo = fakesDispositivo('android');
+    TestBed.configureTestingModule({ providers: [...dispositivo.providers] });
+    const servico = TestBed.inject(ExtratoViewerService);
+    const payload = { title: 'Extrato de Emprestimo', subtitle: 'Data do saldo: 19/12/2026', text: '05/01/2026 X  1,00', fileName: 'extrato-emprestimo-123-19-12-2026' };
+    await servico.printPdf(payload);
+    const nome = 'extrato-emprestimo-123-19-12-2026.pdf';
+    const pdf = atob(dispositivo.arquivos.pastas.documentos.get(nome)!);
+    expect(pdf.startsWith('%PDF-')).toBe(true);
+    expect(pdf).toContain('/BaseFont /Courier');
+    await servico.downloadPdf(payload);
+    expect(dispositivo.arquivos.abertos).toEqual([
+      { caminho: `file:///documentos/${nome}`, tipo: 'application/pdf' },
+      { caminho: `file:///documentos/${nome}`, tipo: 'application/pdf' },
+    ]);
+  }, 30_000);
 });
