@@ -139,3 +139,129 @@ test.describe('movement report', () => {
     await expect(pagina.getByRole('button', { name: 'Imprimir' })).toHaveCount(0);
   });
 });
+
+test.describe('self-service kiosk', () => {
+  test('a CPF customer searches, fills the cart, unticks an item and gets the PIX charge with its receipt', async ({ page, backend }) => {
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/autoatendimento');
+    const kiosk = page.locator('app-autoatendimento');
+    const cpf = kiosk.getByRole('textbox', { name: 'CPF' });
+    await cpf.pressSequentially('52998224725');
+    await expect(cpf).toHaveValue('529.982.247-25');
+    await semViolacoesGraves(page);
+    await kiosk.getByRole('button', { name: 'Entrar' }).click();
+
+    const catalogo = page.locator('app-catalogo-cantina');
+    await expect(catalogo.locator('.produto')).toHaveCount(8);
+    await expect(catalogo.getByRole('button', { name: 'Carteira' })).toBeVisible();
+    const busca = catalogo.getByRole('textbox', { name: 'Buscar produto' });
+    await busca.fill('acucar');
+    await busca.press('Enter');
+    await expect(catalogo.locator('.produto h3')).toHaveText(['Açúcar sachê']);
+    await catalogo.getByRole('button', { name: 'Adicionar Açúcar sachê' }).click();
+    const dialogo = catalogo.getByRole('dialog');
+    await expect(dialogo).toContainText('Produto Adicionado!');
+    await dialogo.getByRole('button', { name: 'Continuar Comprando' }).click();
+
+    await busca.fill('pao de');
+    await busca.press('Enter');
+    await catalogo.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
+    await dialogo.getByRole('button', { name: 'Aumentar quantidade' }).click();
+    await dialogo.getByRole('button', { name: /Ir para o Carrinho/ }).click();
+    await expect(dialogo.locator('.linha-carrinho')).toHaveCount(2);
+    await dialogo.getByRole('checkbox', { name: 'Pagar Açúcar sachê' }).uncheck();
+    await expect(dialogo.locator('.total')).toContainText(/Total: R\$\s9,00/);
+    await expect(dialogo.getByRole('button', { name: /Excluir/ })).toBeVisible();
+    await semViolacoesGraves(page);
+    await dialogo.getByRole('button', { name: /Finalizar Pedido/ }).click();
+    await expect(dialogo.getByRole('button', { name: /Saldo Disponível/ })).toBeDisabled();
+    await dialogo.getByRole('button', { name: /Pix QRCode/ }).click();
+
+    const [pix] = await backend.waitFor(661);
+    expect(pix.parametros).toEqual(['W1', 9, '', 1, '', 1]);
+    const pagamento = page.locator('app-pagament');
+    await expect(pagamento.getByRole('dialog')).toContainText('Finalizar Pagamento');
+    await expect(pagamento).toContainText(/R\$\s9,00/);
+    await expect(pagamento.getByAltText('QR Code Pix')).toBeVisible();
+    await expect(pagamento.locator('.texto-codigo')).toContainText('cantina-sabor-kiosk');
+    const [janela] = await Promise.all([page.waitForEvent('popup'), pagamento.getByRole('button', { name: 'Imprimir comprovante' }).click()]);
+    await expect.poll(() => janela.url()).toMatch(/^blob:/);
+    await pagamento.getByRole('button', { name: 'Fechar' }).click();
+    await expect(pagamento).toHaveCount(0);
+    await expect(catalogo.locator('.selo')).toHaveText('3');
+  });
+
+  test('a visitor shops without a wallet and leaves back to an empty visitor form', async ({ page }) => {
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/autoatendimento');
+    const kiosk = page.locator('app-autoatendimento');
+    await kiosk.getByRole('button', { name: 'Sou visitante' }).click();
+    const nome = kiosk.getByRole('textbox', { name: 'Nome' });
+    await nome.pressSequentially('Zé 2 da Silva');
+    await expect(nome).toHaveValue('Zé  da Silva');
+    await nome.press('Enter');
+    const catalogo = page.locator('app-catalogo-cantina');
+    await expect(catalogo.locator('.produto').first()).toBeVisible();
+    await expect(catalogo.getByRole('button', { name: 'Carteira' })).toHaveCount(0);
+    await catalogo.getByRole('button', { name: 'Início' }).click();
+    await expect(kiosk.getByRole('textbox', { name: 'Nome' })).toHaveValue('');
+  });
+});
+
+test.describe('cashier sales', () => {
+  async function abrirVenda(page: Page) {
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/vendas');
+    const vendas = page.locator('app-vendas');
+    const busca = vendas.getByRole('textbox', { name: 'Buscar pessoa' });
+    await busca.fill('Lucas');
+    await vendas.getByRole('button', { name: 'Buscar' }).click();
+    await expect(vendas.locator('tr.cliente')).toHaveText([/Lucas Andrade/]);
+    await semViolacoesGraves(page);
+    await vendas.getByRole('button', { name: 'Selecionar' }).click();
+    await expect(vendas.locator('.cliente-cartao')).toContainText('Lucas Andrade');
+    return vendas;
+  }
+
+  test('finds the customer, adds from a group and a search, and records one sale on a double tap', async ({ page, backend }) => {
+    const vendas = await abrirVenda(page);
+    await expect(vendas.locator('.cliente-cartao .saldo').first()).toHaveText(/Saldo Pré-Pago\s+R\$ 12\.50/);
+    await expect(vendas.locator('.cliente-cartao .saldo').nth(1)).toHaveText(/Crédito Especial\s+R\$ -12\.50/);
+    await vendas.locator('app-header-produtos-vendas').getByRole('button', { name: 'Doces' }).click();
+    await expect(vendas.locator('tr.produto')).toHaveCount(5);
+    await vendas.getByRole('button', { name: 'Adicionar Açaí 300 ml' }).click();
+    const termo = vendas.getByRole('textbox', { name: 'Buscar produto' });
+    await termo.fill('pao de');
+    await termo.press('Enter');
+    await expect(vendas.locator('tr.produto')).toHaveText([/Pão de queijo/]);
+    await vendas.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
+    await vendas.getByRole('button', { name: 'Mais uma unidade de Pão de queijo' }).click();
+    const carrinho = vendas.locator('#table-select');
+    await expect(carrinho.locator('tr.linha-carrinho')).toHaveCount(2);
+    await expect(carrinho.locator('tr.total')).toContainText('R$ 21,50');
+    await semViolacoesGraves(page);
+
+    await backend.queue({ coddao: 735, delayMs: 1200, conteudo: 'Venda gravada com sucesso.' });
+    await vendas.getByRole('button', { name: 'Finalizar Venda' }).click({ clickCount: 2 });
+    await expect(page.locator('ion-alert')).toContainText('Venda gravada com sucesso.');
+    const gravacoes = await backend.requests(735);
+    expect(gravacoes).toHaveLength(1);
+    const venda = gravacoes[0].conteudo as { produtos: { codproduto: number; qtd: number }[]; codpessoa: number };
+    expect(Object.keys(venda)).toEqual(['produtos', 'codpessoa']);
+    expect(venda.codpessoa).toBe(7012);
+    expect(venda.produtos.map((p) => [p.codproduto, p.qtd])).toEqual([[301, 1], [101, 2]]);
+    await expect(carrinho).toHaveCount(0);
+    await expect(vendas.locator('.cliente-cartao')).toContainText('Lucas Andrade');
+  });
+
+  test('a refused sale shows the backend’s text and keeps the cart', async ({ page, backend }) => {
+    const vendas = await abrirVenda(page);
+    await vendas.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
+    await backend.queue({ coddao: 735, status: 400, conteudo: { mensagem: 'Saldo insuficiente para a venda.' } });
+    await vendas.getByRole('button', { name: 'Finalizar Venda' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Saldo insuficiente para a venda.');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(vendas.locator('#table-select tr.linha-carrinho')).toHaveCount(1);
+    await expect(vendas.locator('.cliente-cartao')).toContainText('Lucas Andrade');
+  });
+});

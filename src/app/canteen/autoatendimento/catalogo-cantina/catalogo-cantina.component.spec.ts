@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiService } from '../../../core/services/api.service';
+import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../../testing/core-testing';
+import { GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../../models/produtos';
+import { CartService } from '../cart.service';
+import { CatalogoCantinaComponent } from './catalogo-cantina.component';
+
+const p = (codproduto: number, nomproduto: string, vlrunitario = 1): ProdutoVendaVO => ({ codproduto, nomproduto, vlrunitario, imgb64app: '' });
+
+const GRUPOS: GrupoProdutoVO[] = [
+  { codgrupo: 1, nomgrupo: 'Salgados', lstprodutos: Array.from({ length: 10 }, (_, i) => p(100 + i, `Salgado ${i + 1}`)) },
+  { codgrupo: 2, nomgrupo: 'Bebidas', lstprodutos: [p(201, 'Suco'), p(202, 'Café com leite'), p(203, 'Água')] },
+  { codgrupo: 3, nomgrupo: 'Doces', lstprodutos: [p(301, 'Açúcar'), p(302, 'Pão de queijo'), p(303, 'Açaí'), p(202, 'Café com leite')] },
+];
+
+describe('kiosk catalogue', () => {
+  let amb: AmbienteCore;
+  let api: ApiService;
+
+  async function abrir(resposta: unknown = GRUPOS, userAcess = 'Ana', preparar?: () => void) {
+    amb = configurarAmbienteCore();
+    preparar?.();
+    api = TestBed.inject(ApiService);
+    vi.spyOn(api, 'postAPI').mockImplementation(async (coddao: number) => (coddao === 736 ? resposta : { chavepagamento: 'PIX', qrcode: 'QR' }));
+    const fixture = TestBed.createComponent(CatalogoCantinaComponent);
+    fixture.componentRef.setInput('userAcess', userAcess);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await esvaziarMicrotarefas();
+    return fixture.componentInstance;
+  }
+
+  const nomes = (c: CatalogoCantinaComponent) => c.allProducts().map((x) => x.nomproduto);
+  const alertas = () => amb.ionic.alert.criados.map((a) => a.opcoes.message);
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['  Pão ', 'pao'],
+    ['PAO', 'pao'],
+    ['Açúcar', 'acucar'],
+    ['', ''],
+    [null, ''],
+  ])('folds %j to %j', (texto, dobrado) => {
+    expect(normalizarTexto(texto)).toBe(dobrado);
+  });
+
+  it('pages 17 products as 8, 8 and 1, and empties a cart left from the last customer', async () => {
+    const c = await abrir(GRUPOS, 'Ana', () => TestBed.inject(CartService).addToCart(p(1, 'Resto')));
+    expect(c.allProducts()).toHaveLength(17);
+    expect(TestBed.inject(CartService).stateOfBuy()).toEqual([]);
+    const tamanhos = [1, 2, 3].map((pg) => (c.goToPage(pg), c.pagedProducts().length));
+    expect(tamanhos).toEqual([8, 8, 1]);
+    expect(c.totalPages()).toBe(3);
+  });
+
+  it('searches folded names, alerting only from two characters, and a blank term restores all', async () => {
+    const c = await abrir();
+    c.searchProduct('acucar');
+    expect(nomes(c)).toEqual(['Açúcar']);
+    c.searchProduct(' PAO ');
+    expect(nomes(c)).toEqual(['Pão de queijo']);
+    c.searchProduct('z');
+    c.searchProduct('zz');
+    await esvaziarMicrotarefas();
+    expect(alertas()).toEqual(['Nenhum produto encontrado para esta busca.']);
+    c.searchProduct('   ');
+    expect(c.allProducts()).toHaveLength(17);
+  });
+
+  it('filters a group ignoring case, gives a code under two groups to the later one, and toggles back', async () => {
+    const c = await abrir();
+    c.selectCategory('BEBIDAS');
+    expect(nomes(c)).toEqual(['Suco', 'Água']);
+    c.selectCategory('Doces');
+    expect(nomes(c)).toEqual(['Café com leite', 'Açúcar', 'Pão de queijo', 'Açaí', 'Café com leite']);
+    c.searchProduct('suco');
+    expect([nomes(c), c.selectedCategory()]).toEqual([['Suco'], 'Doces']);
+    c.selectCategory('Salgados');
+    expect(c.totalPages()).toBe(2);
+    c.selectCategory('Salgados');
+    expect([c.selectedCategory(), c.allProducts().length]).toEqual([null, 17]);
+  });
+
+  it.each([
+    ['an empty list', [], false],
+    ['a record', { mensagem: 'x' }, true],
+  ])('%s shows the unavailable notice (alert: %s)', async (_caso, resposta, alerta) => {
+    const c = await abrir(resposta);
+    await esvaziarMicrotarefas();
+    expect([c.notContent(), c.loadingContent()]).toEqual([true, true]);
+    expect(alertas().includes('Não foi possível carregar o catálogo.')).toBe(alerta);
+  });
+
+  it('asks for a PIX of the ticked items as a number of cents, with the ones as numbers', async () => {
+    const c = await abrir(GRUPOS, '529.982.247-25');
+    c.openModal(p(1, 'A', 0.1));
+    c.openModal(p(2, 'B', 0.2));
+    c.openModal(p(3, 'C', 5));
+    c.serviceBuy.toggleSelection(3);
+    await c.gerarPix();
+    expect(api.postAPI).toHaveBeenLastCalledWith(661, [0.3, '', 1, '', 1]);
+    expect([c.isPaymentModalOpen(), c.menuCatalogo(), c.qrCodeImage()]).toEqual([true, false, 'data:image/png;base64,QR']);
+  });
+
+  it('a CPF customer without a readable wallet cannot pay from the balance', async () => {
+    const c = await abrir(GRUPOS, '529.982.247-25');
+    expect([c.loginType(), c.userData(), c.podePagarComSaldo()]).toEqual(['cpf', null, false]);
+    await c.selecionarPagamentoSaldo();
+    expect(amb.ionic.alert.criados).toHaveLength(0);
+  });
+
+  it('clears the ticked items, or everything when none is ticked', async () => {
+    const c = await abrir();
+    c.openModal(p(1, 'A'));
+    c.openModal(p(2, 'B'));
+    c.serviceBuy.toggleSelection(2);
+    expect(c.labelAcaoLimpar()).toBe('Excluir');
+    c.acaoLimpar();
+    expect(c.serviceBuy.stateOfBuy().map((i) => i.codproduto)).toEqual([2]);
+    expect(c.labelAcaoLimpar()).toBe('Limpar Tudo');
+    c.acaoLimpar();
+    expect(c.serviceBuy.countItems()).toBe(0);
+  });
+});

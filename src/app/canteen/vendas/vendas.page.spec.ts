@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiService } from '../../core/services/api.service';
+import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
+import { GrupoProdutoVO, ProdutoVendaVO } from '../models/produtos';
+import { alternarProduto, menosUm, saldoDoCartao, totalDaVenda, valorDoCarrinho } from './carrinho-venda';
+import { VendasPage } from './vendas.page';
+
+const p = (codproduto: number, nomproduto: string, vlrunitario: number): ProdutoVendaVO => ({ codproduto, nomproduto, vlrunitario, qtd: 9 });
+const GRUPOS: GrupoProdutoVO[] = [
+  { codgrupo: 1, nomgrupo: 'Salgados', lstprodutos: [p(101, 'Pão de queijo', 3.5), p(102, 'Coxinha', 10)] },
+  { codgrupo: 2, nomgrupo: 'Doces', lstprodutos: [p(301, 'Açaí', 12.5)] },
+];
+
+describe('cashier sales', () => {
+  let amb: AmbienteCore;
+  let api: ApiService;
+
+  function abrir() {
+    amb = configurarAmbienteCore();
+    api = TestBed.inject(ApiService);
+    return TestBed.createComponent(VendasPage).componentInstance;
+  }
+
+  const alertas = () => amb.ionic.alert.criados.map((a) => [a.opcoes.header, a.opcoes.message]);
+
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each([
+    ['   ', [['Atenção', 'Informe um CPF, nome ou código para realizar a busca.']]],
+    ['ab', [['Atenção', 'A busca deve conter pelo menos 3 caracteres.']]],
+    ['52998224724', [['Atenção', 'CPF inválido. verifique o número digitado.']]],
+    ['Maria Clara', [['Aviso', 'CPF inválido.'], ['Atenção', 'CPF inválido. verifique o número digitado.']]],
+  ])('a search for %j sends nothing and alerts %j', async (texto, esperado) => {
+    const pagina = abrir();
+    const post = vi.spyOn(api, 'postAPI');
+    pagina.valorBusca.set(texto);
+    await pagina.buscarPessoa();
+    await esvaziarMicrotarefas();
+    expect(post).not.toHaveBeenCalled();
+    expect(alertas()).toEqual(esperado);
+  });
+
+  it('sends the text as typed, pages 25 customers by 10 and tells an empty answer', async () => {
+    const pagina = abrir();
+    const clientes = Array.from({ length: 25 }, (_, i) => ({ codpessoa: i + 1, nompessoa: `C${i}` }));
+    const post = vi.spyOn(api, 'postAPI').mockResolvedValueOnce(clientes).mockResolvedValueOnce([]);
+    pagina.valorBusca.set(' 529.982.247-25 ');
+    await pagina.buscarPessoa();
+    expect(post).toHaveBeenCalledWith(734, [' 529.982.247-25 ']);
+    pagina.onPageChange(3);
+    expect(pagina.getPaginationSearch()).toHaveLength(5);
+    await pagina.buscarPessoa();
+    expect([pagina.resultSearch().length, pagina.nulo()]).toEqual([0, true]);
+  });
+
+  it('writes the card balances with a point and the cart with a comma', () => {
+    expect(saldoDoCartao(-12.5, false)).toBe(' R$ 12.50');
+    expect(saldoDoCartao(-12.5, true)).toBe(' R$ -12.50');
+    expect(saldoDoCartao(1234.5, true)).toBe(' R$ 1234.50');
+    expect(saldoDoCartao(undefined, true)).toBe(' R$ ');
+    expect(valorDoCarrinho(1234.5)).toBe('R$ 1234,50');
+    const linhas = menosUm(alternarProduto(alternarProduto([], p(1, 'A', 3.5)), p(2, 'B', 10)), 1);
+    expect(linhas.map((l) => l.qtd)).toEqual([1]);
+    expect(valorDoCarrinho(totalDaVenda([{ ...p(1, 'A', 3.5), qtd: 2 }, { ...p(2, 'B', 10), qtd: 1 }]))).toBe('R$ 17,00');
+  });
+
+  it('filters by group or by folded term, never both, and a sale records once however often tapped', async () => {
+    const pagina = abrir();
+    let responder!: (v: unknown) => void;
+    const post = vi.spyOn(api, 'postAPI').mockResolvedValueOnce(GRUPOS);
+    const gravar = vi.spyOn(api, 'postAPIResultado').mockReturnValue(new Promise((r) => (responder = r as (v: unknown) => void)));
+    await pagina.onSelectSearch({ codpessoa: 7012, nompessoa: 'Lucas' });
+    expect(post).toHaveBeenCalledWith(736, []);
+    pagina.selectOfGroups(GRUPOS[1]);
+    expect(pagina.listaProdutosCompleta().map((x) => x.codproduto)).toEqual([301]);
+    pagina.receberBusca('acai');
+    expect([pagina.groupsSelectId(), pagina.listaProdutosCompleta().map((x) => x.codproduto)]).toEqual([0, [301]]);
+    pagina.toggleProduto(GRUPOS[0].lstprodutos![0]);
+    pagina.toggleProduto(GRUPOS[1].lstprodutos![0]);
+    pagina.inserirProduto(0);
+    const primeira = pagina.gravarVenda();
+    await pagina.gravarVenda();
+    responder({ ok: true, status: 200, conteudo: 'Venda gravada com sucesso.' });
+    await primeira;
+    expect(gravar).toHaveBeenCalledTimes(1);
+    expect(gravar.mock.calls[0][2]).toEqual({
+      produtos: [{ ...GRUPOS[0].lstprodutos![0], qtd: 2 }, { ...GRUPOS[1].lstprodutos![0], qtd: 1 }],
+      codpessoa: 7012,
+    });
+    expect(JSON.stringify(gravar.mock.calls[0][2]).indexOf('produtos')).toBeLessThan(JSON.stringify(gravar.mock.calls[0][2]).indexOf('codpessoa'));
+    expect([pagina.produtos(), pagina.OpenProdutos(), pagina.clientReferentTheSale().codpessoa, pagina.listaProdutosCompleta().length]).toEqual([[], true, 7012, 3]);
+  });
+
+  it.each([
+    ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Saldo <b>insuficiente</b>.' } }, 'Saldo &lt;b&gt;insuficiente&lt;/b&gt;.'],
+    ['a refusal text', { ok: true, status: 200, conteudo: 'Falha ao gravar a venda. Limite.' }, 'Falha ao gravar a venda. Limite.'],
+    ['an unusable answer', { ok: true, status: 200, conteudo: 12 }, 'Não foi possível gravar a venda. Verifique os dados e tente novamente.'],
+  ])('%s keeps cart and customer and shows %j', async (_caso, resposta, texto) => {
+    const pagina = abrir();
+    vi.spyOn(api, 'postAPI').mockResolvedValueOnce(GRUPOS);
+    vi.spyOn(api, 'postAPIResultado').mockResolvedValue(resposta);
+    await pagina.onSelectSearch({ codpessoa: 7012 });
+    pagina.toggleProduto(GRUPOS[0].lstprodutos![1]);
+    await pagina.gravarVenda();
+    await esvaziarMicrotarefas();
+    expect(alertas()).toEqual([['Atenção', texto]]);
+    expect(pagina.produtos()).toHaveLength(1);
+    expect(pagina.clientReferentTheSale().codpessoa).toBe(7012);
+  });
+
+  it('a photo stores the picture and shows it; a cancelled camera says nothing', async () => {
+    const pagina = abrir();
+    vi.spyOn(api, 'postAPI').mockResolvedValueOnce(GRUPOS).mockResolvedValueOnce(true);
+    vi.spyOn(api, 'confirm').mockResolvedValue(true);
+    await pagina.onSelectSearch({ codpessoa: 1 });
+    amb.dispositivo.camera.foto = { base64: 'NOVA', formato: 'jpeg' };
+    await pagina.gravaFotoReduzida(GRUPOS[0].lstprodutos![0]);
+    expect(api.postAPI).toHaveBeenLastCalledWith(219, ['NOVA', 101, 'prodapp']);
+    expect(amb.dispositivo.camera.ultimasOpcoes).toEqual({ origem: 'camera', qualidade: 65 });
+    expect(pagina.listaProdutosCompleta()[0].imgb64app).toBe('NOVA');
+    amb.dispositivo.camera.foto = null;
+    await pagina.gravaFotoReduzida(GRUPOS[0].lstprodutos![0]);
+    await esvaziarMicrotarefas();
+    expect(alertas()).toEqual([['Atenção', 'Foto atualizada com sucesso!']]);
+  });
+});

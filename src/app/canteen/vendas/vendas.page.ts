@@ -1,0 +1,345 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  cameraOutline,
+  chatbubbleOutline,
+  checkmarkCircle,
+  checkmarkOutline,
+  ellipseOutline,
+  listOutline,
+  personOutline,
+  removeCircleOutline,
+  searchOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { DAO_BUSCAR_CLIENTE_CANTINA, DAO_BUSCAR_PRODUTOS, DAO_GRAVAR_FOTO, DAO_GRAVAR_VENDA } from '../../core/constants/operacoes';
+import { CameraService } from '../../core/device/camera.service';
+import { escaparHtml } from '../../core/services/alert.service';
+import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
+import { PaginationService } from '../../shared/services/pagination.service';
+import { formatarReais } from '../../shared/util/dinheiro';
+import { ClienteVendaVO } from '../models/cliente-venda';
+import { GrupoProdutoVO, ProdutoVendaVO, VendaVO } from '../models/produtos';
+import {
+  alternarProduto,
+  CLIENTES_POR_PAGINA,
+  listaDeProdutos,
+  maisUm,
+  menosUm,
+  PRODUTOS_POR_PAGINA_VENDA,
+  saldoDoCartao,
+  semLinha,
+  totalDaVenda,
+  valorDoCarrinho,
+} from './carrinho-venda';
+import { HeaderProdutosVendasComponent } from './header-produtos-vendas/header-produtos-vendas.component';
+
+const FOTO_CANCELADA = 'Usuário não concluiu a captura da foto';
+const FALHA_VENDA = 'Não foi possível gravar a venda. Verifique os dados e tente novamente.';
+
+/** Checks a customer search text (trimmed) in order; `validarCpf` tells an 11-character text's CPF. */
+export function validarBusca(texto: string, validarCpf: (t: string) => boolean): { valid: boolean; message: string } {
+  const t = String(texto ?? '').trim();
+  if (!t) return { valid: false, message: 'Informe um CPF, nome ou código para realizar a busca.' };
+  if (t.length < 3) return { valid: false, message: 'A busca deve conter pelo menos 3 caracteres.' };
+  if (t.length === 11 && !validarCpf(t)) return { valid: false, message: 'CPF inválido. verifique o número digitado.' };
+  return { valid: true, message: '' };
+}
+
+/** The counter till: find the customer, pick products into the cart and record the sale. */
+@Component({
+  selector: 'app-vendas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule, HeaderToolbarComponent, IonContent, IonButton, IonIcon, IonInput, PaginacaoTableComponent, HeaderProdutosVendasComponent],
+  templateUrl: './vendas.page.html',
+  styleUrl: './vendas.page.scss',
+})
+export class VendasPage {
+  private readonly apiService = inject(ApiService);
+  private readonly paginationService = inject(PaginationService);
+  private readonly camera = inject(CameraService);
+
+  readonly valorBusca = signal('');
+  readonly resultSearch = signal<ClienteVendaVO[]>([]);
+  readonly nulo = signal(false);
+  readonly currentPage = signal(1);
+  readonly pageSize = CLIENTES_POR_PAGINA;
+  readonly pageSizeProdutos = PRODUTOS_POR_PAGINA_VENDA;
+  readonly clientReferentTheSale = signal<ClienteVendaVO>({});
+  readonly OpenProdutos = signal(false);
+  readonly displayGroups = signal<GrupoProdutoVO[]>([]);
+  readonly groupsSelectId = signal(0);
+  readonly termoBusca = signal('');
+  readonly grupoSelecionado = signal<GrupoProdutoVO | null>(null);
+  readonly listaProdutosCompleta = signal<ProdutoVendaVO[]>([]);
+  readonly paginatedVendas = computed(() =>
+    this.paginationService.getPaginatedData(this.listaProdutosCompleta(), this.currentPage(), this.pageSizeProdutos),
+  );
+  readonly getPaginationSearch = computed(() => this.paginationService.getPaginatedData(this.resultSearch(), this.currentPage(), this.pageSize));
+  readonly produtos = signal<ProdutoVendaVO[]>([]);
+  readonly total = computed(() => totalDaVenda(this.produtos()));
+  /** A sale being recorded: "Finalizar Venda" ignores taps meanwhile. */
+  readonly gravando = signal(false);
+  readonly destaque = signal<number | null>(null);
+  readonly avatar = 'assets/img/M.png';
+
+  readonly formatarReais = formatarReais;
+  readonly valorDoCarrinho = valorDoCarrinho;
+  readonly saldoDoCartao = saldoDoCartao;
+
+  constructor() {
+    addIcons({
+      addCircleOutline, cameraOutline, chatbubbleOutline, checkmarkCircle, checkmarkOutline, ellipseOutline, listOutline,
+      personOutline, removeCircleOutline, searchOutline, trashOutline,
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.cancelarVenda();
+  }
+
+  validateValueSearch(texto: string): { valid: boolean; message: string } {
+    return validarBusca(texto, (t) => this.apiService.validateCPF(t));
+  }
+
+  async buscarPessoa(): Promise<void> {
+    const validacao = this.validateValueSearch(this.valorBusca());
+    if (!validacao.valid) {
+      await this.apiService.showAlert('Atenção', validacao.message);
+      return;
+    }
+    this.nulo.set(false);
+    this.resultSearch.set([]);
+    try {
+      const resposta = await this.apiService.postAPI(DAO_BUSCAR_CLIENTE_CANTINA, [this.valorBusca()]);
+      if (Array.isArray(resposta) && resposta.length) {
+        this.resultSearch.set(resposta);
+        this.currentPage.set(1);
+      } else {
+        this.nulo.set(true);
+      }
+    } catch (e) {
+      console.error('Falha na busca de clientes da cantina', e);
+      await this.apiService.showAlert('Atenção', 'Não foi possível realizar a busca. Tente novamente.');
+    }
+  }
+
+  onPageChange(pagina: number): void {
+    this.currentPage.set(pagina);
+  }
+
+  getFotoUrl(base64: string | null | undefined): string {
+    return this.apiService.base64ToImg(base64) || this.avatar;
+  }
+
+  getFoto(): string {
+    const foto = this.clientReferentTheSale().foto;
+    return foto && foto.trim() ? 'data:image/jpeg;base64,' + foto : this.avatar;
+  }
+
+  async onSelectSearch(cliente: ClienteVendaVO | null): Promise<void> {
+    if (!cliente) return;
+    this.clientReferentTheSale.set(cliente);
+    await this.carregarDadosApi();
+  }
+
+  async carregarDadosApi(): Promise<void> {
+    let resposta: unknown;
+    try {
+      resposta = await this.apiService.postAPI(DAO_BUSCAR_PRODUTOS, []);
+    } catch (e) {
+      console.error('Falha ao carregar os produtos da cantina', e);
+      this.OpenProdutos.set(false);
+      await this.apiService.showAlert('Atenção', 'Não foi possível carregar os produtos. Tente novamente.');
+      return;
+    }
+    if (resposta === null) {
+      return;
+    }
+    this.displayGroups.set(Array.isArray(resposta) ? resposta : []);
+    this.OpenProdutos.set(true);
+    this.recalcularLista();
+  }
+
+  /** The product list after the group and the term; the first page; the notice of an empty catalogue. */
+  private recalcularLista(): void {
+    const lista = listaDeProdutos(this.displayGroups(), this.termoBusca(), this.grupoSelecionado());
+    this.listaProdutosCompleta.set(lista);
+    this.currentPage.set(1);
+    if (this.OpenProdutos() && !lista.length && !this.termoBusca() && !this.grupoSelecionado()) {
+      void this.apiService.showAlert('Atenção', 'Nenhum produto disponível para exibição.');
+    }
+  }
+
+  receberBusca(termo: string): void {
+    if (!termo) return;
+    this.groupsSelectId.set(0);
+    this.grupoSelecionado.set(null);
+    this.termoBusca.set(termo);
+    this.recalcularLista();
+  }
+
+  selectOfGroups(grupo: GrupoProdutoVO): void {
+    this.groupsSelectId.set(grupo.codgrupo);
+    this.termoBusca.set('');
+    this.grupoSelecionado.set(grupo);
+    this.recalcularLista();
+  }
+
+  scrollParaCarrinho(): void {
+    document.getElementById('table-select')?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  }
+
+  onChangePage(pagina: number): void {
+    this.currentPage.set(pagina);
+  }
+
+  isProdutoSelecionado(codproduto: number): boolean {
+    return this.produtos().some((p) => p.codproduto === codproduto);
+  }
+
+  toggleProduto(produto: ProdutoVendaVO): void {
+    const entrou = !this.isProdutoSelecionado(produto.codproduto);
+    this.produtos.set(alternarProduto(this.produtos(), produto));
+    if (entrou) {
+      setTimeout(() => {
+        document.getElementById('produto-' + produto.codproduto)?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+        this.destaque.set(produto.codproduto);
+        setTimeout(() => this.destaque.set(null), 1200);
+      }, 50);
+    }
+  }
+
+  inserirProduto(indice: number): void {
+    this.produtos.set(maisUm(this.produtos(), indice));
+  }
+
+  removerProduto(indice: number): void {
+    this.produtos.set(menosUm(this.produtos(), indice));
+  }
+
+  removerTodosProdutos(indice: number): void {
+    this.produtos.set(semLinha(this.produtos(), indice));
+  }
+
+  removerFocoAposTempo(celula: HTMLElement): void {
+    setTimeout(() => celula.blur(), 3000);
+  }
+
+  async gravarVenda(): Promise<void> {
+    if (this.gravando()) return;
+    this.gravando.set(true);
+    const venda = new VendaVO();
+    venda.produtos = this.produtos();
+    venda.codpessoa = this.clientReferentTheSale().codpessoa;
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_VENDA, [], venda);
+      if (!r.ok) {
+        // A refusal keeps cart and customer; its text is shown as it stands, never as markup.
+        await this.apiService.showAlert('Atenção', escaparHtml(mensagemFalha(r.conteudo, FALHA_VENDA)));
+        return;
+      }
+      if (typeof r.conteudo !== 'string') {
+        await this.apiService.showAlert('Atenção', FALHA_VENDA);
+        return;
+      }
+      if (r.conteudo.includes('Venda gravada com sucesso.')) {
+        void this.apiService.showAlert('Atenção', escaparHtml(r.conteudo));
+        this.finalizarVenda();
+      } else if (r.conteudo.includes('Falha ao gravar a venda.')) {
+        await this.apiService.showAlert('Atenção', escaparHtml(r.conteudo));
+      }
+    } catch (e) {
+      console.error('Falha ao gravar a venda', e);
+      await this.apiService.showAlert('Atenção', FALHA_VENDA);
+    } finally {
+      this.gravando.set(false);
+    }
+  }
+
+  finalizarVenda(): void {
+    this.produtos.set([]);
+    this.valorBusca.set('');
+    this.resultSearch.set([]);
+    this.nulo.set(false);
+    this.groupsSelectId.set(0);
+    this.grupoSelecionado.set(null);
+    this.termoBusca.set('');
+    this.recalcularLista();
+  }
+
+  async confirmarVoltar(): Promise<void> {
+    if (await this.apiService.confirm('Atenção', 'Deseja realmente voltar à página?', { cancelText: 'Cancelar', okText: 'Sim' })) {
+      this.cancelarVenda();
+    }
+  }
+
+  cancelarVenda(): void {
+    this.produtos.set([]);
+    this.clientReferentTheSale.set({});
+    this.OpenProdutos.set(false);
+    this.resultSearch.set([]);
+    this.listaProdutosCompleta.set([]);
+    this.displayGroups.set([]);
+    this.valorBusca.set('');
+    this.nulo.set(false);
+    this.currentPage.set(1);
+    this.groupsSelectId.set(0);
+    this.grupoSelecionado.set(null);
+    this.termoBusca.set('');
+  }
+
+  async gravaFotoReduzida(produto: ProdutoVendaVO | null): Promise<void> {
+    if (!produto?.codproduto) {
+      await this.apiService.showAlert('Atenção', 'Produto inválido.');
+      return;
+    }
+    const seguir = await this.apiService.confirm(
+      'Atenção',
+      'Por favor, tire a foto com a câmera na VERTICAL para melhor enquadramento. Deseja continuar?',
+      { cancelText: 'Cancelar', okText: 'Continuar' },
+    );
+    if (!seguir) return;
+    try {
+      const foto = await this.camera.tirarFoto({ origem: 'camera', qualidade: 65 });
+      if (!foto) {
+        throw new Error(FOTO_CANCELADA);
+      }
+      if (!foto.base64) return;
+      const resposta = await this.apiService.postAPI(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
+      if (resposta === true) {
+        await this.apiService.showAlert('Atenção', 'Foto atualizada com sucesso!');
+        this.trocarFoto(produto.codproduto, foto.base64);
+      } else {
+        await this.apiService.showAlert(
+          'Atenção',
+          'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.',
+        );
+      }
+    } catch (e: any) {
+      if (e?.message === FOTO_CANCELADA) return;
+      console.error('Falha ao gravar a foto do produto', e);
+      await this.apiService.showAlert('Atenção', 'Não foi possível gravar a foto.');
+    }
+  }
+
+  /** The catalogue entry shows the new photo at once; cart lines keep theirs. */
+  private trocarFoto(codproduto: number, base64: string): void {
+    const troca = (p: ProdutoVendaVO) => (p.codproduto === codproduto ? { ...p, imgb64app: base64 } : p);
+    this.displayGroups.set(this.displayGroups().map((g) => ({ ...g, lstprodutos: (g.lstprodutos ?? []).map(troca) })));
+    const grupo = this.grupoSelecionado();
+    if (grupo) {
+      this.grupoSelecionado.set(this.displayGroups().find((g) => g.codgrupo === grupo.codgrupo) ?? null);
+    }
+    this.listaProdutosCompleta.set(this.listaProdutosCompleta().map(troca));
+  }
+}
