@@ -185,7 +185,8 @@ test.describe('self-service kiosk', () => {
     await expect(pagamento.getByAltText('QR Code Pix')).toBeVisible();
     await expect(pagamento.locator('.texto-codigo')).toContainText('cantina-sabor-kiosk');
     const [janela] = await Promise.all([page.waitForEvent('popup'), pagamento.getByRole('button', { name: 'Imprimir comprovante' }).click()]);
-    await expect.poll(() => janela.url()).toMatch(/^blob:/);
+    // pdfmake and its fonts load on this first receipt
+    await expect.poll(() => janela.url(), { timeout: 20_000 }).toMatch(/^blob:/);
     await pagamento.getByRole('button', { name: 'Fechar' }).click();
     await expect(pagamento).toHaveCount(0);
     await expect(catalogo.locator('.selo')).toHaveText('3');
