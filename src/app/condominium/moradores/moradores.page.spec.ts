@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { CameraService } from '../../core/device/camera.service';
+import { ApiService } from '../../core/services/api.service';
+import { ParamsService } from '../../core/services/params.service';
+import { RelogioService } from '../../core/services/relogio.service';
+import { FakeCameraService } from '../../../testing/camera.fake';
+import { esvaziarMicrotarefas } from '../../../testing/core-testing';
+import { fakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
+import { FakeRelogioService } from '../../../testing/relogio.fake';
+import { MSG_DADOS_OBRIGATORIOS } from './novo-morador';
+import { MoradoresPage } from './moradores.page';
+
+async function abrir(respostas: Record<number, () => Promise<unknown>>) {
+  const chamadas: number[] = [];
+  const responder = async (coddao: number) => {
+    chamadas.push(coddao);
+    return respostas[coddao] ? respostas[coddao]() : null;
+  };
+  const api = {
+    postAPI: vi.fn(async (c: number, _p: unknown[], _conteudo?: unknown) => responder(c)),
+    postAPIResultado: vi.fn(async (c: number, _p: unknown[], _conteudo?: unknown) => responder(c)),
+    showAlert: vi.fn(async (_h: string, _m: string) => undefined),
+    formatCPF: (t: string) => t,
+    validateCPF: () => true,
+    validateDate: () => true,
+    validatePhone: () => true,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: ApiService, useValue: api },
+      { provide: CameraService, useValue: new FakeCameraService() },
+      { provide: RelogioService, useValue: new FakeRelogioService() },
+      ...fakeControladoresIonic().providers,
+    ],
+  });
+  TestBed.overrideTemplate(MoradoresPage, '');
+  const fixture = TestBed.createComponent(MoradoresPage);
+  fixture.detectChanges();
+  await esvaziarMicrotarefas(20);
+  return { page: fixture.componentInstance, api, chamadas };
+}
+
+function preencher(page: MoradoresPage) {
+  page.alterar('nome', { detail: { value: 'Beatriz' } });
+  page.formatarCPF({ detail: { value: '481.926.037-50' } });
+  page.alterar('sexo', { detail: { value: 'F' } });
+  page.alterar('dtnascimento', { detail: { value: '15/04/1992' } });
+  page.validarData();
+}
+
+describe('residents page', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('an empty card answer leaves only the placeholder; the residents are still asked after it', async () => {
+    const { page, chamadas } = await abrir({ 823: async () => ({}), 106: async () => [] });
+    expect(chamadas).toEqual([823, 106]);
+    expect(page.semImovel()).toBe(true);
+  });
+
+  it.each([
+    ['an answer without a code', async () => ({ ok: true, status: 200, conteudo: { codigo: 0 } }), 'Erro'],
+    ['a refusal', async () => ({ ok: false, status: 400, conteudo: { mensagem: 'CPF já cadastrado.' } }), 'CPF já cadastrado.'],
+  ])('%s keeps the form as typed and shows the reason', async (_caso, resposta, texto) => {
+    const { page, api } = await abrir({ 823: async () => ({ identificacao: 'A' }), 277: resposta });
+    page.abrirCadastro();
+    preencher(page);
+    await page.gravarNovoMorador();
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', texto);
+    expect(page.showCadastroMorador()).toBe(true);
+    expect(page.form().nome).toBe('Beatriz');
+    expect(page.salvando()).toBe(false);
+  });
+
+  it('refuses to save an incomplete form with the required-fields alert, without a request', async () => {
+    const { page, api } = await abrir({});
+    page.abrirCadastro();
+    page.alterar('nome', { detail: { value: 'Beatriz' } });
+    await page.gravarNovoMorador();
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', MSG_DADOS_OBRIGATORIOS);
+    expect(api.postAPIResultado).not.toHaveBeenCalled();
+  });
+
+  it('a context change closes an open form, keeps its entries and loads the card, then the residents', async () => {
+    const { page, chamadas } = await abrir({ 823: async () => ({ identificacao: 'A' }), 106: async () => [] });
+    page.abrirCadastro();
+    page.alterar('nome', { detail: { value: 'Beatriz' } });
+    const params = TestBed.inject(ParamsService);
+    params.atualizar({ ...params.parametros(), anoLetivo: '2026' });
+    TestBed.tick();
+    await esvaziarMicrotarefas(20);
+    expect(chamadas).toEqual([823, 106, 823, 106]);
+    expect(page.showCadastroMorador()).toBe(false);
+    expect(page.showListaMoradores()).toBe(true);
+    expect(page.form().nome).toBe('Beatriz');
+  });
+});
