@@ -4,9 +4,10 @@ describe('liberarPaginaSemOverlays', () => {
   /** An overlay element as Ionic leaves it: index, visibility and the properties that decide whether it blocks. */
   function overlay(tag: string, props: Record<string, unknown> = {}, oculto = false): HTMLElement {
     const el = document.createElement(tag);
-    Object.assign(el, { overlayIndex: 1, ...props });
     if (oculto) el.classList.add('overlay-hidden');
     document.body.appendChild(el);
+    // After connecting: where another test has defined the element, Ionic gives it an index of its own on connect.
+    Object.assign(el, { overlayIndex: 1, ...props });
     return el;
   }
 
