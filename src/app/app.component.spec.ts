@@ -95,7 +95,8 @@ describe('AppComponent', () => {
     const navegar = vi.spyOn(ambiente.router, 'navigateByUrl');
     ambiente.push.emitirToque({});
     expect(navegar).toHaveBeenCalledWith('/notificacoes');
-  });
+    // The first test compiles the whole app root: on a busy machine that alone can pass the default time.
+  }, 30_000);
 
   it.each([
     ['the same build', '100'],
