@@ -101,3 +101,57 @@ test.describe('due-date registration', () => {
   });
 
 });
+
+test('settlement: a search preselects the last account, a second row and a partial payment go to the wizard as one total', async ({ page, backend }) => {
+  await entrar(page, 'shell-tesoureiro');
+  await page.goto('/tesouraria/baixacontas');
+  const baixa = paginaAtiva(page, 'app-baixacontas');
+  await expect(baixa.locator('ion-title')).toHaveText('Baixa de Contas');
+  await baixa.locator('.data-inicial input').pressSequentially('01012027');
+  await baixa.locator('ion-button.buscar').click();
+  const linhas = baixa.locator('table.vencimentos tbody tr');
+  await expect(linhas).toHaveCount(5);
+  await expect(baixa.locator('tr.destacada')).toContainText('Parcela 2 do contrato 9000');
+  const [busca] = await backend.requests(69);
+  expect(busca.parametros?.slice(1, 8)).toEqual(['', expect.any(String), '320', '', '', '01/01/2027', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)]);
+  expect(busca.parametros?.slice(9)).toEqual([false, 'S']);
+  await semViolacoesGraves(page);
+
+  await linhas.first().locator('ion-checkbox').click();
+  await expect(baixa.locator('.total')).toContainText('R$\u00a0630,50');
+  await baixa.locator('.pagamento-parcial input:not(.cloned-input)').pressSequentially('5000');
+  await expect(baixa.locator('.pagamento-parcial input:not(.cloned-input)')).toHaveValue('R$\u00a050,00');
+  await expect(baixa.locator('.total')).toContainText('R$\u00a0375,50');
+  await baixa.locator('ion-button.prosseguir').click();
+  await responderAlerta(page, 'Prosseguir para a baixa das contas selecionadas?', 'Sim');
+  const wizard = baixa.locator('app-payment-wizard');
+  await expect(wizard.locator('.titulo-passo')).toHaveText('Código Identificado');
+  await expect(wizard.locator('.valor')).toHaveText('R$\u00a0375,50');
+  await wizard.locator('ion-button', { hasText: 'Início' }).click();
+  await expect(baixa.locator('.total')).toContainText('R$\u00a0325,50');
+});
+
+test('settlement view: a search is remembered as a card that shows its result again without a request', async ({ page, backend }) => {
+  await entrar(page, 'shell-tesoureiro');
+  await page.goto('/tesouraria/visualizar-baixa-contas');
+  const visao = paginaAtiva(page, 'app-visualizarbaixacontas');
+  await expect(visao.locator('ion-title')).toHaveText('Visualização de Baixa de Contas');
+  await visao.locator('ion-button.acao-busca', { hasText: 'Buscar' }).click();
+  await expect(visao.locator('table.baixas tbody tr')).toHaveCount(10);
+  await expect(visao.locator('.resumo .caixa').first()).toContainText('Total dos Pagamentos');
+  await expect(visao.locator('.cartao-busca')).toHaveCount(1);
+  await semViolacoesGraves(page);
+
+  await visao.locator('ion-toggle').click();
+  await visao.locator('ion-button.acao-busca', { hasText: 'Nova busca' }).click();
+  await responderAlerta(page, 'Nenhuma baixa de contas encontrada para essa busca.');
+  await expect(visao.locator('table.baixas')).toHaveCount(0);
+  const buscas = await backend.requests(655);
+  expect(buscas.map((r) => r.parametros?.[6])).toEqual(['N', 'S']);
+
+  await visao.locator('.corpo-cartao').click();
+  await expect(visao.locator('table.baixas tbody tr')).toHaveCount(10);
+  await expect(visao.locator('.cartao-busca.ativo')).toHaveCount(1);
+  await expect(visao.locator('.tipo-texto')).toHaveText('Receber');
+  expect(await backend.requests(655)).toHaveLength(2);
+});

@@ -6,7 +6,12 @@ import { TesourariaMenuPage } from './tesouraria-menu.page';
 const routes: Routes = [
   { path: '', component: TesourariaMenuPage },
   { path: 'cadvenccontas', loadChildren: () => import('./cadvenccontas/cadvenccontas.module').then((m) => m.CadvenccontasPageModule) },
-  ...rotasEmManutencao('dashboardfinanceiro', 'visualizar-baixa-contas', 'baixacontas'),
+  ...rotasEmManutencao('dashboardfinanceiro'),
+  {
+    path: 'visualizar-baixa-contas',
+    loadChildren: () => import('./visualizar-baixa-contas/visualizar-baixa-contas.module').then((m) => m.VisualizarBaixaContasPageModule),
+  },
+  { path: 'baixacontas', loadChildren: () => import('./baixacontas/baixacontas.module').then((m) => m.BaixacontasPageModule) },
   ...rotasEmManutencao('dashbord', 'fechamentoacordocr', 'buscaarqanexoscontabilidade', 'consultamovcc'),
   { path: 'contaspagar', loadChildren: () => import('./contaspagar.module').then((m) => m.ContaspagarPageModule) },
   { path: 'contasreceber', loadChildren: () => import('./contasreceber/contasreceber.module').then((m) => m.ContasreceberPageModule) },

@@ -6,9 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -18,7 +15,6 @@ import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
 import { DAO_CARREGAR_DADOS_CONTA, DAO_GRAVAR_VENCIMENTO } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
-import { lerUsuarioGuardado } from '../../core/services/armazenamento';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../core/services/params.service';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
@@ -27,6 +23,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { EmpresaUsuario } from '../../shared/models';
 import { formatarReais } from '../../shared/util/dinheiro';
 import { BarcodeReaderComponent } from '../barcode/barcode-reader.component';
+import { CampoEmpresaComponent, CampoPessoaComponent, empresasDoUsuario, escreverEmpresaNoContexto } from '../campos-tesouraria.component';
 import { DueEntryRecord } from '../records/due-entry-record';
 import { ehBoleto, SlipLookupResult } from '../records/slip-lookup-result';
 import { PaymentWizardComponent } from '../wizard/payment-wizard.component';
@@ -44,7 +41,7 @@ const FALHA_CONEXAO = 'Falha na conexão com o servidor.';
   selector: 'app-cadvenccontas',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, HeaderToolbarComponent, IonContent, IonItem, IonLabel, IonToggle, IonSelect, IonSelectOption, IonInput, IonTextarea,
+    FormsModule, HeaderToolbarComponent, IonContent, IonItem, IonToggle, IonInput, CampoEmpresaComponent, CampoPessoaComponent, IonTextarea,
     IonButton, IonIcon, IonSpinner, CalendarComponent, ConsultaPessoaComponent, PaymentWizardComponent, BarcodeReaderComponent,
   ],
   templateUrl: './cadvenccontas.page.html',
@@ -101,18 +98,15 @@ export class CadvenccontasPage {
   // ---------------------------------------------------------------- company, kind, person
 
   loadEmpresas(): void {
-    const usuario = lerUsuarioGuardado();
-    if (!usuario) return;
-    const lista = usuario.lstempresa ?? [];
-    this.empresas.set(lista);
-    const doContexto = this.params.codEmpresa();
-    if (doContexto) this.empresaSelecionada.set(String(doContexto));
-    else if (lista.length > 0) this.empresaSelecionada.set(String(lista[0].codempresa));
+    const achadas = empresasDoUsuario(this.params, this.empresaSelecionada());
+    if (!achadas) return;
+    this.empresas.set(achadas.lista);
+    this.empresaSelecionada.set(achadas.escolhida);
   }
 
-  updateEmpresa(codigo: unknown): void {
-    this.empresaSelecionada.set(codigo == null ? '' : String(codigo));
-    this.params.atualizar({ ...this.params.parametros(), codEmpresa: this.empresaSelecionada() });
+  updateEmpresa(codigo: string): void {
+    this.empresaSelecionada.set(codigo);
+    escreverEmpresaNoContexto(this.params, codigo);
     this.resetCamposForm();
   }
 

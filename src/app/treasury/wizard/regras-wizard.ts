@@ -1,4 +1,5 @@
 // Rules of the payment wizard: dates, balances and the bank icons.
+import { dataBrasileira } from '../../shared/components/calendar/datas';
 import { centavosDe } from '../../shared/util/dinheiro';
 
 /** One paying account of the payer. */
@@ -24,9 +25,7 @@ export function iconeBanco(nomcc: string | undefined): string | null {
 
 /** "dd/mm/yyyy" of a date, day and month with two digits. */
 export function formatarDataBR(data: Date): string {
-  const d = String(data.getDate()).padStart(2, '0');
-  const m = String(data.getMonth() + 1).padStart(2, '0');
-  return `${d}/${m}/${data.getFullYear()}`;
+  return dataBrasileira(data);
 }
 
 /** The local midnight of a "dd/mm/yyyy" text; any text not 10 characters long gives `agora`. */
