@@ -78,13 +78,23 @@ async function loggedInState(origin) {
 
 const homeState = await loggedInState(`http://localhost:${appPort}`);
 const targets = [
-  { name: 'login', label: '/auth/login', url: `http://localhost:${appPort}/auth/login` },
-  { name: 'blank', label: 'blank ion-app', url: `http://localhost:${blankPort}/` },
-  { name: 'home', label: '/home (logged)', url: `http://localhost:${appPort}/home`, storageState: homeState },
+  { name: 'login', label: '/auth/login', url: `http://localhost:${appPort}/auth/login`, ready: 'app-cartao-organizacao .cartao' },
+  { name: 'blank', label: 'blank ion-app', url: `http://localhost:${blankPort}/`, ready: 'ion-app p' },
+  {
+    name: 'home',
+    label: '/home (logged)',
+    url: `http://localhost:${appPort}/home`,
+    storageState: homeState,
+    ready: 'app-feed-notificacoes .cartao, app-feed-notificacoes .vazio',
+  },
 ];
 
-/** One first visit: fresh context (empty cache, the given stored session), throttled, until the network is idle. */
-async function visit(url, storageState) {
+/**
+ * One first visit: fresh context (empty cache, the given stored session), throttled, until the
+ * page's own content shows and the network is idle (a quiet network alone comes too early on a
+ * busy machine: start-up scripts run for a while without requests).
+ */
+async function visit({ url, storageState, ready }) {
   const context = await browser.newContext({ ...CONTEXT, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -93,13 +103,19 @@ async function visit(url, storageState) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url, { waitUntil: 'networkidle', timeout: 120_000 });
+  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 120_000 });
+  await page.waitForLoadState('networkidle', { timeout: 120_000 });
   await page.waitForTimeout(500);
   const metrics = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+        let fcp = null;
         let lcp = null;
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) fcp = entry.startTime;
+        }).observe({ type: 'paint', buffered: true });
         new PerformanceObserver((list) => {
           const entries = list.getEntries();
           lcp = entries[entries.length - 1].startTime;
@@ -115,7 +131,7 @@ const results = Object.fromEntries(targets.map((t) => [t.name, []]));
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const t of targets) {
-      const r = await visit(t.url, t.storageState);
+      const r = await visit(t);
       results[t.name].push(r);
       console.log(
         `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}  ${kib(r.bytes)}`,
