@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronBackOutline, chevronForwardOutline, homeOutline, searchOutline, walletOutline } from 'ionicons/icons';
+import { iconeDoGrupo, registrarIconesGrupo } from '../../models/icones-grupo';
 import { GrupoProdutoVO } from '../../models/produtos';
 
 /* eslint-disable @angular-eslint/no-output-on-prefix */
@@ -49,8 +50,8 @@ import { GrupoProdutoVO } from '../../models/produtos';
       <div class="faixa" #faixa>
         @for (g of catalog() ?? []; track $index) {
           <button type="button" class="categoria" [class.ativa]="g.nomgrupo === selectedCatalog()" [attr.aria-pressed]="g.nomgrupo === selectedCatalog()" (click)="selectCatalog(g.nomgrupo)">
-            @if (g.iconeapp) {
-              <ion-icon [name]="g.iconeapp" aria-hidden="true"></ion-icon>
+            @if (icone(g.iconeapp); as nome) {
+              <ion-icon [name]="nome" aria-hidden="true"></ion-icon>
             }
             <span>{{ g.nomgrupo }}</span>
           </button>
@@ -93,7 +94,10 @@ export class HeaderProdutosCatalogComponent {
   readonly termoCatalog = model('');
   private readonly faixa = viewChild<ElementRef<HTMLElement>>('faixa');
 
+  readonly icone = iconeDoGrupo;
+
   constructor() {
+    registrarIconesGrupo();
     addIcons({ cartOutline, chevronBackOutline, chevronForwardOutline, homeOutline, searchOutline, walletOutline });
     effect(() => {
       this.selectedCatalog();

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
+import { iconeDoGrupo, registrarIconesGrupo } from '../../models/icones-grupo';
 import { GrupoProdutoVO } from '../../models/produtos';
 
 /* eslint-disable @angular-eslint/no-output-on-prefix */
@@ -34,8 +35,8 @@ import { GrupoProdutoVO } from '../../models/produtos';
       <div class="faixa" #scrollContainerVendas>
         @for (g of groups(); track g.codgrupo) {
           <button type="button" class="grupo" [class.ativo]="g.codgrupo === selectedGroupsId()" [attr.aria-pressed]="g.codgrupo === selectedGroupsId()" (click)="selectGroups(g)">
-            @if (g.iconeapp) {
-              <ion-icon [name]="g.iconeapp" aria-hidden="true"></ion-icon>
+            @if (icone(g.iconeapp); as nome) {
+              <ion-icon [name]="nome" aria-hidden="true"></ion-icon>
             }
             <span>{{ g.nomgrupo }}</span>
           </button>
@@ -75,7 +76,10 @@ export class HeaderProdutosVendasComponent {
   readonly termoVendas = model('');
   private readonly scrollContainerVendas = viewChild<ElementRef<HTMLElement>>('scrollContainerVendas');
 
+  readonly icone = iconeDoGrupo;
+
   constructor() {
+    registrarIconesGrupo();
     addIcons({ cartOutline, chevronBackOutline, chevronForwardOutline, searchOutline });
   }
 
