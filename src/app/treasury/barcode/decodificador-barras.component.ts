@@ -69,7 +69,7 @@ export class DecodificadorBarrasComponent implements OnDestroy {
     this.permissionResponse.emit(true);
     try {
       this.camerasFound.emit(await this.camera.cameras());
-      const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
+      const [{ BrowserMultiFormatOneDReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
         import('@zxing/browser'),
         import('@zxing/library'),
       ]);
@@ -84,7 +84,7 @@ export class DecodificadorBarrasComponent implements OnDestroy {
         [DecodeHintType.POSSIBLE_FORMATS, this.formats().map((f) => formatos[f])],
         [DecodeHintType.TRY_HARDER, this.tryHarder()],
       ]);
-      const leitor = new BrowserMultiFormatReader(dicas, { delayBetweenScanAttempts: this.timeBetweenScans() });
+      const leitor = new BrowserMultiFormatOneDReader(dicas, { delayBetweenScanAttempts: this.timeBetweenScans() });
       this.controles = await leitor.decodeFromStream(fluxo, this.video().nativeElement, (resultado, erro) => {
         if (resultado) this.scanSuccess.emit(resultado.getText());
         else if (erro && !SEM_CODIGO_NO_QUADRO.has(erro.name)) this.scanError.emit(erro);
