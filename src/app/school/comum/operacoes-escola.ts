@@ -30,3 +30,17 @@ export const REL_FICHA_AVALIACAO = '364';
 
 /** Option table of operation 42 with the occurrence types. */
 export const TAB_TIPOS_OCORRENCIA = '207';
+
+export const DAO_BUSCAR_BOLETIM = 135;
+export const DAO_DECLARACAO_FALTAS = 138;
+export const DAO_BUSCAR_BOLETOS = 149;
+export const DAO_BUSCAR_CONTAS = 150;
+export const DAO_BUSCAR_CALENDARIO = 177;
+export const DAO_BUSCAR_OCORRENCIAS = 178;
+
+/** Document services and their report codes. */
+export const V3_RELATORIO = 489;
+export const V3_IMPRIMIR_RELATORIO = 713;
+export const REL_BOLETIM = 362;
+export const REL_BOLETO = 395;
+export const REL_EXTRATO_BIMESTRE = 760;

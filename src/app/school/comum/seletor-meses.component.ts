@@ -26,7 +26,7 @@ export interface LegendaMeses {
           [class.selecionado]="selecionado() === $index + 1"
           [class.destaque]="selecionadoComDestaque()"
           [attr.aria-pressed]="selecionado() === $index + 1"
-          [attr.aria-label]="mes"
+          [attr.title]="mes"
           (click)="escolher.emit($index + 1)"
         >
           {{ rotulo($index) }}

@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { FichaPage } from './ficha.page';
 
-const routes: Routes = [
-  ...rotasEmManutencao(''),
-];
+const routes: Routes = [{ path: '', component: FichaPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class FichaPageModule {}

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
 import { ProfessorPage } from './professor.page';
 
 const routes: Routes = [
@@ -11,7 +10,7 @@ const routes: Routes = [
   { path: 'notas', loadChildren: () => import('./notas/notas.module').then((m) => m.NotasPageModule) },
   { path: 'conteudo', loadChildren: () => import('./conteudo/conteudo.module').then((m) => m.ConteudoPageModule) },
   { path: 'infantil', loadChildren: () => import('./infantil/infantil.module').then((m) => m.InfantilPageModule) },
-  ...rotasEmManutencao('calendario'),
+  { path: 'calendario', loadChildren: () => import('./calendario/calendario.module').then((m) => m.CalendarioProfessorPageModule) },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
