@@ -73,9 +73,23 @@ describe('guide request record', () => {
     guia.tipoguia = '3';
     const internacao = registroInternacao(guia, Object.assign(new VO0406(), { nome: 'Dra. Bia' }));
     expect(internacao).toMatchObject({ tipoguia: '3', gerencial: 'G1', valorOpmes: 10.5, indicacaoAcidente: '9', prevusopme: 'N', nomeProfissional: 'Dra. Bia' });
-    for (const ausente of ['lstarquivo', 'lstarquivos', 'dtprovproc', 'nommedico', 'codindacidente']) {
+    for (const ausente of ['lstarquivo', 'dtprovproc', 'nommedico', 'codindacidente']) {
       expect(Object.keys(internacao)).not.toContain(ausente);
     }
+  });
+
+  it('keeps the key order of each save record; a cleared professional travels as "" and the hospitalisation files as lstarquivos', () => {
+    const guia = Object.assign(new VO0481(), { codassociado: '123', codplano: '7', tipoguia: '1', dtpedido: '01/01/2027', nrguiadedeve: '' });
+    expect(Object.keys(registroSpsadt(guia))).toEqual(['dtpedido', 'gerencial', 'procedimentos', 'lstarquivo', 'codassociado', 'tipoguia', 'codplano']);
+
+    guia.tipoguia = '3';
+    limparCampos(guia, ['nommedico', 'cid']);
+    const internacao = registroInternacao(guia, null);
+    expect(Object.keys(internacao)).toEqual([
+      'codassociado', 'tipoguia', 'codplano', 'dtpedido', 'cid', 'nomeProfissional', 'gerencial', 'procedimentos', 'lstarquivos',
+    ]);
+    expect(internacao).toMatchObject({ cid: '', nomeProfissional: '', lstarquivos: [] });
+    expect(Object.keys(registroInternacao(new VO0481(), null))).toEqual(['procedimentos', 'lstarquivos']);
   });
 
   it.each([

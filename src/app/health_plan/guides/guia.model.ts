@@ -142,47 +142,39 @@ export function limparCampos(guia: VO0481, campos: readonly (keyof VO0481)[]): v
   for (const campo of campos) registro[campo] = '';
 }
 
-/** Copies the fields of `guia` that were set into `destino` under the names of `mapa` (field → key). */
-function mapearCampos(guia: VO0481, mapa: readonly (readonly [keyof VO0481, string])[]): Record<string, unknown> {
-  const origem = guia as unknown as Record<string, unknown>;
-  const destino: Record<string, unknown> = {};
-  for (const [campo, chave] of mapa) {
-    if (origem[campo] !== undefined) destino[chave] = origem[campo];
-  }
-  return destino;
-}
+/** Keys of a save record in the order they travel; "linhas" and "arquivos" mark where the two lists go. */
+type ChaveRegistro = readonly [keyof VO0481, string] | readonly ['linhas' | 'arquivos' | 'profissional', string];
 
-const CAMPOS_SPSADT: readonly (readonly [keyof VO0481, string])[] = [
-  ['tipoguia', 'tipoguia'],
-  ['codassociado', 'codassociado'],
-  ['codplano', 'codplano'],
-  ['codprofissional', 'codprofissional'],
+const CHAVES_SPSADT: readonly ChaveRegistro[] = [
   ['dtpedido', 'dtpedido'],
-  ['dtprovproc', 'dtprovproc'],
   ['caratersolicitacao', 'caratersolicitacao'],
   ['tipoexame', 'tipoexame'],
   ['codtipconsulta', 'codtipconsulta'],
   ['atendimentorn', 'atendimentorn'],
   ['codindacidente', 'codindacidente'],
+  ['dtprovproc', 'dtprovproc'],
   ['nrguiadedeve', 'gerencial'],
   ['indicacao', 'indicacao'],
   ['vlropmes', 'valoropmes'],
   ['opmes', 'opmes'],
+  ['linhas', 'procedimentos'],
+  ['arquivos', 'lstarquivo'],
+  ['codassociado', 'codassociado'],
+  ['codprofissional', 'codprofissional'],
+  ['tipoguia', 'tipoguia'],
+  ['codplano', 'codplano'],
 ];
 
-const CAMPOS_INTERNACAO: readonly (readonly [keyof VO0481, string])[] = [
-  ['tipoguia', 'tipoguia'],
+const CHAVES_INTERNACAO: readonly ChaveRegistro[] = [
   ['codassociado', 'codassociado'],
-  ['codplano', 'codplano'],
   ['codprofissional', 'codprofissional'],
+  ['tipoguia', 'tipoguia'],
+  ['codplano', 'codplano'],
   ['dtpedido', 'dtpedido'],
-  ['codindacidente', 'indicacaoAcidente'],
-  ['nrguiadedeve', 'gerencial'],
-  ['indicacao', 'indicacao'],
-  ['vlropmes', 'valorOpmes'],
-  ['opmes', 'opmes'],
   ['tipointernacao', 'tipoInternacao'],
   ['cid', 'cid'],
+  ['codindacidente', 'indicacaoAcidente'],
+  ['profissional', 'nomeProfissional'],
   ['dtsugeridainternacao', 'dtsugeridainternacao'],
   ['codtipacomodacao', 'tipoAcomodacao'],
   ['qtddiarias', 'qtddiarias'],
@@ -191,23 +183,41 @@ const CAMPOS_INTERNACAO: readonly (readonly [keyof VO0481, string])[] = [
   ['regimeinternacao', 'regimeInternacao'],
   ['prevusoquimioterapico', 'prevusquimioterapico'],
   ['prevusoopme', 'prevusopme'],
+  ['nrguiadedeve', 'gerencial'],
+  ['indicacao', 'indicacao'],
+  ['vlropmes', 'valorOpmes'],
+  ['opmes', 'opmes'],
+  ['linhas', 'procedimentos'],
+  ['arquivos', 'lstarquivos'],
 ];
 
-/** The save record of the SP/SADT form: its own keys, attachments under `lstarquivo`. */
-export function registroSpsadt(guia: VO0481): Record<string, unknown> {
-  return {
-    ...mapearCampos(guia, CAMPOS_SPSADT),
-    procedimentos: (guia.procedimentos ?? []).map(linhaParaEnvio),
-    lstarquivo: guia.lstarquivos ?? [],
-  };
+/** Builds a save record in the order of `chaves`, leaving out the fields that were never set. */
+function montarRegistro(guia: VO0481, chaves: readonly ChaveRegistro[], profissional?: VO0406 | null): Record<string, unknown> {
+  const origem = guia as unknown as Record<string, unknown>;
+  const registro: Record<string, unknown> = {};
+  for (const [campo, chave] of chaves) {
+    if (campo === 'linhas') registro[chave] = (guia.procedimentos ?? []).map(linhaParaEnvio);
+    else if (campo === 'arquivos') registro[chave] = guia.lstarquivos ?? [];
+    else if (campo === 'profissional') {
+      // A name cleared by "Limpar" travels as "", like the other cleared fields.
+      const nome = profissional?.nome ?? (guia.nommedico === '' ? '' : undefined);
+      if (nome !== undefined) registro[chave] = nome;
+    } else if (origem[campo] !== undefined) registro[chave] = origem[campo];
+  }
+  return registro;
 }
 
-/** The save record of the hospitalisation form: its own keys, the professional's name from `VO0406`, no files. */
+/** The save record of the SP/SADT form: its own keys and order, attachments under `lstarquivo`. */
+export function registroSpsadt(guia: VO0481): Record<string, unknown> {
+  return montarRegistro(guia, CHAVES_SPSADT);
+}
+
+/**
+ * The save record of the hospitalisation form: its own keys and order, the professional's name from
+ * `VO0406`, and the picked files under `lstarquivos` (the key of the other forms that send files).
+ */
 export function registroInternacao(guia: VO0481, profissional?: VO0406 | null): Record<string, unknown> {
-  const registro: Record<string, unknown> = mapearCampos(guia, CAMPOS_INTERNACAO);
-  if (profissional?.nome !== undefined) registro['nomeProfissional'] = profissional.nome;
-  registro['procedimentos'] = (guia.procedimentos ?? []).map(linhaParaEnvio);
-  return registro;
+  return montarRegistro(guia, CHAVES_INTERNACAO, profissional);
 }
 
 /** One council registration of a professional. */

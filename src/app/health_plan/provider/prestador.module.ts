@@ -49,7 +49,7 @@ const routes: Routes = [
   emManutencao('consulta-guias'),
   emManutencao('cadusuario'),
   emManutencao('fateletronico'),
-  emManutencao('medica', guardado),
+  { path: 'medica', loadComponent: () => import('./medica/medica.page').then((m) => m.MedicaPage), ...guardado },
   emManutencao('prorrogacao-internacao', guardado),
   emManutencao('demonstrativo medico'),
 ];
