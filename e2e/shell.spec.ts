@@ -48,7 +48,9 @@ test('an address outside the menu goes to /home', async ({ page }) => {
   }
 });
 
-test('an address without login goes to /auth/login; a public one opens', async ({ page }) => {
+test('an address without login goes to /auth/login; a public one opens', async ({ page, consoleErrors }) => {
+  // the authorisation page looks its notification up, which the backend refuses to a visitor
+  consoleErrors.allow(/status of 401/);
   await page.goto('/cantina/vendas');
   await page.waitForURL((url) => url.pathname === '/auth/login');
   await page.goto('/');

@@ -6,7 +6,10 @@ import { VardoPage } from './vardo.page';
 const routes: Routes = [
   { path: '', component: VardoPage },
   { path: 'lanceventos', loadChildren: () => import('./lanceventos/lanceventos.module').then((m) => m.LanceventosPageModule) },
-  ...rotasEmManutencao('cadromaneio', 'consultaromprodutor', 'mapgalpao', 'consultaromfiscal', 'atestadoproducao'),
+  ...rotasEmManutencao('cadromaneio', 'consultaromprodutor'),
+  { path: 'mapgalpao', loadChildren: () => import('./manutencao/paginas-manutencao.module').then((m) => m.MapgalpaoPageModule) },
+  { path: 'consultaromfiscal', loadChildren: () => import('./manutencao/paginas-manutencao.module').then((m) => m.ConsultaromfiscalPageModule) },
+  { path: 'atestadoproducao', loadChildren: () => import('./manutencao/paginas-manutencao.module').then((m) => m.AtestadoproducaoPageModule) },
   {
     path: 'consultaprodutor',
     loadChildren: () => import('./consultaprodutor/consultaprodutor.module').then((m) => m.ConsultaprodutorPageModule),

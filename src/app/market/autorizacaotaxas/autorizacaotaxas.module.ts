@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { AutorizacaotaxasPage } from './autorizacaotaxas.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', ':sequencia'),
+  { path: '', component: AutorizacaotaxasPage },
+  { path: ':sequencia', component: AutorizacaotaxasPage },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
