@@ -5,25 +5,31 @@ import { CondominioPage } from './condominio.page';
 
 const routes: Routes = [
   { path: '', component: CondominioPage },
-  ...rotasEmManutencao('ficha-financeira', 'boletos-em-aberto', 'reserva-salao-de-festas'),
+  { path: 'ficha-financeira', loadChildren: () => import('./ficha-financeira/ficha-financeira.module').then((m) => m.FichaFinanceiraPageModule) },
+  { path: 'boletos-em-aberto', loadChildren: () => import('./boletos-em-aberto/boletos-em-aberto.module').then((m) => m.BoletosEmAbertoPageModule) },
+  ...rotasEmManutencao('reserva-salao-de-festas'),
   {
     path: 'lista-de-condominos',
     loadChildren: () => import('./lista-de-condominos/lista-de-condominos.module').then((m) => m.ListaDeCondominosPageModule),
   },
   ...rotasEmManutencao('planilha-de-inadimplencia'),
   { path: 'consulta', loadChildren: () => import('./consulta/consulta.module').then((m) => m.ConsultaCondominioPageModule) },
-  ...rotasEmManutencao('taxa-de-mudanca'),
+  { path: 'taxa-de-mudanca', loadChildren: () => import('./taxa-de-mudanca/taxa-de-mudanca.module').then((m) => m.TaxaDeMudancaPageModule) },
   {
     path: 'animais-de-estimacao',
     loadChildren: () => import('./animais-de-estimacao/animais-de-estimacao.module').then((m) => m.AnimaisDeEstimacaoPageModule),
   },
   { path: 'veiculos', loadChildren: () => import('./veiculos/veiculos.module').then((m) => m.VeiculosPageModule) },
   { path: 'moradores', loadChildren: () => import('./moradores/moradores.module').then((m) => m.MoradoresPageModule) },
-  ...rotasEmManutencao('administracao', 'solicitar-controle-remoto'),
+  ...rotasEmManutencao('administracao'),
+  { path: 'solicitar-controle-remoto', loadChildren: () => import('./solicitar-controle-remoto/solicitar-controle-remoto.module').then((m) => m.SolicitarControleRemotoPageModule) },
   { path: 'pets', loadChildren: () => import('./pets/pets.module').then((m) => m.PetsPageModule) },
   { path: 'condominos', loadChildren: () => import('./condominos/condominos.module').then((m) => m.CondominosPageModule) },
   { path: 'documentos', loadChildren: () => import('./documentos/documentos.module').then((m) => m.DocumentosCondominioPageModule) },
-  ...rotasEmManutencao('boletos', 'reserva', 'controle', 'mudanca'),
+  { path: 'boletos', loadChildren: () => import('./boletos/boletos.module').then((m) => m.BoletosCondominioPageModule) },
+  ...rotasEmManutencao('reserva'),
+  { path: 'controle', loadChildren: () => import('./controle/controle.module').then((m) => m.ControlePageModule) },
+  { path: 'mudanca', loadChildren: () => import('./mudanca/mudanca.module').then((m) => m.MudancaPageModule) },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

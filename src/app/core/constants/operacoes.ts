@@ -43,6 +43,8 @@ export const DAO_GRAVAR_CADASTRO_W10 = 825;
 
 // Slips
 export const DAO_BUSCAR_BOLETOS = 149;
+export const DAO_BUSCAR_CONTAS = 150;
+export const DAO_GERAR_BOLETO = 161;
 
 // Condominium
 export const DAO_BUSCAR_CONDOMINOS = 48;
@@ -50,6 +52,7 @@ export const DAO_CADASTRAR_VEICULO = 101;
 export const DAO_CADASTRAR_ANIMAL = 102;
 export const DAO_BUSCAR_MORADORES = 106;
 export const DAO_CONSULTAR_MORADOR_VEICULO = 107;
+export const DAO_BUSCAR_RESERVAS_SALAO = 152;
 export const DAO_BUSCAR_DADOS_MORADOR = 165;
 export const DAO_EXCLUIR_ANIMAL = 171;
 export const DAO_EXCLUIR_VEICULO = 172;

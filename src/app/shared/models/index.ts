@@ -7,3 +7,4 @@ export * from './opcao-lista';
 export * from './opcoes-alerta';
 export * from './notificacao';
 export * from './pagamento-pix';
+export * from './boleto';

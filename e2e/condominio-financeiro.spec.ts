@@ -1,0 +1,153 @@
+import { expect, test } from './fixtures';
+import { entrar } from './support/login';
+import { escolherNoPopover, paginaAtiva, responderAlerta, responderAlertaBus } from './support/condominio';
+
+const ANO_SEGUINTE = new Date().getFullYear() + 1;
+const parametros = async (backend: { requests(c: number): Promise<{ parametros?: unknown[] }[]> }, coddao: number) =>
+  (await backend.requests(coddao)).map((r) => r.parametros?.slice(1));
+const campo = (pagina: ReturnType<typeof paginaAtiva>, rotulo: string) =>
+  pagina.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
+
+test.describe('open slips', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('lists the slips, copies the digit line and asks for the printable slip', async ({ page, backend }) => {
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/boletos');
+    const lista = paginaAtiva(page, 'app-boletos');
+    await expect(lista.locator('.boleto')).toHaveText(['Condomínio Residencial das Flores', 'Fundo de Obras Residencial das Flores']);
+    expect(await parametros(backend, 149)).toEqual([['', '1']]);
+
+    await page.goto('/condominio/boletos-em-aberto');
+    const pagina = paginaAtiva(page, 'app-boletos-em-aberto');
+    await pagina.locator('.boleto', { hasText: 'Condomínio Residencial' }).click();
+    const dialogo = page.locator('ion-modal app-modal-boleto');
+    await expect(dialogo.locator('.valor')).toHaveText('R$ 612,40');
+    await expect(dialogo.locator('.vencimento')).toHaveText('10/01/2027');
+
+    await dialogo.locator('ion-button', { hasText: 'Copiar Código' }).click();
+    await responderAlertaBus(page, 'Código de barras copiado com sucesso!');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('34191.79001 01043.510047 91020.150008 1 97560000061240');
+
+    const janela = page.waitForEvent('popup');
+    await dialogo.locator('ion-button', { hasText: 'Imprimir Boleto' }).click();
+    await janela;
+    const [pedido] = await backend.requests({ path: '/zozidi/service/V3/489/' });
+    expect(decodeURIComponent(pedido.path)).toMatch(/\/V3\/489\/W1_395_109000123456_2\/[0-9a-f]{32}$/);
+
+    await dialogo.locator('ion-button', { hasText: 'Voltar' }).click();
+    await expect(page.locator('ion-modal app-modal-boleto')).toHaveCount(0);
+  });
+});
+
+test('financial record narrows the instalments by due date and clears the filter', async ({ page, backend }) => {
+  await entrar(page, 'shell-morador');
+  await page.goto('/condominio/ficha-financeira');
+  const pagina = paginaAtiva(page, 'app-ficha-financeira');
+  const cartoes = pagina.locator('ion-card.parcela');
+  await expect(cartoes).toHaveCount(3);
+  expect(await parametros(backend, 150)).toEqual([['', '', '', '', '', '', '', '', 'S', 'N', 'N']]);
+  await expect(cartoes.nth(0)).toContainText('Conta/Parcela: 310/1');
+  await expect(cartoes.nth(0)).not.toContainText('Saldo: ');
+  await expect(cartoes.nth(2)).not.toContainText('Descrição: Taxa');
+  await expect(cartoes.nth(2)).toContainText('Saldo: R$ 150,00');
+
+  const filtro = pagina.locator('ion-input input');
+  await filtro.pressSequentially('1012');
+  await expect(cartoes).toHaveCount(1);
+  await expect(cartoes).toContainText('Multa: R$ 12,25');
+  await filtro.pressSequentially('2030');
+  await expect(cartoes).toHaveCount(0);
+  await expect(pagina.getByText('Nenhuma ficha financeira foi encontrada.')).toBeVisible();
+  await pagina.getByRole('button', { name: 'Limpar filtro' }).click();
+  await expect(cartoes).toHaveCount(3);
+  await expect(pagina.getByRole('button', { name: 'Limpar filtro' })).toHaveCount(0);
+});
+
+test.describe('fee slips', () => {
+  test('move page sends the kind and the date, then empties the form', async ({ page, backend }) => {
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/mudanca');
+    const pagina = paginaAtiva(page, 'app-mudanca');
+    const gerar = pagina.locator('ion-button', { hasText: 'Gerar Boleto' });
+    await expect(gerar).toHaveAttribute('aria-disabled', 'true');
+    await escolherNoPopover(page, pagina.locator('ion-select'), 'Saída');
+    await campo(pagina, 'Data').pressSequentially(`2003${ANO_SEGUINTE}`);
+    await campo(pagina, 'Data').blur();
+    await gerar.click();
+    await responderAlerta(page, 'Boleto da taxa de mudança (saída) gerado com sucesso.');
+    expect(await parametros(backend, 161)).toEqual([['', '2', '', `20/03/${ANO_SEGUINTE}`]]);
+    await expect(campo(pagina, 'Data')).toHaveValue('');
+    await expect(gerar).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('a past date is refused as its field loses focus', async ({ page }) => {
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/mudanca');
+    const pagina = paginaAtiva(page, 'app-mudanca');
+    await campo(pagina, 'Data').pressSequentially('01012020');
+    await campo(pagina, 'Data').blur();
+    await responderAlerta(page, 'Data de reserva não pode ser anterior à data de hoje');
+    await expect(campo(pagina, 'Data')).toHaveValue('');
+  });
+
+  test('moving-fee page checks its date and sends it after the requester', async ({ page, backend }) => {
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/taxa-de-mudanca');
+    const pagina = paginaAtiva(page, 'app-taxa-de-mudanca');
+    const gerar = pagina.locator('ion-button', { hasText: 'Gerar Boleto' });
+    await gerar.click();
+    await responderAlertaBus(page, 'Você deve informar se a taxa de mudança é de "ENTRADA" OU "SAÍDA."');
+    await pagina.locator('ion-segment-button', { hasText: 'Entrada' }).click();
+    await campo(pagina, 'Data').fill('1503202');
+    await gerar.click();
+    await responderAlertaBus(page, 'A data informada é invalida!');
+
+    await campo(pagina, 'Data').fill(`1503${ANO_SEGUINTE}`);
+    await gerar.click();
+    await responderAlertaBus(page, 'Boleto da taxa de mudança (entrada) gerado com sucesso.');
+    await campo(pagina, 'Data').fill('31/12/2099');
+    await gerar.click();
+    await responderAlertaBus(page, 'Não foi possível realizar sua solicitação.');
+    expect(await parametros(backend, 161)).toEqual([
+      ['', '1', '', 'Marcos Morada', `15/03/${ANO_SEGUINTE}`],
+      ['', '1', '', 'Marcos Morada', '31/12/2099'],
+    ]);
+  });
+
+  test('remote-control page shows a refusal, then generates a slip and is ready for another', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Failed to load resource/);
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/controle');
+    const pagina = paginaAtiva(page, 'app-controle');
+    const preencher = async (reserva: string, vencimento: string) => {
+      await campo(pagina, 'Data Reserva').pressSequentially(reserva);
+      await campo(pagina, 'Data de Vencimento').pressSequentially(vencimento);
+      await campo(pagina, 'Data de Vencimento').blur();
+    };
+    const gerar = pagina.locator('ion-button', { hasText: 'Gerar Boleto' });
+    await preencher('25122099', '20122099');
+    await gerar.click();
+    await responderAlerta(page, 'Já existe um controle remoto solicitado para esta data.');
+    await expect(campo(pagina, 'Data Reserva')).toHaveValue('25/12/2099');
+    await campo(pagina, 'Data Reserva').fill('');
+    await campo(pagina, 'Data de Vencimento').fill('');
+    await preencher(`0502${ANO_SEGUINTE}`, `0102${ANO_SEGUINTE}`);
+    await gerar.click();
+    await responderAlerta(page, 'Boleto do controle remoto gerado com sucesso.');
+    await expect(campo(pagina, 'Data Reserva')).toHaveValue('');
+    await expect(gerar).toHaveAttribute('aria-disabled', 'true');
+    expect(await parametros(backend, 161)).toEqual([
+      ['', '4', '', '25/12/2099', '20/12/2099'],
+      ['', '4', '', `05/02/${ANO_SEGUINTE}`, `01/02/${ANO_SEGUINTE}`],
+    ]);
+  });
+
+  test('the remote-control placeholder shows only its title', async ({ page }) => {
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/solicitar-controle-remoto');
+    const pagina = paginaAtiva(page, 'app-solicitar-controle-remoto');
+    await expect(pagina.locator('ion-title')).toHaveText('Solicitar Controle Remoto');
+    await expect(pagina.locator('ion-content')).toBeEmpty();
+  });
+});
