@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { type Backend, expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
 
@@ -9,7 +9,7 @@ const CPF = '525.309.318-44';
 async function abrirFormulario(page: Page, tile: string, botao: string, seletor: string) {
   await entrar(page, 'shell-prestador');
   await page.goto('/planosaude/prestador');
-  await page.locator('app-prestador ion-item[data-tile]').filter({ hasText: tile }).click();
+  await page.locator('app-prestador ion-item[data-tile]').filter({ hasText: new RegExp(`^\\s*${tile.replace('/', '\\/')}\\s*$`) }).click();
   const elegibilidade = page.locator('app-elegibilidade');
   await elegibilidade.getByLabel('CPF ou Número do Cartão do Beneficiário').fill('52530931844');
   await elegibilidade.getByRole('button', { name: 'Buscar' }).click();
@@ -20,13 +20,13 @@ async function abrirFormulario(page: Page, tile: string, botao: string, seletor:
   return pagina;
 }
 
-async function escolherNaLista(page: Page, campo: ReturnType<Page['locator']>, opcao: string) {
+async function escolherNaLista(page: Page, campo: Locator, opcao: string) {
   await campo.click();
   await page.locator('ion-popover ion-radio').filter({ hasText: opcao }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
-async function escolherProfissional(page: Page, pagina: ReturnType<Page['locator']>) {
+async function escolherProfissional(page: Page, pagina: Locator) {
   await pagina.getByRole('button', { name: 'Selecionar profissional' }).click();
   const dialogo = pagina.locator('app-profissional-modal');
   await dialogo.getByLabel('Nome do Profissional ou Número do conselho').fill('Profissional');
@@ -36,7 +36,7 @@ async function escolherProfissional(page: Page, pagina: ReturnType<Page['locator
 }
 
 /** Two lines: one by its typed code, one from the TUSS dialog. */
-async function adicionarDuasLinhas(page: Page, pagina: ReturnType<Page['locator']>, rotuloAdicionar: string) {
+async function adicionarDuasLinhas(page: Page, pagina: Locator, rotuloAdicionar: string) {
   const adicionar = pagina.getByRole('button', { name: rotuloAdicionar, exact: true });
   await escolherNaLista(page, pagina.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
   const tuss = pagina.locator('.tuss ion-input input:not(.cloned-input)');
@@ -137,5 +137,163 @@ test.describe('guide request forms', () => {
 
     await page.reload();
     await esperarElegibilidade(page, '2');
+  });
+});
+
+const texto = (pagina: Locator, campo: string) => pagina.locator(`app-texto-guia[campo="${campo}"] :is(input, textarea):not(.cloned-input)`);
+const selecao = (pagina: Locator, campo: string) => pagina.locator(`app-select-guia[campo="${campo}"] ion-select`);
+const PDF = { name: 'laudo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 laudo') };
+const PNG = { name: 'exame.png', mimeType: 'image/png', buffer: Buffer.from('png-exame') };
+
+async function digitarData(pagina: Locator, campo: string, data: string) {
+  const alvo = texto(pagina, campo);
+  await alvo.click();
+  await alvo.pressSequentially(data);
+  await alvo.press('Tab');
+}
+
+async function gravarEConferir(page: Page, backend: Backend, pagina: Locator, id: string) {
+  await pagina.getByRole('button', { name: 'Gravar', exact: true }).click();
+  await expect(page.locator('ion-alert')).toContainText('Solicitação registrada com sucesso');
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await esperarElegibilidade(page, id);
+  const gravacoes = await backend.requests(483);
+  expect(gravacoes).toHaveLength(1);
+  expect(gravacoes[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  return gravacoes[0].conteudo as Record<string, unknown>;
+}
+
+const anexo = (arquivo: { name: string; mimeType: string; buffer: Buffer }) =>
+  expect.objectContaining({ base64: arquivo.buffer.toString('base64'), filename: arquivo.name, filetype: arquivo.mimeType, filesize: arquivo.buffer.length });
+
+test.describe('guide request forms with dates and files', () => {
+  test('the dental form saves the dates, the character, tooth and face and two files', async ({ page, backend }) => {
+    const pagina = await abrirFormulario(page, 'GTO', 'GTO', 'app-gto');
+    await expect(pagina.locator('header-toolbar')).toContainText('Solicitações de Procedimentos Odontológicos');
+    const [beneficiario] = await backend.waitFor(551);
+    expect(beneficiario.parametros).toEqual(['W8', '', '', CPF, '']);
+    await semViolacoesGraves(page);
+    const gravar = pagina.getByRole('button', { name: 'Gravar', exact: true });
+    await expect(gravar).toBeDisabled();
+
+    await digitarData(pagina, 'dtpedido', '01012027');
+    await digitarData(pagina, 'dtprovproc', '05012027');
+    await escolherNaLista(page, selecao(pagina, 'caratersolicitacao'), '1 - Eletivo');
+    await escolherProfissional(page, pagina);
+    await expect(gravar).toBeEnabled();
+    await texto(pagina, 'indicacao').fill('Dor no dente');
+    await adicionarDuasLinhas(page, pagina, 'Adicionar Procedimento');
+
+    // The same procedure for another tooth is a repeat.
+    await escolherNaLista(page, pagina.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
+    const tuss = pagina.locator('.tuss ion-input input:not(.cloned-input)');
+    await tuss.fill('10101012');
+    await tuss.press('Tab');
+    await expect(pagina.locator('.tuss ion-input input:not(.cloned-input)')).toHaveValue('10101012');
+    await pagina.locator('.linha-nova ion-input[label="Quantidade"] input:not(.cloned-input)').fill('1');
+    await pagina.getByRole('button', { name: 'Adicionar Procedimento', exact: true }).click();
+    await expect(page.locator('ion-alert')).toContainText('Procedimento repetido. Verifique o procedimento selecionado!');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+    // Escape closes the TUSS dialog.
+    await pagina.getByRole('button', { name: 'Pesquisar procedimento TUSS' }).click();
+    await expect(pagina.locator('app-modaltuss').getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(pagina.locator('app-modaltuss').getByRole('dialog')).toHaveCount(0);
+
+    await pagina.locator('#arquivos-guia').setInputFiles([PDF, PNG]);
+    const registro = await gravarEConferir(page, backend, pagina, '5');
+    expect(registro).toMatchObject({
+      codassociado: CPF, codplano: '7', tipoguia: '5', dtpedido: '01/01/2027', dtprovproc: '05/01/2027',
+      caratersolicitacao: '1', nommedico: 'Profissional 02 da Rede', codprofissional: '501', indicacao: 'Dor no dente',
+    });
+    expect(registro['procedimentos']).toHaveLength(2);
+    expect(registro['lstarquivos']).toEqual([anexo(PDF), anexo(PNG)]);
+  });
+
+  test('the SP/SADT form warns of a future request date and saves its own record with the files under lstarquivo', async ({ page, backend }) => {
+    const pagina = await abrirFormulario(page, 'SP/SADT', 'SP/SADT', 'app-spsadt');
+    await expect(pagina.locator('header-toolbar')).toContainText('Solicitação de Autorização');
+    await semViolacoesGraves(page);
+    await digitarData(pagina, 'dtpedido', '31122099');
+    await expect(pagina.getByText('A data deve ser igual ou anterior à data atual.')).toBeVisible();
+    await texto(pagina, 'dtpedido').fill('');
+    await digitarData(pagina, 'dtpedido', '01012020');
+    await expect(pagina.getByText('A data deve ser igual ou anterior à data atual.')).toHaveCount(0);
+    await escolherNaLista(page, selecao(pagina, 'caratersolicitacao'), '2 - Urgência/Emergência');
+    await escolherNaLista(page, selecao(pagina, 'tipoexame'), 'Exame ambulatorial');
+    await escolherNaLista(page, selecao(pagina, 'atendimentorn'), 'Não');
+    await escolherNaLista(page, selecao(pagina, 'codindacidente'), 'Não acidente');
+    await digitarData(pagina, 'dtprovproc', '10012020');
+    await texto(pagina, 'nrguiadedeve').fill('G-77');
+    await texto(pagina, 'vlropmes').fill('150.5');
+    await escolherProfissional(page, pagina);
+    await adicionarDuasLinhas(page, pagina, 'Adicionar Procedimento');
+    await pagina.getByRole('button', { name: 'Selecionar profissional' }).click();
+    await page.keyboard.press('Escape');
+    await expect(pagina.locator('app-profissional-modal').getByRole('dialog')).toHaveCount(0);
+    await pagina.locator('#arquivos-guia').setInputFiles([PDF]);
+
+    const registro = await gravarEConferir(page, backend, pagina, '1');
+    expect(Object.keys(registro)).toEqual([
+      'dtpedido', 'caratersolicitacao', 'tipoexame', 'atendimentorn', 'codindacidente', 'dtprovproc', 'gerencial', 'valoropmes',
+      'procedimentos', 'lstarquivo', 'codassociado', 'codprofissional', 'tipoguia', 'codplano',
+    ]);
+    expect(registro).toMatchObject({ tipoguia: '1', atendimentorn: '0', gerencial: 'G-77', valoropmes: 150.5, codindacidente: '9' });
+    expect(registro['lstarquivo']).toEqual([anexo(PDF)]);
+  });
+
+  test('the hospitalisation form sends its record under its own keys', async ({ page, backend }) => {
+    const pagina = await abrirFormulario(page, 'Internações', 'Internações', 'app-internacoes');
+    await expect(pagina.locator('header-toolbar')).toContainText('Solicitação de Internação');
+    await semViolacoesGraves(page);
+    await digitarData(pagina, 'dtpedido', '01012027');
+    await escolherNaLista(page, selecao(pagina, 'tipointernacao'), 'Clínica');
+    await texto(pagina, 'cid').fill('J18');
+    await escolherProfissional(page, pagina);
+    await escolherNaLista(page, selecao(pagina, 'codtipacomodacao'), 'Apartamento');
+    await escolherNaLista(page, selecao(pagina, 'prevusoquimioterapico'), 'Não');
+    await texto(pagina, 'qtddiarias').fill('3');
+    await adicionarDuasLinhas(page, pagina, 'Adicionar Procedimento');
+    await pagina.locator('#arquivos-guia').setInputFiles([PDF]);
+
+    const registro = await gravarEConferir(page, backend, pagina, '3');
+    expect(Object.keys(registro)).toEqual([
+      'codassociado', 'codprofissional', 'tipoguia', 'codplano', 'dtpedido', 'tipoInternacao', 'cid', 'nomeProfissional',
+      'tipoAcomodacao', 'qtddiarias', 'prevusquimioterapico', 'procedimentos', 'lstarquivos',
+    ]);
+    expect(registro).toMatchObject({ tipoguia: '3', cid: 'J18', nomeProfissional: 'Profissional 02 da Rede', tipoAcomodacao: '2', prevusquimioterapico: 'N' });
+    expect(registro['lstarquivos']).toEqual([anexo(PDF)]);
+  });
+
+  test('the extension form accepts a repeated line and sends the name of the professional without its code', async ({ page, backend }) => {
+    const pagina = await abrirFormulario(page, 'Prorrogação Internação', 'Prorrogação Internação', 'app-prorrogacao-internacao');
+    await expect(pagina.locator('header-toolbar')).toContainText('Prorrog. Internação/Compl');
+    const [beneficiario] = await backend.waitFor(551);
+    expect(String(beneficiario.parametros?.[4])).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await semViolacoesGraves(page);
+    await digitarData(pagina, 'dtpedido', '01012027');
+    await digitarData(pagina, 'dtprovproc', '02012027');
+    await pagina.locator('ion-input[label="Número da Guia de Solicitação de Internação"] input:not(.cloned-input)').fill('999');
+    await escolherProfissional(page, pagina);
+    await adicionarDuasLinhas(page, pagina, 'Adicionar Procedimentos');
+    await escolherNaLista(page, pagina.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
+    const tuss = pagina.locator('.tuss ion-input input:not(.cloned-input)');
+    await tuss.fill('10101012');
+    await tuss.press('Tab');
+    await pagina.locator('.linha-nova ion-input[label="Quantidade"] input:not(.cloned-input)').fill('1');
+    await pagina.getByRole('button', { name: 'Adicionar Procedimentos', exact: true }).click();
+    await expect(pagina.getByTestId('linhas').locator('tbody tr')).toHaveCount(3);
+    await pagina.locator('#arquivos-guia').setInputFiles([PNG]);
+
+    const registro = await gravarEConferir(page, backend, pagina, '4');
+    expect(registro).toMatchObject({ codassociado: CPF, codplano: '7', tipoguia: '4', nommedico: 'Profissional 02 da Rede' });
+    expect(Object.keys(registro)).not.toContain('codprofissional');
+    expect(JSON.stringify(registro)).not.toContain('999');
+    expect(registro['lstarquivos']).toEqual([anexo(PNG)]);
+    const linhas = registro['procedimentos'] as Record<string, unknown>[];
+    expect(linhas.map((l) => l['codprocedimento'])).toEqual(['10101012', '40304000', '10101012']);
+    // After an add the extension form starts a line with every field null, flags included.
+    expect(linhas[1]).toMatchObject({ inseridomedauditor: null, procbloqueado: false });
   });
 });

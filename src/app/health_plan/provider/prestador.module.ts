@@ -32,10 +32,10 @@ const routes: Routes = [
   emManutencao('protocolo-de-autorizacoes'),
   emManutencao('protocolo-de-autorizacoes/consultar-solicitacoes'),
   emManutencao('protocolo-de-autorizacoes/excluir-solicitacoes'),
-  emManutencao('spsadt', guardado),
+  { path: 'spsadt', loadComponent: () => import('./spsadt/spsadt.page').then((m) => m.SpsadtPage), ...guardado },
   emManutencao('guias'),
-  emManutencao('internacoes', guardado),
-  emManutencao('gto', guardado),
+  { path: 'internacoes', loadComponent: () => import('./internacoes/internacoes.page').then((m) => m.InternacoesPage), ...guardado },
+  { path: 'gto', loadComponent: () => import('./gto/gto.page').then((m) => m.GtoPage), ...guardado },
   emManutencao('faturas-processadas'),
   emManutencao('demonstrativo-medica'),
   emManutencao('fat-enviados'),
@@ -50,7 +50,7 @@ const routes: Routes = [
   emManutencao('cadusuario'),
   emManutencao('fateletronico'),
   { path: 'medica', loadComponent: () => import('./medica/medica.page').then((m) => m.MedicaPage), ...guardado },
-  emManutencao('prorrogacao-internacao', guardado),
+  { path: 'prorrogacao-internacao', loadComponent: () => import('./prorrogacao-internacao/prorrogacao-internacao.page').then((m) => m.ProrrogacaoInternacaoPage), ...guardado },
   emManutencao('demonstrativo medico'),
 ];
 

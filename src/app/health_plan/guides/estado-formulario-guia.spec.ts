@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { DAO_BUSCAR_BENEFICIARIO, DAO_GRAVAR_GUIA } from '../../core/constants/operacoes';
+import { ApiService, MSG_REQUISICAO_DUPLICADA } from '../../core/services/api.service';
+import { SelectService } from '../../core/services/select.service';
+import { FORM_CONSULTA, FORM_GTO, FORM_PRORROGACAO, FORM_SPSADT } from '../provider/formularios-guia';
+import { ConfigFormularioGuia } from './formulario-guia';
+import { CONFIG_FORMULARIO_GUIA, EstadoFormularioGuia } from './estado-formulario-guia';
+import { VO0406 } from './guia.model';
+
+const CPF = '525.309.318-44';
+
+describe('guide form state', () => {
+  let postAPI: ReturnType<typeof vi.fn>;
+  let postAPIResultado: ReturnType<typeof vi.fn>;
+  let showAlert: ReturnType<typeof vi.fn>;
+
+  function abrir(config: ConfigFormularioGuia): EstadoFormularioGuia {
+    postAPI = vi.fn(async (coddao: number) => (coddao === DAO_BUSCAR_BENEFICIARIO ? { nombeneficiario: 'Ana', codplano: '7', foto: '' } : []));
+    postAPIResultado = vi.fn(async () => ({ ok: true, status: 200, conteudo: 'Gravado.' }));
+    showAlert = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        EstadoFormularioGuia,
+        { provide: CONFIG_FORMULARIO_GUIA, useValue: config },
+        { provide: ApiService, useValue: { postAPI, postAPIResultado, showAlert } },
+        { provide: SelectService, useValue: { carregarLista: vi.fn(async () => []) } },
+        { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ cpf: CPF, name: 'Ana' })) } },
+      ],
+    });
+    sessionStorage.setItem(config.tela.chaveTicket, 'true');
+    return TestBed.inject(EstadoFormularioGuia);
+  }
+
+  afterEach(() => sessionStorage.clear());
+
+  it('removes the ticket on opening and asks for the beneficiary with the date of the form', async () => {
+    for (const [config, comData] of [[FORM_CONSULTA, true], [FORM_GTO, false]] as const) {
+      TestBed.resetTestingModule();
+      const estado = abrir(config);
+      expect(sessionStorage.getItem(config.tela.chaveTicket)).toBeNull();
+      await vi.waitFor(() => expect(estado.guia().codplano).toBe('7'));
+      const data = postAPI.mock.calls.find((c) => c[0] === DAO_BUSCAR_BENEFICIARIO)![1][3];
+      expect(data === '' ? false : /^\d{2}\/\d{2}\/\d{4}$/.test(data)).toBe(comData);
+    }
+  });
+
+  it.each([
+    ['dental', FORM_GTO, { codassociado: CPF, codplano: '7', dtpedido: '', nommedico: '', codprofissional: '' }],
+    ['SP/SADT', FORM_SPSADT, { codassociado: CPF, codplano: '7', dtpedido: '', atendimentorn: '', nommedico: 'Dra. Bia' }],
+    ['extension', FORM_PRORROGACAO, { codassociado: CPF, codplano: '7' }],
+  ])('"Limpar" on the %s form keeps the beneficiary', async (_nome, config, esperado) => {
+    const estado = abrir(config);
+    await vi.waitFor(() => expect(estado.guia().codplano).toBe('7'));
+    estado.alterar({ dtpedido: '01/01/2027', atendimentorn: '1', indicacao: 'x' });
+    estado.escolherProfissional(Object.assign(new VO0406(), { nome: 'Dra. Bia', codprofissional: 9 }));
+    estado.limpar();
+    const json = JSON.parse(estado.guia().stringIfy());
+    expect(json).toMatchObject(esperado);
+    if (config === FORM_PRORROGACAO) expect(Object.keys(json).sort()).toEqual(['codassociado', 'codplano', 'lstarquivos', 'procedimentos']);
+  });
+
+  it('sends one save at a time and returns to the eligibility page only when the backend took it', async () => {
+    const estado = abrir(FORM_CONSULTA);
+    await vi.waitFor(() => expect(estado.beneficiario()).not.toBeNull());
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+
+    postAPIResultado.mockResolvedValueOnce({ ok: false, status: 400, conteudo: { mensagem: 'Sem cobertura.' } });
+    await estado.gravar();
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Sem cobertura.');
+
+    postAPIResultado.mockRejectedValueOnce(new Error(MSG_REQUISICAO_DUPLICADA));
+    await estado.gravar();
+    expect(showAlert).toHaveBeenLastCalledWith('Erro', MSG_REQUISICAO_DUPLICADA);
+    expect(navegar).not.toHaveBeenCalled();
+
+    let liberar!: (v: unknown) => void;
+    postAPIResultado.mockReturnValueOnce(new Promise((r) => (liberar = r)));
+    const primeira = estado.gravar();
+    await estado.gravar();
+    liberar({ ok: true, status: 200, conteudo: 'Gravado.' });
+    await primeira;
+    expect(postAPIResultado.mock.calls.filter((c) => c[0] === DAO_GRAVAR_GUIA)).toHaveLength(3);
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Gravado.');
+    expect(navegar).toHaveBeenCalledWith(['/planosaude/prestador/elegibilidade'], { queryParams: { id: 2 } });
+  });
+});
