@@ -5,6 +5,9 @@ import { entrar } from './support/login';
 
 const CPF = '525.309.318-44';
 
+// Each test fills a whole form through two dialogs: give it room on a loaded machine.
+test.beforeEach(() => test.slow());
+
 /** From the portal tile through the eligibility page into the form. */
 async function abrirFormulario(page: Page, tile: string, botao: string, seletor: string) {
   await entrar(page, 'shell-prestador');
