@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../../manutencao.page';
+import { EmprestimoMenuPage } from './emprestimo-menu.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'simulador-emprestimo'),
+  { path: '', component: EmprestimoMenuPage },
+  ...rotasEmManutencao('simulador-emprestimo'),
   {
     path: 'simulacoesrealizadas',
     loadChildren: () => import('./simulacoesrealizadas/simulacoesrealizadas.module').then((m) => m.SimulacoesrealizadasPageModule),
