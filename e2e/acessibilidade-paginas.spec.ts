@@ -45,6 +45,8 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'income-tax placeholder', usuario: 'shell-participante', caminho: '/pprivada/irrf', pronto: 'app-irrf ion-title' },
   { nome: 'booking placeholder', usuario: 'shell-participante', caminho: '/pprivada/reserva', pronto: 'app-reserva ion-title' },
   { nome: 'loans menu', usuario: 'shell-participante', caminho: '/emprestimo', pronto: 'app-emprestimo ion-item' },
+  { nome: 'pension loan simulator', usuario: 'shell-participante', caminho: '/pprivada/simulador-de-emprestimo', pronto: 'app-simulador-de-emprestimo .saldo' },
+  { nome: 'loans simulator', usuario: 'shell-participante', caminho: '/emprestimo/simulador-emprestimo', pronto: 'app-simulador-emprestimo ion-input' },
   { nome: 'teacher portal', usuario: 'shell-professor', caminho: '/escola/professor', pronto: 'app-professor ion-select' },
   { nome: 'student portal', usuario: 'shell-responsavel', caminho: '/escola/aluno', pronto: 'app-aluno ion-list.alunos ion-item' },
   { nome: 'attendance', usuario: 'shell-professor', caminho: '/escola/professor/chamada', pronto: 'app-chamada ion-select' },

@@ -177,3 +177,142 @@ test.describe('pension documents', () => {
     await page.waitForURL('**/emprestimo/simulador-emprestimo');
   });
 });
+
+test.describe('loans simulator', () => {
+  test('simulates for a CPF, prints the text and "Compartilhar" downloads simulacao.pdf', async ({ page, backend }) => {
+    const carregados: string[] = [];
+    page.on('request', (r) => carregados.push(r.url()));
+    await entrar(page, 'shell-participante');
+    await page.goto('/emprestimo/simulador-emprestimo');
+    const pagina = page.locator('app-simulador-emprestimo');
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Preencha todos os campos corretamente para continuar.');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+    await pagina.getByLabel('CPF/CNPJ').fill('529.982.247-25');
+    await pagina.getByLabel('Concessão').pressSequentially('10032026');
+    await pagina.getByLabel('Primeiro Pgto').pressSequentially('10042026');
+    await pagina.locator('app-input-monetario input').pressSequentially('1000000');
+    await pagina.getByLabel('Parcelas').fill('12');
+    await pagina.getByLabel('Taxa mensal').fill('1,5');
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    const [simulacao] = await backend.waitFor(163);
+    expect(simulacao.parametros).toEqual(['W1', '12', '10/03/2026', '52998224725', 10000, 0, '', 'N', '10/04/2026', '1,5', '']);
+    await expect(pagina.locator('#printable')).toContainText('12        10.000,00     935,00');
+
+    await page.evaluate(() => {
+      (window as unknown as { impresso: string }).impresso = '';
+      window.open = () =>
+        ({
+          document: { open: () => undefined, write: (t: string) => ((window as unknown as { impresso: string }).impresso += t), close: () => undefined },
+        }) as unknown as Window;
+    });
+    await pagina.getByRole('button', { name: 'Imprimir' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { impresso: string }).impresso)).toContain('SIMULACAO DE EMPRESTIMO');
+
+    expect(carregados.filter((u) => u.includes('/html2pdf-'))).toEqual([]);
+    await page.evaluate(() => Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true }));
+    const download = page.waitForEvent('download');
+    await pagina.getByRole('button', { name: 'Compartilhar' }).click();
+    expect((await download).suggestedFilename()).toBe('simulacao.pdf');
+    expect(carregados.filter((u) => u.includes('/html2pdf-'))).toHaveLength(1);
+    await expect(pagina.locator('#printable')).not.toHaveClass(/pdf-exporting/);
+  });
+});
+
+test.describe('pension loan simulator', () => {
+  test('simulates, prints, confirms the contacts with changes and requests the loan', async ({ page, backend }) => {
+    await entrar(page, 'shell-participante');
+    await page.goto('/pprivada/simulador-de-emprestimo');
+    const pagina = page.locator('app-simulador-de-emprestimo');
+    const [saldo] = await backend.waitFor(6);
+    expect(saldo.parametros).toEqual(['W1', hoje(), '', '', 'N']);
+    await expect(pagina.locator('.saldo')).toContainText('SALDO DEVEDOR: R$\u00a01.523,45');
+    await expect(pagina.getByLabel('Concessão')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+    const concessao = await pagina.getByLabel('Concessão').inputValue();
+
+    await pagina.locator('ion-select').click();
+    await page.locator('ion-popover').getByText('Valor Líquido').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pagina.locator('app-input-monetario input').pressSequentially('1000000');
+    await pagina.getByLabel('Prazo').fill('24');
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    const [simulacao] = await backend.waitFor(163);
+    expect(simulacao.parametros).toEqual(['W1', '24', concessao, '', '10000', '1', '', 'N']);
+    await expect(pagina.locator('tbody tr')).toContainText('R$\u00a08.765,43');
+    await expect(pagina.locator('.texto-simulacao')).toContainText('<taxa> & IOF inclusos');
+
+    await page.evaluate(() => {
+      const original = Node.prototype.appendChild;
+      Node.prototype.appendChild = function <T extends Node>(this: Node, no: T): T {
+        const r = original.call(this, no) as T;
+        if (no instanceof HTMLIFrameElement && no.contentWindow) {
+          const janela = no.contentWindow;
+          janela.print = () => ((window as unknown as { impresso: string }).impresso = janela.document.body.innerHTML);
+        }
+        return r;
+      };
+    });
+    await pagina.getByRole('button', { name: 'Imprimir simulação' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { impresso?: string }).impresso ?? '')).toContain('&lt;taxa&gt; &amp; IOF inclusos');
+
+    await pagina.getByRole('button', { name: 'Solicitar empréstimo' }).click();
+    const contatos = pagina.locator('app-confirmacao-contatos');
+    await expect(contatos.getByText('Confirme Seus Contatos')).toBeVisible();
+    const telefones = contatos.locator('.telefones');
+
+    await contatos.getByRole('button', { name: 'Adicionar Telefone' }).click();
+    await telefones.locator('.novo').getByLabel('DDD').fill('62');
+    await telefones.locator('.novo').getByLabel('Número').fill('988887777');
+    await telefones.locator('.novo ion-select').click();
+    await page.locator('ion-popover').getByText('Residencial').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await telefones.getByRole('button', { name: 'Gravar telefone' }).click();
+    const [inclusao] = await backend.waitFor(286);
+    expect(inclusao.conteudo).toMatchObject({ ddd: '62', telefone: '988887777', codtipo: '2' });
+    await expect(telefones.locator('.linha', { hasText: '988887777' })).toContainText('Residencial');
+
+    await telefones.getByRole('button', { name: 'Editar telefone 999990001' }).click();
+    await telefones.locator('.edicao ion-select').click();
+    await page.locator('ion-popover').getByText('Comercial').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await telefones.getByRole('button', { name: 'Salvar telefone' }).click();
+    const [alteracao] = await backend.waitFor(287);
+    expect(alteracao.conteudo).toMatchObject({ sequencia: 11, codtipo: '3', alterar: 1 });
+    await expect(telefones.locator('.linha', { hasText: '999990001' })).toContainText('Comercial');
+
+    await telefones.getByRole('button', { name: 'Excluir telefone 988887777' }).click();
+    const [exclusao] = await backend.waitFor(181);
+    expect(exclusao.parametros).toEqual(['W1', '', '12']);
+    await expect(telefones.locator('.linha', { hasText: '988887777' })).toHaveCount(0);
+
+    const emails = contatos.locator('.emails');
+    await contatos.getByRole('button', { name: 'Adicionar E-mail' }).click();
+    await emails.locator('.novo ion-select').click();
+    await page.locator('ion-popover').getByText('Comercial').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await emails.locator('.novo ion-input input').fill('novo@example.com');
+    await emails.getByRole('button', { name: 'Gravar e-mail' }).click();
+    await backend.waitFor(289);
+    await expect(emails.locator('.linha', { hasText: 'novo@example.com' })).toContainText('Comercial');
+
+    await emails.getByRole('button', { name: 'Editar e-mail participante@example.com' }).click();
+    await emails.locator('.edicao ion-input input').fill('paulo@example.com');
+    await emails.getByRole('button', { name: 'Salvar e-mail' }).click();
+    const [salvos] = await backend.waitFor(634);
+    expect(salvos.conteudo).toMatchObject({ nome: 'Paulo Participante', pessoaf: { cpf: '63053929430' }, lstemail: [{ sequencia: 21, email: 'paulo@example.com' }], lsttelefone: [] });
+    await expect(emails.locator('.linha', { hasText: 'paulo@example.com' })).toContainText('Pessoal');
+
+    await emails.getByRole('button', { name: 'Excluir e-mail novo@example.com' }).click();
+    await backend.waitFor(288);
+    await expect(emails.locator('.linha', { hasText: 'novo@example.com' })).toHaveCount(0);
+
+    await contatos.getByRole('button', { name: 'Finalizar Solicitação' }).click();
+    const [pedido] = await backend.waitFor(164);
+    expect(pedido.parametros).toEqual(['W1', '', 7001]);
+    await expect(page.locator('ion-alert')).toContainText('Solicitação de empréstimo enviada com sucesso!');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(pagina.locator('table')).toHaveCount(0);
+    await expect(pagina.locator('.texto-simulacao')).toContainText('SIMULACAO DE EMPRESTIMO');
+  });
+});

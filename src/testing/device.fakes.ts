@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { CameraService } from '../app/core/device/camera.service';
 import { ClipboardService } from '../app/core/device/clipboard.service';
+import { CompartilhamentoService } from '../app/core/device/compartilhamento.service';
 import { DeviceFilesService } from '../app/core/device/device-files.service';
 import { DeviceInfoService, Plataforma } from '../app/core/device/device-info.service';
 import { ImpressoraTermicaService } from '../app/core/device/impressora-termica.service';
@@ -16,6 +17,7 @@ import { FakeBiometria, FakeCredencialWeb } from './identidade.fake';
 import { FakeCameraNavegador, FakeLeitorBarrasNativo, FakeOrientacaoTela } from './leitura-barras.fake';
 import { FakeCameraService } from './camera.fake';
 import { FakeClipboardService } from './clipboard.fake';
+import { FakeCompartilhamentoService } from './compartilhamento.fake';
 import { FakeDeviceFilesService } from './device-files.fake';
 import { FakeDeviceInfoService } from './device-info.fake';
 import { FakeImpressoraTermicaService } from './impressora-termica.fake';
@@ -37,6 +39,7 @@ export interface FakesDispositivo {
   cameraNavegador: FakeCameraNavegador;
   biometria: FakeBiometria;
   credencialWeb: FakeCredencialWeb;
+  compartilhamento: FakeCompartilhamentoService;
   providers: Provider[];
 }
 
@@ -56,6 +59,7 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
     cameraNavegador: new FakeCameraNavegador(),
     biometria: new FakeBiometria(),
     credencialWeb: new FakeCredencialWeb(),
+    compartilhamento: new FakeCompartilhamentoService(),
   };
   return {
     ...f,
@@ -73,6 +77,7 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
       { provide: CameraNavegadorService, useValue: f.cameraNavegador },
       { provide: BiometriaService, useValue: f.biometria },
       { provide: CredencialWebService, useValue: f.credencialWeb },
+      { provide: CompartilhamentoService, useValue: f.compartilhamento },
     ],
   };
 }

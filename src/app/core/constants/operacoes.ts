@@ -158,6 +158,13 @@ export const DAO_EXTRATO_CONTRIBUICOES = 199;
 export const DAO_EXTRATO_COMPRAS = 202;
 export const DAO_CALCULO_R_POUPANCA = 619;
 export const REL_EXTRATO_IRRF = 35;
+export const DAO_SALDO_DEVEDOR = 6;
+export const DAO_EXCLUIR_TELEFONE = 181;
+export const DAO_INCLUIR_TELEFONE = 286;
+export const DAO_ALTERAR_TELEFONE = 287;
+export const DAO_EXCLUIR_EMAIL = 288;
+export const DAO_INCLUIR_EMAIL = 289;
+export const DAO_SALVAR_EMAILS = 634;
 
 // Treasury
 export const DAO_CARREGAR_DADOS_CONTA = 34;

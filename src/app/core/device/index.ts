@@ -11,3 +11,4 @@ export * from './orientacao-tela.service';
 export * from './camera-navegador.service';
 export * from './biometria.service';
 export * from './credencial-web.service';
+export * from './compartilhamento.service';

@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
 import { EmprestimoMenuPage } from './emprestimo-menu.page';
 
 const routes: Routes = [
   { path: '', component: EmprestimoMenuPage },
-  ...rotasEmManutencao('simulador-emprestimo'),
+  {
+    path: 'simulador-emprestimo',
+    loadChildren: () => import('./simulador-emprestimo/simulador-emprestimo.module').then((m) => m.SimuladorEmprestimoPageModule),
+  },
   {
     path: 'simulacoesrealizadas',
     loadChildren: () => import('./simulacoesrealizadas/simulacoesrealizadas.module').then((m) => m.SimulacoesrealizadasPageModule),

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
 import { PPrivadaPage } from './pprivada.page';
 
 const routes: Routes = [
@@ -26,7 +25,10 @@ const routes: Routes = [
     path: 'reserva-auditorio',
     loadChildren: () => import('./reserva-auditorio/reserva-auditorio.module').then((m) => m.ReservaAuditorioPageModule),
   },
-  ...rotasEmManutencao('simulador-de-emprestimo'),
+  {
+    path: 'simulador-de-emprestimo',
+    loadChildren: () => import('./simulador-de-emprestimo/simulador-de-emprestimo.module').then((m) => m.SimuladorDeEmprestimoPageModule),
+  },
   { path: 'tempo-trabalho', loadChildren: () => import('./tempo-trabalho/tempo-trabalho.module').then((m) => m.TempoTrabalhoPagePageModule) },
   { path: 'atas', loadChildren: () => import('./atas/atas.module').then((m) => m.AtasPageModule) },
   { path: 'irrf-extrato', loadChildren: () => import('./irrf-extrato/irrf-extrato.module').then((m) => m.IrrfExtratoPageModule) },

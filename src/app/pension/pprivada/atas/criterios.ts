@@ -28,7 +28,6 @@ export interface CategoriaAta {
 
 /** The years of the category whose code equals `codigo` loosely (12 and "12" are one code). */
 export function anosDaCategoria(categorias: readonly CategoriaAta[], codigo: unknown): { ano: unknown }[] {
-  // eslint-disable-next-line eqeqeq
   const categoria = categorias.find((c) => c.codcategoria == codigo);
   return categoria?.lstanos ?? [];
 }
