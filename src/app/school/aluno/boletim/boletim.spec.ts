@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { ApiService } from '../../../core/services/api.service';
+import { BoletimPage } from './boletim.page';
 import { celulasBoletim, disciplinasDoBoletim } from './boletim';
 
 describe('report card', () => {
@@ -16,5 +19,29 @@ describe('report card', () => {
 
   it('lays a subject out in 19 cells, as received, empty where absent', () => {
     expect(celulasBoletim(materia)).toEqual(['Matemática', '8.5', '', '8.5', '2', '', '', '', '', '7,0', '', '', '', '', '', '', '', '4', '8']);
+  });
+});
+
+describe('report card loads', () => {
+  it('keeps the table on a failed reload and empties it on an incomplete answer, with their alerts', async () => {
+    const respostas: (() => Promise<unknown>)[] = [
+      async () => ({ lstdisciplinas: [{ nomdisciplina: 'Artes' }], lstfaltas: [] }),
+      async () => Promise.reject(new Error('rede')),
+      async () => ({ lstdisciplinas: [] }),
+    ];
+    const showAlert = vi.fn();
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPI: vi.fn(() => respostas.shift()!()), showAlert } }] });
+    const p = TestBed.runInInjectionContext(() => new BoletimPage());
+    const estado = () => [p.content(), p.nulo(), p.linhas().length];
+    await p.boletimImpressao();
+    expect(estado()).toEqual([true, false, 1]);
+    await p.boletimImpressao();
+    expect(estado()).toEqual([true, false, 1]);
+    await p.boletimImpressao();
+    expect(estado()).toEqual([false, true, 1]);
+    expect(showAlert.mock.calls).toEqual([
+      ['Atenção', 'Falha ao buscar boletim.'],
+      ['Atenção', 'Não foi possível buscar boletim.'],
+    ]);
   });
 });
