@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
-import { escolherNoPopover, paginaAtiva, responderAlerta, responderAlertaBus } from './support/condominio';
+import { escolherNoPopover, paginaAtiva, parametrosEnviados, responderAlerta, responderAlertaBus } from './support/condominio';
 
 const ANO_SEGUINTE = new Date().getFullYear() + 1;
-const parametros = async (backend: { requests(c: number): Promise<{ parametros?: unknown[] }[]> }, coddao: number) =>
-  (await backend.requests(coddao)).map((r) => r.parametros?.slice(1));
 const campo = (pagina: ReturnType<typeof paginaAtiva>, rotulo: string) =>
   pagina.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
 
@@ -16,7 +14,7 @@ test.describe('open slips', () => {
     await page.goto('/condominio/boletos');
     const lista = paginaAtiva(page, 'app-boletos');
     await expect(lista.locator('.boleto')).toHaveText(['Condomínio Residencial das Flores', 'Fundo de Obras Residencial das Flores']);
-    expect(await parametros(backend, 149)).toEqual([['', '1']]);
+    expect(await parametrosEnviados(backend, 149)).toEqual([['', '1']]);
 
     await page.goto('/condominio/boletos-em-aberto');
     const pagina = paginaAtiva(page, 'app-boletos-em-aberto');
@@ -46,7 +44,7 @@ test('financial record narrows the instalments by due date and clears the filter
   const pagina = paginaAtiva(page, 'app-ficha-financeira');
   const cartoes = pagina.locator('ion-card.parcela');
   await expect(cartoes).toHaveCount(3);
-  expect(await parametros(backend, 150)).toEqual([['', '', '', '', '', '', '', '', 'S', 'N', 'N']]);
+  expect(await parametrosEnviados(backend, 150)).toEqual([['', '', '', '', '', '', '', '', 'S', 'N', 'N']]);
   await expect(cartoes.nth(0)).toContainText('Conta/Parcela: 310/1');
   await expect(cartoes.nth(0)).not.toContainText('Saldo: ');
   await expect(cartoes.nth(2)).not.toContainText('Descrição: Taxa');
@@ -76,7 +74,7 @@ test.describe('fee slips', () => {
     await campo(pagina, 'Data').blur();
     await gerar.click();
     await responderAlerta(page, 'Boleto da taxa de mudança (saída) gerado com sucesso.');
-    expect(await parametros(backend, 161)).toEqual([['', '2', '', `20/03/${ANO_SEGUINTE}`]]);
+    expect(await parametrosEnviados(backend, 161)).toEqual([['', '2', '', `20/03/${ANO_SEGUINTE}`]]);
     await expect(campo(pagina, 'Data')).toHaveValue('');
     await expect(gerar).toHaveAttribute('aria-disabled', 'true');
   });
@@ -109,7 +107,7 @@ test.describe('fee slips', () => {
     await campo(pagina, 'Data').fill('31/12/2099');
     await gerar.click();
     await responderAlertaBus(page, 'Não foi possível realizar sua solicitação.');
-    expect(await parametros(backend, 161)).toEqual([
+    expect(await parametrosEnviados(backend, 161)).toEqual([
       ['', '1', '', 'Marcos Morada', `15/03/${ANO_SEGUINTE}`],
       ['', '1', '', 'Marcos Morada', '31/12/2099'],
     ]);
@@ -137,7 +135,7 @@ test.describe('fee slips', () => {
     await responderAlerta(page, 'Boleto do controle remoto gerado com sucesso.');
     await expect(campo(pagina, 'Data Reserva')).toHaveValue('');
     await expect(gerar).toHaveAttribute('aria-disabled', 'true');
-    expect(await parametros(backend, 161)).toEqual([
+    expect(await parametrosEnviados(backend, 161)).toEqual([
       ['', '4', '', '25/12/2099', '20/12/2099'],
       ['', '4', '', `05/02/${ANO_SEGUINTE}`, `01/02/${ANO_SEGUINTE}`],
     ]);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { type Backend, expect } from '../fixtures';
 import { paginaAtiva as paginaDoRoteador } from './paginas';
 
 /** The page shown now, when it is the one of that selector. */
@@ -50,3 +50,8 @@ export async function escolherFoto(page: Page, abrir: () => Promise<void>, base6
 }
 
 export const FOTO_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+
+/** The parameters after the installation code of this test's requests of an operation, oldest first. */
+export async function parametrosEnviados(backend: Backend, coddao: number): Promise<unknown[][]> {
+  return (await backend.requests(coddao)).map((r) => r.parametros?.slice(1) ?? []);
+}

@@ -1,0 +1,27 @@
+import { inject, Injectable } from '@angular/core';
+import { DAO_GERAR_BOLETO } from '../../core/constants/operacoes';
+import { AlertService } from '../../core/services/alert.service';
+import { ApiService } from '../../core/services/api.service';
+import { avisar } from '../compartilhado/avisos';
+import { mensagemDaSolicitacao } from '../taxas/taxas';
+
+/** Sends a booking of the function room as a slip request and shows the backend's answer. */
+@Injectable()
+export class ReservaSalaoDeFestasService {
+  private readonly apiService = inject(ApiService);
+  private readonly alertService = inject(AlertService);
+
+  async gravarReservasSalao(parametros: string[]): Promise<void> {
+    try {
+      const r = await this.apiService.postAPI(DAO_GERAR_BOLETO, parametros);
+      avisar(this.alertService, 'Reserva Salão de Festas', mensagemDaSolicitacao(r));
+    } catch (erro) {
+      console.error('Erro ao reservar o salão:', erro);
+      avisar(
+        this.alertService,
+        'Erro!',
+        'Não foi possível realizar a reserva, tente novamente mais tarde ou entre em contato com o suporte!',
+      );
+    }
+  }
+}
