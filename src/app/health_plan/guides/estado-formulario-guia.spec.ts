@@ -15,18 +15,20 @@ describe('guide form state', () => {
   let postAPI: ReturnType<typeof vi.fn>;
   let postAPIResultado: ReturnType<typeof vi.fn>;
   let showAlert: ReturnType<typeof vi.fn>;
+  let carregarLista: ReturnType<typeof vi.fn>;
 
   function abrir(config: ConfigFormularioGuia): EstadoFormularioGuia {
     postAPI = vi.fn(async (coddao: number) => (coddao === DAO_BUSCAR_BENEFICIARIO ? { nombeneficiario: 'Ana', codplano: '7', foto: '' } : []));
     postAPIResultado = vi.fn(async () => ({ ok: true, status: 200, conteudo: 'Gravado.' }));
     showAlert = vi.fn(async () => undefined);
+    carregarLista = vi.fn(async () => []);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         EstadoFormularioGuia,
         { provide: CONFIG_FORMULARIO_GUIA, useValue: config },
         { provide: ApiService, useValue: { postAPI, postAPIResultado, showAlert } },
-        { provide: SelectService, useValue: { carregarLista: vi.fn(async () => []) } },
+        { provide: SelectService, useValue: { carregarLista } },
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ cpf: CPF, name: 'Ana' })) } },
       ],
     });
@@ -45,6 +47,16 @@ describe('guide form state', () => {
       const data = postAPI.mock.calls.find((c) => c[0] === DAO_BUSCAR_BENEFICIARIO)![1][3];
       expect(data === '' ? false : /^\d{2}\/\d{2}\/\d{4}$/.test(data)).toBe(comData);
     }
+  });
+
+  it.each([
+    [FORM_GTO, ['dentes', 'faces', 'tabprocedimentos', 'listacarater']],
+    [FORM_SPSADT, ['lstconsult', 'lstprocedures', 'lstindicacao', 'lstCharacter', 'lstservico']],
+    [FORM_PRORROGACAO, ['lstTipoInternacao', 'lstTipoAcomodacao', 'lstProcedimentosTUSS']],
+  ])('loads the option lists of %# one after the other in the form\'s order', async (config, chaves) => {
+    abrir(config);
+    await vi.waitFor(() => expect(carregarLista).toHaveBeenCalledTimes(chaves.length));
+    expect(carregarLista.mock.calls.map((c) => c[0])).toEqual(chaves);
   });
 
   it.each([

@@ -5,7 +5,6 @@ import {
   DAO_BUSCAR_BENEFICIARIO,
   DAO_BUSCAR_PROCEDIMENTO_TUSS,
   DAO_GRAVAR_GUIA,
-  DAO_LISTA_TABELAS_PROCEDIMENTO,
 } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
@@ -50,9 +49,10 @@ export class EstadoFormularioGuia {
   readonly foto = signal(AVATAR_PADRAO);
   readonly nomeBeneficiario = signal('');
   readonly profissional = signal<VO0406 | null>(null);
-  readonly tabelas = signal<TabelaProcedimento[]>([]);
-  /** Other option lists of the form, by name. */
+  /** The option lists of the form, by name. */
   readonly listas = signal<Record<string, any[]>>({});
+  /** The procedure tables (list "tabelas"). */
+  readonly tabelas = computed<TabelaProcedimento[]>(() => this.listas()['tabelas'] ?? []);
   readonly vista = signal<VistaFormulario>('formulario');
   readonly consultaTuss = signal<TabelaProcedimento | null>(null);
   /** A save is under way: "Gravar" does nothing meanwhile. */
@@ -92,8 +92,6 @@ export class EstadoFormularioGuia {
   }
 
   private async carregarListas(): Promise<void> {
-    const tabelas = await this.select.carregarLista(this.config.chaveTabelas, DAO_LISTA_TABELAS_PROCEDIMENTO);
-    this.tabelas.set(Array.isArray(tabelas) ? tabelas : []);
     for (const [nome, lista] of Object.entries(this.config.listas)) {
       const linhas = await this.select.carregarLista(lista.chave, lista.coddao, [...lista.parametros]);
       this.listas.update((atual) => ({ ...atual, [nome]: Array.isArray(linhas) ? linhas : [] }));

@@ -27,8 +27,6 @@ export interface ConfigFormularioGuia {
   exigeBeneficiario: boolean;
   /** The photo may already be a data address (otherwise a bare base64 JPEG is assumed). */
   fotoAceitaEndereco: boolean;
-  /** Cache key of the procedure tables. */
-  chaveTabelas: string;
   /** The procedure code is looked up when the field is left (otherwise when its value is committed). */
   buscaAoSair: boolean;
   /** Shown when the lookup of a typed code finds nothing (none: nothing shown). */
@@ -68,7 +66,7 @@ export interface ConfigFormularioGuia {
   escape: boolean;
   /** The save record built from the request. */
   registro: (guia: VO0481, profissional: VO0406 | null) => unknown;
-  /** Option lists the form loads one after the other, by name. */
+  /** Option lists the form loads one after the other, by name; "tabelas" holds the procedure tables. */
   listas: Readonly<Record<string, ListaCache>>;
 }
 

@@ -1,4 +1,4 @@
-import { DAO_LISTA_OPCOES, DAO_TABELA_DOMINIO_TISS, TAB_DENTES, TAB_FACES_DENTE } from '../../core/constants/operacoes';
+import { DAO_LISTA_OPCOES, DAO_LISTA_TABELAS_PROCEDIMENTO, DAO_TABELA_DOMINIO_TISS, TAB_DENTES, TAB_FACES_DENTE } from '../../core/constants/operacoes';
 import { ConfigFormularioGuia, ListaCache } from '../guides/formulario-guia';
 import {
   CHAVES_TABELAS_PROCEDIMENTO,
@@ -15,6 +15,7 @@ import {
 import { telaGuiaPorId } from './telas-guia';
 
 const tiss = (chave: string, tabela: number): ListaCache => ({ chave, coddao: DAO_TABELA_DOMINIO_TISS, parametros: [2, tabela] });
+const tabelas = (chave: string): ListaCache => ({ chave, coddao: DAO_LISTA_TABELAS_PROCEDIMENTO, parametros: [] });
 const oProprio = (guia: VO0481) => guia;
 const ACEITA_MIDIA = 'image/*, video/*, application/pdf';
 const REPETIDO_VIRGULA = 'Procedimento repetido, Verifique o procedimento selecionado!';
@@ -29,7 +30,6 @@ export const FORM_CONSULTA: ConfigFormularioGuia = {
   beneficiarioNaoEncontrado: { header: 'Atenção', texto: 'Beneficiário não encontrado.' },
   exigeBeneficiario: true,
   fotoAceitaEndereco: true,
-  chaveTabelas: CHAVES_TABELAS_PROCEDIMENTO.spsadtEConsulta,
   buscaAoSair: true,
   procedimentoNaoEncontrado: null,
   tabelaNaoEncontrada: { header: 'ERRO', texto: 'Tabela TUSS não encontrada' },
@@ -48,7 +48,7 @@ export const FORM_CONSULTA: ConfigFormularioGuia = {
   escape: true,
   registro: oProprio,
   // The consultation types are asked directly at every opening (see the page).
-  listas: {},
+  listas: { tabelas: tabelas(CHAVES_TABELAS_PROCEDIMENTO.spsadtEConsulta) },
 };
 
 /** The dental treatment guide (GTO). */
@@ -60,7 +60,6 @@ export const FORM_GTO: ConfigFormularioGuia = {
   dataBeneficiario: 'vazia',
   beneficiarioNaoEncontrado: { header: 'Atenção', texto: 'BENEFICIÁRIO não encontrado.' },
   fotoAceitaEndereco: false,
-  chaveTabelas: CHAVES_TABELAS_PROCEDIMENTO.gto,
   buscaAoSair: false,
   procedimentoNaoEncontrado: { header: 'ATENÇÃO', texto: 'Procedimento não encontrado.' },
   tabelaNaoEncontrada: { header: 'ERRO', texto: 'Tabela TUSS não encontrada.' },
@@ -75,6 +74,7 @@ export const FORM_GTO: ConfigFormularioGuia = {
   listas: {
     dentes: { chave: 'dentes', coddao: DAO_LISTA_OPCOES, parametros: [TAB_DENTES] },
     faces: { chave: 'faces', coddao: DAO_LISTA_OPCOES, parametros: [TAB_FACES_DENTE] },
+    tabelas: tabelas(CHAVES_TABELAS_PROCEDIMENTO.gto),
     carater: tiss(CHAVES_TISS.gto.carater, 23),
   },
 };
@@ -88,7 +88,6 @@ export const FORM_INTERNACAO: ConfigFormularioGuia = {
   beneficiarioNaoEncontrado: null,
   exigeBeneficiario: false,
   fotoAceitaEndereco: false,
-  chaveTabelas: CHAVES_TABELAS_PROCEDIMENTO.internacaoECobertura,
   buscaAoSair: false,
   procedimentoNaoEncontrado: { header: 'Atenção', texto: 'Procedimento não encontrado.' },
   tabelaNaoEncontrada: { header: 'Erro', texto: 'Tabela TUSS não encontrada.' },
@@ -109,6 +108,7 @@ export const FORM_INTERNACAO: ConfigFormularioGuia = {
   escape: false,
   registro: registroInternacao,
   listas: {
+    tabelas: tabelas(CHAVES_TABELAS_PROCEDIMENTO.internacaoECobertura),
     tipoInternacao: tiss(CHAVES_TISS.internacao.tipoInternacao, 57),
     indicacaoAcidente: tiss(CHAVES_TISS.internacao.indicacaoAcidente, 36),
     tipoAcomodacao: tiss(CHAVES_TISS.internacao.tipoAcomodacao, 49),
@@ -144,6 +144,7 @@ export const FORM_SPSADT: ConfigFormularioGuia = {
   registro: registroSpsadt,
   listas: {
     consulta: tiss(CHAVES_TISS.spsadt.consulta, 52),
+    tabelas: tabelas(CHAVES_TABELAS_PROCEDIMENTO.spsadtEConsulta),
     indicacaoAcidente: tiss(CHAVES_TISS.spsadt.indicacaoAcidente, 36),
     carater: tiss(CHAVES_TISS.spsadt.carater, 23),
     atendimento: tiss(CHAVES_TISS.spsadt.atendimento, 50),
@@ -157,7 +158,6 @@ export const FORM_PRORROGACAO: ConfigFormularioGuia = {
   tipoguia: TIPO_GUIA_PRORROGACAO,
   titulo: 'Prorrog. Internação/Compl',
   dataBeneficiario: 'hoje',
-  chaveTabelas: CHAVES_TABELAS_PROCEDIMENTO.prorrogacaoETabelaTuss,
   procedimentoNaoEncontrado: { header: 'Atenção', texto: 'Procedimento não encontrado.' },
   tabelaNaoEncontrada: { header: 'Atenção', texto: 'Tabela TUSS não encontrada' },
   repetido: null,
@@ -173,5 +173,6 @@ export const FORM_PRORROGACAO: ConfigFormularioGuia = {
   listas: {
     tipoInternacao: tiss(CHAVES_TISS.prorrogacao.tipoInternacao, 57),
     tipoAcomodacao: tiss(CHAVES_TISS.prorrogacao.tipoAcomodacao, 49),
+    tabelas: tabelas(CHAVES_TABELAS_PROCEDIMENTO.prorrogacaoETabelaTuss),
   },
 };
