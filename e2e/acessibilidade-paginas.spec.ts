@@ -58,6 +58,13 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'teacher activities', usuario: 'shell-professor', caminho: '/escola/professor/atividades', pronto: 'app-atividades ion-list.atividades ion-item' },
   { nome: 'class students', usuario: 'shell-professor', caminho: '/escola/professor/alunos', pronto: 'app-alunos ion-card.aluno' },
   { nome: 'infant record', usuario: 'shell-professor', caminho: '/escola/professor/infantil', pronto: 'app-infantil ion-select' },
+  { nome: 'events', usuario: 'shell-caixa', caminho: '/eventos', pronto: 'app-eventos header-toolbar' },
+  { nome: 'event', usuario: 'shell-caixa', caminho: '/eventos/evento', pronto: 'app-evento .faixa' },
+  { nome: 'event schedule', usuario: 'shell-caixa', caminho: '/eventos/evento/programacao', pronto: 'app-programacao tbody tr' },
+  { nome: 'event menu', usuario: 'shell-caixa', caminho: '/eventos/evento/cardapio', pronto: 'app-cardapio .prato' },
+  { nome: 'event photos', usuario: 'shell-caixa', caminho: '/eventos/evento/fotos-do-evento', pronto: 'app-fotos-do-evento ion-card.foto' },
+  { nome: 'participant search', usuario: 'shell-caixa', caminho: '/eventos/evento/procurar-participante', pronto: 'app-procurar-participante ion-input' },
+  { nome: 'order tracking', usuario: 'shell-caixa', caminho: '/eventos/evento/acompanhar-pedidos', pronto: 'app-acompanhar-pedidos ion-card.pedido' },
 ];
 
 test.describe('accessibility', () => {

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../manutencao.page';
+import { EventosPage } from './eventos.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'evento'),
+  { path: '', component: EventosPage },
+  { path: 'evento', loadChildren: () => import('./evento/evento.module').then((m) => m.EventoPageModule) },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

@@ -135,6 +135,9 @@ export const REL_CARTEIRA_PRODUTOR = 3;
 // Canteen
 export const DAO_BUSCAR_EXTRATO_CREDITOS = 473;
 export const DAO_GERAR_PIX = 661;
+
+// Events
+export const DAO_BUSCAR_PARTICIPANTE = 662;
 export const DAO_BUSCAR_CLIENTE_CANTINA = 734;
 export const DAO_GRAVAR_VENDA = 735;
 export const DAO_RELATORIO_MOVIMENTACAO = 738;
