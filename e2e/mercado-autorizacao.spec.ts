@@ -88,3 +88,124 @@ test.describe('market pages under maintenance', () => {
     });
   }
 });
+
+test.describe('price collection', () => {
+  test('collects two products with the keyboard only and sends them', async ({ page, backend }) => {
+    await entrar(page, 'mercado-atendente');
+    await page.goto('/vardo/coleta-precos');
+    await expect(page.getByText('para iniciar a coleta.')).toBeVisible();
+    const codigo = page.getByRole('textbox', { name: 'Código do Produto' });
+    const campo = (classe: number, n: number) => page.getByRole('textbox', { name: `Classe ${classe}, entrevista ${n}`, exact: true });
+
+    await codigo.fill('couve');
+    await codigo.press('Enter');
+    await expect(page.locator('.card-coleta')).toContainText('COUVE');
+    await expect(campo(1, 1)).toBeFocused();
+    await page.keyboard.type('1.234,56');
+    for (let i = 1; i < 12; i++) await page.keyboard.press('Tab');
+    await expect(campo(1, 12)).toBeFocused();
+    await page.keyboard.type('3');
+    await page.keyboard.press('Tab');
+    await expect(campo(2, 1)).toBeFocused();
+    await page.keyboard.type('12.5');
+    await page.keyboard.press('Enter');
+    await expect(codigo).toBeFocused();
+
+    await page.keyboard.type('012');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.card-coleta')).toContainText('ALFACE');
+    await expect(campo(1, 1)).toBeFocused();
+    await page.keyboard.type('7');
+    await page.keyboard.press('Escape');
+    const pergunta = page.locator('ion-alert', { hasText: 'Descartar alterações?' });
+    await pergunta.getByRole('button', { name: 'Continuar editando' }).click();
+    await expect(campo(1, 1)).toHaveValue('7,00');
+    await campo(1, 2).focus();
+    await page.keyboard.type('1,239');
+    await page.keyboard.press('Enter');
+
+    const linhas = page.locator('.linha-coletada');
+    await expect(linhas).toHaveCount(3);
+    await expect(page.locator('.contagem')).toHaveText('3 itens');
+    await expect(linhas.nth(0)).toContainText('1234,56');
+    await expect(linhas.nth(2)).toContainText('1,24');
+    await semViolacoesGraves(page);
+
+    await page.getByRole('button', { name: 'Enviar Coleta' }).click();
+    const [envio] = await backend.waitFor(858);
+    expect(envio.conteudo).toEqual({
+      data: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      lstproduto: [
+        { codproduto: 19, classe1: [{ valor: 1234.56 }, { valor: 3 }], classe2: [{ valor: 12.5 }] },
+        { codproduto: 12, classe1: [{ valor: 7 }, { valor: 1.239 }] },
+      ],
+    });
+    await expect(page.locator('ion-alert', { hasText: 'Coleta enviada com sucesso.' })).toBeVisible();
+    await expect(linhas).toHaveCount(0);
+  });
+});
+
+test.describe('weighing slips', () => {
+  test('a producer enters counts with a photo file and sends the slip', async ({ page, backend }) => {
+    await entrar(page, 'shell-produtor');
+    await page.goto('/vardo/cadromaneio');
+    const produtos = page.locator('ion-card.produto');
+    await expect(produtos).toHaveCount(3);
+    await expect(page.locator('ion-card.produtor')).toContainText('3 produtos');
+    const enviar = page.getByRole('button', { name: 'Finalizar Romaneio' });
+    await expect(enviar).toBeDisabled();
+
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Aumentar ALFACE' }).click();
+    await page.getByRole('spinbutton', { name: 'Caixas de CEBOLINHA' }).fill('5');
+    await page.getByRole('button', { name: 'Aumentar COUVE' }).click();
+    await page.getByRole('button', { name: 'Diminuir COUVE' }).click();
+    await expect(page.getByRole('button', { name: 'Diminuir COUVE' })).toBeDisabled();
+    await expect(page.locator('.valor-total')).toHaveText('8');
+
+    await page.locator('input[type="file"]').setInputFiles({ name: 'carga.png', mimeType: 'image/png', buffer: Buffer.from('imagem') });
+    await expect(page.locator('ion-card.foto-carregamento')).toContainText('carga.png');
+    await semViolacoesGraves(page);
+
+    await enviar.click();
+    const [envio] = await backend.waitFor(839);
+    expect(envio.parametros?.slice(1)).toEqual([]);
+    expect(envio.conteudo).toEqual({
+      fotobase64: Buffer.from('imagem').toString('base64'),
+      produtos: [
+        { codproduto: 12, nomproduto: 'ALFACE', qtdcaixa: 3 },
+        { codproduto: 16, nomproduto: 'CEBOLINHA', qtdcaixa: 5 },
+      ],
+    });
+    await expect(page.locator('ion-alert')).toContainText('Documento enviado com sucesso.');
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('.valor-total')).toHaveText('0');
+    await expect(page.locator('ion-card.foto-carregamento')).toHaveCount(0);
+    await expect(enviar).toBeDisabled();
+  });
+
+  test('lists the slips ten a page and opens one with its products and QR picture', async ({ page }) => {
+    await entrar(page, 'shell-produtor');
+    await page.goto('/vardo/consultaromprodutor');
+    const linhas = page.locator('tr.linha-romaneio');
+    await expect(linhas).toHaveCount(10);
+    await expect(linhas.first()).toContainText('10/03/2026 07:00:00');
+    await expect(linhas.first().locator('td').last()).toHaveText('5');
+    await semViolacoesGraves(page);
+
+    const dialogo = page.locator('ion-modal.modal-romaneio');
+    for (const [linha, qr] of [[0, /^data:image\/png;base64,iVBOR/], [1, /^data:image\/png;base64,iVBOR/], [2, null]] as const) {
+      await linhas.nth(linha).getByRole('button', { name: 'Visualizar' }).click();
+      await expect(dialogo.locator('.sequencia')).toHaveText(String(5012 - linha));
+      await expect(dialogo.locator('.total-detalhe')).toHaveText('5');
+      await expect(dialogo.locator('table.produtos tbody tr')).toHaveCount(3);
+      await expect(dialogo.getByRole('heading', { name: 'QR Code' })).toBeVisible();
+      if (qr) await expect(dialogo.getByRole('img', { name: 'QR Code' })).toHaveAttribute('src', qr);
+      else await expect(dialogo.getByRole('img', { name: 'QR Code' })).toHaveCount(0);
+      await dialogo.getByRole('button', { name: 'Fechar' }).click();
+      await expect(dialogo).toBeHidden();
+    }
+
+    await page.locator('app-paginacao-table').getByRole('button', { name: '2' }).click();
+    await expect(linhas).toHaveCount(2);
+  });
+});

@@ -6,7 +6,11 @@ import { VardoPage } from './vardo.page';
 const routes: Routes = [
   { path: '', component: VardoPage },
   { path: 'lanceventos', loadChildren: () => import('./lanceventos/lanceventos.module').then((m) => m.LanceventosPageModule) },
-  ...rotasEmManutencao('cadromaneio', 'consultaromprodutor'),
+  { path: 'cadromaneio', loadChildren: () => import('./cadromaneio/cadromaneio.module').then((m) => m.CadromaneioPageModule) },
+  {
+    path: 'consultaromprodutor',
+    loadChildren: () => import('./consultaromprodutor/consultaromprodutor.module').then((m) => m.ConsultaromprodutorPageModule),
+  },
   { path: 'mapgalpao', loadChildren: () => import('./manutencao/paginas-manutencao.module').then((m) => m.MapgalpaoPageModule) },
   { path: 'consultaromfiscal', loadChildren: () => import('./manutencao/paginas-manutencao.module').then((m) => m.ConsultaromfiscalPageModule) },
   { path: 'atestadoproducao', loadChildren: () => import('./manutencao/paginas-manutencao.module').then((m) => m.AtestadoproducaoPageModule) },
@@ -15,7 +19,8 @@ const routes: Routes = [
     loadChildren: () => import('./consultaprodutor/consultaprodutor.module').then((m) => m.ConsultaprodutorPageModule),
   },
   { path: 'cadpessoaf', loadChildren: () => import('../home/cadpessoaf/cadpessoaf.module').then((m) => m.CadpessoafPageModule) },
-  ...rotasEmManutencao('cotacao-preco', 'coleta-precos'),
+  ...rotasEmManutencao('cotacao-preco'),
+  { path: 'coleta-precos', loadChildren: () => import('./coleta-precos/coleta-precos.module').then((m) => m.ColetaPrecosPageModule) },
   { path: 'autorizacaotaxas', loadChildren: () => import('./autorizacaotaxas/autorizacaotaxas.module').then((m) => m.AutorizacaotaxasPageModule) },
 ];
 

@@ -130,6 +130,9 @@ export const DAO_CONSULTAR_PRODUTOR = 692;
 export const DAO_GRAVAR_LANCAMENTOS = 719;
 export const DAO_BUSCAR_PRODUTOS = 736;
 export const DAO_CANCELAR_PENDENCIAS = 864;
+export const DAO_ENVIAR_COLETA_PRECOS = 858;
+export const DAO_GRAVAR_ROMANEIO = 839;
+export const DAO_BUSCAR_ROMANEIOS = 840;
 export const REL_CARTEIRA_PRODUTOR = 3;
 
 // Canteen
