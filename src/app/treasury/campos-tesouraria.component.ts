@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -73,7 +72,7 @@ export class CampoEmpresaComponent {
 @Component({
   selector: 'app-campo-pessoa',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonIcon],
   template: `
     <div class="campo campo-pessoa">
       <button type="button" class="abrir-pessoa" [disabled]="desabilitado()" (click)="abrir.emit()">
@@ -83,9 +82,9 @@ export class CampoEmpresaComponent {
         <span [class.placeholder]="!nome()">{{ nome() || placeholder() }}</span>
       </button>
       @if (nome() && limpavel()) {
-        <ion-button fill="clear" size="small" aria-label="Limpar pessoa selecionada" (click)="limpar.emit($event)">
-          <ion-icon aria-hidden="true" slot="icon-only" name="close-circle"></ion-icon>
-        </ion-button>
+        <button type="button" class="limpar-pessoa" [attr.aria-label]="rotuloLimpar()" (click)="limpar.emit($event)">
+          <ion-icon aria-hidden="true" name="close-circle"></ion-icon>
+        </button>
       }
     </div>
   `,
@@ -96,6 +95,7 @@ export class CampoEmpresaComponent {
     .abrir-pessoa { flex: 1; display: flex; flex-direction: column; align-items: flex-start; justify-content: center; min-height: 48px; padding: 4px 12px; background: none; border: 0; font: inherit; color: inherit; text-align: left; cursor: pointer; }
     .abrir-pessoa:disabled { opacity: 0.6; cursor: default; }
     .rotulo-pessoa { font-size: 0.8rem; }
+    .limpar-pessoa { display: flex; align-items: center; justify-content: center; min-width: 44px; min-height: 44px; background: none; border: 0; color: var(--ion-color-primary); font-size: 1.3rem; cursor: pointer; }
     .placeholder { color: var(--ion-color-step-600, #666); }
   `,
 })
@@ -105,6 +105,8 @@ export class CampoPessoaComponent {
   readonly placeholder = input('Selecionar pessoa');
   readonly desabilitado = input(false);
   readonly limpavel = input(true);
+  /** Accessible name of the clear button. */
+  readonly rotuloLimpar = input('Limpar pessoa selecionada');
   readonly abrir = output<void>();
   readonly limpar = output<Event>();
 

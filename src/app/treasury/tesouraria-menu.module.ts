@@ -12,7 +12,9 @@ const routes: Routes = [
     loadChildren: () => import('./visualizar-baixa-contas/visualizar-baixa-contas.module').then((m) => m.VisualizarBaixaContasPageModule),
   },
   { path: 'baixacontas', loadChildren: () => import('./baixacontas/baixacontas.module').then((m) => m.BaixacontasPageModule) },
-  ...rotasEmManutencao('dashbord', 'fechamentoacordocr', 'buscaarqanexoscontabilidade', 'consultamovcc'),
+  ...rotasEmManutencao('dashbord', 'buscaarqanexoscontabilidade'),
+  { path: 'fechamentoacordocr', loadChildren: () => import('./fechamentoacordocr/fechamentoacordocr.page').then((m) => m.FechamentoacordocrPageModule) },
+  { path: 'consultamovcc', loadChildren: () => import('./consultamovcc/consultamovcc.page').then((m) => m.ConsultamovccPageModule) },
   { path: 'contaspagar', loadChildren: () => import('./contaspagar.module').then((m) => m.ContaspagarPageModule) },
   { path: 'contasreceber', loadChildren: () => import('./contasreceber/contasreceber.module').then((m) => m.ContasreceberPageModule) },
 ];

@@ -116,6 +116,7 @@ export const V3_CONCEDER_EMPRESTIMO = 832;
 // Report codes (first value after the installation code of services 489 and 713)
 export const REL_FATURAMENTO_PROTOCOLO = 13;
 export const REL_IMPRESSAO_MENSAGEM = 36;
+export const REL_PAGAMENTO_BOLETO = 715;
 export const REL_CONTRACHEQUE = 355;
 export const REL_GUIA_INTERNACAO = '396';
 export const REL_GUIA_PRORROGACAO = '397';

@@ -1,9 +1,16 @@
-import { NgModule } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+
+/** Root of the billing pages: draws nothing. */
+@Component({ selector: 'app-faturamento', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+export class FaturamentoPage {}
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'faturamentooperadora'),
+  { path: '', component: FaturamentoPage },
+  {
+    path: 'faturamentooperadora',
+    loadChildren: () => import('./faturamentooperadora/faturamentooperadora.page').then((m) => m.FaturamentooperadoraPageModule),
+  },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
