@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { TesourariaAutorizacaoPage } from './tesouraria-autorizacao.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', ':sequencia'),
+  { path: '', component: TesourariaAutorizacaoPage },
+  { path: ':sequencia', component: TesourariaAutorizacaoPage },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { semViolacoesGraves } from './support/acessibilidade';
+import { paginaAtiva } from './support/condominio';
+import { entrar } from './support/login';
+
+const pagina = (page: Page) => paginaAtiva(page, 'app-tesouraria');
+
+async function responderAtencao(page: Page, texto: string): Promise<void> {
+  const alerta = page.locator('ion-alert', { hasText: texto });
+  await expect(alerta).toBeVisible();
+  await alerta.getByRole('button').click();
+  await expect(alerta).toHaveCount(0);
+}
+
+test.describe('payment-batch authorisation', () => {
+  test('a kind "6" card of the feed opens the batch, and "AUTORIZAR" records the decision once', async ({ page, backend }) => {
+    await entrar(page, 'shell-tesoureiro');
+    await page.locator('app-feed-notificacoes .cartao[data-sequencia="3019"]').click();
+    await page.waitForURL('**/financeiro/tesouraria/3019');
+    await expect(pagina(page).locator('ion-title')).toHaveText('Autorização de Pagamento');
+    await expect(pagina(page).locator('.data-pagamento')).toHaveText('28/03/2026');
+    await expect(pagina(page).locator('.total-lote')).toHaveText('R$\u00a02.450,75');
+    await expect(pagina(page).locator('.quantidade-contas')).toHaveText('3');
+    await expect(pagina(page).locator('table.contas tbody tr')).toHaveText([
+      /ENERGIA SUL S\.A\.\s*R\$\s1\.250,50/,
+      /ÁGUAS DO VALE\s*R\$\s400,25/,
+      /LIMPEZA TOTAL ME\s*R\$\s800,00/,
+    ]);
+    await expect(pagina(page).locator('.informacoes')).toContainText('Pagador: HORIZONTE SERVIÇOS LTDA');
+    await expect(pagina(page).locator('.informacoes')).toContainText('Lote: 88');
+    const [carga] = await backend.waitFor(441);
+    expect(carga.parametros?.slice(1)).toEqual(['3019']);
+    await semViolacoesGraves(page);
+
+    await backend.queue({ coddao: 201, status: 400, conteudo: { mensagem: 'Lote já processado por outro usuário.' } });
+    await pagina(page).locator('ion-button.autorizar').click();
+    await responderAtencao(page, 'Lote já processado por outro usuário.');
+    await expect(pagina(page).locator('ion-button.autorizar')).not.toHaveAttribute('disabled');
+
+    await pagina(page).locator('ion-button.autorizar').click();
+    await responderAtencao(page, 'Autorização de pagamento processada com sucesso.');
+    await expect(pagina(page).locator('ion-button.autorizar')).toHaveAttribute('disabled');
+    await expect(pagina(page).locator('ion-button.negar')).toHaveAttribute('disabled');
+    const decisoes = await backend.requests(201);
+    expect(decisoes.map((d) => d.parametros?.slice(1))).toEqual([
+      ['3019', '1', ''],
+      ['3019', '1', ''],
+    ]);
+    expect(await page.evaluate(() => history.state?.notification)).toBeUndefined();
+  });
+
+  test('without a sequence the page shows its empty state and asks nothing', async ({ page, backend }) => {
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/financeiro/tesouraria');
+    await expect(pagina(page).locator('.estado-vazio')).toHaveText('Não foi possível identificar a sequência da notificação.');
+    await semViolacoesGraves(page);
+    expect(await backend.requests(441)).toHaveLength(0);
+  });
+
+  test('a refused envelope empties the page with its alert', async ({ page }) => {
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/financeiro/tesouraria/4412');
+    await responderAtencao(page, 'Não foi possível carregar as autorizações.');
+    await expect(pagina(page).locator('.estado-vazio')).toHaveText('Não foi possível carregar a autorização de pagamento.');
+  });
+});
