@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../manutencao.page';
+import { EleicaoPage } from './eleicao.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'documentos', 'votacao', 'assembleia', 'enquete', 'cadprocuracao'),
+  { path: '', component: EleicaoPage },
+  { path: 'documentos', loadComponent: () => import('./documentos/documentos-eleicao.page').then((m) => m.DocumentosEleicaoPage) },
+  { path: 'votacao', loadComponent: () => import('./votacao/votacao.page').then((m) => m.VotacaoPage) },
+  { path: 'assembleia', loadComponent: () => import('./assembleia/assembleia.page').then((m) => m.AssembleiaPage) },
+  ...rotasEmManutencao('enquete', 'cadprocuracao'),
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

@@ -21,6 +21,11 @@ export const DAO_LISTA_TABELAS_PROCEDIMENTO = 408;
 export const DAO_LISTA_ANOS_DECLARACAO_IR = 567;
 export const DAO_TABELA_DOMINIO_TISS = 572;
 
+// Elections and assemblies
+export const DAO_CONFIRMAR_VOTO = 338;
+export const DAO_VOTAR_PAUTA = 778;
+export const DAO_INICIAR_ENQUETE = 836;
+
 // Notifications
 export const DAO_LISTAR_NOTIFICACOES = 200;
 export const DAO_ACAO_NOTIFICACAO = 201;

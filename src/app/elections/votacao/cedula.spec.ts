@@ -1,0 +1,52 @@
+import { codigosEscolhidos, EntradaCedula, erroAposToque, recusaDoVoto, selecionarUnico } from './cedula';
+
+const lista = (...codigos: string[]): EntradaCedula[] => codigos.map((codigo) => ({ codigo, nome: codigo, selecionado: false }));
+const marcar = (l: EntradaCedula[], ...codigos: string[]) => l.forEach((e) => (e.selecionado = codigos.includes(e.codigo)));
+
+describe('council ballot rules', () => {
+  it('the slate and the null vote exclude each other, and a chosen entry stays chosen', () => {
+    const chapa = lista('85', '86');
+    selecionarUnico(chapa, chapa[0]);
+    selecionarUnico(chapa, chapa[1]);
+    expect(chapa.map((e) => e.selecionado)).toEqual([false, true]);
+    selecionarUnico(chapa, chapa[1]);
+    expect(chapa.map((e) => e.selecionado)).toEqual([false, true]);
+    selecionarUnico(chapa, chapa[0]);
+    expect(chapa.map((e) => e.selecionado)).toEqual([true, false]);
+  });
+
+  it.each([
+    [['85'], ['80', '79'], ['85', '79', '80']],
+    [['86'], ['84'], ['86', '84']],
+    [[], ['81', '83'], ['81', '83']],
+    [['85'], ['79', '80', '81', '82', '83', '84'], ['85', '79', '80', '81', '82', '83', '84']],
+    [[], [], []],
+  ])('gathers slate %j and candidates %j as %j', (chapas, candidatos, esperado) => {
+    const chapa = lista('85', '86');
+    const fiscal = lista('79', '80', '81', '82', '83', '84');
+    marcar(chapa, ...chapas);
+    marcar(fiscal, ...candidatos);
+    expect(codigosEscolhidos(chapa, fiscal)).toEqual(esperado);
+  });
+
+  it('the confirm button follows the list tapped last', () => {
+    const fiscal = lista('79', '80');
+    expect(erroAposToque('deliberativo', fiscal)).toBe(false);
+    expect(erroAposToque('fiscal', fiscal)).toBe(true);
+    marcar(fiscal, '80');
+    expect(erroAposToque('fiscal', fiscal)).toBe(false);
+  });
+
+  it.each([
+    [30, null],
+    [true, null],
+    [null, null],
+    ['', null],
+    [[], null],
+    [{}, null],
+    ['Voto já registrado.', 'Voto já registrado.'],
+    [{ mensagem: 'Eleição encerrada.' }, 'Eleição encerrada.'],
+  ])('an answer of %j is refused with %j', (resposta, recusa) => {
+    expect(recusaDoVoto(resposta)).toBe(recusa);
+  });
+});

@@ -1,0 +1,34 @@
+/** One choice of the ballot: the code the backend receives and the label shown. */
+export interface EntradaCedula {
+  codigo: string;
+  nome: string;
+  selecionado: boolean;
+}
+
+/** The slate list allows one entry: the tapped one is chosen, every other one cleared. */
+export function selecionarUnico(lista: EntradaCedula[], escolhida: EntradaCedula): void {
+  for (const entrada of lista) entrada.selecionado = entrada === escolhida;
+}
+
+/** Codes of the chosen entries, the slate list first, each list in display order. */
+export function codigosEscolhidos(deliberativo: EntradaCedula[], fiscal: EntradaCedula[]): string[] {
+  return [...deliberativo, ...fiscal].filter((e) => e.selecionado).map((e) => e.codigo);
+}
+
+/** Whether the confirm button stays disabled, judged from the list tapped last. */
+export function erroAposToque(lista: 'deliberativo' | 'fiscal', fiscal: EntradaCedula[]): boolean {
+  return lista === 'fiscal' ? !fiscal.some((e) => e.selecionado) : false;
+}
+
+/** An answer without content means the vote was taken; a text, list or record is the refusal. */
+export function recusaDoVoto(resposta: unknown): string | null {
+  if (resposta === null || resposta === undefined || typeof resposta === 'number' || typeof resposta === 'boolean') return null;
+  if (typeof resposta === 'string') return resposta.trim() ? resposta : null;
+  if (Array.isArray(resposta)) return resposta.length ? JSON.stringify(resposta) : null;
+  if (typeof resposta === 'object') {
+    if (!Object.keys(resposta).length) return null;
+    const mensagem = (resposta as { mensagem?: unknown }).mensagem;
+    return typeof mensagem === 'string' ? mensagem : JSON.stringify(resposta);
+  }
+  return null;
+}
