@@ -27,6 +27,7 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'defaulters spreadsheet', usuario: 'shell-morador', caminho: '/condominio/planilha-de-inadimplencia', pronto: 'app-planilha-de-inadimplencia .imovel-linha' },
   { nome: 'election documents', usuario: 'shell-eleitor', caminho: '/eleicao/documentos', pronto: 'app-documentos ion-select' },
   { nome: 'council ballot', usuario: 'shell-eleitor', caminho: '/eleicao/votacao', pronto: 'app-votacao ion-checkbox' },
+  { nome: 'assembly voting', usuario: 'shell-eleitor', caminho: '/eleicao/cadprocuracao', pronto: 'app-enquete .vazio' },
   { nome: 'assembly', usuario: 'shell-eleitor', caminho: '/eleicao/assembleia', pronto: 'app-assembleia ion-radio' },
   { nome: 'pending tickets', usuario: 'cadastro-suporte', caminho: '/comunicacao/pendentes', pronto: 'app-pendentes ion-card[data-sequencia]' },
   { nome: 'loan statement', usuario: 'shell-participante', caminho: '/pprivada/extrato-de-emprestimo', pronto: 'app-extrato-de-emprestimo app-calendar' },

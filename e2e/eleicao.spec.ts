@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+
+/** The native input of an `ion-input` (without the copy Ionic makes while it scrolls the field into view). */
+const campo = (dentro: Locator, rotulo: string) => dentro.locator(`ion-input[label="${rotulo}"] input:not(.cloned-input)`);
 
 async function marcar(page: Page, rotulo: string) {
   await page.locator('ion-checkbox', { hasText: rotulo }).click();
@@ -88,4 +91,44 @@ test('the assembly shows the configured meeting, opens the join address and send
   await pagina.locator('ion-button', { hasText: 'Votar' }).click();
   const [voto] = await backend.waitFor(778);
   expect(voto.parametros.slice(1)).toEqual(['1A;2A;3A']);
+});
+
+test('the organiser starts the single poll, votes in user mode and "Gravar" only shows the notice', async ({ page, backend }) => {
+  await entrar(page, 'eleicao-organizador');
+  await page.goto('/eleicao/cadprocuracao');
+  const pagina = page.locator('app-cadprocuracao');
+  const enquete = pagina.locator('app-enquete');
+  await expect(enquete.getByText('Nenhuma votação ativa')).toBeVisible();
+
+  await enquete.locator('ion-chip', { hasText: 'Modo Usuário' }).click();
+  await enquete.locator('ion-select').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Votação ao Vivo' }).click();
+  await enquete.locator('ion-textarea textarea').fill('Aprovar as contas de 2024?');
+  await enquete.getByPlaceholder('Opção 1', { exact: true }).fill('Sim');
+  await enquete.getByPlaceholder('Opção 2', { exact: true }).fill('Não');
+  await campo(enquete, 'Duração (MM:SS)').pressSequentially('0500');
+  await expect(campo(enquete, 'Duração (MM:SS)')).toHaveValue('05:00');
+  await enquete.locator('ion-button', { hasText: 'Iniciar Votação' }).click();
+  const [criacao] = await backend.waitFor(836);
+  expect(criacao.conteudo).toEqual({ codcriacao: '', descricao: 'Aprovar as contas de 2024?', items: ['Sim', 'Não'] });
+  await expect(enquete.locator('ion-button', { hasText: 'Encerrar Votação' })).toBeVisible();
+
+  await enquete.locator('ion-chip', { hasText: 'Modo Admin' }).click();
+  await enquete.locator('ion-button', { hasText: 'Sim' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(enquete.getByText('Você votou em:')).toContainText('Sim');
+  await expect(enquete.locator('ion-button', { hasText: 'Não' })).toHaveAttribute('aria-disabled', 'true');
+
+  await pagina.getByTestId('modo-pagina').click();
+  await campo(pagina, 'CPF').pressSequentially('41827364513x9');
+  await expect(campo(pagina, 'CPF')).toHaveValue('418.273.645-13');
+  await campo(pagina, 'Data de Nascimento').fill('1980-05-10');
+  await campo(pagina, 'E-mail').fill('procurador@example.com');
+  await campo(pagina, 'WhatsApp').pressSequentially('61999990000');
+  await expect(campo(pagina, 'WhatsApp')).toHaveValue('(61) 99999-0000');
+  await pagina.locator('ion-button', { hasText: 'Gravar' }).click();
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Atenção');
+  await expect(page.locator('ion-alert .alert-message')).toHaveText('Funcionalidade em desenvolvimento. Em breve estará disponível.');
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(campo(pagina, 'CPF')).toHaveValue('418.273.645-13');
 });

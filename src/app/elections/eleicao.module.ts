@@ -8,7 +8,8 @@ const routes: Routes = [
   { path: 'documentos', loadComponent: () => import('./documentos/documentos-eleicao.page').then((m) => m.DocumentosEleicaoPage) },
   { path: 'votacao', loadComponent: () => import('./votacao/votacao.page').then((m) => m.VotacaoPage) },
   { path: 'assembleia', loadComponent: () => import('./assembleia/assembleia.page').then((m) => m.AssembleiaPage) },
-  ...rotasEmManutencao('enquete', 'cadprocuracao'),
+  { path: 'cadprocuracao', loadComponent: () => import('./cadprocuracao/cadprocuracao.page').then((m) => m.CadprocuracaoPage) },
+  ...rotasEmManutencao('enquete'),
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
