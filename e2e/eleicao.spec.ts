@@ -90,7 +90,7 @@ test('the assembly shows the configured meeting, opens the join address and send
   }
   await pagina.locator('ion-button', { hasText: 'Votar' }).click();
   const [voto] = await backend.waitFor(778);
-  expect(voto.parametros.slice(1)).toEqual(['1A;2A;3A']);
+  expect(voto.parametros?.slice(1)).toEqual(['1A;2A;3A']);
 });
 
 test('the organiser starts the single poll, votes in user mode and "Gravar" only shows the notice', async ({ page, backend }) => {
