@@ -51,10 +51,11 @@ test('financial record narrows the instalments by due date and clears the filter
   await expect(cartoes.nth(2)).toContainText('Saldo: R$ 150,00');
 
   const filtro = pagina.locator('ion-input input');
-  await filtro.pressSequentially('1012');
+  await filtro.fill('1012');
+  await expect(filtro).toHaveValue('1012');
   await expect(cartoes).toHaveCount(1);
   await expect(cartoes).toContainText('Multa: R$ 12,25');
-  await filtro.pressSequentially('2030');
+  await filtro.fill('10122030');
   await expect(cartoes).toHaveCount(0);
   await expect(pagina.getByText('Nenhuma ficha financeira foi encontrada.')).toBeVisible();
   await pagina.getByRole('button', { name: 'Limpar filtro' }).click();
