@@ -71,7 +71,12 @@ export const DAO_BUSCAR_VEICULOS = 301;
 export const DAO_BUSCAR_IMOVEL = 823;
 
 // Health plan
+export const DAO_BUSCAR_GUIAS = 192;
+export const DAO_EXCLUIR_GUIA = 225;
 export const DAO_BUSCAR_ELEGIBILIDADE = 334;
+export const DAO_GRAVAR_ANEXO_GUIA = 412;
+export const DAO_BUSCAR_ANEXOS_GUIA = 413;
+export const DAO_VISUALIZAR_ANEXO_GUIA = 414;
 export const DAO_BUSCAR_PROFISSIONAIS = 465;
 export const DAO_BUSCAR_PROCEDIMENTO_TUSS = 466;
 export const DAO_GRAVAR_GUIA = 483;

@@ -1,0 +1,165 @@
+import { inject, Injectable } from '@angular/core';
+import { DAO_BUSCAR_ANEXOS_GUIA, DAO_GRAVAR_ANEXO_GUIA, DAO_VISUALIZAR_ANEXO_GUIA } from '../../core/constants/operacoes';
+import { escaparHtml } from '../../core/services/alert.service';
+import { ApiService } from '../../core/services/api.service';
+import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { Anexo } from '../../shared/models';
+import {
+  AlvoAnexoGuia,
+  anexoGravado,
+  AnexoGuiaVO,
+  ConteudoAnexoGuia,
+  DestinoAnexoGuia,
+  FiltroAnexosGuia,
+  numeroGuiaConfere,
+  parametrosExcluirAnexo,
+  parametrosGravarAnexo,
+  parametrosListarAnexos,
+  parametrosVisualizarAnexo,
+} from './anexos-guia';
+
+/** How a view ended: opened, the answer held no usable file, no answer at all, or the request failed. */
+export type ResultadoVisualizacao = 'aberto' | 'nenhum' | 'sem-resposta' | 'falha';
+
+/** What an attach batch did: one entry per chosen file, in the order chosen. */
+export interface ResultadoLoteAnexos {
+  /** Files the backend stored. */
+  gravados: number;
+  /** Requests that failed (no answer). */
+  falhas: number;
+  respostas: { arquivo: string; resposta?: unknown; falhou: boolean; gravado: boolean }[];
+}
+
+export interface OpcoesLoteAnexos {
+  /** Only a non-empty answer counts as stored (the guide query). */
+  exigeTexto?: boolean;
+  /** Alert raised for each failed request ([header, message]); none when absent. */
+  alertaFalha?: readonly [string, string];
+}
+
+/** Result of the typed guide-number confirmation of a deletion. */
+export type ConfirmacaoExclusao = 'confirmado' | 'diferente' | 'cancelado';
+
+export interface OpcoesConfirmacaoExclusao {
+  header?: string;
+  /** Plain text; escaped before it reaches the alert. */
+  mensagem: string;
+  placeholder?: string;
+  textoExcluir?: string;
+  textoCancelar?: string;
+}
+
+/** An answer as the text of its alert. */
+function texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : valor === undefined || valor === null ? '' : JSON.stringify(valor);
+}
+
+/**
+ * The files of health-plan guides (operations 412, 413 and 414), shared by the guide query, the
+ * billing pages and the audit. Requests go through `postAPI`, which adds the installation code and
+ * counts the loading overlay; each page decides what a failure shows.
+ */
+@Injectable({ providedIn: 'root' })
+export class AnexosGuiaService {
+  private readonly api = inject(ApiService);
+  private readonly controladores = inject(ControladoresOverlay);
+
+  /** The listed files; an empty or absent answer is an empty list. Rejects when the request fails. */
+  async listar(filtro: FiltroAnexosGuia): Promise<AnexoGuiaVO[]> {
+    const r = await this.api.postAPI(DAO_BUSCAR_ANEXOS_GUIA, parametrosListarAnexos(filtro));
+    return Array.isArray(r) ? r : [];
+  }
+
+  /** The content entries of one file; an empty or absent answer is an empty list. Rejects on failure. */
+  async conteudo(alvo: AlvoAnexoGuia): Promise<ConteudoAnexoGuia[]> {
+    const r = await this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo));
+    return Array.isArray(r) ? r : [];
+  }
+
+  /**
+   * Fetches a file and opens it (PDF and images in a window, other types downloaded). Opens the
+   * first entry, or with `mesmoNome` the entry named as the file asked for. Never rejects.
+   */
+  async visualizar(alvo: AlvoAnexoGuia, opcoes: { mesmoNome?: boolean } = {}): Promise<ResultadoVisualizacao> {
+    let r: unknown;
+    try {
+      r = await this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo));
+    } catch (erro: any) {
+      console.error('Falha ao buscar o anexo', erro?.status ?? erro?.message ?? erro);
+      return 'falha';
+    }
+    if (r === undefined || r === null || r === '') {
+      return 'sem-resposta';
+    }
+    const entradas: ConteudoAnexoGuia[] = Array.isArray(r) ? r : [];
+    const entrada = opcoes.mesmoNome ? entradas.find((e) => e?.nomarquivo === alvo.nomarquivo) : entradas[0];
+    if (!entrada?.arqbase64 || !entrada?.nomarquivo) {
+      return 'nenhum';
+    }
+    this.api.visualizarAnexoBase64(entrada.arqbase64, String(entrada.nomarquivo));
+    return 'aberto';
+  }
+
+  /** Stores one file; resolves with the backend's message. Rejects when the request fails. */
+  gravar(arquivo: Pick<Anexo, 'base64' | 'filename'>, destino: DestinoAnexoGuia): Promise<unknown> {
+    return this.api.postAPI(DAO_GRAVAR_ANEXO_GUIA, parametrosGravarAnexo(arquivo, destino));
+  }
+
+  /**
+   * Stores the chosen files: one request per file, all started together. Each answer is shown in an
+   * alert "Aviso" as it arrives; resolves once every request has ended (reload the list then, once).
+   */
+  async anexarLote(arquivos: readonly Anexo[], destino: DestinoAnexoGuia, opcoes: OpcoesLoteAnexos = {}): Promise<ResultadoLoteAnexos> {
+    const respostas = await Promise.all(
+      arquivos.map(async (arquivo) => {
+        const nome = String(arquivo.filename ?? '');
+        try {
+          const resposta = await this.gravar(arquivo, destino);
+          void this.api.showAlert('Aviso', escaparHtml(texto(resposta)));
+          return { arquivo: nome, resposta, falhou: false, gravado: anexoGravado(resposta, opcoes.exigeTexto) };
+        } catch (erro: any) {
+          console.error('Falha ao anexar o arquivo', erro?.status ?? erro?.message ?? erro);
+          if (opcoes.alertaFalha) {
+            void this.api.showAlert(opcoes.alertaFalha[0], opcoes.alertaFalha[1]);
+          }
+          return { arquivo: nome, falhou: true, gravado: false };
+        }
+      }),
+    );
+    return {
+      gravados: respostas.filter((r) => r.gravado).length,
+      falhas: respostas.filter((r) => r.falhou).length,
+      respostas,
+    };
+  }
+
+  /** Deletes one stored file; resolves with the backend's answer. Rejects when the request fails. */
+  excluir(alvo: AlvoAnexoGuia): Promise<unknown> {
+    return this.api.postAPI(DAO_GRAVAR_ANEXO_GUIA, parametrosExcluirAnexo(alvo));
+  }
+
+  /**
+   * Asks for the guide number before a deletion: "confirmado" only when the typed text is the
+   * number exactly (no trimming), "diferente" on any other text, "cancelado" when the user gave up.
+   */
+  async confirmarPorNumero(nrguia: unknown, opcoes: OpcoesConfirmacaoExclusao): Promise<ConfirmacaoExclusao> {
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({
+      header: opcoes.header ?? 'Confirmação de Exclusão',
+      message: escaparHtml(opcoes.mensagem),
+      backdropDismiss: false,
+      inputs: [{ name: 'numero', type: 'text', placeholder: opcoes.placeholder ?? 'Número da Guia' }],
+      buttons: [
+        { text: opcoes.textoExcluir ?? 'Excluir', role: 'confirm' },
+        { text: opcoes.textoCancelar ?? 'Cancelar', role: 'cancel' },
+      ],
+    });
+    liberarPaginaAoFechar(alerta);
+    await alerta.present();
+    const { role, data } = await alerta.onDidDismiss();
+    if (role !== 'confirm') {
+      return 'cancelado';
+    }
+    return numeroGuiaConfere(data?.values?.numero, nrguia) ? 'confirmado' : 'diferente';
+  }
+}
