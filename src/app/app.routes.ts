@@ -29,7 +29,7 @@ export const routes: Routes = [
   { path: 'emprestimo', loadChildren: () => import('./pension/emprestimo/emprestimo.module').then((m) => m.EmprestimoModule) },
   { path: 'cadastro', loadChildren: () => import('./back_office/registration/cadastro-menu.module').then((m) => m.CadastroMenuPageModule) },
   { path: 'cadpessoaf', loadComponent: () => import('./home/cadpessoaf/cadpessoaf.page').then((m) => m.CadPessoaFPage) },
-  { path: 'treinamento', loadComponent: () => import('./back_office/registration/treinamento.page').then((m) => m.TreinamentoPage) },
+  { path: 'treinamento', loadComponent: () => import('./back_office/registration/treinamento/treinamento.page').then((m) => m.TreinamentoPage) },
   { path: 'pprivada', loadChildren: () => import('./pension/pprivada/pprivada.module').then((m) => m.PPrivadaPageModule) },
   {
     path: 'pprivada/contracheque',

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { CadastroMenuPage } from './cadastro-menu.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'documentos', 'documentos/docsite', 'protocolo'),
+  { path: '', component: CadastroMenuPage },
   { path: 'cadpessoaf', loadChildren: () => import('../../home/cadpessoaf/cadpessoaf.module').then((m) => m.CadpessoafPageModule) },
-  { path: 'treinamento', loadComponent: () => import('./treinamento.page').then((m) => m.TreinamentoPage) },
+  { path: 'documentos', loadChildren: () => import('./documentos/documentos-cadastro.module').then((m) => m.DocumentosCadastroPageModule) },
+  { path: 'protocolo', loadChildren: () => import('./protocolo/protocolo-lista.module').then((m) => m.ProtocoloListaPageModule) },
+  { path: 'treinamento', loadComponent: () => import('./treinamento/treinamento.page').then((m) => m.TreinamentoPage) },
 ];
 
+/** The registration pages under "cadastro"; none of them passes the access guard. */
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class CadastroMenuPageModule {}

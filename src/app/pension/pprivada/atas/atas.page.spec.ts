@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { apiFalsa, ApiFalsa, assentar, configurarPagina } from '../../../../testing/previdencia.fakes';
 import { AtasPage } from './atas.page';
-import { anosDaCategoria, mesmosCriterios } from './criterios';
+import { anosDaCategoria, mesmosCriterios } from '../../../shared/documentos/criterios';
 
 const documentos = (n: number) => Array.from({ length: n }, (_, i) => ({ sequencia: i + 1, descricao: `Doc ${i + 1}` }));
 

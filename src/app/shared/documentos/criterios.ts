@@ -1,5 +1,5 @@
 /**
- * A search criterion of the minutes page: `undefined` while never set, `null` once cleared, else a
+ * A search criterion of a documents search (category, year, keyword): `undefined` while never set, `null` once cleared, else a
  * value (an emptied keyword is the empty text, which is a value).
  */
 export type Criterio = unknown;

@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures';
+import { semViolacoesGraves } from './support/acessibilidade';
+import { entrar } from './support/login';
+
+test.describe('registration menu and placeholders', () => {
+  test('the menu opens the person form in its search view', async ({ page }) => {
+    await entrar(page, 'cadastro-pessoa');
+    await page.goto('/cadastro');
+    const menu = page.locator('app-cadastro');
+    await expect(menu.locator('header-toolbar')).toContainText('Cadastro de Pessoa');
+    await expect(menu.locator('ion-item')).toHaveCount(1);
+    await semViolacoesGraves(page, { dentroDe: 'app-cadastro' });
+    await menu.getByText('Cadastro de Pessoa', { exact: true }).last().click();
+    await expect(page).toHaveURL(/\/cadastro\/cadpessoaf$/);
+    await expect(page.locator('app-cadpessoaf').locator('input[placeholder="Informe o CPF"]')).toBeVisible();
+  });
+
+  test('documents, the protocol placeholder and the wizard open without login', async ({ page }) => {
+    await page.goto('/cadastro/documentos');
+    const documentos = page.locator('app-documentos');
+    await expect(documentos.locator('header-toolbar')).toContainText('Documentos');
+    await expect(documentos.getByText('Página em Manutenção')).toBeVisible();
+    await semViolacoesGraves(page, { dentroDe: 'app-documentos' });
+    await documentos.getByRole('button', { name: 'Voltar ao início' }).click();
+    await expect(page).toHaveURL(/\/(home|auth\/login)/);
+
+    await page.goto('/protocolo');
+    const placeholder = page.locator('app-protocolo');
+    await expect(placeholder.locator('ion-title[size="large"]')).toHaveText('protocolo');
+    await expect(placeholder.locator('ion-menu-button')).toHaveCount(0);
+    await semViolacoesGraves(page, { dentroDe: 'app-protocolo' });
+
+    await page.goto('/protocolo/protocolo-wizard');
+    const wizard = page.locator('app-protocolo-wizard');
+    await expect(wizard.locator('header-toolbar')).toContainText('Abertura de Protocolo');
+    await expect(wizard.getByText('Página em Manutenção')).toBeVisible();
+    await semViolacoesGraves(page, { dentroDe: 'app-protocolo-wizard' });
+    await wizard.getByRole('button', { name: 'Voltar ao início' }).click();
+    await expect(page).toHaveURL(/\/(home|auth\/login)/);
+  });
+});
+
+test('site documents: searches without login, pages the result and opens a document with code 8 and no token', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/cadastro/documentos/docsite');
+  const pagina = page.locator('app-docsite');
+  const buscar = pagina.getByRole('button', { name: 'Buscar' });
+  await expect(pagina.locator('header-toolbar')).toContainText('Documentos Site');
+  await expect(buscar).toBeDisabled();
+
+  await pagina.locator('ion-select').first().click();
+  await page.locator('ion-popover').getByText('Estatuto e Regimento').click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await pagina.locator('ion-select').nth(1).click();
+  await page.locator('ion-popover').getByText('2025').click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await pagina.locator('ion-input input').fill('estatuto');
+  await buscar.click();
+  const [busca] = await backend.waitFor(84);
+  expect(busca.parametros).toEqual([8, 10, 2025, 'estatuto']);
+  await expect(pagina.getByText('11 documentos encontrados')).toBeVisible();
+  await expect(pagina.locator('tbody tr')).toHaveCount(10);
+  await expect(buscar).toBeDisabled();
+  await semViolacoesGraves(page, { dentroDe: 'app-docsite' });
+
+  await pagina.locator('app-paginacao-table').getByRole('button', { name: '2', exact: true }).click();
+  await expect(pagina.locator('tbody tr td:first-child')).toHaveText(['Documento institucional 11']);
+  const popup = page.waitForEvent('popup');
+  await pagina.getByRole('button', { name: 'Abrir Documento institucional 11' }).click();
+  await popup;
+  const [documento] = await backend.waitFor({ path: /\/V3\/455\// });
+  expect(documento.path).toContain('/8_911_V/');
+
+  await pagina.locator('ion-select').first().click();
+  await page.locator('ion-popover').getByText('Avisos ao Público').click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await buscar.click();
+  await expect(pagina.getByText('Nenhum documento encontrado para essa busca!')).toBeVisible();
+  await expect(pagina.locator('table')).toHaveCount(0);
+
+  const chamadas = await backend.requests((r) => r.coddao === 83 || r.coddao === 84 || r.path.includes('/V3/'));
+  expect(chamadas.length).toBeGreaterThanOrEqual(4);
+  for (const r of chamadas) expect(r.headers['authorization']).toBeUndefined();
+  expect(chamadas.filter((r) => r.coddao).every((r) => r.parametros?.[0] === 8)).toBe(true);
+});
