@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../manutencao.page';
 import { FinanceiroMenuPage } from './financeiro-menu.page';
 
 const routes: Routes = [
   { path: '', component: FinanceiroMenuPage },
-  ...rotasEmManutencao('boletos'),
+  { path: 'boletos', loadChildren: () => import('./boletos/boletos-financeiro.page').then((m) => m.BoletosFinanceiroPageModule) },
   { path: 'tesouraria', loadChildren: () => import('./tesouraria/tesouraria-autorizacao.module').then((m) => m.TesourariaAutorizacaoPageModule) },
 ];
 

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../manutencao.page';
 import { TesourariaMenuPage } from './tesouraria-menu.page';
 
 const carregarPainel = () => import('./dashboardfinanceiro/dashboardfinanceiro.page').then((m) => m.DashboardfinanceiroPageModule);
@@ -15,7 +14,11 @@ const routes: Routes = [
   },
   { path: 'baixacontas', loadChildren: () => import('./baixacontas/baixacontas.module').then((m) => m.BaixacontasPageModule) },
   { path: 'dashbord', loadChildren: carregarPainel },
-  ...rotasEmManutencao('buscaarqanexoscontabilidade'),
+  {
+    path: 'buscaarqanexoscontabilidade',
+    loadChildren: () =>
+      import('./buscaarqanexoscontabilidade/buscaarqanexoscontabilidade.page').then((m) => m.BuscaarqanexoscontabilidadePageModule),
+  },
   { path: 'fechamentoacordocr', loadChildren: () => import('./fechamentoacordocr/fechamentoacordocr.page').then((m) => m.FechamentoacordocrPageModule) },
   { path: 'consultamovcc', loadChildren: () => import('./consultamovcc/consultamovcc.page').then((m) => m.ConsultamovccPageModule) },
   { path: 'contaspagar', loadChildren: () => import('./contaspagar.module').then((m) => m.ContaspagarPageModule) },

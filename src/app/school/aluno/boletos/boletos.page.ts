@@ -14,7 +14,8 @@ import { formatarReais } from '../../../shared/util/dinheiro';
 import { seguirContexto } from '../../comum/contexto-escola';
 import { DAO_BUSCAR_BOLETOS, REL_BOLETO, V3_RELATORIO } from '../../comum/operacoes-escola';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
-import { BoletoVO, documentoCompleto, formatarDocumento, linhaDigitavelLimpa } from './boletos';
+import { documentoDoEvento } from '../../../shared/util/documento-boleto';
+import { BoletoVO, documentoCompleto, linhaDigitavelLimpa } from './boletos';
 
 /** Open payment slips of a payer, looked up by CPF or CNPJ, with the PDF of an unpaid slip. */
 @Component({
@@ -112,14 +113,10 @@ export class BoletosEscolaPage {
   }
 
   formatInput(evento: Event): void {
-    const alvo = evento.target as HTMLIonInputElement | null;
-    const bruto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? alvo?.value ?? '';
-    const doc = formatarDocumento(bruto, this.apiService);
+    const doc = documentoDoEvento(evento, this.apiService);
     this.cpfCnpj.set(doc.texto);
     this.isCpf.set(doc.isCpf);
     this.validDocument.set(doc.validDocument);
-    // The input keeps what was typed unless it is written back.
-    if (alvo) alvo.value = doc.texto;
   }
 
   async srcBoletos(): Promise<void> {
