@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../manutencao.page';
 import { VardoPage } from './vardo.page';
 
 const routes: Routes = [
@@ -19,7 +18,7 @@ const routes: Routes = [
     loadChildren: () => import('./consultaprodutor/consultaprodutor.module').then((m) => m.ConsultaprodutorPageModule),
   },
   { path: 'cadpessoaf', loadChildren: () => import('../home/cadpessoaf/cadpessoaf.module').then((m) => m.CadpessoafPageModule) },
-  ...rotasEmManutencao('cotacao-preco'),
+  { path: 'cotacao-preco', loadChildren: () => import('./cotacao-preco/cotacao-preco.module').then((m) => m.CotacaoPrecoPageModule) },
   { path: 'coleta-precos', loadChildren: () => import('./coleta-precos/coleta-precos.module').then((m) => m.ColetaPrecosPageModule) },
   { path: 'autorizacaotaxas', loadChildren: () => import('./autorizacaotaxas/autorizacaotaxas.module').then((m) => m.AutorizacaotaxasPageModule) },
 ];

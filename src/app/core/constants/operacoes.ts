@@ -145,6 +145,9 @@ export const DAO_CANCELAR_PENDENCIAS = 864;
 export const DAO_ENVIAR_COLETA_PRECOS = 858;
 export const DAO_GRAVAR_ROMANEIO = 839;
 export const DAO_BUSCAR_ROMANEIOS = 840;
+export const DAO_GRAVAR_COTACAO = 174;
+export const DAO_BUSCAR_PRODUTOS_COTACAO = 185;
+export const DAO_CARREGAR_COTACOES = 189;
 export const REL_CARTEIRA_PRODUTOR = 3;
 
 // Canteen

@@ -9,7 +9,7 @@ import { CODDAO_COM_IDEMPOTENCIA, DAO_LOGIN, DAO_SALVAR_PARAMETROS } from '../co
 import { CHAVE_CONFIG, CHAVE_JWT, CHAVE_MENUS, CHAVE_PARAMS_LEGADO, CHAVE_USUARIO, lerUsuarioGuardado } from './armazenamento';
 import { blobParaBase64 } from './arquivos';
 import { DialogosService, OpcoesConfirmacao } from './dialogos.service';
-import { anexosDoEvento, DocumentosService, imagemDeBase64 } from './documentos.service';
+import { anexosDoEvento, DocumentosService, imagemDeBase64, OpcoesGerarPdf } from './documentos.service';
 import { hashStr } from './hash';
 import { LoginService } from './login.service';
 import { mensagemFalhaOuErro } from './mensagem-falha';
@@ -560,8 +560,9 @@ export class ApiService {
     this.documentos.visualizarAnexoBase64(base64, nome);
   }
 
-  gerarPdf(definicao: any, nome = 'documento'): Promise<void> {
-    return this.documentos.gerarPdf(definicao, nome);
+  /** Builds and opens a PDF; a failure shows its alert and, with `falhaComoErro`, also rejects. */
+  gerarPdf(definicao: any, nome = 'documento', opcoes?: OpcoesGerarPdf): Promise<void> {
+    return this.documentos.gerarPdf(definicao, nome, opcoes);
   }
 
   downloadPDF(): Promise<void> {

@@ -86,6 +86,13 @@ export function imagemDeBase64(base64?: string | null): string {
   return base64.startsWith('data:image') ? base64 : 'data:image/png;base64,' + base64;
 }
 
+export interface OpcoesGerarPdf {
+  /** A failure also rejects (with `MENSAGEM_FALHA_PDF`) instead of only showing its alert. */
+  falhaComoErro?: boolean;
+}
+
+export const MENSAGEM_FALHA_PDF = 'Falha ao gerar PDF.';
+
 /** Putting documents and attachments in front of the user: viewer, new window, download, PDF and print. */
 @Injectable({ providedIn: 'root' })
 export class DocumentosService {
@@ -142,8 +149,19 @@ export class DocumentosService {
     setTimeout(() => URL.revokeObjectURL(link), VIDA_LINK_ANEXO_MS);
   }
 
-  /** Builds a PDF from a document definition and opens it. Never rejects. */
-  async gerarPdf(definicao: any, nome = 'documento'): Promise<void> {
+  /**
+   * Builds a PDF from a document definition and opens it; failures are told in an alert. Resolves
+   * either way, unless `falhaComoErro` asks for a failure to reject too (after the alert), so that
+   * the caller can tell it from a success.
+   */
+  async gerarPdf(definicao: any, nome = 'documento', opcoes: OpcoesGerarPdf = {}): Promise<void> {
+    if (!(await this.gerarEAbrirPdf(definicao, nome)) && opcoes.falhaComoErro) {
+      throw new Error(MENSAGEM_FALHA_PDF);
+    }
+  }
+
+  /** True when the PDF was made and opened. */
+  private async gerarEAbrirPdf(definicao: any, nome: string): Promise<boolean> {
     const nativo = this.device.isNative();
     // In the browser the window is opened before anything is awaited, so that it still
     // counts as the user's own action for the pop-up blocker.
@@ -166,7 +184,7 @@ export class DocumentosService {
         console.error('Falha ao gerar o PDF', e);
         janela?.close();
         void this.dialogos.showAlert('Erro', 'Não foi possível gerar o PDF.');
-        return;
+        return false;
       }
       if (nativo) {
         try {
@@ -178,8 +196,10 @@ export class DocumentosService {
         } catch (e) {
           console.error('Falha ao salvar/abrir o PDF', e);
           void this.dialogos.showAlert('Erro', 'Falha ao salvar/abrir PDF.');
+          return false;
         }
       }
+      return true;
     } finally {
       void this.overlay.dismissLoading();
     }

@@ -319,6 +319,18 @@ describe('visualizarAnexoBase64 and gerarPdf', () => {
     amb.dispositivo.arquivos.falharEscrita = true;
     await TestBed.inject(ApiService).gerarPdf({ content: ['x'] });
     expect(amb.ionic.alert.ultimo!.opcoes).toMatchObject({ header: 'Erro', message: 'Falha ao salvar/abrir PDF.' });
+    await expect(TestBed.inject(ApiService).gerarPdf({ content: ['x'] }, 'y', { falhaComoErro: true })).rejects.toThrow('Falha ao gerar PDF.');
+  }, 20_000);
+
+  it('rejects a PDF that could not be built only when the caller asks, after its own alert', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const amb = configurarAmbienteCore({ plataforma: 'android' });
+    const malFeito = { content: [{ table: { body: 'sem linhas' } }] };
+    await TestBed.inject(ApiService).gerarPdf(malFeito);
+    await expect(TestBed.inject(ApiService).gerarPdf(malFeito, 'x', { falhaComoErro: true })).rejects.toThrow('Falha ao gerar PDF.');
+    expect(amb.ionic.alert.ultimo!.opcoes).toMatchObject({ header: 'Erro', message: 'Não foi possível gerar o PDF.' });
+    expect(amb.dispositivo.arquivos.pastas.documentos.size).toBe(0);
+    await expect(TestBed.inject(ApiService).gerarPdf({ content: ['ok'] }, 'x', { falhaComoErro: true })).resolves.toBeUndefined();
   }, 20_000);
 
   it('downloadPDF does nothing on a phone', async () => {
