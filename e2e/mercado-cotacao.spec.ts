@@ -41,7 +41,7 @@ test.describe('price quotation', () => {
     await expect(banana.getByRole('textbox')).toHaveValue('12,34');
     await banana.getByRole('button', { name: 'Salvar' }).click();
     const [gravacao] = await backend.waitFor(174);
-    expect(gravacao.parametros.slice(1)).toEqual([401, '2', 12.34]);
+    expect(gravacao.parametros?.slice(1)).toEqual([401, '2', 12.34]);
     await fecharAlerta(page, 'Cotação salva com sucesso.');
     await expect(banana.getByRole('textbox')).toHaveValue('');
     const ultimas = page.locator('.ultimas .linha-ultima');
@@ -82,7 +82,7 @@ test.describe('price quotation', () => {
     await expect(page.getByRole('heading', { name: 'SELECIONE A DATA DA COTAÇÃO' })).toBeVisible();
     const [carga] = await backend.waitFor(189);
     const hoje = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
-    expect(carga.parametros.slice(1)).toEqual([hoje, '']);
+    expect(carga.parametros?.slice(1)).toEqual([hoje, '']);
     const imprimir = page.getByRole('button', { name: 'Imprimir Cotação' });
     await expect(imprimir).toBeEnabled();
     await semViolacoesGraves(page);
