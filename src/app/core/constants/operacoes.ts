@@ -90,6 +90,19 @@ export const DAO_BUSCAR_PRESTADOR = 571;
 /** Operations sent with an Idempotency-Key header. */
 export const CODDAO_COM_IDEMPOTENCIA: readonly number[] = [DAO_BUSCAR_MENSAGENS, DAO_GRAVAR_GUIA];
 
+// Health plan audit
+export const DAO_SALVAR_PROCEDIMENTOS = 336;
+export const DAO_QTD_GUIAS_PENDENTES = 402;
+export const DAO_BUSCAR_GUIAS_AUDITORIA = 403;
+export const DAO_BUSCAR_DIRETRIZ = 460;
+export const DAO_BUSCAR_STATUS_GUIA = 520;
+export const DAO_RELATORIO_AUTORIZACOES = 546;
+export const DAO_BUSCAR_GUIA = 562;
+export const DAO_MOSTRAR_DADOS_GUIA = 568;
+export const DAO_GRAVAR_AUTORIZACAO_AUDITOR = 573;
+export const DAO_BUSCAR_FICHA_GUIA = 576;
+export const DAO_ALTERAR_AUTORIZACAO_WEB = 842;
+
 // Numbered tables of operation 42
 export const TAB_SISTEMAS = 100;
 export const TAB_TIPOS_TELEFONE = 144;

@@ -8,6 +8,23 @@ export interface OpcoesConfirmacao {
   cancelText?: string;
   okText?: string;
   cssClass?: string;
+  /** The confirm button first (the default puts the cancel button first). */
+  confirmarPrimeiro?: boolean;
+}
+
+/** The one text field of `pedirTexto`. */
+export interface CampoPergunta {
+  name: string;
+  placeholder?: string;
+  type?: 'text' | 'textarea';
+}
+
+function botoesConfirmacao(opcoes: OpcoesConfirmacao) {
+  const botoes = [
+    { text: opcoes.cancelText ?? 'Não', role: 'cancel' },
+    { text: opcoes.okText ?? 'Sim', role: 'confirm' },
+  ];
+  return opcoes.confirmarPrimeiro ? botoes.reverse() : botoes;
 }
 
 /** The app's alerts, confirmations and toasts. */
@@ -16,10 +33,10 @@ export class DialogosService {
   private readonly controladores = inject(ControladoresOverlay);
   private readonly sanitizer = inject(DomSanitizer);
 
-  /** Alert with one "OK" button; resolves once it is shown. Markup passes the sanitiser. */
-  async showAlert(header: string, message: any): Promise<void> {
+  /** Alert with one button ("OK" unless told); resolves once it is shown. Markup passes the sanitiser. */
+  async showAlert(header: string, message: any, botao = 'OK'): Promise<void> {
     const alertas = await this.controladores.alerta();
-    const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: ['OK'] });
+    const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: [botao] });
     liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
@@ -32,15 +49,33 @@ export class DialogosService {
       message: this.mensagemSegura(message),
       backdropDismiss: false,
       cssClass: opcoes.cssClass ?? 'confirm-alert',
-      buttons: [
-        { text: opcoes.cancelText ?? 'Não', role: 'cancel' },
-        { text: opcoes.okText ?? 'Sim', role: 'confirm' },
-      ],
+      buttons: botoesConfirmacao(opcoes),
     });
     liberarPaginaAoFechar(alerta);
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
     return role === 'confirm';
+  }
+
+  /**
+   * Asks for one text in an alert: resolves with the text typed when closed by the confirm button, null
+   * otherwise (the cancel button, the backdrop or Escape). Markup of the message passes the sanitiser.
+   */
+  async pedirTexto(header: string, message: any, campo: CampoPergunta, opcoes: OpcoesConfirmacao = {}): Promise<string | null> {
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({
+      header,
+      message: this.mensagemSegura(message),
+      cssClass: opcoes.cssClass,
+      inputs: [{ name: campo.name, type: campo.type ?? 'text', placeholder: campo.placeholder, attributes: { 'aria-label': campo.placeholder } }],
+      buttons: botoesConfirmacao(opcoes),
+    });
+    liberarPaginaAoFechar(alerta);
+    await alerta.present();
+    const { role, data } = await alerta.onDidDismiss();
+    if (role !== 'confirm') return null;
+    const valor = data?.values?.[campo.name];
+    return typeof valor === 'string' ? valor : '';
   }
 
   /** A short notice at the bottom; its text is shown as plain text (Ionic reads toast messages as markup). */
