@@ -71,21 +71,32 @@ export const DAO_BUSCAR_VEICULOS = 301;
 export const DAO_BUSCAR_IMOVEL = 823;
 
 // Health plan
+export const DAO_BUSCAR_USUARIOS_PRESTADOR = 45;
 export const DAO_BUSCAR_GUIAS = 192;
+export const DAO_ATIVAR_DESATIVAR_USUARIO = 195;
 export const DAO_EXCLUIR_GUIA = 225;
+export const DAO_CADASTRAR_USUARIO_PRESTADOR = 299;
 export const DAO_BUSCAR_ELEGIBILIDADE = 334;
+export const DAO_BUSCAR_GUIAS_PROTOCOLO = 407;
 export const DAO_GRAVAR_ANEXO_GUIA = 412;
 export const DAO_BUSCAR_ANEXOS_GUIA = 413;
 export const DAO_VISUALIZAR_ANEXO_GUIA = 414;
 export const DAO_BUSCAR_PROFISSIONAIS = 465;
 export const DAO_BUSCAR_PROCEDIMENTO_TUSS = 466;
+export const DAO_ENVIAR_ARQUIVO_TISS = 482;
 export const DAO_GRAVAR_GUIA = 483;
 export const DAO_BUSCAR_AUTORIZACAO = 490;
 export const DAO_BUSCAR_FATURAMENTOS_ENVIADOS = 521;
 export const DAO_BUSCAR_FATURAMENTO = 522;
+export const DAO_ENVIAR_FATURAMENTO = 523;
+export const DAO_BUSCAR_GUIAS_FATURAMENTO = 524;
 export const DAO_PESQUISAR_TUSS = 526;
 export const DAO_BUSCAR_BENEFICIARIO = 551;
+export const DAO_BUSCAR_PROTOCOLOS_RECEBIDOS = 557;
+export const DAO_BUSCAR_FATURAS_LIBERADAS = 558;
+export const DAO_BUSCAR_DEMONSTRATIVOS_CONTA = 559;
 export const DAO_BUSCAR_PRESTADOR = 571;
+export const DAO_GERAR_MENSAGEM_TISS = 574;
 
 /** Operations sent with an Idempotency-Key header. */
 export const CODDAO_COM_IDEMPOTENCIA: readonly number[] = [DAO_BUSCAR_MENSAGENS, DAO_GRAVAR_GUIA];
@@ -142,6 +153,8 @@ export const REL_IMPRESSAO_MENSAGEM = 36;
 export const REL_PAGAMENTO_BOLETO = 715;
 export const REL_BOLETO = 395;
 export const REL_CONTRACHEQUE = 355;
+export const REL_DEMONSTRATIVO_CONTA_MEDICA = '399';
+export const REL_FATURA = '400';
 export const REL_GUIA_INTERNACAO = '396';
 export const REL_GUIA_PRORROGACAO = '397';
 export const REL_GUIA_SPSADT = '412';

@@ -14,14 +14,14 @@ const guardado: Partial<Route> = { canActivate: [PrestadorGuard] };
 // The first path that matches wins: keep the order.
 const routes: Routes = [
   { path: '', component: PrestadorPage },
-  emManutencao('enviar-arquivo'),
+  { path: 'enviar-arquivo', loadChildren: () => import('./tiss/enviar-arquivo.module').then((m) => m.EnviarArquivoPageModule) },
   emManutencao('consultar-solicitacoes'),
   {
     path: 'consultar-tuss',
     loadChildren: () => import('../guides/consultar-tuss/consultar-tuss.module').then((m) => m.ConsultarTussPageModule),
   },
   emManutencao('faturas-recebidas'),
-  emManutencao('faturas-liberadas'),
+  { path: 'faturas-liberadas', loadChildren: () => import('./faturas/faturas-liberadas.module').then((m) => m.FaturasLiberadasPageModule) },
   {
     path: 'solicitacao-de-procedimentos',
     loadChildren: () =>
@@ -33,25 +33,25 @@ const routes: Routes = [
   emManutencao('protocolo-de-autorizacoes/consultar-solicitacoes'),
   emManutencao('protocolo-de-autorizacoes/excluir-solicitacoes'),
   { path: 'spsadt', loadComponent: () => import('./spsadt/spsadt.page').then((m) => m.SpsadtPage), ...guardado },
-  emManutencao('guias'),
+  { path: 'guias', loadComponent: () => import('./guias/guias.page').then((m) => m.GuiasPage) },
   { path: 'internacoes', loadComponent: () => import('./internacoes/internacoes.page').then((m) => m.InternacoesPage), ...guardado },
   { path: 'gto', loadComponent: () => import('./gto/gto.page').then((m) => m.GtoPage), ...guardado },
-  emManutencao('faturas-processadas'),
-  emManutencao('demonstrativo-medica'),
+  { path: 'faturas-processadas', loadChildren: () => import('./faturas/faturas-processadas.module').then((m) => m.FaturasProcessadasPageModule) },
+  { path: 'demonstrativo-medica', loadChildren: () => import('./faturas/demonstrativo-medica.module').then((m) => m.DemonstrativoMedicaPageModule) },
   emManutencao('fat-enviados'),
   {
     path: 'elegibilidade',
     loadChildren: () => import('./elegibilidade/elegibilidade.module').then((m) => m.ElegibilidadePageModule),
     ...guardado,
   },
-  emManutencao('mensagem'),
-  emManutencao('envio'),
+  { path: 'mensagem', loadComponent: () => import('./tiss/mensagem.page').then((m) => m.MensagemPage) },
+  { path: 'envio', loadComponent: () => import('./tiss/envio.page').then((m) => m.EnvioPage) },
   emManutencao('consulta-guias'),
-  emManutencao('cadusuario'),
+  { path: 'cadusuario', loadChildren: () => import('./cadusuario/cadastro-prestador.module').then((m) => m.CadastroPrestadorPageModule) },
   emManutencao('fateletronico'),
   { path: 'medica', loadComponent: () => import('./medica/medica.page').then((m) => m.MedicaPage), ...guardado },
   { path: 'prorrogacao-internacao', loadComponent: () => import('./prorrogacao-internacao/prorrogacao-internacao.page').then((m) => m.ProrrogacaoInternacaoPage), ...guardado },
-  emManutencao('demonstrativo medico'),
+  { path: 'demonstrativo medico', loadChildren: () => import('./faturas/demonstrativo-medica.module').then((m) => m.DemonstrativoMedicaPageModule) },
 ];
 
 /** The provider portal: its home and its pages. */
