@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../manutencao.page';
 import { EleicaoPage } from './eleicao.page';
 
 const routes: Routes = [
@@ -9,7 +8,7 @@ const routes: Routes = [
   { path: 'votacao', loadComponent: () => import('./votacao/votacao.page').then((m) => m.VotacaoPage) },
   { path: 'assembleia', loadComponent: () => import('./assembleia/assembleia.page').then((m) => m.AssembleiaPage) },
   { path: 'cadprocuracao', loadComponent: () => import('./cadprocuracao/cadprocuracao.page').then((m) => m.CadprocuracaoPage) },
-  ...rotasEmManutencao('enquete'),
+  { path: 'enquete', loadComponent: () => import('./enquete/enquete.page').then((m) => m.EnquetePage) },
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

@@ -24,7 +24,7 @@ export const DAO_TABELA_DOMINIO_TISS = 572;
 // Elections and assemblies
 export const DAO_CONFIRMAR_VOTO = 338;
 export const DAO_VOTAR_PAUTA = 778;
-export const DAO_INICIAR_ENQUETE = 836;
+export const DAO_CRIAR_ENQUETE = 836;
 
 // Notifications
 export const DAO_LISTAR_NOTIFICACOES = 200;

@@ -1,4 +1,4 @@
-import { Poll } from './regras-enquete';
+import { comVoto, Poll } from './regras-enquete';
 
 export const CHAVE_ENQUETES = 'enquete_polls_list';
 export const CHAVE_HISTORICO = 'enquete_history';
@@ -43,8 +43,23 @@ export function marcarVoto(id: string, indice: number): void {
 export function contarVotoUnica(id: string, indice: number): Poll | null {
   const atual = lerJson<Poll>(CHAVE_ENQUETE_UNICA);
   if (!atual || atual.id !== id) return null;
-  const votes = atual.options.map((_, i) => (atual.votes[i] ?? 0) + (i === indice ? 1 : 0));
-  const poll = { ...atual, votes };
+  const poll = comVoto(atual, indice);
   gravarJson(CHAVE_ENQUETE_UNICA, poll);
   return poll;
+}
+
+/** A stored list of polls; undefined when missing, not valid JSON or not a list. */
+export function lerLista(chave: string): Poll[] | undefined {
+  const lista = lerJson<unknown>(chave);
+  return Array.isArray(lista) ? (lista as Poll[]) : undefined;
+}
+
+/**
+ * Changes the list of polls stored under `chave` as it is right now, so that what another tab wrote since
+ * this one last read it is kept; a missing or unreadable list counts as `emMemoria`. Returns the list written.
+ */
+export function alterarLista(chave: string, emMemoria: Poll[], mudar: (lista: Poll[]) => Poll[]): Poll[] {
+  const nova = mudar(lerLista(chave) ?? emMemoria);
+  gravarJson(chave, nova);
+  return nova;
 }

@@ -1,45 +1,17 @@
-import { provideRouter } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../../core/services/api.service';
-import { LoginService } from '../../core/services/login.service';
-import { fakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
-import { FakeRelogioService, fakeRelogio } from '../../../testing/relogio.fake';
+import { AmbienteEnquete, configurarAmbienteEnquete } from '../../../testing/enquete.fake';
 import { CHAVE_ENQUETE_UNICA, PREFIXO_VOTO } from './armazenamento-enquete';
 import { EnqueteAssembleiaComponent } from './enquete-assembleia.component';
 import { Poll } from './regras-enquete';
 
 describe('single poll', () => {
-  let api: {
-    postAPIResultado: ReturnType<typeof vi.fn>;
-    showAlert: ReturnType<typeof vi.fn>;
-    showToast: ReturnType<typeof vi.fn>;
-    confirm: ReturnType<typeof vi.fn>;
-  };
-  let relogio: FakeRelogioService;
-  let credenciais: string;
+  let amb: AmbienteEnquete;
+  let api: AmbienteEnquete['api'];
   const inicio = new Date(2027, 0, 1, 10, 0, 0).getTime();
 
   beforeEach(() => {
-    localStorage.clear();
-    vi.useFakeTimers();
-    credenciais = '0';
-    api = {
-      postAPIResultado: vi.fn().mockResolvedValue({ ok: true, status: 200, conteudo: null }),
-      showAlert: vi.fn().mockResolvedValue(undefined),
-      showToast: vi.fn().mockResolvedValue(undefined),
-      confirm: vi.fn().mockResolvedValue(true),
-    };
-    const f = fakeRelogio(new Date(inicio));
-    relogio = f.relogio;
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        ...fakeControladoresIonic().providers,
-        f.provider,
-        { provide: ApiService, useValue: api },
-        { provide: LoginService, useValue: { getUsuarioAtual: () => ({ credenciais }) } },
-      ],
-    });
+    amb = configurarAmbienteEnquete(inicio);
+    api = amb.api;
   });
 
   afterEach(() => {
@@ -48,10 +20,7 @@ describe('single poll', () => {
   });
 
   const criar = () => TestBed.createComponent(EnqueteAssembleiaComponent).componentInstance;
-  const passar = (ms: number) => {
-    relogio.definir(new Date(relogio.agora().getTime() + ms));
-    vi.advanceTimersByTime(ms);
-  };
+  const passar = (ms: number) => amb.passar(ms);
 
   /** Fills the creation form of a live poll as the organiser. */
   function preencher(c: EnqueteAssembleiaComponent, pergunta: string, [a, b]: [string, string], duracao: string) {
@@ -70,11 +39,11 @@ describe('single poll', () => {
   }
 
   it('opens admin mode only for credentials with "0" and posts the creation before starting', async () => {
-    credenciais = 'A';
+    amb.usuario.credenciais = 'A';
     const c = criar();
     c.onAdminToggle(true);
     expect(c.adminMode()).toBe(false);
-    credenciais = '0';
+    amb.usuario.credenciais = '0';
     await iniciar(c);
     expect(api.postAPIResultado).toHaveBeenCalledWith(836, [], { codcriacao: '', descricao: 'Aprovar as contas?', items: ['Sim', 'Não'] });
     expect(c.poll()).toMatchObject({ id: String(inicio), status: 'running', durationSec: 60, endsAt: inicio + 60_000, votes: [0, 0] });
@@ -98,7 +67,7 @@ describe('single poll', () => {
     await iniciar(c);
     api.confirm.mockImplementation(async () => {
       passar(60_000 - 300);
-      relogio.definir(new Date(inicio + 60_000));
+      amb.relogio.definir(new Date(inicio + 60_000));
       return true;
     });
     await c.onConfirmAndVote(0, 'Sim');
@@ -126,5 +95,31 @@ describe('single poll', () => {
     await iniciar(c, 'Outra?', ['A', 'B'], '02:00');
     expect(c.poll()!.id).not.toBe(String(inicio));
     expect(c.canVote()).toBe(true);
+  });
+
+  it('ends at once, with its toast, a stored poll whose time ran out while nothing showed it', () => {
+    const velha: Poll = {
+      id: '1', question: 'Velha?', options: ['A', 'B'], votes: [1, 0], durationSec: 60, startedAt: inicio - 120_000, endsAt: inicio - 60_000,
+      status: 'running',
+    };
+    localStorage.setItem(CHAVE_ENQUETE_UNICA, JSON.stringify(velha));
+    const c = criar();
+    expect(c.poll()).toEqual({ ...velha, status: 'ended', endsAt: inicio });
+    expect(JSON.parse(localStorage.getItem(CHAVE_ENQUETE_UNICA)!)).toEqual(c.poll());
+    expect(api.showToast).toHaveBeenCalledWith('Votação encerrada.', 'primary', 1800);
+  });
+
+  it('the kind selector starts empty each time the creation card shows, while the kind chosen before keeps its form', async () => {
+    const fixture = TestBed.createComponent(EnqueteAssembleiaComponent);
+    const c = fixture.componentInstance;
+    await iniciar(c);
+    c.onAdminToggle(true);
+    await c.endNow();
+    c.openNewPollForm();
+    fixture.detectChanges();
+    const seletor = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
+    expect(seletor.value ?? null).toBeNull();
+    expect(c.pollType()).toBe('live');
+    expect(fixture.nativeElement.querySelector('app-campos-enquete')).not.toBeNull();
   });
 });

@@ -1,48 +1,37 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import {
   addOutline,
   checkmarkCircle,
   hourglassOutline,
   peopleOutline,
-  playOutline,
   radioButtonOffOutline,
   shieldCheckmark,
   shieldOutline,
   stopCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { mascaraNoCampo } from '../../auth/mascara-campo';
-import { DAO_INICIAR_ENQUETE } from '../../core/constants/operacoes';
+import { DAO_CRIAR_ENQUETE } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CHAVE_ENQUETE_UNICA, contarVotoUnica, gravarJson, jaVotou, lerJson, marcarVoto, votoDoDispositivo } from './armazenamento-enquete';
+import { CamposEnqueteComponent } from './campos-enquete.component';
+import { FormularioEnquete } from './formulario-enquete';
 import {
-  duracaoAposTexto,
-  ddhhmmCompleto,
   encerrada,
   formatarTempo,
-  MASCARA_DDHHMM,
-  MASCARA_MMSS,
-  mmssCompleto,
-  normalizarDDHHMM,
-  normalizarMMSS,
-  opcoesAposEntrada,
   opcoesPreenchidas,
   percentual,
   podeAdministrar,
@@ -63,8 +52,8 @@ const STATUS: Record<string, { cor: string; texto: string }> = {
   selector: 'app-enquete',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, IonBadge, IonButton, IonCard, IonCardContent, IonChip, IonIcon, IonInput, IonLabel, IonProgressBar, IonSelect,
-    IonSelectOption, IonTextarea,
+    CamposEnqueteComponent, IonBadge, IonButton, IonCard, IonCardContent, IonChip, IonIcon, IonLabel, IonProgressBar, IonSelect,
+    IonSelectOption,
   ],
   templateUrl: './enquete-assembleia.component.html',
   styleUrl: './enquete-assembleia.component.scss',
@@ -77,12 +66,13 @@ export class EnqueteAssembleiaComponent {
   readonly poll = signal<Poll | null>(null);
   readonly adminMode = signal(false);
   readonly showAdminForm = signal(false);
-  readonly question = signal('');
-  readonly options = signal<string[]>(['']);
-  readonly durationSec = signal(0);
-  readonly duracaoMMSS = signal('');
-  readonly duracaoDDHHMM = signal('');
-  readonly pollType = signal<TipoEnquete | null>(null);
+  readonly form = new FormularioEnquete();
+  readonly question = this.form.question;
+  readonly options = this.form.options;
+  readonly durationSec = this.form.durationSec;
+  readonly duracaoMMSS = this.form.duracaoMMSS;
+  readonly duracaoDDHHMM = this.form.duracaoDDHHMM;
+  readonly pollType = this.form.pollType;
   readonly currentTimeMs = signal(0);
   readonly selectedIndex = signal<number | null>(null);
   readonly enviando = signal(false);
@@ -90,7 +80,7 @@ export class EnqueteAssembleiaComponent {
   private readonly marcas = signal(0);
   private isClosing = false;
 
-  readonly tiposelecionado = computed(() => this.pollType() === 'live' || this.pollType() === 'period');
+  readonly tiposelecionado = this.form.tiposelecionado;
   readonly isRunning = computed(() => this.poll()?.status === 'running');
   readonly remainingSeconds = computed(() => {
     const p = this.poll();
@@ -117,21 +107,13 @@ export class EnqueteAssembleiaComponent {
     const i = p ? votoDoDispositivo(p.id) : null;
     return p && i !== null ? (p.options[i] ?? '') : '';
   });
-  readonly validationFields = computed(() => {
-    if (!this.question().trim() || opcoesPreenchidas(this.options()).length < 2 || this.durationSec() <= 0) return false;
-    return this.pollType() === 'live' ? mmssCompleto(this.duracaoMMSS()) : ddhhmmCompleto(this.duracaoDDHHMM());
-  });
-
-  private readonly campoMMSS = viewChild('campoMMSS', { read: ElementRef });
-  private readonly campoDDHHMM = viewChild('campoDDHHMM', { read: ElementRef });
+  readonly validationFields = this.form.completo;
 
   constructor() {
     addIcons({
-      addOutline, checkmarkCircle, hourglassOutline, peopleOutline, playOutline, radioButtonOffOutline, shieldCheckmark, shieldOutline,
-      stopCircleOutline, timeOutline,
+      addOutline, checkmarkCircle, hourglassOutline, peopleOutline, radioButtonOffOutline, shieldCheckmark, shieldOutline, stopCircleOutline,
+      timeOutline,
     });
-    mascaraNoCampo(this.campoMMSS, MASCARA_MMSS);
-    mascaraNoCampo(this.campoDDHHMM, MASCARA_DDHHMM);
     this.currentTimeMs.set(this.relogio.agora().getTime());
     this.carregar();
     const ticker = setInterval(() => this.tick(), 300);
@@ -197,7 +179,7 @@ export class EnqueteAssembleiaComponent {
     this.isClosing = true;
     this.finishPoll(true);
     void this.api.showToast('Votação encerrada.', 'primary', 1800);
-    queueMicrotask(() => (this.isClosing = false));
+    void Promise.resolve().then(() => (this.isClosing = false));
   }
 
   private finishPoll(force = false): void {
@@ -263,36 +245,28 @@ export class EnqueteAssembleiaComponent {
     if (this.isRunning()) return;
     localStorage.removeItem(CHAVE_ENQUETE_UNICA);
     this.poll.set(null);
-    this.esvaziarFormulario();
+    this.form.esvaziar();
     this.showAdminForm.set(true);
   }
 
   onPollTypeChange(tipo: TipoEnquete): void {
-    this.pollType.set(tipo);
-    this.duracaoMMSS.set('');
-    this.duracaoDDHHMM.set('');
-    this.durationSec.set(0);
+    this.form.onPollTypeChange(tipo);
   }
 
   onOptionInput(i: number, texto: string): void {
-    const lista = [...this.options()];
-    lista[i] = texto;
-    this.options.set(opcoesAposEntrada(lista, i));
+    this.form.onOptionInput(i, texto);
   }
 
   onDuracaoInput(texto: string): void {
-    const tipo = this.pollType();
-    if (tipo === 'live') this.duracaoMMSS.set(texto);
-    else this.duracaoDDHHMM.set(texto);
-    if (tipo) this.durationSec.set(duracaoAposTexto(tipo, texto, this.durationSec()));
+    this.form.onDuracaoInput(texto);
   }
 
   normalizeMMSS(): void {
-    if (this.pollType() === 'live' && mmssCompleto(this.duracaoMMSS())) this.duracaoMMSS.set(normalizarMMSS(this.duracaoMMSS()));
+    this.form.normalizeMMSS();
   }
 
   normalizeDDHHMM(): void {
-    if (this.pollType() === 'period' && ddhhmmCompleto(this.duracaoDDHHMM())) this.duracaoDDHHMM.set(normalizarDDHHMM(this.duracaoDDHHMM()));
+    this.form.normalizeDDHHMM();
   }
 
   async startPoll(): Promise<void> {
@@ -309,7 +283,7 @@ export class EnqueteAssembleiaComponent {
     }
     this.enviando.set(true);
     try {
-      const { ok, conteudo } = await this.api.postAPIResultado(DAO_INICIAR_ENQUETE, [], { codcriacao: '', descricao, items });
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_CRIAR_ENQUETE, [], { codcriacao: '', descricao, items });
       if (!ok) {
         void this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Não foi possível iniciar a enquete.'));
         return;
@@ -322,7 +296,7 @@ export class EnqueteAssembleiaComponent {
       this.enviando.set(false);
     }
     const duracao = this.durationSec();
-    this.esvaziarFormulario();
+    this.form.esvaziar();
     this.showAdminForm.set(false);
     const agora = this.agoraMs();
     const poll: Poll = {
@@ -340,13 +314,5 @@ export class EnqueteAssembleiaComponent {
     this.poll.set(poll);
     this.currentTimeMs.set(agora);
     this.marcas.update((n) => n + 1);
-  }
-
-  private esvaziarFormulario(): void {
-    this.question.set('');
-    this.options.set(['']);
-    this.durationSec.set(0);
-    this.duracaoMMSS.set('');
-    this.duracaoDDHHMM.set('');
   }
 }

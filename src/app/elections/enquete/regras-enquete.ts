@@ -70,6 +70,13 @@ export function duracaoAposTexto(tipo: TipoEnquete | null, texto: string, atual:
   return s ?? atual;
 }
 
+/** The duration text of `segundos` for a kind, as a restarted poll's form shows it: DD:HH:MM or MM:SS. */
+export function textoDaDuracao(tipo: TipoEnquete, segundos: number): string {
+  const d = Math.max(0, Math.floor(segundos));
+  if (tipo === 'period') return [Math.floor(d / 86400), Math.floor((d % 86400) / 3600), Math.floor((d % 3600) / 60)].map(doisDigitos).join(':');
+  return `${doisDigitos(Math.floor(d / 60))}:${doisDigitos(d % 60)}`;
+}
+
 /** Option fields after an input in field `i`: grows at the end, shrinks trailing empty pairs. */
 export function opcoesAposEntrada(opcoes: readonly string[], i: number): string[] {
   const lista = [...opcoes];
@@ -114,6 +121,11 @@ export const totalVotos = (votos: readonly number[]): number => votos.reduce((a,
 export function percentual(votos: readonly number[], i: number): number {
   const total = totalVotos(votos);
   return total === 0 ? 0 : ((votos[i] ?? 0) / total) * 100;
+}
+
+/** The poll with one more vote for option `indice`. */
+export function comVoto<T extends Poll>(poll: T, indice: number): T {
+  return { ...poll, votes: poll.options.map((_, i) => (poll.votes[i] ?? 0) + (i === indice ? 1 : 0)) };
 }
 
 /** The ended copy: a poll ended early keeps its planned end. */
