@@ -35,4 +35,6 @@ export interface Environment {
   assembleia: { urlReuniao: string; codigoReuniao: string; senhaReuniao: string; pwdReuniao: string };
   /** Display name of the relying party of the device credential that confirms a payer's identity. */
   nomeRelyingParty: string;
+  /** Time zone of the time shown by the time clock and kept with each punch. */
+  fusoHorarioPonto: string;
 }

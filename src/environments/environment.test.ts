@@ -32,4 +32,5 @@ export const environment: Environment = {
     pwdReuniao: 'c2FtcGxlLW1lZXRpbmctcGFzc3dvcmQx',
   },
   nomeRelyingParty: 'Grupo ZOLT',
+  fusoHorarioPonto: 'America/Sao_Paulo',
 };

@@ -30,4 +30,5 @@ export const environment: Environment = {
     pwdReuniao: 'MEETING_PASSWORD_PLACEHOLDER',
   },
   nomeRelyingParty: 'Grupo ZOLT',
+  fusoHorarioPonto: 'America/Sao_Paulo',
 };

@@ -5,6 +5,8 @@ export class FakeDeviceInfoService extends DeviceInfoService {
   info: InfoDispositivo = { platform: 'web', manufacturer: 'Google', model: 'Chrome', osVersion: '1', isVirtual: false };
   appInfo: InfoApp | null = { build: '100', id: 'br.com.zolt.portal' };
   falharInfo = false;
+  idDispositivo = 'aparelho-teste-01';
+  falharId = false;
   agenteUsuario = 'Mozilla/5.0 (X11; Linux x86_64) Chrome/156.0';
 
   constructor(plataforma: Plataforma = 'web') {
@@ -32,6 +34,13 @@ export class FakeDeviceInfoService extends DeviceInfoService {
       throw new Error('sem informação do app');
     }
     return { ...this.appInfo };
+  }
+
+  async getId(): Promise<string> {
+    if (this.falharId) {
+      throw new Error('sem identificador do dispositivo');
+    }
+    return this.idDispositivo;
   }
 
   userAgent(): string {

@@ -1,4 +1,9 @@
 import { Provider } from '@angular/core';
+import { ArmazenamentoChaveValorService } from '../app/core/device/armazenamento-chave-valor.service';
+import { ConfiguracoesDispositivoService } from '../app/core/device/configuracoes-dispositivo.service';
+import { PosicaoNavegadorService, PosicaoService } from '../app/core/device/posicao.service';
+import { FakeArmazenamentoChaveValor } from './armazenamento-chave-valor.fake';
+import { FakeConfiguracoesDispositivo, FakePosicaoNavegador, FakePosicaoService } from './posicao.fake';
 import { CameraService } from '../app/core/device/camera.service';
 import { ClipboardService } from '../app/core/device/clipboard.service';
 import { CompartilhamentoService } from '../app/core/device/compartilhamento.service';
@@ -40,6 +45,10 @@ export interface FakesDispositivo {
   biometria: FakeBiometria;
   credencialWeb: FakeCredencialWeb;
   compartilhamento: FakeCompartilhamentoService;
+  chaveValor: FakeArmazenamentoChaveValor;
+  posicao: FakePosicaoService;
+  posicaoNavegador: FakePosicaoNavegador;
+  configuracoes: FakeConfiguracoesDispositivo;
   providers: Provider[];
 }
 
@@ -60,6 +69,10 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
     biometria: new FakeBiometria(),
     credencialWeb: new FakeCredencialWeb(),
     compartilhamento: new FakeCompartilhamentoService(),
+    chaveValor: new FakeArmazenamentoChaveValor(),
+    posicao: new FakePosicaoService(),
+    posicaoNavegador: new FakePosicaoNavegador(),
+    configuracoes: new FakeConfiguracoesDispositivo(),
   };
   return {
     ...f,
@@ -78,6 +91,10 @@ export function fakesDispositivo(plataforma: Plataforma = 'web'): FakesDispositi
       { provide: BiometriaService, useValue: f.biometria },
       { provide: CredencialWebService, useValue: f.credencialWeb },
       { provide: CompartilhamentoService, useValue: f.compartilhamento },
+      { provide: ArmazenamentoChaveValorService, useValue: f.chaveValor },
+      { provide: PosicaoService, useValue: f.posicao },
+      { provide: PosicaoNavegadorService, useValue: f.posicaoNavegador },
+      { provide: ConfiguracoesDispositivoService, useValue: f.configuracoes },
     ],
   };
 }

@@ -3,8 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { rotasEmManutencao } from '../../manutencao.page';
 
 const routes: Routes = [
-  ...rotasEmManutencao('', 'registro', 'irrf', 'documentos', 'envio-atestado', 'agendferias'),
+  { path: '', loadComponent: () => import('./contabilidade-menu.page').then((m) => m.ContabilidadeMenuPage) },
   { path: 'contracheque', loadChildren: () => import('../../pension/contracheque/contracheque.module').then((m) => m.ContraChequePageModule) },
+  ...rotasEmManutencao('registro', 'irrf', 'documentos', 'envio-atestado', 'agendferias'),
 ];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })

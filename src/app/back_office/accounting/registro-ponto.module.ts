@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
 
-const routes: Routes = [
-  ...rotasEmManutencao(''),
-];
+const routes: Routes = [{ path: '', loadComponent: () => import('./registro-ponto/registro-ponto.page').then((m) => m.RegistroPontoPage) }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class RegistroPontoPageModule {}

@@ -160,6 +160,12 @@ export const REL_GUIA_PRORROGACAO = '397';
 export const REL_GUIA_SPSADT = '412';
 export const REL_GUIA_CONSULTA = '413';
 
+// Back office: accounting
+export const DAO_REGISTRAR_PONTO = 13;
+export const DAO_ENVIAR_ARQUIVO = 86;
+export const DAO_AGENDAR_FERIAS = 92;
+export const DAO_ENVIAR_ATESTADO = 345;
+
 // Wholesale market
 export const DAO_BUSCAR_TAXAS_SERVICOS = 310;
 export const DAO_BUSCAR_TAXAS_LANCADAS = 316;

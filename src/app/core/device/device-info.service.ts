@@ -35,6 +35,8 @@ export abstract class DeviceInfoService {
   abstract getAppInfo(): Promise<InfoApp>;
   /** The web view's user-agent text. */
   abstract userAgent(): string;
+  /** The device's identifier (in the browser, one kept for this site). */
+  abstract getId(): Promise<string>;
 }
 
 function normalizarPlataforma(valor: string | undefined): Plataforma {
@@ -68,6 +70,10 @@ export class WebDeviceInfoService extends DeviceInfoService {
     }
     const info = await App.getInfo();
     return { build: info.build, id: info.id, version: info.version, name: info.name };
+  }
+
+  async getId(): Promise<string> {
+    return (await Device.getId()).identifier;
   }
 
   userAgent(): string {

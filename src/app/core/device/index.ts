@@ -12,3 +12,6 @@ export * from './camera-navegador.service';
 export * from './biometria.service';
 export * from './credencial-web.service';
 export * from './compartilhamento.service';
+export * from './armazenamento-chave-valor.service';
+export * from './posicao.service';
+export * from './configuracoes-dispositivo.service';
