@@ -13,11 +13,11 @@ import { DeviceInfoService } from '../../../core/device/device-info.service';
 import { NetworkStatusService } from '../../../core/device/network-status.service';
 import { PosicaoService } from '../../../core/device/posicao.service';
 import { DAO_ENVIAR_ARQUIVO } from '../../../core/constants/operacoes';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../../core/presenters/controladores-overlay';
-import { escaparHtml } from '../../../core/services/alert.service';
+import { ControladoresOverlay } from '../../../core/presenters/controladores-overlay';
 import { ApiService } from '../../../core/services/api.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { AlertaTextoService, OpcoesAlertaTexto } from '../alerta-texto';
 import { PontoService } from './ponto.service';
 import {
   ALERTAS_FALHA_POSICAO,
@@ -37,12 +37,6 @@ import {
 export const CHAVE_REGISTROS = 'registros';
 const TEMPO_LIMITE_POSICAO_MS = 10_000;
 
-interface BotaoAlerta {
-  text: string;
-  role?: string;
-  handler?: () => void;
-}
-
 /** The time clock: punches with the device's position and identifier, kept on the device and sent together. */
 @Component({
   selector: 'app-registro-ponto',
@@ -61,6 +55,7 @@ export class RegistroPontoPage {
   private readonly dispositivo = inject(DeviceInfoService);
   private readonly rede = inject(NetworkStatusService);
   private readonly overlays = inject(ControladoresOverlay);
+  private readonly alertas = inject(AlertaTextoService);
 
   readonly codOrigem = COD_ORIGEM_PONTO;
   readonly hora = signal('');
@@ -211,10 +206,8 @@ export class RegistroPontoPage {
     return this.alerta({ header, message, buttons: [{ text: 'OK' }] });
   }
 
-  private async alerta(opcoes: { header: string; subHeader?: string; message: string; buttons: BotaoAlerta[] }): Promise<void> {
-    const alerta = await (await this.overlays.alerta()).create({ ...opcoes, message: escaparHtml(opcoes.message) });
-    liberarPaginaAoFechar(alerta);
-    await alerta.present();
+  private alerta(opcoes: OpcoesAlertaTexto): Promise<void> {
+    return this.alertas.mostrar(opcoes);
   }
 
   /**
