@@ -85,3 +85,70 @@ test('site documents: searches without login, pages the result and opens a docum
   for (const r of chamadas) expect(r.headers['authorization']).toBeUndefined();
   expect(chamadas.filter((r) => r.coddao).every((r) => r.parametros?.[0] === 8)).toBe(true);
 });
+
+test('protocol list: the steps timeline, back without a new request, and the file of a protocol', async ({ page, backend }) => {
+  await entrar(page, 'shell-multiempresa');
+  await page.goto('/cadastro/protocolo');
+  const pagina = page.locator('app-protocolo');
+  const cards = pagina.locator('ion-card.protocolo');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(1)).toContainText('Não informado');
+  await expect(cards.nth(1)).toContainText('Sem situação atual no momento');
+  await semViolacoesGraves(page, { dentroDe: 'app-protocolo' });
+
+  await cards.first().getByText('Trâmites').click();
+  await expect(pagina.locator('.tramite')).toHaveCount(2);
+  await expect(pagina.locator('.tramite').first()).toContainText('Encaminhado ao atendimento');
+  await pagina.getByRole('button', { name: 'Voltar' }).click();
+  await expect(cards).toHaveCount(3);
+  expect(await backend.requests(141)).toHaveLength(1);
+
+  await cards.nth(2).getByText('Trâmites').click();
+  await expect(pagina.locator('.tramite')).toHaveCount(0);
+  await pagina.getByRole('button', { name: 'Voltar' }).click();
+
+  const popup = page.waitForEvent('popup');
+  await cards.first().getByText('Arquivos').click();
+  await popup;
+  const [arquivo] = await backend.waitFor({ path: /\/V3\/455\// });
+  expect(arquivo.path).toContain('_3101_D/');
+});
+
+test('training: choose one, read its details, the prefilled form, and "Gravar" only alerts', async ({ page, backend }) => {
+  await entrar(page, 'shell-multiempresa');
+  await page.goto('/cadastro/treinamento');
+  const pagina = page.locator('app-treinamento');
+  const valor = (rotulo: string) => pagina.locator('ion-input', { hasText: rotulo }).locator('input');
+  await expect(valor('WhatsApp').last()).toHaveValue('999990000');
+  await expect(pagina.locator('ion-input').filter({ hasText: 'DDD WhatsApp' }).locator('input')).toHaveValue('61');
+  await expect(pagina.locator('ion-input').filter({ hasText: 'Data de Nascimento' }).locator('input')).toHaveValue('1990-12-31');
+  await expect(pagina.locator('ion-input').filter({ hasText: 'CPF' }).locator('input')).toHaveValue('211.513.446-05');
+  await expect(pagina.locator('ion-input').filter({ hasText: 'DDD Telefone' }).locator('input')).toHaveValue('');
+
+  await pagina.locator('ion-select').first().click();
+  await page.locator('ion-popover').getByText('22 - Oficina de Preparação para a Aposentadoria').click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  const detalhes = pagina.locator('ion-card.detalhes');
+  await expect(detalhes).toContainText('Carga Horária: 12 h');
+  await expect(detalhes).not.toContainText('Contato:');
+  await expect(detalhes).not.toContainText('Requisitos:');
+
+  const telefone = pagina.locator('ion-input').filter({ hasText: /^Telefone/ }).locator('input');
+  await telefone.pressSequentially('9a8-7');
+  await expect(telefone).toHaveValue('987');
+
+  const gravar = pagina.getByRole('button', { name: 'Gravar' });
+  await expect(gravar).toBeDisabled();
+  await pagina.locator('ion-checkbox').click();
+  await expect(gravar).toBeEnabled();
+  await semViolacoesGraves(page, { dentroDe: 'app-treinamento' });
+  await gravar.click();
+  const alerta = page.locator('ion-alert', { hasText: 'Funcionalidade em desenvolvimento. Em breve estará disponível.' });
+  await expect(alerta).toBeVisible();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  expect((await backend.requests()).filter((r) => r.coddao && ![16, 4, 700].includes(r.coddao))).toEqual([]);
+
+  await pagina.getByRole('button', { name: 'Limpar' }).click();
+  await expect(gravar).toBeDisabled();
+  await expect(detalhes).toBeVisible();
+});

@@ -208,6 +208,12 @@ export const DAO_BUSCAR_CONTRACHEQUES = 850;
 export const DAO_BUSCAR_ANOS_BASE = 19;
 export const DAO_BUSCAR_CATEGORIAS_DOCUMENTOS = 83;
 export const DAO_BUSCAR_DOCUMENTOS = 84;
+// Back office: protocols, trainings and the dashboards
+export const DAO_BUSCAR_PROTOCOLOS = 141;
+export const DAO_BUSCAR_TREINAMENTOS = 700;
+export const DAO_DADOS_DASHBOARD = 841;
+export const DAO_DASHBOARD_PARTICIPANTE = 843;
+export const DAO_DASHBOARD_AUTORIZACOES = 844;
 export const DAO_BUSCAR_PRESTADORES = 182;
 export const DAO_EXTRATO_CONTRIBUICOES = 199;
 export const DAO_EXTRATO_COMPRAS = 202;

@@ -1,41 +1,10 @@
 import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import {
-  ArcElement,
-  BarController,
-  BarElement,
-  CategoryScale,
-  DoughnutController,
-  Filler,
-  Legend,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-  Title,
-  Tooltip,
-} from 'chart.js';
-import { BaseChartDirective, provideCharts } from 'ng2-charts';
+import { BaseChartDirective } from 'ng2-charts';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { provideGraficos } from '../../shared/graficos/graficos';
 import { opcoesBarras, opcoesLinhas, opcoesRosca, telaMovel } from './graficos';
-
-/** The Chart.js pieces the three charts use, registered with this page only. */
-const PECAS_GRAFICOS = [
-  ArcElement,
-  BarController,
-  BarElement,
-  CategoryScale,
-  DoughnutController,
-  Filler,
-  Legend,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-  Title,
-  Tooltip,
-];
 
 /** Spending by category from fixed demonstration data: distribution, monthly evolution and comparison. */
 @Component({
@@ -76,7 +45,7 @@ export class DashboardfinanceiroPage {
       {
         path: '',
         component: DashboardfinanceiroPage,
-        providers: [provideCharts({ registerables: PECAS_GRAFICOS })],
+        providers: [provideGraficos()],
       },
     ]),
   ],

@@ -1,4 +1,5 @@
 import type { Chart, ChartConfiguration, ChartType, Plugin, TooltipItem } from 'chart.js';
+import { larguraEstreita } from '../../shared/graficos/graficos';
 
 export const CATEGORIAS = ['Moradia', 'Alimentação', 'Saúde', 'Transporte', 'Lazer'] as const;
 export const VALORES = [1000, 700, 400, 300, 200];
@@ -12,9 +13,7 @@ const CORES = ['#1e5aa8', '#2e9e5b', '#e0a100', '#d9534f', '#7a4fb3'];
 const NUMERO = new Intl.NumberFormat('pt-BR');
 
 /** Narrow screens (at most 590 pixels wide) get the small doughnut. */
-export function telaMovel(largura: number): boolean {
-  return largura <= 590;
-}
+export const telaMovel = larguraEstreita;
 
 /** Share of a value in the total, in percent with two decimals at most ("38,46"). */
 export function participacao(valor: number, total: number): string {

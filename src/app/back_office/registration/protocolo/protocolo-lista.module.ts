@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { rotasEmManutencao } from '../../../manutencao.page';
+import { RouterModule, Routes } from '@angular/router';
+import { ProtocoloListaPage } from './protocolo-lista.page';
 
-@NgModule({ imports: [RouterModule.forChild(rotasEmManutencao(''))] })
+const routes: Routes = [{ path: '', component: ProtocoloListaPage }];
+
+@NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ProtocoloListaPageModule {}

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
-import { ArcElement, BarController, BarElement, CategoryScale, DoughnutController, Legend, LinearScale, Tooltip } from 'chart.js';
-import { BaseChartDirective, provideCharts } from 'ng2-charts';
+import { BaseChartDirective } from 'ng2-charts';
+import { provideGraficos } from '../../../shared/graficos/graficos';
 import { LinhaDashboard } from './plano-cd';
 
 /**
  * Dashboard of the latest month: metrics, contribution rows, the ring and the last six months' bars.
- * Chart.js comes with this component only, registered with just the pieces its two charts use.
+ * Chart.js comes with this component only.
  */
 @Component({
   selector: 'app-dashboard-plano-cd',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [BaseChartDirective],
-  providers: [provideCharts({ registerables: [DoughnutController, ArcElement, BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip] })],
+  providers: [provideGraficos()],
   templateUrl: './dashboard-plano-cd.component.html',
   styleUrl: './dashboard-plano-cd.component.scss',
 })
