@@ -72,8 +72,11 @@ describe('general dashboard page', () => {
     [590, true],
     [591, false],
   ])('a window %i px wide counts as narrow: %s', async (px, estreita) => {
-    const pagina = await criar([SERIE], px);
+    const { fixture, pagina } = await abrirComLargura(Dashboard1Page, [SERIE], px);
+    fixture.detectChanges();
     expect(pagina.isMobile()).toBe(estreita);
+    // the monthly bars are drawn 450 px wide on a narrow window
+    expect((fixture.nativeElement as HTMLElement).querySelector('.anual')!.classList.contains('estreito')).toBe(estreita);
     expect(pagina.dados()[0].GraficoLinhas.options?.plugins?.title?.align).toBe(estreita ? 'start' : 'center');
   });
 

@@ -12,6 +12,8 @@ describe('participant dashboard rules', () => {
       { refbase: '012024', vlratual: 2 },
     ]);
     expect(ordenadas.map((e) => e.refbase)).toEqual(['122023', '012024', '022024']);
+    const comVazia = ordenarPorMes([{ refbase: '022024', vlratual: 3 }, { refbase: '', vlratual: 0 }, { refbase: '122023', vlratual: 1 }]);
+    expect(comVazia.map((e) => e.refbase)).toEqual(['', '122023', '022024']);
   });
 
   it('writes the month labels and tooltip titles in Brazilian Portuguese', () => {

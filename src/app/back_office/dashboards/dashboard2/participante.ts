@@ -64,8 +64,9 @@ export function lerParticipante(resposta: unknown): VO0877 | null {
   };
 }
 
+/** Year × 100 + month; an entry without a readable month sorts first. */
 function chave(refbase: string): number {
-  return Number(refbase.slice(2, 6)) * 100 + Number(refbase.slice(0, 2));
+  return Number(refbase.slice(2, 6)) * 100 + Number(refbase.slice(0, 2)) || 0;
 }
 
 /** The entries by year, then month. */
