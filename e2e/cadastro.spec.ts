@@ -142,11 +142,14 @@ test('training: choose one, read its details, the prefilled form, and "Gravar" o
   await pagina.locator('ion-checkbox').click();
   await expect(gravar).toBeEnabled();
   await semViolacoesGraves(page, { dentroDe: 'app-treinamento' });
+  const antes = (await backend.requests()).length;
   await gravar.click();
   const alerta = page.locator('ion-alert', { hasText: 'Funcionalidade em desenvolvimento. Em breve estará disponível.' });
   await expect(alerta).toBeVisible();
   await alerta.getByRole('button', { name: 'OK' }).click();
-  expect((await backend.requests()).filter((r) => r.coddao && ![16, 4, 700].includes(r.coddao))).toEqual([]);
+  // nothing of the registration reaches the backend
+  const depois = (await backend.requests()).slice(antes);
+  expect(depois.filter((r) => r.coddao && r.conteudo !== undefined)).toEqual([]);
 
   await pagina.getByRole('button', { name: 'Limpar' }).click();
   await expect(gravar).toBeDisabled();
