@@ -102,11 +102,29 @@ test.describe('price quotation', () => {
     await expect(imprimir).toBeEnabled();
   });
 
-  test('a date without quotations disables both outputs', async ({ page }) => {
+  test('a new product photo from a picture file shows on its card at once', async ({ page, backend }) => {
+    await abrirCotacao(page);
+    await page.locator('app-header-produtos-cotacao .chip', { hasText: 'Frutas' }).click();
+    const banana = cartao(page, 'Banana prata');
+    await expect(banana.getByRole('img')).toHaveAttribute('src', 'assets/img/M.png');
+    await banana.getByRole('button', { name: 'Tirar foto de Banana prata' }).click();
+    const pergunta = alerta(page, 'Por favor, tire a foto com a câmera na VERTICAL.');
+    const [arquivo] = await Promise.all([page.waitForEvent('filechooser'), pergunta.getByRole('button', { name: 'Confirmar' }).click()]);
+    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+    await arquivo.setFiles({ name: 'banana.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    const [envio] = await backend.waitFor(219);
+    expect(envio.parametros?.slice(1)).toEqual([png, 401, 'prodapp']);
+    await fecharAlerta(page, 'Foto atualizada com sucesso.');
+    await expect(banana.getByRole('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  });
+
+  test('a cleared date or a date without quotations disables both outputs', async ({ page }) => {
     await abrirCotacao(page);
     await page.getByRole('button', { name: 'Abrir impressão' }).click();
     await expect(page.getByRole('button', { name: 'Imprimir Cotação' })).toBeEnabled();
     const campo = page.locator('app-calendar input');
+    await campo.fill('');
+    await expect(page.getByRole('button', { name: 'Visualizar Cotação' })).toBeDisabled();
     await campo.fill('01/01/2020');
     await fecharAlerta(page, 'Nenhuma cotação encontrada para essa data.');
     await expect(page.getByRole('button', { name: 'Imprimir Cotação' })).toBeDisabled();

@@ -268,6 +268,20 @@ describe('price quotation page', () => {
       expect(api.showAlert).toHaveBeenLastCalledWith('Atenção', 'Não foi possível carregar as cotações. Verifique sua conexão.');
     });
 
+    it('a cleared date field empties the list, and reopening the area then loads nothing', async () => {
+      await criar();
+      api.postAPI.mockResolvedValueOnce(COTACOES);
+      pagina.abrirFluxoImpressao();
+      await esvaziarMicrotarefas();
+      expect(pagina.impressao.listaAgrupadaImpressao()).toHaveLength(1);
+      await pagina.impressao.aoMudarData('');
+      pagina.resetPage();
+      pagina.abrirFluxoImpressao();
+      await esvaziarMicrotarefas();
+      expect([pagina.impressao.dataConsultaImpressao(), pagina.impressao.listaAgrupadaImpressao()]).toEqual(['', []]);
+      expect(api.postAPI.mock.calls.filter(([op]) => op === 189)).toHaveLength(1);
+    });
+
     it('previews the quotations in the receipt dialog', async () => {
       await criar();
       api.postAPI.mockResolvedValueOnce(COTACOES);

@@ -47,7 +47,13 @@ export class ImpressaoCotacao {
     if (this.dataConsultaImpressao().length >= 10) void this.atualizarDataImpressao();
   }
 
-  /** A change of the date field (every keystroke); a complete date loads its quotations. */
+  /** The date field, bound both ways: every change (also a cleared field) is the date, then applied. */
+  aoMudarData(valor: string | null | undefined): Promise<void> {
+    this.dataConsultaImpressao.set(valor ?? '');
+    return this.atualizarDataImpressao(valor ?? '');
+  }
+
+  /** A change of the date; a complete date loads its quotations, anything shorter empties the list. */
   async atualizarDataImpressao(novoValor?: string): Promise<void> {
     if (novoValor) this.dataConsultaImpressao.set(novoValor);
     const data = this.dataConsultaImpressao();

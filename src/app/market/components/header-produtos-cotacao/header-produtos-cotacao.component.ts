@@ -115,7 +115,7 @@ export class HeaderProdutosCotacaoComponent {
 
   /** Scrolls the chip row by one step to the left (-1) or right (1). */
   rolar(lado: -1 | 1): void {
-    this.chips()?.nativeElement.scrollBy({ left: lado * PASSO_ROLAGEM, behavior: 'smooth' });
+    this.chips()?.nativeElement.scrollBy?.({ left: lado * PASSO_ROLAGEM, behavior: 'smooth' });
   }
 
   private centralizarAtivo(): void {
@@ -123,6 +123,6 @@ export class HeaderProdutosCotacaoComponent {
     const ativo = linha?.querySelector<HTMLElement>('.chip.ativo');
     if (!linha || !ativo) return;
     const alvo = ativo.offsetLeft - linha.offsetLeft - (linha.clientWidth - ativo.offsetWidth) / 2;
-    linha.scrollTo({ left: Math.max(alvo, 0), behavior: 'smooth' });
+    linha.scrollTo?.({ left: Math.max(alvo, 0), behavior: 'smooth' });
   }
 }
