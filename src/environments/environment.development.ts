@@ -22,6 +22,7 @@ export const environment: Environment = {
     clientSecret: 'sample-secret',
     scope: 'psaude',
   },
+  contatoPlanoSaude: { telefone: '(61) 3333-1000', fax: '(61) 3333-1001' },
   urlNotaFiscal: '/zozidi/service/',
   assembleia: {
     urlReuniao: '/meeting',

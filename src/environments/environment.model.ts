@@ -25,6 +25,8 @@ export interface Environment {
   appId: string;
   /** Health-plan OAuth 2.0 client-credentials grant (scope "psaude"); the path ends "/zozidi/oauth/token". */
   planoSaudeToken: { url: string; clientId: string; clientSecret: string; scope: string };
+  /** The health fund's telephone and fax numbers, printed on the beneficiary-exclusion receipt. */
+  contatoPlanoSaude: { telefone: string; fax: string };
   /** Base address of the invoice links (documents at "V3/"); its path ends in "/zozidi/service/". */
   urlNotaFiscal: string;
   /**

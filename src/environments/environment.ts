@@ -22,6 +22,7 @@ export const environment: Environment = {
     clientSecret: 'CLIENT_SECRET_PLACEHOLDER',
     scope: 'psaude',
   },
+  contatoPlanoSaude: { telefone: '(00) 0000-0000', fax: '(00) 0000-0000' },
   urlNotaFiscal: 'https://nfe.placeholder.invalid/zozidi/service/',
   assembleia: {
     urlReuniao: 'https://meet.placeholder.invalid',

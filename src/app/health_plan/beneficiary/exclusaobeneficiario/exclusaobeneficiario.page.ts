@@ -1,0 +1,143 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { fileTrayFullOutline } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { ApiService } from '../../../core/services/api.service';
+import { JanelaService } from '../../../core/services/janela.service';
+import { LoginService } from '../../../core/services/login.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { Usuario } from '../../../shared/models';
+import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { DAO_BUSCAR_BENEFICIARIOS, DAO_EXCLUIR_BENEFICIARIOS, DAO_VERIFICAR_BENEFICIARIOS } from '../operacoes-beneficiario';
+import { ABERTURA_TERMO, CLAUSULAS_RECIBO_2_3, CLAUSULAS_RECIBO_5_9, CLAUSULAS_TERMO } from './termo-exclusao';
+
+/** A member of the holder's contract (answer of 553); its other fields go back to the backend unchanged. */
+export interface VO0478 {
+  nombeneficiario: string;
+  selected?: boolean;
+  [campo: string]: unknown;
+}
+
+const MSG_FALHA_EXCLUSAO = 'Ocorreu um erro ao tentar excluir o(s) beneficiário(s).';
+
+/** The protocol of an exclusion: number, date and time; any other answer is not one. */
+export function protocoloValido(resposta: unknown): resposta is [unknown, unknown, unknown] {
+  return Array.isArray(resposta) && resposta.length === 3;
+}
+
+/** The holder asks the fund to exclude members and gets a printable receipt with the protocol. */
+@Component({
+  selector: 'app-exclusaobeneficiario',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderToolbarComponent, IonContent, IonButton, IonCheckbox, IonIcon],
+  templateUrl: './exclusaobeneficiario.page.html',
+  styleUrl: './exclusaobeneficiario.page.css',
+})
+export class ExclusaoBeneficiarioSolicitacaoPage {
+  private readonly api = inject(ApiService);
+  private readonly janela = inject(JanelaService);
+
+  protected readonly aberturaTermo = ABERTURA_TERMO;
+  protected readonly clausulasTermo = CLAUSULAS_TERMO;
+  protected readonly clausulasRecibo23 = CLAUSULAS_RECIBO_2_3;
+  protected readonly clausulasRecibo59 = CLAUSULAS_RECIBO_5_9;
+  protected readonly contato = environment.contatoPlanoSaude;
+
+  readonly lstVO0478 = signal<VO0478[]>([]);
+  readonly mostrarTermo = signal(false);
+  readonly termoAceito = signal(false);
+  readonly exclusaoConcluida = signal(false);
+  readonly protocolo = signal<unknown[]>([]);
+  readonly enviando = signal(false);
+  objUsuario: Usuario | null = null;
+
+  readonly temSelecionados = computed(() => this.lstVO0478().some((b) => b.selected === true));
+
+  constructor() {
+    addIcons({ fileTrayFullOutline });
+    inject(LoginService)
+      .usuario$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((u) => (this.objUsuario = u));
+    void this.buscarBeneficiarios();
+  }
+
+  async buscarBeneficiarios(): Promise<void> {
+    let verificacao: unknown = null;
+    try {
+      verificacao = await this.api.postAPI(DAO_VERIFICAR_BENEFICIARIOS, []);
+    } catch {
+      // the backend access has told what it had to; the list stays as it is
+    }
+    try {
+      const lista = await this.api.postAPI(DAO_BUSCAR_BENEFICIARIOS, [this.objUsuario?.codpessoa]);
+      if (Array.isArray(verificacao) && verificacao.length > 0) {
+        this.lstVO0478.set(Array.isArray(lista) ? lista : []);
+      }
+    } catch {
+      // likewise
+    }
+  }
+
+  marcar(indice: number, selecionado: boolean): void {
+    this.lstVO0478.update((lista) => lista.map((b, i) => (i === indice ? { ...b, selected: selecionado } : b)));
+  }
+
+  async ConfirmarExclusao(): Promise<void> {
+    if (!this.termoAceito()) {
+      await this.api.showAlert('Atenção', 'Você precisa aceitar o termo para continuar.');
+      return;
+    }
+    if (!this.temSelecionados()) {
+      await this.avisarSemSelecao();
+      return;
+    }
+    await this.confirmarExclusao();
+  }
+
+  async confirmarExclusao(): Promise<void> {
+    const sim = await this.api.confirm('Confirmar exclusão', 'Deseja realmente excluir o(s) beneficiário(s) selecionado(s)?', {
+      cancelText: 'Cancelar',
+      okText: 'Excluir',
+    });
+    if (sim) {
+      await this.excluirBeneficiarios();
+    }
+  }
+
+  async excluirBeneficiarios(): Promise<void> {
+    if (!this.temSelecionados()) {
+      await this.avisarSemSelecao();
+      return;
+    }
+    if (this.enviando()) return;
+    this.enviando.set(true);
+    try {
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, [this.lstVO0478()]);
+      if (ok && protocoloValido(conteudo)) {
+        this.exclusaoConcluida.set(true);
+        this.protocolo.set(conteudo);
+        void this.api.showAlert('Sucesso', 'Beneficiário(s) excluído(s) com sucesso!');
+        void this.buscarBeneficiarios();
+      } else {
+        await this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_FALHA_EXCLUSAO));
+      }
+    } catch (erro) {
+      await this.api.showAlert('Erro', mensagemFalha(erro, MSG_FALHA_EXCLUSAO));
+    } finally {
+      this.enviando.set(false);
+    }
+  }
+
+  imprimir(): void {
+    this.janela.print();
+  }
+
+  private avisarSemSelecao(): Promise<void> {
+    return this.api.showAlert('Nenhum beneficiário selecionado', 'Por favor, selecione pelo menos um beneficiário para exclusão.');
+  }
+}

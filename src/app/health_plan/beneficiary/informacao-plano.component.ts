@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+
+/** Frame of the plan's fixed-information pages: the header bar with the title and one card holding the page's text. */
+@Component({
+  selector: 'app-informacao-plano',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  imports: [HeaderToolbarComponent, IonContent, IonCard, IonCardContent],
+  template: `
+    <header-toolbar [titulo]="titulo()"></header-toolbar>
+    <ion-content class="ion-padding">
+      <ion-card>
+        <ion-card-content class="informacao-plano"><ng-content></ng-content></ion-card-content>
+      </ion-card>
+    </ion-content>
+  `,
+  styleUrl: './informacao-plano.css',
+})
+export class InformacaoPlanoComponent {
+  readonly titulo = input('');
+}
