@@ -40,7 +40,7 @@ interface ExecucaoInterna extends ResultadoOperacao {
 }
 
 /** A value that counts as content: not absent, null, false, 0 or the empty text. */
-function conteudoPresente(valor: unknown): boolean {
+export function conteudoPresente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
 }
 

@@ -41,6 +41,15 @@ export class DialogosService {
     await alerta.present();
   }
 
+  /** Alert with one button of the given text; resolves once the user has closed it. Markup passes the sanitiser. */
+  async avisar(header: string, message: any, botao = 'OK'): Promise<void> {
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: [botao] });
+    liberarPaginaAoFechar(alerta);
+    await alerta.present();
+    await alerta.onDidDismiss();
+  }
+
   /** Yes/no alert; true only when closed by the confirm button. */
   async confirm(header: string, message: any, opcoes: OpcoesConfirmacao = {}): Promise<boolean> {
     const alertas = await this.controladores.alerta();

@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, downloadOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
 import { CODIGO_PUBLICO, DAO_PLANOS_COMERCIALIZADOS, DAO_SIMULAR_CONTRIBUICAO, V3_DOCUMENTO } from '../operacoes-beneficiario';
@@ -35,6 +36,12 @@ const SECOES_FECHADAS: Record<SecaoPlano, boolean> = {
 };
 
 const SEM_INFORMACAO = 'Informação não disponível';
+
+/** The simulation's text; a refusal's record is shown by its message, never as "[object Object]". */
+function textoDoResultado(resposta: unknown): string | null {
+  if (!resposta) return null;
+  return typeof resposta === 'object' ? mensagemFalha(resposta, JSON.stringify(resposta)) : String(resposta);
+}
 
 /** Public page: the plans on sale, their conditions and forms, and the monthly contribution simulation. */
 @Component({
@@ -148,7 +155,7 @@ export class CadplanosaudePage {
     this.objVO0818.codplano = this.planoSelecionado()?.codplano;
     try {
       const resposta = await this.api.postAPI(DAO_SIMULAR_CONTRIBUICAO, [], this.objVO0818, CODIGO_PUBLICO);
-      this.calculoPlano.set(resposta ? String(resposta) : null);
+      this.calculoPlano.set(textoDoResultado(resposta));
     } catch (erro: any) {
       console.error('Falha ao simular a contribuição', erro?.message ?? erro?.status ?? erro);
     }
