@@ -15,7 +15,11 @@ const guardado: Partial<Route> = { canActivate: [PrestadorGuard] };
 const routes: Routes = [
   { path: '', component: PrestadorPage },
   { path: 'enviar-arquivo', loadChildren: () => import('./tiss/enviar-arquivo.module').then((m) => m.EnviarArquivoPageModule) },
-  emManutencao('consultar-solicitacoes'),
+  {
+    path: 'consultar-solicitacoes',
+    loadChildren: () =>
+      import('./consultar-solicitacoes/consultar-solicitacoes-prestador.module').then((m) => m.ConsultarSolicitacoesPrestadorPageModule),
+  },
   {
     path: 'consultar-tuss',
     loadChildren: () => import('../guides/consultar-tuss/consultar-tuss.module').then((m) => m.ConsultarTussPageModule),
@@ -29,16 +33,18 @@ const routes: Routes = [
         (m) => m.SolicitacaoDeProcedimentosPageModule,
       ),
   },
-  emManutencao('protocolo-de-autorizacoes'),
-  emManutencao('protocolo-de-autorizacoes/consultar-solicitacoes'),
-  emManutencao('protocolo-de-autorizacoes/excluir-solicitacoes'),
+  {
+    path: 'protocolo-de-autorizacoes',
+    loadChildren: () =>
+      import('./protocolo-de-autorizacoes/protocolo-de-autorizacoes.module').then((m) => m.ProtocoloDeAutorizacoesPageModule),
+  },
   { path: 'spsadt', loadComponent: () => import('./spsadt/spsadt.page').then((m) => m.SpsadtPage), ...guardado },
   { path: 'guias', loadComponent: () => import('./guias/guias.page').then((m) => m.GuiasPage) },
   { path: 'internacoes', loadComponent: () => import('./internacoes/internacoes.page').then((m) => m.InternacoesPage), ...guardado },
   { path: 'gto', loadComponent: () => import('./gto/gto.page').then((m) => m.GtoPage), ...guardado },
   { path: 'faturas-processadas', loadChildren: () => import('./faturas/faturas-processadas.module').then((m) => m.FaturasProcessadasPageModule) },
   { path: 'demonstrativo-medica', loadChildren: () => import('./faturas/demonstrativo-medica.module').then((m) => m.DemonstrativoMedicaPageModule) },
-  emManutencao('fat-enviados'),
+  { path: 'fat-enviados', loadComponent: () => import('./fat-enviados/fat-enviados.page').then((m) => m.FatEnviadosPage) },
   {
     path: 'elegibilidade',
     loadChildren: () => import('./elegibilidade/elegibilidade.module').then((m) => m.ElegibilidadePageModule),
@@ -46,7 +52,10 @@ const routes: Routes = [
   },
   { path: 'mensagem', loadComponent: () => import('./tiss/mensagem.page').then((m) => m.MensagemPage) },
   { path: 'envio', loadComponent: () => import('./tiss/envio.page').then((m) => m.EnvioPage) },
-  emManutencao('consulta-guias'),
+  {
+    path: 'consulta-guias',
+    loadChildren: () => import('./consulta-guias/consulta-guias.module').then((m) => m.ConsultaGuiasPageModule),
+  },
   { path: 'cadusuario', loadChildren: () => import('./cadusuario/cadastro-prestador.module').then((m) => m.CadastroPrestadorPageModule) },
   emManutencao('fateletronico'),
   { path: 'medica', loadComponent: () => import('./medica/medica.page').then((m) => m.MedicaPage), ...guardado },

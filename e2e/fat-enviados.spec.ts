@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { semViolacoesGraves } from './support/acessibilidade';
+import { parametrosEnviados } from './support/condominio';
+import { entrar } from './support/login';
+import { paginaAtiva } from './support/paginas';
+
+test.describe('sent billing batches', () => {
+  test('pages 23 protocols, opens a batch with its total, prints it and goes back with Escape', async ({ page, backend }) => {
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/fat-enviados');
+    const pagina = paginaAtiva(page);
+    await expect(pagina.locator('header-toolbar')).toContainText('Faturamentos Enviados');
+    const protocolos = pagina.getByTestId('protocolos').locator('tbody tr');
+    await expect(protocolos).toHaveCount(10);
+    await expect.poll(() => parametrosEnviados(backend, 571)).toEqual([['']]);
+    expect(await parametrosEnviados(backend, 521)).toEqual([['']]);
+    await semViolacoesGraves(page);
+
+    await pagina.locator('app-paginacao-table button', { hasText: '3' }).click();
+    await expect(protocolos).toHaveCount(3);
+    await pagina.locator('app-paginacao-table button', { hasText: '1' }).click();
+
+    // A batch without guides: the notice above the list, which stays.
+    await protocolos.filter({ hasText: '2026000102' }).getByRole('button', { name: 'Visualizar' }).click();
+    await expect(pagina.getByText('Nâo possui faturamentos no momento!')).toBeVisible();
+    await expect(protocolos).toHaveCount(10);
+
+    await protocolos.filter({ hasText: '2026000101' }).getByRole('button', { name: 'Visualizar' }).click();
+    const resumo = pagina.getByTestId('resumo-faturamento');
+    await expect(resumo.locator('tbody tr')).toHaveCount(3);
+    await expect(resumo.locator('tbody tr').nth(2)).toContainText('R$ 0,00');
+    await expect(resumo).toContainText('Valor total da fatura R$ 30,75');
+    await expect(pagina.getByText('Nâo possui faturamentos no momento!')).toBeVisible();
+    await expect(protocolos).toHaveCount(0);
+    expect(await parametrosEnviados(backend, 522)).toEqual([
+      ['', '2026000102'],
+      ['', '2026000101'],
+    ]);
+
+    const janela = page.waitForEvent('popup');
+    await resumo.getByRole('button', { name: 'Imprimir Faturamento' }).click();
+    await janela;
+    const [pedido] = await backend.waitFor({ path: '/zozidi/service/V3/489/' });
+    expect(decodeURIComponent(pedido.path)).toMatch(/\/V3\/489\/W8_13__2026000101\/[0-9a-f]{32}$/);
+
+    await page.keyboard.press('Escape');
+    await expect(resumo).toHaveCount(0);
+    await expect(protocolos).toHaveCount(10);
+  });
+
+  test('no protocol sent yet: the notice alone', async ({ page, backend }) => {
+    await entrar(page, 'shell-prestador');
+    await backend.queue({ coddao: 521, conteudo: [] });
+    await page.goto('/planosaude/prestador/fat-enviados');
+    const pagina = paginaAtiva(page);
+    await expect(pagina.getByText('Nâo possui faturamentos no momento!')).toBeVisible();
+    await expect(pagina.getByTestId('protocolos')).toHaveCount(0);
+  });
+});
