@@ -60,7 +60,7 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx sample-backend/src/main.ts --test-mode --quiet --port ${porta} --dist "${dist}"`,
     url: `http://127.0.0.1:${porta}/__health`,
-    reuseExistingServer: !ci,
+    reuseExistingServer: !ci && !process.env['E2E_NO_REUSE'],
     timeout: 30_000,
     stdout: 'ignore',
     stderr: 'pipe',

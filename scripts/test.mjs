@@ -46,10 +46,12 @@ const [build, lint, types, typesE2e, unit] = await Promise.all([
 
 let e2e = null;
 if (build === 0) {
-  const port = process.env.E2E_PORT ?? String(await freePort(4300));
+  // A random start keeps two runs on one machine from choosing the same port at once; the
+  // browser tests then start their own backend and never reuse one already on the port.
+  const port = process.env.E2E_PORT ?? String(await freePort(5000 + Math.floor(Math.random() * 900)));
   console.log(`\n===== e2e (Chromium ${chromium}, port ${port}) =====`);
   e2e = await run(join(BIN, 'playwright'), ['test'], {
-    env: { ...env, E2E_PORT: port, DIST_DIR: DIST, PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_JSON },
+    env: { ...env, E2E_PORT: port, E2E_NO_REUSE: '1', DIST_DIR: DIST, PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_JSON },
     timeoutMs: 20 * MIN,
   });
 } else {
