@@ -96,7 +96,11 @@ export const pluginRotulosValores: Plugin<'bar'> = {
       const texto = String(valor);
       if (horizontal) {
         const x = Math.min(barra.x, chartArea.right);
-        ctx.fillText(texto, x + 4, barra.y);
+        const cabe = x + 4 + ctx.measureText(texto).width <= chart.width;
+        // a bar that reaches the edge gets its value inside its end
+        ctx.textAlign = cabe ? 'left' : 'right';
+        ctx.fillStyle = cabe ? (opcoes.cor ?? '#333333') : '#ffffff';
+        ctx.fillText(texto, cabe ? x + 4 : x - 4, barra.y);
       } else {
         ctx.fillText(texto, barra.x, Math.max(barra.y, chartArea.top + 14) - 4);
       }

@@ -47,7 +47,9 @@ function base(titulo: string, estreita: boolean) {
   };
 }
 
-const NUMERO = (v: number | string) => String(v);
+const SEM_MILHAR = new Intl.NumberFormat('pt-BR', { useGrouping: false, maximumFractionDigits: 2 });
+/** Value-axis labels as plain numbers ("1250", "3,5"). */
+const NUMERO = (v: number | string) => SEM_MILHAR.format(Number(v));
 
 /** The daily line, the daily bars and the monthly bars of one series. */
 export function montarGraficos(serie: SerieDashboard, estreita: boolean): SerieComGraficos {
