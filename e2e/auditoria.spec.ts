@@ -16,8 +16,20 @@ async function abrirBancada(page: Page): Promise<Locator> {
   return pagina;
 }
 
-const campo = (pagina: Locator, rotulo: string) => pagina.getByRole('textbox', { name: rotulo, exact: true }).first();
+const campo = (pagina: Locator, rotulo: string) =>
+  pagina.getByRole('textbox', { name: rotulo, exact: true }).or(pagina.getByRole('spinbutton', { name: rotulo, exact: true })).first();
 const resultado = (pagina: Locator) => pagina.getByTestId('resultado-guias');
+const dialogoNotas = (page: Page) => page.locator('ion-modal.anotacoes:not(.overlay-hidden)');
+
+/** Searches the guides of beneficiaries named Maria and opens one. */
+async function abrirGuia(page: Page, numero: string): Promise<Locator> {
+  const pagina = await abrirBancada(page);
+  await campo(pagina, 'Nome Beneficiário').fill('Maria');
+  await pagina.getByRole('button', { name: 'Filtrar' }).click();
+  await pagina.getByRole('button', { name: `Abrir guia ${numero}` }).click();
+  await expect(pagina.getByTestId('cartao-guia')).toBeVisible();
+  return pagina;
+}
 
 async function escolher(page: Page, select: Locator, opcao: string) {
   await select.click();
@@ -131,5 +143,257 @@ test.describe('auditor guide workbench', () => {
     expect(await page.evaluate(() => (window as any).__impresso)).toBe(true);
     const [pedido] = await backend.waitFor(546);
     expect(pedido.parametros).toEqual(['W8', '', '', '01/12/2026', '', '']);
+  });
+
+  test('a guide card with its guideline; quantities, automatic fill, added procedures and their save', async ({ page, backend }) => {
+    const pagina = await abrirGuia(page, '1001');
+    const cartao = pagina.getByTestId('cartao-guia');
+    await expect(cartao.locator('h2')).toHaveText('Guia SP/SADT 1001 - Saldo em aberto: R$ 150,00');
+    await expect(cartao.locator('mark.saldo')).toHaveText('Saldo em aberto: R$ 150,00');
+    await expect(cartao.getByRole('button', { name: 'Visualizar Laudos/Anexos' })).toBeVisible();
+    await expect(cartao.getByTestId('total-procedimentos')).toContainText('3');
+    await expect(cartao.getByTestId('acomodacao-contratada')).toContainText('ApartamentoCarência até 10/03/2027');
+    await expect(cartao).toContainText('Tipo de internação: Cirúrgica');
+    await expect(cartao).toContainText('Tipo de Acomodação Solicitada: Enfermaria');
+    await expect(cartao).toContainText('Caráter de Solicitação: Urgência/Emergência');
+    const solicitados = cartao.getByTestId('procedimentos-solicitados');
+    await expect(solicitados.locator('tbody tr')).toHaveCount(4);
+    await expect(solicitados.locator('tbody tr').nth(0)).toContainText('Atenção: Procedimento já Autorizado em 05/11/2026');
+    await expect(solicitados.locator('tbody tr').nth(1)).toContainText('Atenção: Procedimento não consta no Rol da ANS.');
+    await expect(solicitados.locator('tbody tr').nth(2)).toContainText('P');
+    await expect(pagina.locator('app-filtro-guias')).toHaveCount(0);
+    await semViolacoesGraves(page);
+
+    await solicitados.getByRole('button', { name: 'Sim' }).click();
+    await expect(page.getByTestId('diretriz')).toContainText('1. Cobertura obrigatória para cefaleia com sinais de alarme.');
+    await expect(page.locator('ion-modal ion-title')).toHaveText('Diretriz do Procedimento: 41101014');
+    const [diretriz] = await backend.waitFor(460);
+    expect(diretriz.parametros).toEqual(['W8', '22', '41101014', '20/12/2026']);
+    await page.locator('ion-modal').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.getByTestId('diretriz')).toHaveCount(0);
+
+    const autorizados = cartao.getByTestId('procedimentos-autorizados');
+    const quantidade = (i: number) => autorizados.locator('tbody tr').nth(i).locator('input:not(.cloned-input)');
+    await autorizados.locator('tbody tr').nth(0).getByRole('button', { name: 'Aumentar' }).click();
+    await expect(quantidade(0)).toHaveValue('1');
+    await autorizados.locator('tbody tr').nth(0).getByRole('button', { name: 'Aumentar' }).click();
+    await autorizados.locator('tbody tr').nth(0).getByRole('button', { name: 'Aumentar' }).click();
+    await expect(quantidade(0)).toHaveValue('2');
+    await autorizados.locator('tbody tr').nth(1).getByRole('button', { name: 'Diminuir' }).click();
+    await expect(quantidade(1)).toHaveValue('0');
+    await cartao.getByRole('button', { name: 'Preenchimento automático' }).click();
+    await expect(quantidade(1)).toHaveValue('1');
+    await expect(quantidade(2)).toHaveValue('3');
+    await expect(campo(cartao, 'Qtd. diárias autorizadas')).toHaveValue('3');
+
+    // By its code, then a refused repeat of a procedure already authorised, then through the dialog.
+    const inclusao = cartao.getByTestId('inclusao-procedimento');
+    const adicionar = cartao.getByRole('button', { name: 'Adicionar Procedimento' });
+    await campo(inclusao, 'TUSS').fill('99');
+    await campo(inclusao, 'TUSS').press('Tab');
+    await expect(page.locator('ion-alert')).toContainText('Selecione a tabela antes de inserir o TUSS!');
+    await fecharAlerta(page);
+    await escolher(page, inclusao.locator('ion-select'), '22 - TUSS');
+    await campo(inclusao, 'TUSS').fill('40302040');
+    await campo(inclusao, 'TUSS').press('Tab');
+    await expect(cartao.getByText('Colesterol total')).toBeVisible();
+    await expect(adicionar).toBeDisabled();
+    await campo(inclusao, 'Quantidade').fill('2');
+    await adicionar.click();
+    await expect(autorizados.locator('tbody tr')).toHaveCount(5);
+    await expect(autorizados.locator('tbody tr').nth(4)).toContainText('40302040 - Colesterol total');
+    await expect(quantidade(4)).toHaveValue('2');
+
+    await escolher(page, inclusao.locator('ion-select'), '22 - TUSS');
+    await campo(inclusao, 'TUSS').fill('40301010');
+    await campo(inclusao, 'TUSS').press('Tab');
+    await campo(inclusao, 'Quantidade').fill('1');
+    await adicionar.click();
+    await expect(page.locator('ion-alert')).toContainText('Procedimento repetido. Verifique o procedimento selecionado!');
+    await fecharAlerta(page);
+    await expect(autorizados.locator('tbody tr')).toHaveCount(5);
+
+    await pagina.getByRole('button', { name: 'Pesquisar procedimento TUSS' }).click();
+    const dialogo = pagina.locator('app-modaltuss');
+    await expect(cartao).toHaveCount(0);
+    await dialogo.getByLabel('Busca de procedimentos').fill('hemograma');
+    await dialogo.getByRole('button', { name: 'Buscar' }).click();
+    await dialogo.locator('tbody tr').first().click();
+    await expect(dialogo.getByRole('dialog')).toHaveCount(0);
+    await expect(pagina.getByTestId('cartao-guia')).toBeVisible();
+    await expect(campo(inclusao, 'TUSS')).toHaveValue('40304000');
+    await adicionar.click();
+    await expect(autorizados.locator('tbody tr')).toHaveCount(6);
+
+    // The unsaved ones carry a delete button; one is taken out, the other saved.
+    await autorizados.getByRole('button', { name: 'Excluir 40304000' }).click();
+    await expect(autorizados.locator('tbody tr')).toHaveCount(5);
+    await cartao.getByRole('button', { name: 'Salvar Procedimentos' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Procedimentos salvos com sucesso.');
+    await fecharAlerta(page);
+    await expect(cartao.getByRole('button', { name: 'Salvar Procedimentos' })).toHaveCount(0);
+    await expect(autorizados.getByRole('button', { name: /^Excluir/ })).toHaveCount(0);
+    const [salvos] = await backend.waitFor(336);
+    expect(salvos.parametros).toEqual(['W8']);
+    expect(salvos.conteudo).toEqual({
+      sequencia: 1001,
+      procedimentos: [{ codprocedimento: '40302040', codtabela: '22', inseridomedauditor: false, procbloqueado: false, qtdautorizada: 2, qtdsolicitada: 2 }],
+    });
+
+    // Saved: closing asks nothing.
+    await cartao.getByRole('button', { name: 'Fechar' }).click();
+    await expect(pagina.getByTestId('cartao-guia')).toHaveCount(0);
+    await expect(resultado(pagina)).toBeVisible();
+  });
+
+  test('unsaved procedures are asked about on closing; a refused save keeps them unsaved; the decision is sent with its complement', async ({ page, backend }) => {
+    const pagina = await abrirGuia(page, '1001');
+    const cartao = pagina.getByTestId('cartao-guia');
+    const inclusao = cartao.getByTestId('inclusao-procedimento');
+    await escolher(page, inclusao.locator('ion-select'), '22 - TUSS');
+    await campo(inclusao, 'TUSS').fill('40302040');
+    await campo(inclusao, 'TUSS').press('Tab');
+    await expect(cartao.getByText('Colesterol total')).toBeVisible();
+    await campo(inclusao, 'Quantidade').fill('0');
+    await cartao.getByRole('button', { name: 'Adicionar Procedimento' }).click();
+
+    await backend.queue({ coddao: 336, status: 400, conteudo: { mensagem: 'Guia bloqueada para alteração.' } });
+    await cartao.getByRole('button', { name: 'Salvar Procedimentos' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Guia bloqueada para alteração.');
+    await fecharAlerta(page);
+    await expect(cartao.getByRole('button', { name: 'Salvar Procedimentos' })).toBeVisible();
+
+    await cartao.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Você possui procedimentos não salvos. Deseja realmente sair?');
+    await fecharAlerta(page, 'Cancelar');
+    await expect(cartao).toBeVisible();
+
+    // A status link of the pending summary asks too.
+    await pagina.locator('app-guias-pendentes ion-card-header').click();
+    await pagina.getByTestId('guias-pendentes').getByRole('link', { name: 'Laudos' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Você possui procedimentos não salvos.');
+    await fecharAlerta(page, 'Cancelar');
+    await expect(cartao).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-alert')).toContainText('Você possui procedimentos não salvos.');
+    await fecharAlerta(page, 'Cancelar');
+
+    await campo(cartao, 'Observação / Justificativa:').fill('Autorizado parcialmente');
+    // A refused decision shows the backend's message and keeps the card with what was entered.
+    await backend.queue({ coddao: 573, status: 400, conteudo: { mensagem: 'Guia em uso por outro auditor.' } });
+    await cartao.getByTestId('status-guia').getByRole('button', { name: 'Autorizado', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'SIM' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Guia em uso por outro auditor.');
+    await fecharAlerta(page);
+    await expect(cartao).toBeVisible();
+    await expect(campo(cartao, 'Observação / Justificativa:')).toHaveValue('Autorizado parcialmente');
+    await expect(cartao.getByRole('button', { name: 'Salvar Procedimentos' })).toBeVisible();
+
+    await cartao.getByTestId('status-guia').getByRole('button', { name: 'Negado' }).click();
+    await page.locator('ion-alert textarea').fill('Sem cobertura contratual');
+    await page.locator('ion-alert').getByRole('button', { name: 'SIM' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Status da guia 1001 alterado com sucesso.');
+    await fecharAlerta(page);
+    await expect(pagina.getByTestId('cartao-guia')).toHaveCount(0);
+    const decisao = (await backend.waitFor((r) => r.coddao === 573 && (r.conteudo as any)?.codstatus === '2'))[0];
+    expect(decisao.parametros).toEqual(['W8']);
+    const registro = decisao.conteudo as Record<string, any>;
+    expect(Object.keys(registro)).toEqual([
+      'nrguia', 'codstatus', 'codacomautorizada', 'indicacao', 'inseridomedauditor', 'lstlaudos', 'lstprocedimentos',
+      'observacao', 'infotecnicas', 'opmes', 'qtddiariasautorizada', 'visita', 'qtdautorizada', 'complementostatus',
+    ]);
+    expect(registro).toMatchObject({ nrguia: 1001, codstatus: '2', observacao: 'Autorizado parcialmente', complementostatus: 'Sem cobertura contratual', qtdautorizada: '' });
+    expect(registro['lstprocedimentos'].map((p: any) => [p.codprocedimento, p.qtdautorizada])).toEqual([
+      ['41101014', 0], ['10101012', 0], ['40304361', 0], ['40301010', 1], ['40302040', 0],
+    ]);
+    // The last search runs again and shows the new status.
+    await expect(resultado(pagina).locator('tbody tr').filter({ hasText: '1001' })).toContainText('Negado');
+  });
+
+  test('the history with its period search, code filter, an earlier guide and the way back; the timeline; the notes dialog', async ({ page, backend, consoleErrors }) => {
+    const pagina = await abrirGuia(page, '1001');
+    await pagina.getByRole('button', { name: 'Ficha do beneficiário' }).click();
+    const ficha = pagina.getByTestId('ficha-beneficiario');
+    await expect(ficha).toContainText('Sequência da guia em Analise: 1001');
+    await expect(ficha).toContainText('Valor Total: R$ 640,00');
+    const [abertura] = await backend.waitFor(576);
+    expect(abertura.parametros).toEqual(['W8', 1001, '', '']);
+    const anteriores = ficha.getByTestId('ficha-autorizados');
+    await expect(anteriores.locator('tbody tr')).toHaveCount(10);
+    await semViolacoesGraves(page);
+
+    await campo(ficha, 'Cód.Procedimento').fill('10101012');
+    await ficha.getByRole('button', { name: 'Filtrar por procedimento' }).click();
+    await expect(anteriores.locator('tbody tr')).toHaveCount(4);
+    await campo(ficha, 'Cód.Procedimento').fill('');
+    await ficha.getByRole('button', { name: 'Filtrar por procedimento' }).click();
+    await expect(anteriores.locator('tbody tr')).toHaveCount(0);
+
+    await ficha.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Por favor, preencha campo data inicial para realizar a busca');
+    await fecharAlerta(page);
+    await campo(ficha, 'Período inicial').fill('01112026');
+    await campo(ficha, 'Período inicial').press('Tab');
+    await ficha.getByRole('button', { name: 'Buscar' }).click();
+    await expect(anteriores.locator('tbody tr')).toHaveCount(3);
+    const buscas = await backend.requests(576);
+    expect(buscas.at(-1)!.parametros).toEqual(['W8', 1001, '01/11/2026', '']);
+
+    await anteriores.locator('tbody tr').first().locator('td').nth(3).click();
+    const anterior = pagina.getByTestId('dados-guia-ficha');
+    await expect(anterior).toContainText('Dados da Guia 990, solicitada em 01/11/2026');
+    await expect(anterior).toContainText('Autorizada conforme diretriz');
+    await expect(anterior.getByRole('button', { name: 'Laudo' })).toBeEnabled();
+    await page.keyboard.press('Escape');
+    await expect(anterior).toHaveCount(0);
+    await expect(ficha).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(ficha).toHaveCount(0);
+    await expect(pagina.getByTestId('cartao-guia')).toBeVisible();
+
+    // Closing the history forgot it: opening it again starts from the search period.
+    await pagina.getByRole('button', { name: 'Ficha do beneficiário' }).click();
+    await expect(anteriores.locator('tbody tr')).toHaveCount(10);
+    await anteriores.getByRole('button', { name: 'Anotações da guia 990' }).click();
+    await expect(dialogoNotas(page)).toContainText('Dados da Guia 990, Solicitada em 01/11/2026');
+    await dialogoNotas(page).getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialogoNotas(page)).toHaveCount(0);
+    await ficha.getByRole('button', { name: 'Fechar' }).click();
+    await pagina.getByTestId('cartao-guia').getByRole('button', { name: 'Fechar' }).click();
+
+    // Timeline of a row: the first and the third entries on the right.
+    await pagina.getByRole('button', { name: 'Linha do tempo da guia 1001' }).click();
+    const linha = pagina.getByTestId('linha-tempo');
+    await expect(linha).toContainText('Informações Técnicas: Solicitado exame complementar');
+    await expect(linha).not.toContainText('Observação/Justificativa:');
+    await expect(linha.locator('li')).toHaveCount(3);
+    await expect(linha.locator('li').nth(0)).toHaveClass('direita');
+    await expect(linha.locator('li').nth(1)).toHaveClass('esquerda');
+    await expect(linha.locator('li').nth(2)).toHaveClass('direita');
+    await expect(linha.locator('li').nth(1)).toContainText('Pedir laudo do ortopedista');
+    await expect(linha.locator('li br')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(linha).toHaveCount(0);
+    await expect(resultado(pagina)).toBeVisible();
+
+    // Notes of a row: saved with 842, the dialog stays open.
+    await pagina.getByRole('button', { name: 'Anotações da guia 1004' }).click();
+    const notas = dialogoNotas(page);
+    await expect(notas).toContainText('Dados da Guia 1004');
+    await notas.getByRole('textbox', { name: 'Informações Técnicas:' }).fill('Laudo recebido');
+    await notas.getByRole('button', { name: 'Alterar dados da Guia' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'SIM' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Dados da guia alterados com sucesso.');
+    await fecharAlerta(page, 'Ok');
+    const [notasEnviadas] = await backend.waitFor(842);
+    expect(notasEnviadas.parametros).toEqual(['W8', 1004, 'Aguardando laudo', 'Laudo recebido', 0, 'Dor persistente no quadril', ' ']);
+    await backend.queue({ coddao: 842, status: 500, body: '' });
+    consoleErrors.allow(/Falha ao alterar a guia|HttpErrorResponse|500/);
+    await notas.getByRole('button', { name: 'Alterar dados da Guia' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'SIM' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Não foi possível enviar a guia');
+    await fecharAlerta(page, 'Fechar');
+    await expect(notas).toContainText('Dados da Guia 1004');
   });
 });

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { liberarPaginaSemOverlays } from '../../core/presenters/controladores-overlay';
 import { PASTA_IMAGENS } from './auditoria.model';
 import { DecisaoGuiaComponent } from './decisao-guia.component';
 import { EstadoBuscaAuditoria } from './estado-busca-auditoria';
@@ -75,7 +76,7 @@ import { VistasAuditoria } from './vistas-auditoria';
               <div data-testid="total-procedimentos"><dt>Total de procedimentos: </dt><dd>{{ g.qtdprocedimentosolicitados() }}</dd></div>
             </dl>
           </div>
-          <div class="rolagem">
+          <div class="rolagem" tabindex="0">
             <table class="solicitados" data-testid="procedimentos-solicitados">
               <thead>
                 <tr>
@@ -124,7 +125,7 @@ import { VistasAuditoria } from './vistas-auditoria';
           <app-decisao-guia></app-decisao-guia>
         </ion-card-content>
       </ion-card>
-      <ion-modal [isOpen]="v.openDiretriz()" [breakpoints]="[0, 1]" [initialBreakpoint]="1" (didDismiss)="v.openDiretriz.set(false)">
+      <ion-modal [isOpen]="v.openDiretriz()" [breakpoints]="[0, 1]" [initialBreakpoint]="1" (didDismiss)="fecharDiretriz()">
         <ng-template>
           <ion-header>
             <ion-toolbar>
@@ -177,6 +178,12 @@ export class CartaoGuiaComponent {
 
   constructor() {
     addIcons({ closeOutline });
+  }
+
+  protected fecharDiretriz(): void {
+    this.v.openDiretriz.set(false);
+    // Ionic marks the dialog hidden only after its dismissal event: free the page just after.
+    setTimeout(() => liberarPaginaSemOverlays());
   }
 
   protected cobertura(valor: unknown): string {

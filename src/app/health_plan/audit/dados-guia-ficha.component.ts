@@ -53,7 +53,7 @@ import { ligado, simNao } from './regras-auditoria';
               <div><dt>Previsão de Quimioterápicos: </dt><dd>{{ simNao(guia.prevusoquimioterapico) }}</dd></div>
             </dl>
           </div>
-          <div class="rolagem">
+          <div class="rolagem" tabindex="0">
             <table>
               <thead>
                 <tr><th scope="col">Tabela</th><th scope="col">Procedimento Solicitados</th><th scope="col">Alta Complexidade</th><th scope="col">Quantidade</th>
@@ -70,7 +70,7 @@ import { ligado, simNao } from './regras-auditoria';
             </table>
           </div>
           <p><strong>Quantidade Diárias Solicitadas:</strong> {{ guia.qtddiarias }}</p>
-          <div class="rolagem">
+          <div class="rolagem" tabindex="0">
             <table>
               <thead><tr><th scope="col">Tabela</th><th scope="col">Procedimento Autorizado</th><th scope="col">Quantidade</th></tr></thead>
               <tbody>

@@ -24,7 +24,7 @@ import { formatNumberForInput, isAuditor, ligado, numeroDigitado, parseNumberFro
       @if (g.qtdprocedimentosautorizados() > 0) {
         <p class="vermelho" data-testid="total-autorizados"><strong>Total de procedimentos autorizados: {{ g.qtdprocedimentosautorizados() }}</strong></p>
       }
-      <div class="rolagem">
+      <div class="rolagem" tabindex="0">
         @if (g.autorizada()) {
           <table data-testid="procedimentos-autorizados">
             <thead>

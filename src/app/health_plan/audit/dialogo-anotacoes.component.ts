@@ -6,6 +6,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+import { liberarPaginaSemOverlays } from '../../core/presenters/controladores-overlay';
 import { EstadoAnotacoesAuditoria } from './estado-anotacoes-auditoria';
 
 /** The notes dialog of a guide: its observation and technical information, saved with "Alterar dados da Guia". */
@@ -14,7 +15,7 @@ import { EstadoAnotacoesAuditoria } from './estado-anotacoes-auditoria';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonModal, IonContent, IonButton, IonIcon, IonTextarea],
   template: `
-    <ion-modal [isOpen]="aberto()" (didDismiss)="fechar.emit()" class="anotacoes">
+    <ion-modal [isOpen]="aberto()" (didDismiss)="aoFechar()" class="anotacoes">
       <ng-template>
         <ion-content class="ion-padding">
           @if (a.currentData(); as g) {
@@ -49,5 +50,11 @@ export class DialogoAnotacoesComponent {
 
   constructor() {
     addIcons({ closeOutline });
+  }
+
+  protected aoFechar(): void {
+    this.fechar.emit();
+    // Ionic marks the dialog hidden only after its dismissal event: free the page just after.
+    setTimeout(() => liberarPaginaSemOverlays());
   }
 }

@@ -53,7 +53,7 @@ import { EstadoFichaAuditoria } from './estado-ficha-auditoria';
         </div>
 
         <h3>Procedimentos Solicitados</h3>
-        <div class="rolagem">
+        <div class="rolagem" tabindex="0">
           <table data-testid="ficha-solicitados">
             <thead>
               <tr><th scope="col">Tabela</th><th scope="col">Código</th><th scope="col">Procedimento</th><th scope="col">Qtd.Solicitada</th><th scope="col">Qtd.Autorizada</th></tr>
@@ -76,7 +76,7 @@ import { EstadoFichaAuditoria } from './estado-ficha-auditoria';
           <ion-button (click)="h.filtrarGuia()">Filtrar por procedimento</ion-button>
           <ion-button color="medium" [attr.aria-pressed]="h.GuiaNegadas()" (click)="h.MostrarGuiaNegadas()">Mostrar Guias Negadas</ion-button>
         </div>
-        <div class="rolagem">
+        <div class="rolagem" tabindex="0">
           <table class="anteriores" data-testid="ficha-autorizados">
             <thead>
               <tr><th scope="col">Guia</th><th scope="col">Tipo de Guia</th><th scope="col">Código</th><th scope="col">Procedimento</th>

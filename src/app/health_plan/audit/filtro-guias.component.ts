@@ -93,7 +93,7 @@ import { VistasAuditoria } from './vistas-auditoria';
             <p class="vazio"><ion-icon name="chatbubble-outline" aria-hidden="true"></ion-icon> Nenhuma guia encontrada.</p>
           }
           @if (b.paginatedAut().length > 0) {
-            <div class="rolagem">
+            <div class="rolagem" tabindex="0">
               <table class="resultado" data-testid="resultado-guias">
                 <thead>
                   <tr>

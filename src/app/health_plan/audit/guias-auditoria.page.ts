@@ -15,10 +15,10 @@ import { GuiasPendentesComponent } from './guias-pendentes.component';
 import { LinhaTempoComponent } from './linha-tempo.component';
 import { VistasAuditoria } from './vistas-auditoria';
 
-const OVERLAYS = 'ion-alert, ion-loading, ion-popover, ion-modal, ion-action-sheet, ion-picker';
+const OVERLAYS = 'ion-alert, ion-popover, ion-modal, ion-action-sheet, ion-picker';
 
 /**
- * An overlay that handles Escape itself is up: an alert, a popover, the loader, or a dialog that closes
+ * An overlay that handles Escape itself is up: an alert, a popover, or a dialog that closes
  * when dismissed. Dialogs that do not (`backdropDismiss` false) leave Escape to the page.
  */
 function overlayComEscapeProprio(): boolean {
