@@ -396,4 +396,75 @@ test.describe('auditor guide workbench', () => {
     await fecharAlerta(page, 'Fechar');
     await expect(notas).toContainText('Dados da Guia 1004');
   });
+
+  test('attachments of the guide: list, view, delete after the typed number, attach with an origin; the history guide\'s list', async ({ page, backend }) => {
+    const pagina = await abrirGuia(page, '1001');
+    await pagina.getByRole('button', { name: 'Visualizar Laudos/Anexos' }).click();
+    const anexos = pagina.getByTestId('anexos-guia');
+    await expect(anexos.locator('h2')).toHaveText('Arquivo da Guia: 1001');
+    await expect(anexos.locator('tbody tr')).toHaveCount(2);
+    const [lista] = await backend.waitFor(413);
+    expect(lista.parametros).toEqual(['W8', '234', '', 1001, 'N']);
+    await semViolacoesGraves(page);
+
+    const popup = page.waitForEvent('popup');
+    await anexos.locator('tbody tr').nth(0).getByRole('button', { name: 'Visualizar' }).click();
+    await popup;
+    const [visto] = await backend.waitFor(414);
+    expect(visto.parametros).toEqual(['W8', '234', '', '1001', 2, 'laudo-ressonancia.pdf']);
+    await anexos.locator('tbody tr').nth(1).getByRole('button', { name: 'Visualizar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Não foi possível abrir o anexo selecionado.');
+    await fecharAlerta(page);
+
+    // A number typed with a trailing blank refuses the delete; the exact number deletes and reloads.
+    await anexos.locator('tbody tr').nth(1).getByRole('button', { name: 'Excluir' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Confirmação de Exclusão');
+    await page.locator('ion-alert input').fill('1001 ');
+    await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Número da guia incorreto! A exclusão foi cancelada.');
+    await fecharAlerta(page);
+    await backend.queue({ coddao: 413, conteudo: [] });
+    await anexos.locator('tbody tr').nth(1).getByRole('button', { name: 'Excluir' }).click();
+    await page.locator('ion-alert input').fill('1001');
+    await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Arquivo excluído com sucesso.');
+    await fecharAlerta(page);
+    const excluido = (await backend.requests(412)).at(-1)!;
+    expect(excluido.parametros).toEqual(['W8', '', 'parecer.pdf', '234', '', '1001', 3, 'S']);
+    await expect(anexos).toContainText('Não há arquivos anexados na guia: 1001');
+
+    await anexos.getByRole('link', { name: 'Clique aqui' }).click();
+    const dialogo = page.locator('ion-modal.anexar:not(.overlay-hidden)');
+    await dialogo.getByRole('button', { name: 'Anexar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Selecione origem para anexar!');
+    await fecharAlerta(page);
+    await escolher(page, dialogo.locator('ion-select'), 'Laudo');
+    await dialogo.getByRole('button', { name: 'Anexar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Nenhum arquivo selecionado para anexar!');
+    await fecharAlerta(page);
+    await dialogo.locator('input[type="file"]').setInputFiles([
+      { name: 'exame.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 exame') },
+    ]);
+    await expect(dialogo).toContainText('exame.pdf');
+    await dialogo.getByRole('button', { name: 'Anexar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Arquivo anexado com sucesso.');
+    await fecharAlerta(page);
+    await expect(dialogo).toHaveCount(0);
+    await expect(anexos.locator('tbody tr')).toHaveCount(2);
+    const anexado = (await backend.requests(412)).at(-1)!;
+    expect(anexado.parametros).toEqual(['W8', Buffer.from('%PDF-1.4 exame').toString('base64'), 'exame.pdf', '234', '', 1001, 2, 'N']);
+
+    await page.keyboard.press('Escape');
+    await expect(anexos).toHaveCount(0);
+    await expect(pagina.getByTestId('cartao-guia')).toBeVisible();
+
+    // From an earlier guide of the history: its own list, and back to that view.
+    await pagina.getByRole('button', { name: 'Ficha do beneficiário' }).click();
+    await pagina.getByTestId('ficha-autorizados').locator('tbody tr').first().locator('td').nth(1).click();
+    await pagina.getByTestId('dados-guia-ficha').getByRole('button', { name: 'Laudo' }).click();
+    await expect(anexos.locator('h2')).toHaveText('Arquivo da Guia: 990');
+    await expect(anexos.locator('tbody tr')).toHaveCount(1);
+    await anexos.getByRole('button', { name: 'Fechar' }).click();
+    await expect(pagina.getByTestId('dados-guia-ficha')).toBeVisible();
+  });
 });

@@ -13,6 +13,7 @@ import { closeOutline } from 'ionicons/icons';
 import { liberarPaginaSemOverlays } from '../../core/presenters/controladores-overlay';
 import { PASTA_IMAGENS } from './auditoria.model';
 import { DecisaoGuiaComponent } from './decisao-guia.component';
+import { EstadoAnexosAuditoria } from './estado-anexos-auditoria';
 import { EstadoBuscaAuditoria } from './estado-busca-auditoria';
 import { EstadoFichaAuditoria } from './estado-ficha-auditoria';
 import { EstadoGuiaAuditoria } from './estado-guia-auditoria';
@@ -170,6 +171,7 @@ export class CartaoGuiaComponent {
   protected readonly b = inject(EstadoBuscaAuditoria);
   protected readonly h = inject(EstadoFichaAuditoria);
   protected readonly v = inject(VistasAuditoria);
+  protected readonly x = inject(EstadoAnexosAuditoria);
   protected readonly pasta = PASTA_IMAGENS;
   protected readonly marcado = ligado;
   protected readonly simNao = simNao;
@@ -190,6 +192,7 @@ export class CartaoGuiaComponent {
     return textoCobertura(valor);
   }
 
-  /** Filled in once the attachment list is on the page. */
-  protected abrirAnexos(): void {}
+  protected abrirAnexos(): void {
+    void this.x.openLstAnexos();
+  }
 }

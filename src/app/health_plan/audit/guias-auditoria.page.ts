@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, HostListener, inject } from '@angul
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { ModalTussComponent } from '../guides/modaltuss.component';
+import { AnexosGuiaAuditoriaComponent } from './anexos-guia-auditoria.component';
 import { CartaoGuiaComponent } from './cartao-guia.component';
 import { DadosGuiaFichaComponent } from './dados-guia-ficha.component';
 import { DialogoAnotacoesComponent } from './dialogo-anotacoes.component';
+import { EstadoAnexosAuditoria } from './estado-anexos-auditoria';
 import { EstadoAnotacoesAuditoria } from './estado-anotacoes-auditoria';
 import { EstadoBuscaAuditoria } from './estado-busca-auditoria';
 import { EstadoFichaAuditoria } from './estado-ficha-auditoria';
@@ -35,7 +37,7 @@ function overlayComEscapeProprio(): boolean {
 @Component({
   selector: 'app-guias',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [VistasAuditoria, EstadoBuscaAuditoria, EstadoGuiaAuditoria, EstadoFichaAuditoria, EstadoAnotacoesAuditoria],
+  providers: [VistasAuditoria, EstadoBuscaAuditoria, EstadoGuiaAuditoria, EstadoFichaAuditoria, EstadoAnotacoesAuditoria, EstadoAnexosAuditoria],
   imports: [
     HeaderToolbarComponent,
     IonContent,
@@ -47,6 +49,7 @@ function overlayComEscapeProprio(): boolean {
     FichaBeneficiarioComponent,
     DadosGuiaFichaComponent,
     ModalTussComponent,
+    AnexosGuiaAuditoriaComponent,
   ],
   template: `
     <header-toolbar titulo="Buscar Guias"></header-toolbar>
@@ -67,8 +70,9 @@ function overlayComEscapeProprio(): boolean {
         <app-ficha-beneficiario></app-ficha-beneficiario>
       }
       @if (v.contentMostrarDados()) {
-        <app-dados-guia-ficha></app-dados-guia-ficha>
+        <app-dados-guia-ficha (laudo)="x.bscAnexoMostrarDados()"></app-dados-guia-ficha>
       }
+      <app-anexos-guia-auditoria></app-anexos-guia-auditoria>
       <app-dialogo-anotacoes [aberto]="v.contentEdit()" (fechar)="a.closeEdit()"></app-dialogo-anotacoes>
       <app-dialogo-anotacoes [aberto]="v.isAnotacoesOpen()" (fechar)="a.closeAnotacoes()"></app-dialogo-anotacoes>
     </ion-content>
@@ -80,6 +84,7 @@ export class GuiasAuditoriaPage {
   protected readonly g = inject(EstadoGuiaAuditoria);
   protected readonly h = inject(EstadoFichaAuditoria);
   protected readonly a = inject(EstadoAnotacoesAuditoria);
+  protected readonly x = inject(EstadoAnexosAuditoria);
 
   constructor() {
     void this.b.iniciar();
@@ -109,6 +114,8 @@ export class GuiasAuditoriaPage {
       void this.g.verificarSaida();
     } else if (v.contentStatus()) this.h.closeStatus();
     else if (v.contentEdit()) this.a.closeEdit();
+    else if (v.contentIncluir()) this.x.closeIncluir();
+    else if (v.contentVisualizar()) this.x.closeVisualizar();
     else if (v.contentTuss()) this.g.closeTuss();
   }
 }
