@@ -46,6 +46,8 @@ test.describe('time clock', () => {
     await expect(ponto.getByText('Hora marcada:')).toHaveCount(2);
     await context.setOffline(false);
     await expect(ponto.locator('ion-chip')).toHaveText('Online');
+    await page.reload();
+    await expect(ponto.getByText('Hora marcada:')).toHaveCount(2);
 
     await ponto.getByRole('button', { name: 'ENVIAR PONTOS' }).click();
     const [envio] = await backend.waitFor(86);

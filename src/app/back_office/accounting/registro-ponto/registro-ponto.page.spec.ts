@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ControladoresOverlay } from '../../../core/presenters/controladores-overlay';
 import { ApiService, ResultadoOperacao } from '../../../core/services/api.service';
 import { configurarAmbienteCore, esvaziarMicrotarefas } from '../../../../testing/core-testing';
 import { fakeRelogio } from '../../../../testing/relogio.fake';
@@ -67,10 +68,15 @@ describe('RegistroPontoPage', () => {
     expect(pagina.textoEnviar()).toBe('ENVIAR PONTOS');
   });
 
-  it('takes one punch for two quick taps', async () => {
+  it('takes one punch for two quick taps, and punches without the overlay when it cannot be loaded', async () => {
     const pagina = await criar();
     await Promise.all([pagina.gravarDados(), pagina.gravarDados()]);
     expect(pagina.registros()).toHaveLength(1);
+
+    TestBed.inject(ControladoresOverlay).carregamento = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await pagina.gravarDados();
+    expect(pagina.registros()).toHaveLength(2);
   });
 
   it('takes no punch when the permission is refused or the position fails, with the alert of each case', async () => {

@@ -161,8 +161,7 @@ export class RegistroPontoPage {
 
   /** The position step; true when a position was taken. */
   async obterLocal(): Promise<boolean> {
-    const carregando = await (await this.overlays.carregamento()).create({ message: 'Obtendo localização...' });
-    await carregando.present();
+    const carregando = await this.abrirCarregamento();
     try {
       let permissao = await this.posicao.verificarPermissao();
       if (permissao !== 'granted') permissao = await this.posicao.pedirPermissao();
@@ -184,7 +183,19 @@ export class RegistroPontoPage {
       }
       return false;
     } finally {
-      await carregando.dismiss();
+      await carregando?.dismiss();
+    }
+  }
+
+  /** The position overlay; a punch goes on without it when it can't be shown (the app offline before it was ever loaded). */
+  private async abrirCarregamento(): Promise<HTMLIonLoadingElement | null> {
+    try {
+      const carregando = await (await this.overlays.carregamento()).create({ message: 'Obtendo localização...' });
+      await carregando.present();
+      return carregando;
+    } catch (e) {
+      console.warn('Aviso de carregamento indisponível', e);
+      return null;
     }
   }
 
