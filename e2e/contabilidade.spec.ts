@@ -142,19 +142,24 @@ test.describe('sick-note upload', () => {
     await entrar(page, FUNCIONARIO);
     await page.goto('/contabilidade/envio-atestado');
     const pagina = page.locator('app-envio-atestado');
-    // The certificate types load under the overlay, which holds the focus while it is up.
-    await backend.waitFor(42);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     const datas = pagina.locator('app-calendar input');
-    await datas.first().pressSequentially(hojeDigitado());
-    await expect(datas.first()).toHaveValue(hojeDigitado().replace(/^(\d{2})(\d{2})/, '$1/$2/'));
+    const hoje = hojeDigitado().replace(/^(\d{2})(\d{2})/, '$1/$2/');
+    // The certificate types load under the shared overlay, which takes the focus while it is up:
+    // keys typed meanwhile are lost, so the date is typed again until it holds.
+    await backend.waitFor(42);
+    await expect(async () => {
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await datas.first().fill('');
+      await datas.first().pressSequentially(hojeDigitado());
+      await expect(datas.first()).toHaveValue(hoje, { timeout: 1000 });
+    }).toPass();
     await pagina.getByLabel('CID').pressSequentially('j21');
     await expect(pagina.getByLabel('CID')).toHaveValue('J21');
     await pagina.locator('ion-select').click();
     await page.locator('ion-popover.select-popover ion-radio', { hasText: '1 - Atestado médico' }).click();
     await expect(page.locator('ion-popover.select-popover')).toBeHidden();
     await datas.nth(1).pressSequentially(hojeDigitado());
-    await expect(datas.first()).toHaveValue(hojeDigitado().replace(/^(\d{2})(\d{2})/, '$1/$2/'));
+    await expect(datas.first()).toHaveValue(hoje);
     await pagina.getByLabel('Quantidade Dias').pressSequentially('3 dias');
     await expect(pagina.getByLabel('Quantidade Dias')).toHaveValue('3');
     await semViolacoesGraves(page);
@@ -168,7 +173,6 @@ test.describe('sick-note upload', () => {
     await pagina.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.locator('ion-alert')).toContainText('Atestado enviado com sucesso.');
     const envios = await backend.requests(345);
-    const hoje = hojeDigitado().replace(/^(\d{2})(\d{2})/, '$1/$2/');
     expect(envios.map((e) => e.parametros)).toEqual(Array(2).fill(['W1', Buffer.from('PNG').toString('base64'), hoje, '1', hoje, '3', 'J21']));
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(pagina.getByRole('button', { name: 'Enviar' })).toHaveCount(0);
