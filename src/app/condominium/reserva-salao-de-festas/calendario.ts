@@ -1,3 +1,5 @@
+import { NOMES_MESES } from '../../shared/util/meses';
+
 /** One booking of the function room, as the month's answer lists it. */
 export interface ReservaSalao {
   codcondomino?: number;
@@ -22,11 +24,6 @@ export interface DiaCalendario {
 export const STATUS_RESERVADO = '1';
 export const STATUS_CONFIRMADO = '2';
 export const STATUS_PASSADO = '0';
-
-export const MESES = [
-  'Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho',
-  'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro',
-];
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
@@ -67,7 +64,7 @@ export function montarCalendario(referencia: string, reservas: ReservaSalao[], h
     const status = mesAtual && d < hoje.getDate() ? STATUS_PASSADO : String(ultima?.statusfila ?? '');
     dias.push({ dia: String(d), status });
   }
-  return { titulo: `${MESES[mes - 1]} de ${ano}`, dias };
+  return { titulo: `${NOMES_MESES[mes - 1]} de ${ano}`, dias };
 }
 
 /** Whether a day is shown as a booking (its details open on a tap). */

@@ -21,7 +21,7 @@ import { RelogioService } from '../../core/services/relogio.service';
 import { aoAlterarParametros } from '../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { formatarReais } from '../../shared/util/dinheiro';
-import { NOMES_MESES } from '../meses';
+import { NOMES_MESES } from '../../shared/util/meses';
 import { digitosReferencia, formatRefBase, formatSelectedDate, MES_13, mesesDoAno, refbaseImpressao } from './referencias';
 
 export interface EventoContraCheque {

@@ -1,7 +1,8 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 import { ApiService } from '../../core/services/api.service';
 import { RelogioService } from '../../core/services/relogio.service';
-import { gradeDoMes, MESES, referenciaMes } from './meses';
+import { NOMES_MESES } from '../../shared/util/meses';
+import { gradeDoMes, referenciaMes } from './meses';
 import { DAO_BUSCAR_CALENDARIO } from './operacoes-escola';
 import { UltimaRequisicao } from './ultima-requisicao';
 
@@ -68,7 +69,7 @@ export abstract class CalendarioEscolarBase {
   readonly legendas = computed(() => buildLegendas(this.eventos()));
   readonly canGoPrevious = computed(() => !(this.currentMonth() === 0 && this.currentYear() === this.maxYear));
   readonly canGoNext = computed(() => !(this.currentMonth() === 11 && this.currentYear() === this.maxYear));
-  readonly titulo = computed(() => `${MESES[this.currentMonth()]} ${this.currentYear()}`);
+  readonly titulo = computed(() => `${NOMES_MESES[this.currentMonth()]} ${this.currentYear()}`);
 
   /** True while the grid is emptied (no weeks shown). */
   protected readonly gradeVazia = signal(true);

@@ -3,7 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { DIAS_SEMANA, gradeDoMes, MESES } from './meses';
+import { NOMES_MESES } from '../../shared/util/meses';
+import { DIAS_SEMANA, gradeDoMes } from './meses';
 
 /** The days of one month, Sunday first, between arrows to the month before and after (same year). */
 @Component({
@@ -76,7 +77,7 @@ export class GradeMesComponent {
   readonly proximo = output<void>();
 
   readonly diasSemana = DIAS_SEMANA;
-  readonly nomeMes = computed(() => MESES[this.mes()]);
+  readonly nomeMes = computed(() => NOMES_MESES[this.mes()]);
   readonly semanas = computed(() => gradeDoMes(this.mes(), this.ano(), this.diasComConteudo()));
 
   constructor() {

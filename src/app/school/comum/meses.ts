@@ -1,25 +1,12 @@
-// Month names and the Sunday-first month grid of the school pages.
+// The Sunday-first month grid of the school pages and its month labels.
 
-export const MESES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
+import { NOMES_MESES } from '../../shared/util/meses';
 
 export const DIAS_SEMANA = ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB'] as const;
 
 /** Button label of a month (0 = January): the first three letters in capitals. */
 export function rotuloMes(indice: number): string {
-  return MESES[indice].slice(0, 3).toUpperCase();
+  return NOMES_MESES[indice].slice(0, 3).toUpperCase();
 }
 
 export interface DiaGrade {

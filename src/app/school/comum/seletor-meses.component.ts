@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { MESES, rotuloMes } from './meses';
+import { NOMES_MESES } from '../../shared/util/meses';
+import { rotuloMes } from './meses';
 
 /** Texts of the three colours of the legend. */
 export interface LegendaMeses {
@@ -66,7 +67,7 @@ export class SeletorMesesComponent {
   /** The tapped month, 1 to 12. */
   readonly escolher = output<number>();
 
-  readonly meses = MESES;
+  readonly meses = NOMES_MESES;
   readonly comEntradas = computed(() => new Set(this.comLancamento()));
 
   rotulo(indice: number): string {

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_CALENDARIO_PAGAMENTOS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { NOMES_MESES } from '../../meses';
+import { NOMES_MESES } from '../../../shared/util/meses';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 
 

@@ -14,7 +14,7 @@ import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { seguirContexto } from '../../comum/contexto-escola';
 import { buscarDisciplinas, Disciplina } from '../../comum/disciplinas';
-import { MESES } from '../../comum/meses';
+import { NOMES_MESES } from '../../../shared/util/meses';
 import { DAO_BUSCAR_ATIVIDADES, DAO_BUSCAR_DISCIPLINAS_TURMA } from '../../comum/operacoes-escola';
 import { SeletorMesesComponent } from '../../comum/seletor-meses.component';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
@@ -189,7 +189,7 @@ export class TarefasPage {
       const lista = Array.isArray(resposta) ? resposta : [];
       this.lstActivities.set(lista);
       this.menuConteudo.set(true);
-      this.formattedDate.set(`${MESES[this.currentMonth()]} ${this.currentYear()}`);
+      this.formattedDate.set(`${NOMES_MESES[this.currentMonth()]} ${this.currentYear()}`);
       this.hasContent.set(lista.length > 0);
     } catch {
       if (atual()) this.hasContent.set(false);
