@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { DAO_BUSCAR_ANEXOS_GUIA, DAO_GRAVAR_ANEXO_GUIA, DAO_VISUALIZAR_ANEXO_GUIA } from '../../core/constants/operacoes';
 import { escaparHtml } from '../../core/services/alert.service';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { Anexo } from '../../shared/models';
 import {
@@ -47,6 +47,8 @@ export interface OpcoesConfirmacaoExclusao {
   placeholder?: string;
   textoExcluir?: string;
   textoCancelar?: string;
+  /** Called on a mismatch; with it the dialog stays open for another try instead of closing. */
+  aoDiferir?: () => void;
 }
 
 /** An answer as the text of its alert. */
@@ -138,6 +140,11 @@ export class AnexosGuiaService {
     return this.api.postAPI(DAO_GRAVAR_ANEXO_GUIA, parametrosExcluirAnexo(alvo));
   }
 
+  /** Like `excluir`, but tells a refusal (HTTP 400 with a content, `ok` false) from an accepted deletion. */
+  excluirResultado(alvo: AlvoAnexoGuia): Promise<ResultadoOperacao> {
+    return this.api.postAPIResultado(DAO_GRAVAR_ANEXO_GUIA, parametrosExcluirAnexo(alvo));
+  }
+
   /**
    * Asks for the guide number before a deletion: "confirmado" only when the typed text is the
    * number exactly (no trimming), "diferente" on any other text, "cancelado" when the user gave up.
@@ -150,7 +157,17 @@ export class AnexosGuiaService {
       backdropDismiss: false,
       inputs: [{ name: 'numero', type: 'text', placeholder: opcoes.placeholder ?? 'Número da Guia' }],
       buttons: [
-        { text: opcoes.textoExcluir ?? 'Excluir', role: 'confirm' },
+        {
+          text: opcoes.textoExcluir ?? 'Excluir',
+          role: 'confirm',
+          handler: (valores?: { numero?: unknown }) => {
+            if (opcoes.aoDiferir && !numeroGuiaConfere(valores?.numero, nrguia)) {
+              opcoes.aoDiferir();
+              return false;
+            }
+            return true;
+          },
+        },
         { text: opcoes.textoCancelar ?? 'Cancelar', role: 'cancel' },
       ],
     });

@@ -6,6 +6,8 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_PESQUISAR_TUSS } from '../../core/constants/operacoes';
@@ -18,15 +20,17 @@ export const MINIMO_TERMO_TUSS = 5;
 export const MSG_TERMO_CURTO = 'Digite pelo menos 5 caracteres para pesquisar.';
 export const MSG_TUSS_NAO_ENCONTRADO = 'Nenhum procedimento encontrado';
 export const MSG_FALHA_TUSS = 'Falha ao buscar procedimentos TUSS.';
+export const MSG_SEM_TABELA = 'Selecione uma tabela.';
 
 /**
  * TUSS procedure search of one procedure table, in pages of 10. The host shows it with `contentTuss`,
  * hides its own form meanwhile and closes it on `tussClosed` or `tussSelect`; the dialog never closes itself.
+ * Given `tabelas`, the user chooses the table in the dialog instead of `consultaTuss`.
  */
 @Component({
   selector: 'app-modaltuss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonButton, IonIcon, PaginacaoTableComponent],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon, PaginacaoTableComponent],
   template: `
     @if (contentTuss()) {
       <ion-card class="modal-tuss" role="dialog" aria-labelledby="titulo-modal-tuss" (click)="$event.stopPropagation()">
@@ -37,9 +41,25 @@ export const MSG_FALHA_TUSS = 'Falha ao buscar procedimentos TUSS.';
           </ion-button>
         </ion-card-header>
         <ion-card-content>
-          <p class="tabela">
-            Tabela Tuss: <strong>{{ consultaTuss()?.codigo_interno }} - {{ consultaTuss()?.descricao }}</strong>
-          </p>
+          @if (tabelas().length > 0) {
+            <ion-select
+              class="escolha-tabela"
+              aria-label="Tabela de procedimentos"
+              fill="outline"
+              interface="popover"
+              placeholder=" Selecione uma tabela para continuar "
+              [value]="tabelaEscolhida()"
+              (ionChange)="tabelaEscolhida.set($event.detail.value)"
+            >
+              @for (t of tabelas(); track t.codigo_interno) {
+                <ion-select-option [value]="t.codigo_interno">{{ t.codigo_interno }} - {{ t.descricao }}</ion-select-option>
+              }
+            </ion-select>
+          } @else {
+            <p class="tabela">
+              Tabela Tuss: <strong>{{ consultaTuss()?.codigo_interno }} - {{ consultaTuss()?.descricao }}</strong>
+            </p>
+          }
           <form class="busca" (submit)="$event.preventDefault()">
             <ion-input
               aria-label="Busca de procedimentos"
@@ -48,7 +68,7 @@ export const MSG_FALHA_TUSS = 'Falha ao buscar procedimentos TUSS.';
               [value]="termo()"
               (ionInput)="termo.set($any($event.target).value ?? '')"
             ></ion-input>
-            <ion-button [disabled]="termoCurto()" [color]="termoCurto() ? 'medium' : 'primary'" (click)="srcTuss()">Buscar</ion-button>
+            <ion-button [disabled]="bloqueado()" [color]="bloqueado() ? 'medium' : 'primary'" (click)="srcTuss()">Buscar</ion-button>
           </form>
           @if (termo().length > 0 && termoCurto()) {
             <p class="aviso-termo">{{ msgTermoCurto }}</p>
@@ -83,6 +103,7 @@ export const MSG_FALHA_TUSS = 'Falha ao buscar procedimentos TUSS.';
     .aviso-termo { color: var(--ion-color-danger, #c5000f); margin: 4px 0; }
     .resultado .codigo { width: 20%; }
     .bloqueado { color: var(--ion-color-danger, #c5000f); }
+    .escolha-tabela { margin-bottom: 8px; --placeholder-color: #595959; --placeholder-opacity: 1; }
   `,
 })
 export class ModalTussComponent implements OnChanges {
@@ -91,6 +112,9 @@ export class ModalTussComponent implements OnChanges {
 
   readonly contentTuss = input(false);
   readonly consultaTuss = input<TabelaProcedimento | null>(null);
+  /** Tables to choose from in the dialog; none: the search uses `consultaTuss`. */
+  readonly tabelas = input<readonly TabelaProcedimento[]>([]);
+  readonly tabelaEscolhida = signal<string | null>(null);
   readonly tussClosed = output<void>();
   readonly tussSelect = output<ProcedimentoTussVO>();
 
@@ -100,6 +124,8 @@ export class ModalTussComponent implements OnChanges {
   readonly CurrentPageTuss = signal(1);
   readonly pageSize = 10;
   readonly termoCurto = computed(() => this.termo().length < MINIMO_TERMO_TUSS);
+  /** " Buscar " waits for a five-character term and, when the dialog offers tables, a chosen one. */
+  readonly bloqueado = computed(() => this.termoCurto() || (this.tabelas().length > 0 && !this.tabelaEscolhida()));
   protected readonly msgTermoCurto = MSG_TERMO_CURTO;
 
   constructor() {
@@ -110,17 +136,22 @@ export class ModalTussComponent implements OnChanges {
     const aberto = mudancas['contentTuss'];
     if (aberto && aberto.currentValue && !aberto.previousValue) {
       this.termo.set('');
+      this.tabelaEscolhida.set(null);
       this.limparResultado();
     }
   }
 
   async srcTuss(): Promise<void> {
     const termo = this.termo();
+    if (this.tabelas().length > 0 && !this.tabelaEscolhida()) {
+      await this.api.showAlert('Atenção', MSG_SEM_TABELA);
+      return;
+    }
     if (termo.length < MINIMO_TERMO_TUSS) {
       await this.api.showAlert('Atenção', MSG_TERMO_CURTO);
       return;
     }
-    const tabela = String(this.consultaTuss()?.codigo_interno ?? '').trim();
+    const tabela = String((this.tabelas().length > 0 ? this.tabelaEscolhida() : this.consultaTuss()?.codigo_interno) ?? '').trim();
     try {
       const resposta = await this.api.postAPI(DAO_PESQUISAR_TUSS, [tabela, termo.trim()]);
       if (Array.isArray(resposta) && resposta.length > 0) {

@@ -57,7 +57,7 @@ const routes: Routes = [
     loadChildren: () => import('./consulta-guias/consulta-guias.module').then((m) => m.ConsultaGuiasPageModule),
   },
   { path: 'cadusuario', loadChildren: () => import('./cadusuario/cadastro-prestador.module').then((m) => m.CadastroPrestadorPageModule) },
-  emManutencao('fateletronico'),
+  { path: 'fateletronico', loadComponent: () => import('./fateletronico/fateletronico.page').then((m) => m.FateletronicoPage) },
   { path: 'medica', loadComponent: () => import('./medica/medica.page').then((m) => m.MedicaPage), ...guardado },
   { path: 'prorrogacao-internacao', loadComponent: () => import('./prorrogacao-internacao/prorrogacao-internacao.page').then((m) => m.ProrrogacaoInternacaoPage), ...guardado },
   { path: 'demonstrativo medico', loadChildren: () => import('./faturas/demonstrativo-medica.module').then((m) => m.DemonstrativoMedicaPageModule) },
