@@ -87,7 +87,7 @@ test.describe('electronic billing', () => {
     await backend.queue({ coddao: 413, conteudo: [anexo('laudo-91001.pdf', 91001), anexo('nota.pdf', 91001)] });
     await painel.locator('input[type=file]').setInputFiles({ name: 'nota.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 nota') });
     await fecharAlerta(page, 'Arquivo anexado com sucesso!');
-    const [gravacao] = await backend.waitFor((r) => r.coddao === 412 && r.parametros[7] === 'N');
+    const [gravacao] = await backend.waitFor((r) => r.coddao === 412 && r.parametros?.[7] === 'N');
     expect(gravacao.parametros).toEqual(['W8', Buffer.from('%PDF-1.4 nota').toString('base64'), 'nota.pdf', '', '', 91001, '1', 'N']);
     await expect(painel.locator('.anexos li')).toHaveCount(2);
     await expect(painel.getByRole('button', { name: 'Anexar/Enviar' })).toBeDisabled();
@@ -102,7 +102,7 @@ test.describe('electronic billing', () => {
     await dialogo.getByPlaceholder('Digite o número da guia').fill('91001');
     await dialogo.getByRole('button', { name: 'Confirmar' }).click();
     await fecharAlerta(page, 'Anexo excluído com sucesso.');
-    const [exclusao] = await backend.waitFor((r) => r.coddao === 412 && r.parametros[7] === 'S');
+    const [exclusao] = await backend.waitFor((r) => r.coddao === 412 && r.parametros?.[7] === 'S');
     expect(exclusao.parametros).toEqual(['W8', '', 'laudo-91001.pdf', '', '', 91001, 1, 'S']);
     await expect(painel.locator('.anexos li')).toHaveCount(1);
 
@@ -145,8 +145,8 @@ test.describe('electronic billing', () => {
     await expect(enviar).toBeDisabled();
     const envios = await backend.requests(523);
     expect(envios).toHaveLength(1);
-    expect(envios[0].parametros.slice(0, 3)).toEqual(['W8', '', '']);
-    const enviados = JSON.parse(envios[0].parametros[3] as string);
+    expect(envios[0]!.parametros!.slice(0, 3)).toEqual(['W8', '', '']);
+    const enviados = JSON.parse(envios[0]!.parametros![3] as string);
     expect(enviados.map((g: any) => [g.sequencia, g.chkprocessamento, g.alterado, g.lstprocedimentos.length])).toEqual([
       [91001, true, true, 3],
       [91002, true, false, 0],

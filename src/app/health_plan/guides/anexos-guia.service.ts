@@ -82,10 +82,13 @@ export class AnexosGuiaService {
    * Fetches a file and opens it (PDF and images in a window, other types downloaded). Opens the
    * first entry, or with `mesmoNome` the entry named as the file asked for. Never rejects.
    */
-  async visualizar(alvo: AlvoAnexoGuia, opcoes: { mesmoNome?: boolean } = {}): Promise<ResultadoVisualizacao> {
+  async visualizar(alvo: AlvoAnexoGuia, opcoes: { mesmoNome?: boolean; textoOverlay?: string } = {}): Promise<ResultadoVisualizacao> {
     let r: unknown;
     try {
-      r = await this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo));
+      const parametros = parametrosVisualizarAnexo(alvo);
+      r = await (opcoes.textoOverlay
+        ? this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametros, undefined, 0, false, opcoes.textoOverlay)
+        : this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametros));
     } catch (erro: any) {
       console.error('Falha ao buscar o anexo', erro?.status ?? erro?.message ?? erro);
       return 'falha';

@@ -24,7 +24,7 @@ const routes: Routes = [
     path: 'consultar-tuss',
     loadChildren: () => import('../guides/consultar-tuss/consultar-tuss.module').then((m) => m.ConsultarTussPageModule),
   },
-  emManutencao('faturas-recebidas'),
+  { path: 'faturas-recebidas', loadChildren: () => import('./faturas-recebidas/faturas-recebidas.module').then((m) => m.FaturasRecebidasPageModule) },
   { path: 'faturas-liberadas', loadChildren: () => import('./faturas/faturas-liberadas.module').then((m) => m.FaturasLiberadasPageModule) },
   {
     path: 'solicitacao-de-procedimentos',

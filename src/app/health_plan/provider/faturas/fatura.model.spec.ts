@@ -25,3 +25,17 @@ describe('statement month', () => {
     expect(formatDate(refbase)).toBe(texto);
   });
 });
+
+describe('files of a received protocol', () => {
+  it('counts a guide once, keeps the later file name and skips rows without a guide', async () => {
+    const { anexosPorGuia } = await import('../faturas-recebidas/faturas-recebidas.page');
+    const { guias, nomes } = anexosPorGuia([
+      { nrguia: 1, nomarquivo: 'a.pdf' },
+      { nrguia: '', nomarquivo: 'x.pdf' },
+      { nrguia: 2, nomarquivo: 'c.pdf' },
+      { nrguia: 1, nomarquivo: 'b.pdf' },
+    ]);
+    expect(guias).toEqual([1, 2]);
+    expect([...nomes]).toEqual([[1, 'b.pdf'], [2, 'c.pdf']]);
+  });
+});

@@ -1,0 +1,255 @@
+import { ChangeDetectionStrategy, Component, HostListener, inject, OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, closeOutline } from 'ionicons/icons';
+import { DAO_BUSCAR_GUIAS_PROTOCOLO, DAO_BUSCAR_PROTOCOLOS_RECEBIDOS } from '../../../core/constants/operacoes';
+import { escaparHtml } from '../../../core/services/alert.service';
+import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
+import { ListaPaginada } from '../../../shared/util/lista-paginada';
+import { AnexoGuiaVO, numeroGuiaConfere, ORIGEM_FATURAMENTO } from '../../guides/anexos-guia';
+import { AnexosGuiaService } from '../../guides/anexos-guia.service';
+
+/** A billing file the health plan received from the provider (operation 557). */
+export interface ProtocoloRecebidoVO {
+  sequencia: any;
+  dtrecebimento?: any;
+  nomarquivo?: any;
+  [campo: string]: any;
+}
+
+/** A guide of a received protocol (operation 407), with the file chosen for it until it is uploaded. */
+export interface GuiaProtocoloVO {
+  seqguia: any;
+  tipguia?: any;
+  seqarquivo?: any;
+  fileguia?: { base64: string; filename: string } | null;
+  [campo: string]: any;
+}
+
+export const MSG_FALHA_EXCLUSAO_ANEXO = 'Não foi possível excluir o anexo. Tente novamente.';
+
+/** The guide numbers that hold a file and each one's file name (a later row of a guide replaces an earlier one). */
+export function anexosPorGuia(linhas: readonly AnexoGuiaVO[]): { guias: unknown[]; nomes: Map<unknown, string> } {
+  const nomes = new Map<unknown, string>();
+  const guias: unknown[] = [];
+  for (const linha of linhas) {
+    if (linha?.nrguia === undefined || linha.nrguia === null || linha.nrguia === '') continue;
+    if (!nomes.has(linha.nrguia)) guias.push(linha.nrguia);
+    nomes.set(linha.nrguia, linha.nomarquivo ?? '');
+  }
+  return { guias, nomes };
+}
+
+/** The provider's received billing files and, for one of them, its guides and their files. */
+@Component({
+  selector: 'app-faturas-recebidas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeaderToolbarComponent, IonContent, IonCard, IonCardContent, IonIcon, IonButton, IonInput, PaginacaoTableComponent],
+  templateUrl: './faturas-recebidas.page.html',
+  styleUrl: './faturas-recebidas.page.css',
+})
+export class FaturasRecebidasPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly anexos = inject(AnexosGuiaService);
+
+  readonly lstRecibidos = new ListaPaginada<ProtocoloRecebidoVO>(10);
+  readonly selectedsequence = signal<any>(null);
+  readonly lstGuias = signal<GuiaProtocoloVO[]>([]);
+  readonly lstGuiascomAnexo = signal<unknown[]>([]);
+  readonly lstNomesArquivos = signal<Map<unknown, string>>(new Map());
+  readonly candidatoExclusaoAnexo = signal<GuiaProtocoloVO | null>(null);
+  readonly numeroGuiaExcluir = signal('');
+  readonly exclusaoError = signal(false);
+  readonly isExcluindo = signal(false);
+  readonly nulo = signal(false);
+  readonly content = signal(false);
+  readonly viewGuia = signal(false);
+  readonly viewExclusao = signal(false);
+
+  constructor() {
+    addIcons({ chatbubbleEllipsesOutline, closeOutline });
+  }
+
+  ngOnInit(): void {
+    void this.srcRecebidas();
+  }
+
+  async srcRecebidas(): Promise<void> {
+    try {
+      const resposta = await this.api.postAPI(DAO_BUSCAR_PROTOCOLOS_RECEBIDOS, ['', '']);
+      if (Array.isArray(resposta) && resposta.length > 0) {
+        this.lstRecibidos.definir(resposta);
+        this.content.set(true);
+      } else {
+        this.nulo.set(true);
+      }
+    } catch (erro: any) {
+      console.error('Falha ao buscar as faturas recebidas', erro?.status ?? erro?.message ?? erro);
+    }
+  }
+
+  AnexarGuias(protocolo: ProtocoloRecebidoVO): void {
+    this.selectedsequence.set(protocolo.sequencia);
+    void this.srcGuiasAnexar(protocolo.sequencia);
+    void this.listsrcAnexo();
+  }
+
+  private async srcGuiasAnexar(sequencia: unknown): Promise<void> {
+    try {
+      const resposta = await this.api.postAPI(DAO_BUSCAR_GUIAS_PROTOCOLO, [sequencia]);
+      // No value at all reads as a protocol without guides.
+      this.lstGuias.set(Array.isArray(resposta) ? resposta : []);
+      this.content.set(false);
+      this.viewGuia.set(true);
+    } catch (erro: any) {
+      console.error('Falha ao buscar as guias do protocolo', erro?.status ?? erro?.message ?? erro);
+    }
+  }
+
+  async listsrcAnexo(): Promise<void> {
+    try {
+      const linhas = await this.anexos.listar({ seqarqtiss: this.selectedsequence(), marca: 'S' });
+      const { guias, nomes } = anexosPorGuia(linhas);
+      this.lstGuiascomAnexo.set(guias);
+      this.lstNomesArquivos.set(nomes);
+    } catch (erro: any) {
+      console.error('Falha ao carregar anexos', erro?.status ?? erro?.message ?? erro);
+      await this.api.showAlert('Atenção', 'Falha ao carregar anexos');
+    }
+  }
+
+  temAnexo(guia: GuiaProtocoloVO): boolean {
+    return this.lstGuiascomAnexo().includes(guia.seqguia);
+  }
+
+  async VisualizarGuia(guia: GuiaProtocoloVO): Promise<void> {
+    if (!this.temAnexo(guia)) {
+      return;
+    }
+    const resultado = await this.anexos.visualizar(
+      { seqarqtiss: this.selectedsequence(), nrguia: guia.seqguia, codorigem: ORIGEM_FATURAMENTO, nomarquivo: this.lstNomesArquivos().get(guia.seqguia) ?? '' },
+      { textoOverlay: 'Carregando anexo...' },
+    );
+    if (resultado === 'nenhum' || resultado === 'sem-resposta') {
+      await this.api.showAlert('Atenção', 'No momento não foi possível visualizar este documento. Tente mais tarde');
+    }
+  }
+
+  async processFileInput(evento: Event, guia: GuiaProtocoloVO): Promise<void> {
+    const [arquivo] = await this.api.handleFileInput(evento);
+    const campo = evento.target as HTMLInputElement | null;
+    if (campo) {
+      campo.value = '';
+    }
+    if (!arquivo) {
+      return;
+    }
+    const confirmado = await this.api.confirm('Confirmação', `Deseja anexar ${escaparHtml(arquivo.filename)}?`, {
+      cancelText: 'Cancelar',
+      okText: 'Confirmar',
+    });
+    if (!confirmado) {
+      return;
+    }
+    const escolhido = { base64: arquivo.base64 ?? '', filename: arquivo.filename ?? '' };
+    guia.fileguia = escolhido;
+    void this.anexarGuia(guia);
+    this.api.visualizarAnexoBase64(escolhido.base64, escolhido.filename);
+  }
+
+  async anexarGuia(guia: GuiaProtocoloVO): Promise<void> {
+    const arquivo = guia.fileguia;
+    if (!arquivo?.base64) {
+      return;
+    }
+    try {
+      await this.anexos.gravar(arquivo, { seqarqtiss: this.selectedsequence(), nrguia: guia.seqguia, codorigem: ORIGEM_FATURAMENTO });
+    } catch (erro: any) {
+      console.error('Falha ao anexar a guia', erro?.status ?? erro?.message ?? erro);
+      await this.api.showAlert('Atenção', 'Erro ao anexar Guia');
+      return;
+    }
+    await this.listsrcAnexo();
+    for (const g of this.lstGuias()) {
+      if (g.seqarquivo === guia.seqarquivo) {
+        g.fileguia = null;
+      }
+    }
+  }
+
+  prepararExclusaoAnexo(guia: GuiaProtocoloVO): void {
+    this.candidatoExclusaoAnexo.set(guia);
+    this.isExcluindo.set(false);
+    this.viewGuia.set(false);
+    this.viewExclusao.set(true);
+  }
+
+  digitarNumero(valor: unknown): void {
+    this.numeroGuiaExcluir.set(valor === undefined || valor === null ? '' : String(valor));
+    this.exclusaoError.set(false);
+  }
+
+  async excluirAnexo(): Promise<void> {
+    const guia = this.candidatoExclusaoAnexo();
+    if (!guia || this.isExcluindo()) {
+      return;
+    }
+    if (!numeroGuiaConfere(this.numeroGuiaExcluir(), guia.seqguia)) {
+      this.exclusaoError.set(true);
+      return;
+    }
+    this.isExcluindo.set(true);
+    const alvo = {
+      seqarqtiss: guia.seqarquivo ?? '',
+      nrguia: guia.seqguia,
+      codorigem: ORIGEM_FATURAMENTO,
+      nomarquivo: this.lstNomesArquivos().get(guia.seqguia) ?? '',
+    };
+    try {
+      const resultado = await this.anexos.excluirResultado(alvo);
+      if (!resultado.ok) {
+        this.isExcluindo.set(false);
+        await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_EXCLUSAO_ANEXO));
+        return;
+      }
+    } catch (erro: any) {
+      console.error('Falha ao excluir o anexo', erro?.status ?? erro?.message ?? erro);
+      this.isExcluindo.set(false);
+      await this.api.showAlert('Erro', MSG_FALHA_EXCLUSAO_ANEXO);
+      return;
+    }
+    void this.listsrcAnexo();
+    this.numeroGuiaExcluir.set('');
+    guia.seqarquivo = '';
+    this.isExcluindo.set(false);
+    this.voltarAoPainel();
+    await this.api.showAlert('AVISO', `Protocolo: ${escaparHtml(String(guia.seqguia ?? ''))}`);
+  }
+
+  fecharPainel(): void {
+    this.viewGuia.set(false);
+    this.content.set(true);
+  }
+
+  voltarAoPainel(): void {
+    this.viewExclusao.set(false);
+    this.viewGuia.set(true);
+  }
+
+  @HostListener('document:keydown.escape')
+  aoEscape(): void {
+    if (this.viewExclusao()) {
+      this.voltarAoPainel();
+    } else if (this.viewGuia()) {
+      this.fecharPainel();
+    }
+  }
+}
