@@ -1,0 +1,76 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ApiService } from '../../../../core/services/api.service';
+import { DialogosService } from '../../../../core/services/dialogos.service';
+import { Endereco } from '../../../../shared/models';
+import { AlterarEnderecoModalComponent, ENDERECO_GRAVADO } from './alterar-endereco-modal.component';
+
+const ENDERECO = { cep: '70040-010', logradouro: 'SBS', bairro: 'Asa Sul', cidade: 'Brasília', uf: 'DF', complemento: '', codendereco: 9 } as Endereco;
+
+describe('address dialog', () => {
+  let api: { confirm: ReturnType<typeof vi.fn>; postAPIResultado: ReturnType<typeof vi.fn> };
+  let avisar: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  function abrir() {
+    api = { confirm: vi.fn().mockResolvedValue(true), postAPIResultado: vi.fn() };
+    avisar = vi.fn().mockResolvedValue(undefined);
+    dismiss = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ApiService, useValue: api },
+        { provide: DialogosService, useValue: { avisar } },
+        { provide: ModalController, useValue: { dismiss } },
+      ],
+    });
+    const dialogo = TestBed.createComponent(AlterarEnderecoModalComponent).componentInstance;
+    dialogo.endereco = ENDERECO;
+    return dialogo;
+  }
+
+  it('edits a copy and closes with the saved entry after a success', async () => {
+    const dialogo = abrir();
+    dialogo.entrada.update((e) => ({ ...e!, complemento: 'Casa 2' }));
+    expect(ENDERECO.complemento).toBe('');
+    api.postAPIResultado.mockResolvedValue({ ok: true, status: 200, conteudo: 'ok' });
+    await dialogo.gravar(dialogo.entrada()!);
+    expect(api.postAPIResultado).toHaveBeenCalledWith(285, ['W8'], { ...ENDERECO, complemento: 'Casa 2' });
+    expect(avisar).toHaveBeenCalledWith('Aviso', 'Endereço alterado com sucesso!', 'fechar');
+    expect(dismiss).toHaveBeenCalledWith({ ...ENDERECO, complemento: 'Casa 2' }, ENDERECO_GRAVADO);
+  });
+
+  it.each([
+    ['a refusal with a message', () => Promise.resolve({ ok: false, status: 400, conteudo: { mensagem: 'CEP inválido.' } }), 'Aviso', 'CEP inválido.'],
+    ['an empty answer', () => Promise.resolve({ ok: true, status: 200, conteudo: false }), 'Aviso', 'Falha ao realizar Alteração de Endereço.'],
+    ['a failure', () => Promise.reject(new Error('rede')), 'Erro', 'Erro ao conectar com o servidor.'],
+  ])('%s keeps the dialog open', async (_caso, resultado, cabecalho, mensagem) => {
+    const dialogo = abrir();
+    api.postAPIResultado.mockImplementation(resultado);
+    await dialogo.gravar(dialogo.entrada()!);
+    expect(avisar).toHaveBeenCalledWith(cabecalho, mensagem, 'fechar');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing after "Não"', async () => {
+    const dialogo = abrir();
+    api.confirm.mockResolvedValue(false);
+    await dialogo.gravar(dialogo.entrada()!);
+    expect(api.postAPIResultado).not.toHaveBeenCalled();
+  });
+
+  it('looks up only a code of 8 digits, by its digits', async () => {
+    const dialogo = abrir();
+    const http = TestBed.inject(HttpTestingController);
+    await dialogo.buscarCEP('0100-100');
+    http.expectNone(() => true);
+    const busca = dialogo.buscarCEP(' 01001-000 ');
+    http.expectOne('/cep/ws/01001000/json').flush({ logradouro: 'Praça da Sé', bairro: 'Sé', uf: 'SP', localidade: 'São Paulo' });
+    await busca;
+    expect(dialogo.entrada()).toEqual({ ...ENDERECO, logradouro: 'Praça da Sé', bairro: 'Sé', uf: 'SP' });
+    http.verify();
+  });
+});
