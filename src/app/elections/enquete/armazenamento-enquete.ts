@@ -38,11 +38,12 @@ export function marcarVoto(id: string, indice: number): void {
 
 /**
  * Counts one vote for option `indice` in the single poll as stored right now, so a vote made in another
- * tab since this one last read it is kept. Returns the stored poll, or null when it is gone.
+ * tab since this one last read it is kept. Returns the stored poll, or null when it is gone or was
+ * ended meanwhile (nothing is counted then).
  */
 export function contarVotoUnica(id: string, indice: number): Poll | null {
   const atual = lerJson<Poll>(CHAVE_ENQUETE_UNICA);
-  if (!atual || atual.id !== id) return null;
+  if (!atual || atual.id !== id || atual.status !== 'running') return null;
   const poll = comVoto(atual, indice);
   gravarJson(CHAVE_ENQUETE_UNICA, poll);
   return poll;

@@ -97,6 +97,22 @@ describe('single poll', () => {
     expect(c.canVote()).toBe(true);
   });
 
+  it('a vote confirmed after another tab ended the poll counts nothing and is not reported as counted', async () => {
+    const c = criar();
+    await iniciar(c);
+    api.confirm.mockImplementation(async () => {
+      // the organiser ended it in another tab while this one was asking
+      const guardada = JSON.parse(localStorage.getItem(CHAVE_ENQUETE_UNICA)!) as Poll;
+      localStorage.setItem(CHAVE_ENQUETE_UNICA, JSON.stringify({ ...guardada, status: 'ended' }));
+      return true;
+    });
+    await c.onConfirmAndVote(0, 'Sim');
+    expect(JSON.parse(localStorage.getItem(CHAVE_ENQUETE_UNICA)!)).toMatchObject({ status: 'ended', votes: [0, 0] });
+    expect(c.poll()).toMatchObject({ status: 'ended', votes: [0, 0] });
+    expect(localStorage.getItem(PREFIXO_VOTO + String(inicio))).toBeNull();
+    expect(api.showToast).not.toHaveBeenCalledWith('Voto computado!', 'primary', 1800);
+  });
+
   it('ends at once, with its toast, a stored poll whose time ran out while nothing showed it', () => {
     const velha: Poll = {
       id: '1', question: 'Velha?', options: ['A', 'B'], votes: [1, 0], durationSec: 60, startedAt: inicio - 120_000, endsAt: inicio - 60_000,

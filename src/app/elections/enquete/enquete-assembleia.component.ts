@@ -223,7 +223,12 @@ export class EnqueteAssembleiaComponent {
       return;
     }
     const contada = contarVotoUnica(p.id, indice);
-    if (contada) this.poll.set(contada);
+    if (!contada) {
+      // ended or replaced in another tab meanwhile: the vote was not counted
+      this.carregar();
+      return;
+    }
+    this.poll.set(contada);
     marcarVoto(p.id, indice);
     this.marcas.update((n) => n + 1);
     void this.api.showToast('Voto computado!', 'primary', 1800);

@@ -335,5 +335,25 @@ describe('price quotation page', () => {
       expect(pagina.impressao.isPrinting()).toBe(false);
       expect(api.gerarPdf).not.toHaveBeenCalled();
     });
+
+    it('on the phone prints without the overlay when it cannot be loaded, and the next print still runs', async () => {
+      vi.useFakeTimers();
+      await criar('android');
+      api.postAPI.mockResolvedValueOnce({ lstgrupos: [{ nomgrupo: 'A', lstprodutos: [{ codproduto: 1, nomproduto: 'P' }] }] });
+      await pagina.impressao.atualizarDataImpressao();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(ionic.loading, 'create').mockRejectedValueOnce(new Error('chunk offline'));
+      const primeira = pagina.impressao.imprimirCotacao();
+      await vi.advanceTimersByTimeAsync(3100);
+      await primeira;
+      expect(dispositivo.impressora.impressoes).toHaveLength(1);
+      expect(api.showAlert).toHaveBeenLastCalledWith('Atenção', 'Impressão enviada com sucesso.');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(pagina.impressao.isPrinting()).toBe(false);
+      const segunda = pagina.impressao.imprimirCotacao();
+      await vi.advanceTimersByTimeAsync(3100);
+      await segunda;
+      expect(dispositivo.impressora.impressoes).toHaveLength(2);
+    });
   });
 });

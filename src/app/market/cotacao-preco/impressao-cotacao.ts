@@ -122,18 +122,32 @@ export class ImpressaoCotacao {
       }
       return;
     }
-    const controlador = await this.overlays.carregamento();
-    const carregando = await controlador.create({ message: 'Conectando à impressora...Por favor aguarde.', backdropDismiss: false });
-    liberarPaginaAoFechar(carregando);
-    await carregando.present();
+    let carregando: HTMLIonLoadingElement | null = null;
     try {
-      await this.servicePrint.imprimirEmLotes(grupos, dataHora, (texto) => (carregando.message = texto));
+      carregando = await this.abrirCarregamento();
+      await this.servicePrint.imprimirEmLotes(grupos, dataHora, (texto) => {
+        if (carregando) carregando.message = texto;
+      });
       void this.apiService.showAlert(ATENCAO, 'Impressão enviada com sucesso.');
     } catch (erro) {
       void this.servicePrint.tratarErroImpressao(erro);
     } finally {
-      await carregando.dismiss();
+      await carregando?.dismiss();
       this.trava.liberar(PAUSA_IMPRESSORA_MS);
+    }
+  }
+
+  /** The printer overlay; the batches go out without it when it can't be shown (offline before it was ever loaded). */
+  private async abrirCarregamento(): Promise<HTMLIonLoadingElement | null> {
+    try {
+      const controlador = await this.overlays.carregamento();
+      const carregando = await controlador.create({ message: 'Conectando à impressora...Por favor aguarde.', backdropDismiss: false });
+      liberarPaginaAoFechar(carregando);
+      await carregando.present();
+      return carregando;
+    } catch (e) {
+      console.warn('Aviso de carregamento indisponível', e);
+      return null;
     }
   }
 }
