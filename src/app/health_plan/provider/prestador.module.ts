@@ -1,13 +1,7 @@
 import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
-import { ManutencaoPage } from '../../manutencao.page';
 import { PrestadorGuard } from './prestador.guard';
 import { PrestadorPage } from './prestador.page';
-
-/** A portal page that is not available yet: the maintenance page under its real path. */
-function emManutencao(path: string, extra: Partial<Route> = {}): Route {
-  return { path, component: ManutencaoPage, ...extra };
-}
 
 const guardado: Partial<Route> = { canActivate: [PrestadorGuard] };
 
