@@ -206,6 +206,11 @@ export class CadastroPrestadorPage implements OnInit {
       await this.api.showAlert('Erro', 'Usuário não encontrado na lista.');
       return;
     }
+    // The CPF field stays editable: a CPF typed over their own may name another user's row.
+    if (!podeAlterar(this.lstUsuarios(), this.usuario()?.cpf, entrada)) {
+      await this.api.showAlert('Acesso Negado', 'Você não tem permissão para editar este usuário.');
+      return;
+    }
     const codperfil = this.perfisEditaveis() ? codperfilDe(this.novoUsuario()) : String(entrada.codperfil ?? '');
     const registro = { ...formulario, codperfil };
     if (semAlteracao(registro, entrada)) {
