@@ -110,6 +110,11 @@ export class AnexosGuiaService {
     return this.api.postAPI(DAO_GRAVAR_ANEXO_GUIA, parametrosGravarAnexo(arquivo, destino));
   }
 
+  /** Stores one file, telling a refusal (`ok` false) from an accepted upload. Rejects when the request fails. */
+  gravarResultado(arquivo: Pick<Anexo, 'base64' | 'filename'>, destino: DestinoAnexoGuia): Promise<ResultadoOperacao> {
+    return this.api.postAPIResultado(DAO_GRAVAR_ANEXO_GUIA, parametrosGravarAnexo(arquivo, destino));
+  }
+
   /**
    * Stores the chosen files: one request per file, all started together. Each answer is shown in an
    * alert "Aviso" as it arrives; resolves once every request has ended (reload the list then, once).

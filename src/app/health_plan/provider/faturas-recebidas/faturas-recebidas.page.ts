@@ -34,6 +34,7 @@ export interface GuiaProtocoloVO {
   [campo: string]: any;
 }
 
+export const MSG_FALHA_ANEXAR_GUIA = 'Erro ao anexar Guia';
 export const MSG_FALHA_EXCLUSAO_ANEXO = 'Não foi possível excluir o anexo. Tente novamente.';
 
 /** The guide numbers that hold a file and each one's file name (a later row of a guide replaces an earlier one). */
@@ -171,10 +172,15 @@ export class FaturasRecebidasPage implements OnInit {
       return;
     }
     try {
-      await this.anexos.gravar(arquivo, { seqarqtiss: this.selectedsequence(), nrguia: guia.seqguia, codorigem: ORIGEM_FATURAMENTO });
+      const resultado = await this.anexos.gravarResultado(arquivo, { seqarqtiss: this.selectedsequence(), nrguia: guia.seqguia, codorigem: ORIGEM_FATURAMENTO });
+      if (!resultado.ok) {
+        // A refusal is no upload: the file stays held on the row and the backend's word is shown.
+        await this.api.showAlert('Atenção', mensagemFalha(resultado.conteudo, MSG_FALHA_ANEXAR_GUIA));
+        return;
+      }
     } catch (erro: any) {
       console.error('Falha ao anexar a guia', erro?.status ?? erro?.message ?? erro);
-      await this.api.showAlert('Atenção', 'Erro ao anexar Guia');
+      await this.api.showAlert('Atenção', MSG_FALHA_ANEXAR_GUIA);
       return;
     }
     await this.listsrcAnexo();
