@@ -10,7 +10,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_GUIAS_FATURAMENTO, DAO_BUSCAR_PRESTADOR, DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
-import { ApiService } from '../../../core/services/api.service';
+import { ApiService, ResultadoOperacao } from '../../../core/services/api.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -81,19 +82,21 @@ export class FateletronicoPage implements OnInit {
   }
 
   async srcPrestador(): Promise<void> {
-    let resposta: unknown;
+    let resultado: ResultadoOperacao | undefined;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_PRESTADOR, []);
+      resultado = await this.api.postAPIResultado(DAO_BUSCAR_PRESTADOR, []);
     } catch (erro: any) {
       console.error('Falha ao buscar o prestador', erro?.status ?? erro?.message ?? erro);
     }
-    if (resposta && typeof resposta === 'object' && !Array.isArray(resposta) && Object.keys(resposta).length > 0) {
+    const resposta = resultado?.conteudo;
+    if (resultado?.ok && resposta && typeof resposta === 'object' && !Array.isArray(resposta) && Object.keys(resposta).length > 0) {
       this.lstprestador.set(resposta as PrestadorFaturamento);
       setTimeout(() => this.contentMenu.set(true), 300);
       return;
     }
     // Without the provider record the billing cannot be printed: say so instead of a page without its search.
-    await this.api.showAlert('Erro', MSG_SEM_PRESTADOR);
+    // A refusal's content is its message, never a provider record.
+    await this.api.showAlert('Erro', resultado && !resultado.ok ? mensagemFalha(resposta, MSG_SEM_PRESTADOR) : MSG_SEM_PRESTADOR);
   }
 
   async bscLstFaturamento(): Promise<void> {
