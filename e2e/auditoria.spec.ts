@@ -100,6 +100,12 @@ test.describe('auditor guide workbench', () => {
     await fecharAlerta(page);
     await expect(pagina.getByRole('button', { name: 'Críticas da guia 1005' })).toHaveCount(0);
 
+    const impressao = page.waitForEvent('popup');
+    await pagina.getByRole('button', { name: 'Imprimir guia 1001' }).click();
+    await impressao;
+    const [documento] = await backend.waitFor({ path: /\/V3\/489\// });
+    expect(decodeURIComponent(documento.path)).toContain('_412_1001/');
+
     await campo(pagina, 'Nome Beneficiário').fill('Ninguém');
     await pagina.getByRole('button', { name: 'Filtrar' }).click();
     await expect(pagina.getByText('Nenhuma guia encontrada.')).toBeVisible();
