@@ -25,7 +25,7 @@ import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
-import { PaginationService } from '../../shared/services/pagination.service';
+import { Paginacao } from '../../shared/services/paginacao';
 import { formatarReais } from '../../shared/util/dinheiro';
 import { ClienteVendaVO } from '../models/cliente-venda';
 import { GrupoProdutoVO, ProdutoVendaVO, VendaVO } from '../models/produtos';
@@ -65,13 +65,14 @@ export function validarBusca(texto: string, validarCpf: (t: string) => boolean):
 })
 export class VendasPage {
   private readonly apiService = inject(ApiService);
-  private readonly paginationService = inject(PaginationService);
   private readonly camera = inject(CameraService);
 
   readonly valorBusca = signal('');
   readonly resultSearch = signal<ClienteVendaVO[]>([]);
   readonly nulo = signal(false);
-  readonly currentPage = signal(1);
+  /** Customers and products turn their pages together. */
+  readonly paginacaoClientes = new Paginacao(this.resultSearch, CLIENTES_POR_PAGINA);
+  readonly currentPage = this.paginacaoClientes.currentPage;
   readonly pageSize = CLIENTES_POR_PAGINA;
   readonly pageSizeProdutos = PRODUTOS_POR_PAGINA_VENDA;
   readonly clientReferentTheSale = signal<ClienteVendaVO>({});
@@ -81,10 +82,9 @@ export class VendasPage {
   readonly termoBusca = signal('');
   readonly grupoSelecionado = signal<GrupoProdutoVO | null>(null);
   readonly listaProdutosCompleta = signal<ProdutoVendaVO[]>([]);
-  readonly paginatedVendas = computed(() =>
-    this.paginationService.getPaginatedData(this.listaProdutosCompleta(), this.currentPage(), this.pageSizeProdutos),
-  );
-  readonly getPaginationSearch = computed(() => this.paginationService.getPaginatedData(this.resultSearch(), this.currentPage(), this.pageSize));
+  readonly paginacaoProdutos = new Paginacao(this.listaProdutosCompleta, PRODUTOS_POR_PAGINA_VENDA, this.currentPage);
+  readonly paginatedVendas = this.paginacaoProdutos.paginated;
+  readonly getPaginationSearch = this.paginacaoClientes.paginated;
   readonly produtos = signal<ProdutoVendaVO[]>([]);
   readonly total = computed(() => totalDaVenda(this.produtos()));
   /** A sale being recorded: "Finalizar Venda" ignores taps meanwhile. */
@@ -123,7 +123,7 @@ export class VendasPage {
       const resposta = await this.apiService.postAPI(DAO_BUSCAR_CLIENTE_CANTINA, [this.valorBusca()]);
       if (Array.isArray(resposta) && resposta.length) {
         this.resultSearch.set(resposta);
-        this.currentPage.set(1);
+        this.paginacaoClientes.primeiraPagina();
       } else {
         this.nulo.set(true);
       }
@@ -134,7 +134,7 @@ export class VendasPage {
   }
 
   onPageChange(pagina: number): void {
-    this.currentPage.set(pagina);
+    this.paginacaoClientes.pageChange(pagina);
   }
 
   getFotoUrl(base64: string | null | undefined): string {
@@ -174,7 +174,7 @@ export class VendasPage {
   private recalcularLista(): void {
     const lista = listaDeProdutos(this.displayGroups(), this.termoBusca(), this.grupoSelecionado());
     this.listaProdutosCompleta.set(lista);
-    this.currentPage.set(1);
+    this.paginacaoProdutos.primeiraPagina();
     if (this.OpenProdutos() && !lista.length && !this.termoBusca() && !this.grupoSelecionado()) {
       void this.apiService.showAlert('Atenção', 'Nenhum produto disponível para exibição.');
     }
@@ -200,7 +200,7 @@ export class VendasPage {
   }
 
   onChangePage(pagina: number): void {
-    this.currentPage.set(pagina);
+    this.paginacaoProdutos.pageChange(pagina);
   }
 
   isProdutoSelecionado(codproduto: number): boolean {
@@ -292,7 +292,7 @@ export class VendasPage {
     this.displayGroups.set([]);
     this.valorBusca.set('');
     this.nulo.set(false);
-    this.currentPage.set(1);
+    this.paginacaoClientes.primeiraPagina();
     this.groupsSelectId.set(0);
     this.grupoSelecionado.set(null);
     this.termoBusca.set('');

@@ -9,7 +9,7 @@ import { DAO_BUSCAR_CONDOMINOS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
-import { PaginationService } from '../../shared/services/pagination.service';
+import { Paginacao } from '../../shared/services/paginacao';
 import { aoAlterarUnidade } from '../compartilhado/ao-alterar-unidade';
 import { Condomino } from '../condominio.models';
 
@@ -71,12 +71,11 @@ import { Condomino } from '../condominio.models';
 })
 export class CondominosPage {
   private readonly apiService = inject(ApiService);
-  private readonly pagination = inject(PaginationService);
-
   readonly lstCondominos = signal<Condomino[]>([]);
-  readonly paginatedCondominos = signal<Condomino[]>([]);
-  readonly currentPage = signal(1);
-  readonly pageSize = 10;
+  readonly paginacao = new Paginacao(this.lstCondominos, 10);
+  readonly paginatedCondominos = this.paginacao.paginated;
+  readonly currentPage = this.paginacao.currentPage;
+  readonly pageSize = this.paginacao.pageSize;
   readonly content = signal(false);
   readonly nulo = signal(false);
 
@@ -92,10 +91,9 @@ export class CondominosPage {
 
   resetarEstado(): void {
     this.lstCondominos.set([]);
-    this.paginatedCondominos.set([]);
     this.content.set(false);
     this.nulo.set(false);
-    this.currentPage.set(1);
+    this.paginacao.primeiraPagina();
   }
 
   async buscaCondominos(): Promise<void> {
@@ -104,11 +102,10 @@ export class CondominosPage {
       if (Array.isArray(r) && r.length > 0) {
         this.lstCondominos.set(r);
         this.content.set(true);
-        this.initPagination();
+        this.paginacao.primeiraPagina();
         this.nulo.set(false);
       } else {
         this.lstCondominos.set([]);
-        this.paginatedCondominos.set([]);
         this.nulo.set(true);
         this.content.set(false);
       }
@@ -120,17 +117,7 @@ export class CondominosPage {
     }
   }
 
-  initPagination(): void {
-    this.currentPage.set(1);
-    this.paginateCondominos();
-  }
-
-  paginateCondominos(): void {
-    this.paginatedCondominos.set(this.pagination.getPaginatedData(this.lstCondominos(), this.currentPage(), this.pageSize));
-  }
-
   onPageChange(pagina: number): void {
-    this.currentPage.set(pagina);
-    this.paginateCondominos();
+    this.paginacao.pageChange(pagina);
   }
 }

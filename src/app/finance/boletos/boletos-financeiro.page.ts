@@ -19,7 +19,7 @@ import { digitos } from '../../core/services/validacoes';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { BoletoVO } from '../../shared/models';
-import { PaginationService } from '../../shared/services/pagination.service';
+import { Paginacao } from '../../shared/services/paginacao';
 import { formatarReais } from '../../shared/util/dinheiro';
 import { documentoDoEvento, linhaDigitavelLimpa } from '../../shared/util/documento-boleto';
 
@@ -35,7 +35,6 @@ const TAMANHO_PAGINA = 10;
 })
 export class BoletosFinanceiroPage {
   private readonly apiService = inject(ApiService);
-  private readonly paginacao = inject(PaginationService);
 
   readonly cpfCnpj = signal<string | null>(null);
   readonly isCpf = signal(true);
@@ -46,9 +45,10 @@ export class BoletosFinanceiroPage {
   readonly IncludePayments = signal(false);
   readonly paymentParam = signal<'1' | '0'>('1');
   readonly contentBoletos = signal(false);
-  readonly currentPage = signal(1);
+  readonly paginacao = new Paginacao(() => this.lstBoletos() ?? [], TAMANHO_PAGINA);
+  readonly currentPage = this.paginacao.currentPage;
   readonly pageSize = TAMANHO_PAGINA;
-  readonly paginatedBoleto = computed(() => this.paginacao.getPaginatedData(this.lstBoletos() ?? [], this.currentPage(), TAMANHO_PAGINA));
+  readonly paginatedBoleto = this.paginacao.paginated;
   /** Slips or the no-slip message are shown: the field is locked and the button reads "Voltar". */
   readonly comResultado = computed(() => this.content() || this.nulo());
   readonly buscarDesabilitado = computed(() => !this.validDocument() || (this.cpfCnpj() ?? '').length < 14);
@@ -71,7 +71,7 @@ export class BoletosFinanceiroPage {
       const resposta = conteudoAceito(await this.apiService.postAPIResultado(DAO_BUSCAR_BOLETOS, [this.cpfCnpj() ?? '', this.paymentParam()]));
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.lstBoletos.set(resposta);
-        this.currentPage.set(1);
+        this.paginacao.primeiraPagina();
         this.content.set(true);
       } else {
         this.nulo.set(true);
@@ -118,7 +118,7 @@ export class BoletosFinanceiroPage {
   }
 
   onPageChange(pagina: number): void {
-    this.currentPage.set(pagina);
+    this.paginacao.pageChange(pagina);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,7 +13,7 @@ import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
-import { PaginationService } from '../../shared/services/pagination.service';
+import { Paginacao } from '../../shared/services/paginacao';
 import { RomaneioVO, totalCaixas } from '../models/romaneio';
 
 /** The producer's recorded weighing slips, a page at a time, each opened with its products and QR picture. */
@@ -26,16 +26,16 @@ import { RomaneioVO, totalCaixas } from '../models/romaneio';
 })
 export class ConsultaromprodutorPage {
   private readonly api = inject(ApiService);
-  private readonly paginacao = inject(PaginationService);
 
   readonly lstRomaneios = signal<RomaneioVO[]>([]);
   readonly noContent = signal(false);
   readonly contentRomanaio = signal(false);
-  readonly pageSize = inject(DeviceInfoService).isNative() ? 5 : 10;
-  readonly currentPage = signal(1);
+  readonly paginacao = new Paginacao(this.lstRomaneios, inject(DeviceInfoService).isNative() ? 5 : 10);
+  readonly pageSize = this.paginacao.pageSize;
+  readonly currentPage = this.paginacao.currentPage;
   readonly selectedRomaneio = signal<RomaneioVO | null>(null);
   readonly modalOpen = signal(false);
-  readonly romaneiosPaginados = computed(() => this.paginacao.getPaginatedData(this.lstRomaneios(), this.currentPage(), this.pageSize));
+  readonly romaneiosPaginados = this.paginacao.paginated;
   readonly getTotalCaixas = (romaneio: RomaneioVO | null) => totalCaixas(romaneio?.produtos);
 
   constructor() {
@@ -58,7 +58,7 @@ export class ConsultaromprodutorPage {
   }
 
   onPageChange(pagina: number): void {
-    this.currentPage.set(pagina);
+    this.paginacao.pageChange(pagina);
   }
 
   generateQRCode(romaneio: RomaneioVO): string {

@@ -44,11 +44,6 @@ export function totalDoCarrinho(carrinho: readonly ItemCarrinho[]): number {
   return reaisDe(carrinho.reduce((soma, i) => soma + centavosDoItem(i), 0));
 }
 
-/** The page of a list (counted from 1). */
-export function paginaDe<T>(lista: readonly T[], pagina: number, tamanho = ITENS_POR_PAGINA): T[] {
-  return lista.slice((pagina - 1) * tamanho, pagina * tamanho);
-}
-
 /** The page number brought back into range after the list shrank (1 for an empty list). */
 export function paginaNoIntervalo(pagina: number, total: number, tamanho = ITENS_POR_PAGINA): number {
   return Math.min(Math.max(1, pagina), Math.max(1, Math.ceil(total / tamanho)));

@@ -38,6 +38,7 @@ import { RelogioService } from '../../core/services/relogio.service';
 import { dataHoraBrasileira } from '../../shared/components/calendar/datas';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
+import { Paginacao } from '../../shared/services/paginacao';
 import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
 import { reaisDe } from '../../shared/util/dinheiro';
 import { ConsultarProdutorComponent, EstadoConsultaProdutor } from '../components/consultar-produtor/consultar-produtor.component';
@@ -53,7 +54,6 @@ import {
   ITENS_POR_PAGINA,
   itensGuiaDoCarrinho,
   lancamentoDoCarrinho,
-  paginaDe,
   paginaNoIntervalo,
   removerEntrada,
   removerUmaUnidade,
@@ -89,12 +89,14 @@ export class LanceventosPage {
   readonly estadoConsultaProdutorRestaurado = signal<EstadoConsultaProdutor | null>(null);
   readonly searchProduct = signal('');
   readonly objVO0837 = signal<TaxaCatalogo[]>([]);
-  readonly currentPage = signal(1);
-  readonly paginatedEventos = computed(() => paginaDe(this.objVO0837(), this.currentPage()));
+  readonly paginacaoEventos = new Paginacao(this.objVO0837, ITENS_POR_PAGINA);
+  readonly currentPage = this.paginacaoEventos.currentPage;
+  readonly paginatedEventos = this.paginacaoEventos.paginated;
   readonly showTable = signal(false);
   readonly itensCarrinho = signal<ItemCarrinho[]>([]);
-  readonly currentCarrinhoPage = signal(1);
-  readonly paginatedCarrinho = computed(() => paginaDe(this.itensCarrinho(), this.currentCarrinhoPage()));
+  readonly paginacaoCarrinho = new Paginacao(this.itensCarrinho, ITENS_POR_PAGINA);
+  readonly currentCarrinhoPage = this.paginacaoCarrinho.currentPage;
+  readonly paginatedCarrinho = this.paginacaoCarrinho.paginated;
   readonly total = signal(0);
   readonly isModalOpen = signal(false);
   readonly selectedProduct = signal<TaxaCatalogo | null>(null);

@@ -7,7 +7,7 @@ import { ApiService } from '../../core/services/api.service';
 import { ParamsService } from '../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
-import { PaginationService } from '../../shared/services/pagination.service';
+import { Paginacao } from '../../shared/services/paginacao';
 import { formatarReais } from '../../shared/util/dinheiro';
 import { DAO_BUSCAR_CONTAS } from '../comum/operacoes-escola';
 import { seguirContexto } from '../comum/contexto-escola';
@@ -80,14 +80,14 @@ interface LinhaFicha {
 })
 export class FichaPage {
   private readonly apiService = inject(ApiService);
-  private readonly pagination = inject(PaginationService);
   private readonly params = inject(ParamsService);
 
   readonly titulos = ['Empresa', 'Conta/Parcela', 'Vencimento', 'Principal', 'Deduções', 'M+J+Correção', 'Total Pago', 'Último Pagamento', 'Saldo'];
   readonly sizePage = TAMANHO_PAGINA_FICHA;
   readonly lstData = signal<ParcelaContaVO[]>([]);
-  readonly currentPage = signal(1);
-  readonly paginated = computed(() => this.pagination.getPaginatedData(this.lstData(), this.currentPage(), this.sizePage));
+  readonly paginacao = new Paginacao(this.lstData, this.sizePage);
+  readonly currentPage = this.paginacao.currentPage;
+  readonly paginated = this.paginacao.paginated;
   readonly linhas = computed<LinhaFicha[]>(() => this.paginated().map((p) => this.linha(p)));
   readonly menuFicha = signal(false);
   readonly nulo = signal(false);
@@ -120,11 +120,11 @@ export class FichaPage {
   }
 
   initPagination(): void {
-    this.currentPage.set(1);
+    this.paginacao.primeiraPagina();
   }
 
   onPageChange(pagina: number): void {
-    this.currentPage.set(pagina);
+    this.paginacao.pageChange(pagina);
   }
 
   private linha(p: ParcelaContaVO): LinhaFicha {

@@ -1,7 +1,7 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 import { DAO_BUSCAR_CATEGORIAS_DOCUMENTOS, DAO_BUSCAR_DOCUMENTOS, V3_DOCUMENTO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { PaginationService } from '../services/pagination.service';
+import { Paginacao } from '../services/paginacao';
 import { anosDaCategoria, CategoriaAta, Criterio, mesmosCriterios, paraEnvio } from './criterios';
 
 export interface DocumentoAta {
@@ -18,15 +18,15 @@ export interface DocumentoAta {
 @Directive()
 export abstract class BuscaDocumentos {
   protected readonly api = inject(ApiService);
-  private readonly paginacao = inject(PaginationService);
   protected readonly codcopia: number = 0;
 
   readonly lstCategory = signal<CategoriaAta[]>([]);
   readonly lstAnos = signal<{ ano: unknown }[]>([]);
   readonly lstDocumentos = signal<DocumentoAta[]>([]);
-  readonly paginated = signal<DocumentoAta[]>([]);
-  readonly currentPage = signal(1);
   readonly sizePage = 10;
+  readonly paginacao = new Paginacao(this.lstDocumentos, this.sizePage);
+  readonly paginated = this.paginacao.paginated;
+  readonly currentPage = this.paginacao.currentPage;
   readonly nulo = signal(false);
 
   readonly sCodCategoria = signal<Criterio>(undefined);
@@ -88,7 +88,6 @@ export abstract class BuscaDocumentos {
     } else {
       this.nulo.set(true);
       this.lstDocumentos.set([]);
-      this.paginated.set([]);
     }
     this.lastCategoria.set(categoria);
     this.lastAno.set(ano);
@@ -108,16 +107,10 @@ export abstract class BuscaDocumentos {
   }
 
   initPagination(): void {
-    this.currentPage.set(1);
-    this.paginate();
-  }
-
-  paginate(): void {
-    this.paginated.set(this.paginacao.getPaginatedData(this.lstDocumentos(), this.currentPage(), this.sizePage));
+    this.paginacao.primeiraPagina();
   }
 
   onPageChange(pagina: number): void {
-    this.currentPage.set(pagina);
-    this.paginate();
+    this.paginacao.pageChange(pagina);
   }
 }

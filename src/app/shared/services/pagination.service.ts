@@ -7,8 +7,7 @@ export const LACUNA_PAGINAS = -1;
 @Injectable({ providedIn: 'root' })
 export class PaginationService {
   getPaginatedData<T>(list: readonly T[], page: number, size: number): T[] {
-    const inicio = (page - 1) * size;
-    return list.slice(Math.max(inicio, 0), Math.max(page * size, 0));
+    return fatiaDaPagina(list, page, size);
   }
 
   getTotalPages(list: readonly unknown[], size: number): number {
@@ -32,4 +31,10 @@ export class PaginationService {
 
 export function totalDePaginas(totalItems: number, size: number): number {
   return size > 0 ? Math.ceil(totalItems / size) : 0;
+}
+
+/** The rows of page `page` (from 1) of `list`, `size` a page; a page out of range gives none. */
+export function fatiaDaPagina<T>(list: readonly T[], page: number, size: number): T[] {
+  const inicio = (page - 1) * size;
+  return list.slice(Math.max(inicio, 0), Math.max(page * size, 0));
 }

@@ -1,5 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, NgModule, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, NgModule, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,7 +17,7 @@ import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarRangeComponent, PeriodoSelecionado } from '../../shared/components/calendar-range/calendar-range.component';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
-import { PaginationService } from '../../shared/services/pagination.service';
+import { Paginacao } from '../../shared/services/paginacao';
 import { converteStringParaDate } from '../wizard/regras-wizard';
 import { AnexoContabil, BuscaAnexos, buscaDoFormulario, periodoInicial } from './busca-anexos';
 
@@ -34,14 +34,14 @@ import { AnexoContabil, BuscaAnexos, buscaDoFormulario, periodoInicial } from '.
 })
 export class BuscaarqanexoscontabilidadePage {
   private readonly api = inject(ApiService);
-  private readonly paginacao = inject(PaginationService);
   private readonly relogio = inject(RelogioService);
 
   readonly params = signal<BuscaAnexos>({ sNomPessoa: '', sDti: '', sDtf: '' });
   readonly lstArqContabil = signal<AnexoContabil[]>([]);
-  readonly currentPage = signal(1);
-  readonly pageSize = 10;
-  readonly paginated = computed(() => this.paginacao.getPaginatedData(this.lstArqContabil(), this.currentPage(), this.pageSize));
+  readonly paginacao = new Paginacao(this.lstArqContabil, 10);
+  readonly currentPage = this.paginacao.currentPage;
+  readonly pageSize = this.paginacao.pageSize;
+  readonly paginated = this.paginacao.paginated;
   readonly content = signal(false);
   readonly nulo = signal(false);
   lastSearch: BuscaAnexos | null = null;
@@ -103,7 +103,7 @@ export class BuscaarqanexoscontabilidadePage {
       );
       const linhas: AnexoContabil[] = Array.isArray(resposta) ? resposta : [];
       this.lstArqContabil.set(linhas);
-      this.currentPage.set(1);
+      this.paginacao.primeiraPagina();
       this.content.set(linhas.length > 0);
       this.nulo.set(linhas.length === 0);
     } catch (erro) {
@@ -122,7 +122,7 @@ export class BuscaarqanexoscontabilidadePage {
   }
 
   onPageChange(pagina: number): void {
-    this.currentPage.set(pagina);
+    this.paginacao.pageChange(pagina);
   }
 }
 

@@ -16,7 +16,7 @@ import { ConsultaPessoaComponent, PersonRef, PessoaConsultada } from '../../shar
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { EmpresaUsuario } from '../../shared/models';
-import { PaginationService } from '../../shared/services/pagination.service';
+import { Paginacao } from '../../shared/services/paginacao';
 import { formatarReais } from '../../shared/util/dinheiro';
 import { CampoEmpresaComponent, CampoPessoaComponent, empresasDoUsuario, escreverEmpresaNoContexto } from '../campos-tesouraria.component';
 import { converteStringParaDate, formatarDataBR } from '../wizard/regras-wizard';
@@ -54,7 +54,6 @@ export class VisualizarBaixaContasPage {
   private readonly api = inject(ApiService);
   private readonly params = inject(ParamsService);
   private readonly relogio = inject(RelogioService);
-  private readonly paginacao = inject(PaginationService);
 
   readonly contaReceber = signal<1 | 2>(1);
   readonly empresas = signal<EmpresaUsuario[]>([]);
@@ -64,9 +63,10 @@ export class VisualizarBaixaContasPage {
   readonly objpessoa = signal<PersonRef>({});
   readonly resumoFinanceiro = signal<SettlementSummary>({});
   readonly objVBaixaContas = signal<SettlementRow[]>([]);
-  readonly currentPage = signal(1);
+  readonly paginacao = new Paginacao(this.objVBaixaContas, TAMANHO_PAGINA);
+  readonly currentPage = this.paginacao.currentPage;
   readonly pageSize = TAMANHO_PAGINA;
-  readonly paginatedContas = computed(() => this.paginacao.getPaginatedData(this.objVBaixaContas(), this.currentPage(), TAMANHO_PAGINA));
+  readonly paginatedContas = this.paginacao.paginated;
   readonly isValid = signal(false);
   readonly menuVisualizacaoContas = signal(false);
   readonly buttonEnabled = signal(false);
@@ -237,12 +237,12 @@ export class VisualizarBaixaContasPage {
     this.menuVisualizacaoContas.set(true);
     this.lastSearchFilters = { codempresa: this.empresaSelecionada(), sdti: this.dataInicio(), sdtf: this.dataFinal(), type: this.contaReceber() };
     this.buttonEnabled.set(false);
-    this.currentPage.set(1);
+    this.paginacao.primeiraPagina();
   }
 
   /** After a search through the buttons. */
   updateUIState(): void {
-    this.currentPage.set(1);
+    this.paginacao.primeiraPagina();
   }
 
   saveToCache(chave: string, dados: SettlementSummary): void {
@@ -288,7 +288,7 @@ export class VisualizarBaixaContasPage {
   }
 
   paginate(pagina: number): void {
-    this.currentPage.set(pagina);
+    this.paginacao.pageChange(pagina);
   }
 
   temLinhas(): boolean {

@@ -21,7 +21,7 @@ import { DAO_BUSCAR_PRODUTOS, DAO_GERAR_PIX } from '../../../core/constants/oper
 import { ApiService } from '../../../core/services/api.service';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PagamentoPixVO, pixGerado } from '../../../shared/models/pagamento-pix';
-import { PaginationService } from '../../../shared/services/pagination.service';
+import { Paginacao } from '../../../shared/services/paginacao';
 import { centavosDe, formatarReais, reaisDe } from '../../../shared/util/dinheiro';
 import { filtrarPorNome, GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../../models/produtos';
 import { CarteiraCantinaService, SaldoCarteira } from '../carteira-cantina.service';
@@ -39,7 +39,6 @@ import { CatalogoKiosk, montarCatalogo, PRODUTOS_POR_PAGINA, produtosDoGrupo, ti
   styleUrl: './catalogo-cantina.component.scss',
 })
 export class CatalogoCantinaComponent implements OnInit {
-  private readonly paginationService = inject(PaginationService);
   private readonly apiService = inject(ApiService);
   private readonly carteira = inject(CarteiraCantinaService);
   readonly serviceBuy = inject(CartService);
@@ -51,10 +50,11 @@ export class CatalogoCantinaComponent implements OnInit {
   readonly displayCategories = signal<GrupoProdutoVO[]>([]);
   private catalogo: CatalogoKiosk = { produtos: [], grupoDoProduto: new Map() };
   readonly allProducts = signal<ProdutoVendaVO[]>([]);
-  readonly currentPage = signal(1);
+  readonly paginacao = new Paginacao(this.allProducts, PRODUTOS_POR_PAGINA);
+  readonly currentPage = this.paginacao.currentPage;
   readonly pageSize = PRODUTOS_POR_PAGINA;
-  readonly totalPages = computed(() => this.paginationService.getTotalPages(this.allProducts(), this.pageSize));
-  readonly pagedProducts = computed(() => this.paginationService.getPaginatedData(this.allProducts(), this.currentPage(), this.pageSize));
+  readonly totalPages = this.paginacao.totalPages;
+  readonly pagedProducts = this.paginacao.paginated;
   readonly selectedCategory = signal<string | null>(null);
   readonly loadingContent = signal(false);
   readonly notContent = signal(false);
@@ -134,7 +134,7 @@ export class CatalogoCantinaComponent implements OnInit {
   /** A new current list, from its first page. */
   private mostrar(lista: ProdutoVendaVO[]): void {
     this.allProducts.set(lista);
-    this.currentPage.set(1);
+    this.paginacao.primeiraPagina();
   }
 
   searchProduct(termo: string): void {
@@ -171,7 +171,7 @@ export class CatalogoCantinaComponent implements OnInit {
     if (pagina === -1 || pagina === this.currentPage()) {
       return;
     }
-    this.currentPage.set(pagina);
+    this.paginacao.pageChange(pagina);
   }
 
   getFotoUrl(imagem: string | null | undefined): string {
@@ -294,7 +294,7 @@ export class CatalogoCantinaComponent implements OnInit {
 
   /** A paid order: page 1, dialogs closed, cart emptied. */
   finalizarProcessoCompra(): void {
-    this.currentPage.set(1);
+    this.paginacao.primeiraPagina();
     this.isPaymentModalOpen.set(false);
     this.serviceBuy.clearCart();
     this.closeModal();

@@ -10,7 +10,7 @@ import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
-import { PaginationService } from '../../../shared/services/pagination.service';
+import { Paginacao } from '../../../shared/services/paginacao';
 import { MoneyBrlPipe } from './money-brl.pipe';
 
 /** A loan simulation the backend lists for the user. */
@@ -103,12 +103,12 @@ export interface SimulacaoRealizada {
 })
 export class SimulacoesRealizadasPage {
   private readonly api = inject(ApiService);
-  private readonly paginacao = inject(PaginationService);
 
   readonly sizePage = 15;
   readonly lstSimulacoes = signal<SimulacaoRealizada[]>([]);
-  readonly paginatedSimulacao = signal<SimulacaoRealizada[]>([]);
-  readonly currentPage = signal(0);
+  readonly paginacao = new Paginacao(this.lstSimulacoes, this.sizePage);
+  readonly paginatedSimulacao = this.paginacao.paginated;
+  readonly currentPage = this.paginacao.currentPage;
   readonly contentLoaded = signal(false);
   /** A grant is running: further grant taps are ignored. */
   readonly concedendo = signal(false);
@@ -135,8 +135,7 @@ export class SimulacoesRealizadasPage {
   }
 
   mudarPagina(pagina: number): void {
-    this.currentPage.set(pagina);
-    this.paginatedSimulacao.set(this.paginacao.getPaginatedData(this.lstSimulacoes(), pagina, this.sizePage));
+    this.paginacao.pageChange(pagina);
   }
 
   async conceder(simulacao: SimulacaoRealizada): Promise<void> {

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  computed,
   inject,
   input,
   output,
@@ -23,7 +22,7 @@ import { DAO_CONSULTAR_PESSOA } from '../../../core/constants/operacoes';
 import { DeviceInfoService } from '../../../core/device/device-info.service';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha } from '../../../core/services/mensagem-falha';
-import { PaginationService } from '../../services/pagination.service';
+import { Paginacao } from '../../services/paginacao';
 import { PaginacaoTableComponent } from '../paginacao-table/paginacao-table.component';
 
 /** A row of the person search, as the backend sends it. */
@@ -54,7 +53,6 @@ const SO_DIGITOS = /^\d+$/;
 })
 export class ConsultaPessoaComponent {
   private readonly api = inject(ApiService);
-  private readonly pagination = inject(PaginationService);
 
   readonly menuConsulta = input(false);
   readonly menuConsultaChange = output<boolean>();
@@ -62,14 +60,13 @@ export class ConsultaPessoaComponent {
 
   readonly objpessoa = signal<PersonRef>({});
   readonly lstPessoa = signal<PessoaConsultada[]>([]);
-  readonly currentPage = signal(1);
-  readonly sizePage = inject(DeviceInfoService).isNative() ? 5 : 10;
+  readonly paginacao = new Paginacao(this.lstPessoa, inject(DeviceInfoService).isNative() ? 5 : 10);
+  readonly currentPage = this.paginacao.currentPage;
+  readonly sizePage = this.paginacao.pageSize;
   readonly limitChar = signal<number | null>(null);
   /** Why the last search shows no rows: nothing found, or the backend's refusal. */
   readonly aviso = signal<string | null>(null);
-  readonly paginated = computed(() =>
-    this.pagination.getPaginatedData(this.lstPessoa(), this.currentPage(), this.sizePage),
-  );
+  readonly paginated = this.paginacao.paginated;
 
   private readonly campoBusca = viewChild<IonInput>('campoBusca');
   private buscaAtual = 0;
@@ -97,7 +94,7 @@ export class ConsultaPessoaComponent {
       if (busca !== this.buscaAtual) return; // a newer search is under way
       const linhas: PessoaConsultada[] = ok && Array.isArray(conteudo) ? conteudo : [];
       this.lstPessoa.set(linhas);
-      this.currentPage.set(1);
+      this.paginacao.primeiraPagina();
       if (!ok) this.aviso.set(mensagemFalha(conteudo, 'Não foi possível consultar a pessoa.'));
       else this.aviso.set(linhas.length === 0 ? 'Nenhuma pessoa encontrada.' : null);
     } catch (erro) {
@@ -106,8 +103,7 @@ export class ConsultaPessoaComponent {
   }
 
   goToPessoaPage(pagina: number): void {
-    const total = this.pagination.getTotalPages(this.lstPessoa(), this.sizePage);
-    if (pagina >= 1 && pagina <= total) this.currentPage.set(pagina);
+    if (pagina >= 1 && pagina <= this.paginacao.totalPages()) this.paginacao.pageChange(pagina);
   }
 
   selectedPessoa(linha: PessoaConsultada): void {
