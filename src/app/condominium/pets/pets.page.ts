@@ -18,7 +18,8 @@ import { SelectService } from '../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { OpcaoListaVO } from '../../shared/models';
 import { Animal, novoVO0244, VO0082, VO0244 } from '../condominio.models';
-import { FOTO_PADRAO_PET, fotoOuPadrao, OPCOES_FOTO_CADASTRO } from '../compartilhado/foto-cadastro';
+import { fotografarCadastro } from '../compartilhado/dialogo-cadastro';
+import { FOTO_PADRAO_PET, fotoOuPadrao } from '../compartilhado/foto-cadastro';
 import { completarEdicaoAnimal, EXCLUIDO, faltaNoAnimal, textoDaResposta } from './animal';
 import { AlteracaoAnimal, FormAnimalComponent } from './form-animal.component';
 import { CartaoAnimalComponent } from './cartao-animal.component';
@@ -155,21 +156,9 @@ export class PetsPage implements OnInit {
   }
 
   async takePicture(): Promise<void> {
-    try {
-      const foto = await this.camera.tirarFoto(OPCOES_FOTO_CADASTRO);
-      if (!foto?.base64) {
-        console.warn('Foto não capturada:', 'cancelada');
-        return;
-      }
-      this.objVO0244.update((vo) => ({ ...vo, foto: foto.base64 }));
-      const animal = this.objAnimal();
-      if (animal) {
-        animal.foto = foto.base64;
-        this.objAnimal.set(animal);
-      }
-    } catch (erro) {
-      console.warn('Foto não capturada:', erro);
-    }
+    const animal = this.objAnimal();
+    // The card shows the entry's new photo too.
+    if ((await fotografarCadastro(this.camera, this.objVO0244, animal)) && animal) this.objAnimal.set(animal);
   }
 
   viewPet(foto: string | null | undefined): string {

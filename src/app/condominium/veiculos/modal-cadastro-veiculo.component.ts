@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -9,17 +9,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_CADASTRAR_VEICULO, DAO_LISTA_CORES, DAO_LISTA_MODELOS } from '../../core/constants/operacoes';
-import { CameraService } from '../../core/device/camera.service';
-import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
-import { LoadingService } from '../../core/services/loading.service';
 import { SelectService } from '../../core/services/select.service';
 import { OpcaoListaVO } from '../../shared/models';
 import { avisar } from '../compartilhado/avisos';
 import { CabecalhoDialogoComponent } from '../compartilhado/cabecalho-dialogo.component';
+import { DialogoCadastro } from '../compartilhado/dialogo-cadastro';
 import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component';
-import { RetornoDialogo, Veiculo, VO0243 } from '../condominio.models';
-import { FOTO_PADRAO_VEICULO, fotoOuPadrao, OPCOES_FOTO_CADASTRO } from '../compartilhado/foto-cadastro';
+import { Veiculo, VO0243 } from '../condominio.models';
+import { FOTO_PADRAO_VEICULO } from '../compartilhado/foto-cadastro';
 import { completarEdicaoVeiculo, faltaNoVeiculo, respostaVerdadeira, validarPlaca } from './veiculo';
 
 /** Add and edit dialog of a vehicle. */
@@ -75,26 +73,25 @@ import { completarEdicaoVeiculo, faltaNoVeiculo, respostaVerdadeira, validarPlac
     ion-button[expand='block'] { margin-top: 16px; }
   `,
 })
-export class ModalCadastroVeiculoComponent implements OnInit {
+export class ModalCadastroVeiculoComponent extends DialogoCadastro<VO0243> implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly selectService = inject(SelectService);
-  private readonly alertService = inject(AlertService);
-  private readonly loadingService = inject(LoadingService);
-  private readonly camera = inject(CameraService);
 
   /** The vehicle being changed (the list's own row); none for a new vehicle. */
   readonly objVeiculo = input<Veiculo | null | undefined>(null);
-  /** Dismissal with its data. */
-  readonly fechar = output<RetornoDialogo>();
 
   readonly objVO0243 = signal<VO0243>({});
   readonly lstModelos = signal<OpcaoListaVO[]>([]);
   readonly lstCores = signal<OpcaoListaVO[]>([]);
-  readonly fotoAtual = signal(FOTO_PADRAO_VEICULO);
-  readonly salvando = signal(false);
+  protected readonly valor = this.objVO0243;
+  protected readonly fotoPadrao = FOTO_PADRAO_VEICULO;
 
-  async ngOnInit(): Promise<void> {
-    this.fotoAtual.set(this.viewVeiculo(this.objVeiculo()?.foto));
+  protected registro(): Veiculo | null | undefined {
+    return this.objVeiculo();
+  }
+
+  override async ngOnInit(): Promise<void> {
+    super.ngOnInit();
     this.lstModelos.set(await this.selectService.carregarLista('lstModelos', DAO_LISTA_MODELOS, []));
     this.lstCores.set(await this.selectService.carregarLista('lstCores', DAO_LISTA_CORES, []));
   }
@@ -118,23 +115,6 @@ export class ModalCadastroVeiculoComponent implements OnInit {
     this.objVO0243.update((vo) => ({ ...vo, placa: null }));
   }
 
-  viewVeiculo(foto: string | null | undefined): string {
-    return fotoOuPadrao(foto, FOTO_PADRAO_VEICULO);
-  }
-
-  async takePicture(): Promise<void> {
-    try {
-      const foto = await this.camera.tirarFoto(OPCOES_FOTO_CADASTRO);
-      if (!foto?.base64) return;
-      this.objVO0243.update((vo) => ({ ...vo, foto: foto.base64 }));
-      const veiculo = this.objVeiculo();
-      if (veiculo) veiculo.foto = foto.base64;
-      this.fotoAtual.set(this.viewVeiculo(foto.base64));
-    } catch (erro) {
-      console.warn('Foto não capturada:', erro);
-    }
-  }
-
   async editarVeiculo(): Promise<void> {
     const veiculo = this.objVeiculo();
     if (veiculo) this.objVO0243.set(completarEdicaoVeiculo(this.objVO0243(), veiculo));
@@ -142,34 +122,22 @@ export class ModalCadastroVeiculoComponent implements OnInit {
   }
 
   async cadastrarVeiculo(): Promise<void> {
-    const falta = faltaNoVeiculo(this.objVO0243());
-    if (falta) {
-      avisar(this.alertService, 'Erro!', falta);
-      return;
-    }
-    if (this.salvando()) return;
-    this.salvando.set(true);
-    this.loadingService.mostrarLoader('Cadastrando veículo, aguarde...');
-    try {
-      const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_VEICULO, [], this.objVO0243());
-      avisar(
-        this.alertService,
-        'Atenção',
-        respostaVerdadeira(r.ok, r.conteudo)
-          ? 'Veículo cadastrado com sucesso!'
-          : 'Não foi possível realizar sua solicitação, tente novamente mais tarde ou entre em contato com o suporte!',
-      );
-    } catch (erro) {
-      console.error('Erro ao cadastrar veículo:', erro);
-      avisar(this.alertService, 'Erro!', 'Erro ao cadastrar o veículo. Tente novamente mais tarde.');
-    } finally {
-      this.loadingService.pararLoader();
-      this.salvando.set(false);
-    }
-    this.fecharModal();
-  }
-
-  fecharModal(): void {
-    this.fechar.emit({ atualizarDados: true });
+    await this.gravar({
+      falta: faltaNoVeiculo(this.objVO0243()),
+      espera: 'Cadastrando veículo, aguarde...',
+      erro: 'Erro ao cadastrar o veículo. Tente novamente mais tarde.',
+      fecharAposErro: true,
+      enviar: async () => {
+        const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_VEICULO, [], this.objVO0243());
+        avisar(
+          this.alertService,
+          'Atenção',
+          respostaVerdadeira(r.ok, r.conteudo)
+            ? 'Veículo cadastrado com sucesso!'
+            : 'Não foi possível realizar sua solicitação, tente novamente mais tarde ou entre em contato com o suporte!',
+        );
+        return true;
+      },
+    });
   }
 }
