@@ -63,6 +63,29 @@ test('financial record narrows the instalments by due date and clears the filter
   await expect(pagina.getByRole('button', { name: 'Limpar filtro' })).toHaveCount(0);
 });
 
+test('financial record filter keeps every digit typed key by key', async ({ page }) => {
+  await entrar(page, 'shell-morador');
+  await page.goto('/condominio/ficha-financeira');
+  const pagina = paginaAtiva(page, 'app-ficha-financeira');
+  const cartoes = pagina.locator('ion-card.parcela');
+  await expect(cartoes).toHaveCount(3);
+
+  const filtro = pagina.locator('ion-input input');
+  await filtro.click();
+  await expect(filtro).toBeFocused();
+  // "101" alone would still show two instalments (10/11 and 10/12): the last key must not be lost.
+  await filtro.pressSequentially('1012');
+  await expect(filtro).toHaveValue('1012');
+  await expect(cartoes).toContainText(['Conta/Parcela: 310/2']);
+  await filtro.pressSequentially('2026');
+  await expect(filtro).toHaveValue('10122026');
+  await expect(cartoes).toHaveCount(1);
+  await filtro.press('Backspace');
+  await filtro.pressSequentially('7');
+  await expect(filtro).toHaveValue('10122027');
+  await expect(cartoes).toHaveCount(0);
+});
+
 test.describe('fee slips', () => {
   test('move page sends the kind and the date, then empties the form', async ({ page, backend }) => {
     await entrar(page, 'shell-morador');
