@@ -358,6 +358,8 @@ describe('ApiService operations', () => {
       criar();
       await vi.advanceTimersByTimeAsync(0);
       expect(amb.ionic.loading.abertos).toHaveLength(0);
+      // Never shown at all: a late overlay would take the focus from a field the user is typing in.
+      expect(amb.ionic.loading.criados.map((o) => o.apresentado || o.dispensado)).toEqual([false]);
     });
   });
 

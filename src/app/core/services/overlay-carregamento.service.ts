@@ -106,6 +106,13 @@ export class OverlayCarregamentoService {
     this.textoPendente = null;
     try {
       const overlay = await (await this.controladores.carregamento()).create({ message: texto, spinner: 'crescent', backdropDismiss: false });
+      if (this.descartarAoCriar) {
+        // Its requests ended while it was being built: shown now, it would only take the focus
+        // (and the keys being typed) from the page that already holds the answer.
+        this.descartarAoCriar = false;
+        overlay.remove?.();
+        return;
+      }
       if (this.textoPendente !== null) {
         overlay.message = this.textoPendente;
       }
