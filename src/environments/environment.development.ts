@@ -23,6 +23,7 @@ export const environment: Environment = {
     scope: 'psaude',
   },
   contatoPlanoSaude: { telefone: '(61) 3333-1000', fax: '(61) 3333-1001' },
+  codigosAnsPlanos: { tulmerPadrao: '412345678', tulmerEspecial: '412345679', agregadosEnfermaria: '412345680', agregadosApartamento: '412345681' },
   urlNotaFiscal: '/zozidi/service/',
   assembleia: {
     urlReuniao: '/meeting',

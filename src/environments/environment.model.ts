@@ -27,6 +27,8 @@ export interface Environment {
   planoSaudeToken: { url: string; clientId: string; clientSecret: string; scope: string };
   /** The health fund's telephone and fax numbers, printed on the beneficiary-exclusion receipt. */
   contatoPlanoSaude: { telefone: string; fax: string };
+  /** Nine-digit registration numbers of the four plans at the supplementary-health agency, shown by the provider directory. */
+  codigosAnsPlanos: { tulmerPadrao: string; tulmerEspecial: string; agregadosEnfermaria: string; agregadosApartamento: string };
   /** Base address of the invoice links (documents at "V3/"); its path ends in "/zozidi/service/". */
   urlNotaFiscal: string;
   /**

@@ -23,6 +23,7 @@ export const environment: Environment = {
     scope: 'psaude',
   },
   contatoPlanoSaude: { telefone: '(00) 0000-0000', fax: '(00) 0000-0000' },
+  codigosAnsPlanos: { tulmerPadrao: '000000000', tulmerEspecial: '000000000', agregadosEnfermaria: '000000000', agregadosApartamento: '000000000' },
   urlNotaFiscal: 'https://nfe.placeholder.invalid/zozidi/service/',
   assembleia: {
     urlReuniao: 'https://meet.placeholder.invalid',

@@ -114,6 +114,18 @@ export const DAO_GRAVAR_AUTORIZACAO_AUDITOR = 573;
 export const DAO_BUSCAR_FICHA_GUIA = 576;
 export const DAO_ALTERAR_AUTORIZACAO_WEB = 842;
 
+// Health plan beneficiary pages and manager portal
+export const DAO_GRAVAR_REEMBOLSO = 226;
+export const DAO_BUSCAR_EXTRATO_UTILIZACOES = 270;
+export const DAO_BUSCAR_REEMBOLSOS = 307;
+export const DAO_BUSCAR_SERVICOS_ESPECIALIDADES = 467;
+export const DAO_BUSCAR_GUIA_MEDICO = 468;
+export const DAO_BUSCAR_RECEITAS = 527;
+export const DAO_BUSCAR_BENEFICIARIO_MATRICULA = 528;
+export const DAO_BUSCAR_MOVIMENTACAO = 531;
+export const REL_RECIBO_REEMBOLSO = 10;
+export const REL_DECLARACAO_IR_SAUDE = 411;
+
 // Numbered tables of operation 42
 export const TAB_SISTEMAS = 100;
 export const TAB_TIPOS_TELEFONE = 144;

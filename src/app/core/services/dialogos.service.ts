@@ -50,6 +50,14 @@ export class DialogosService {
     await alerta.onDidDismiss();
   }
 
+  /** An alert with its message alone (no header, no button): a tap outside or Escape closes it; resolves once it is shown. */
+  async showAviso(message: any): Promise<void> {
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({ message: this.mensagemSegura(message) });
+    liberarPaginaAoFechar(alerta);
+    await alerta.present();
+  }
+
   /** Yes/no alert; true only when closed by the confirm button. */
   async confirm(header: string, message: any, opcoes: OpcoesConfirmacao = {}): Promise<boolean> {
     const alertas = await this.controladores.alerta();

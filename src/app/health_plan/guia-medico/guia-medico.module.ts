@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../manutencao.page';
+import { GuiaMedicoPage } from './guia-medico.page';
 
-const routes: Routes = [
-  ...rotasEmManutencao(''),
-];
+const routes: Routes = [{ path: '', component: GuiaMedicoPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class GuiaMedicoPageModule {}

@@ -7,6 +7,11 @@ export const MASCARA_DATA: MaskitoOptions = {
   mask: [DIGITO, DIGITO, '/', DIGITO, DIGITO, '/', DIGITO, DIGITO, DIGITO, DIGITO],
 };
 
+/** "mm/yyyy" typing mask: two digits, the slash, four digits. */
+export const MASCARA_MES: MaskitoOptions = {
+  mask: [DIGITO, DIGITO, '/', DIGITO, DIGITO, DIGITO, DIGITO],
+};
+
 /** Masks the native field inside an `ion-input`, or the element itself when it is a plain field. */
 export const campoNativo: MaskitoElementPredicate = (elemento) =>
   elemento.tagName === 'ION-INPUT'

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../../manutencao.page';
+import { DeclaracaoPage } from './declaracao.page';
 
-const routes: Routes = [...rotasEmManutencao('')];
+const routes: Routes = [{ path: '', component: DeclaracaoPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class DeclaracaoPageModule {}

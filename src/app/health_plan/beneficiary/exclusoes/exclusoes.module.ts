@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../../manutencao.page';
+import { ExclusoesPage } from './exclusoes.page';
 
-const routes: Routes = [...rotasEmManutencao('')];
+const routes: Routes = [{ path: '', component: ExclusoesPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ExclusoesPageModule {}

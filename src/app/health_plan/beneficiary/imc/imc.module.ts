@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../../manutencao.page';
+import { ImcPage } from './imc.page';
 
-const routes: Routes = [...rotasEmManutencao('')];
+const routes: Routes = [{ path: '', component: ImcPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class ImcPageModule {}

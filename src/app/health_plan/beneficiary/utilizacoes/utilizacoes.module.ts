@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { rotasEmManutencao } from '../../../manutencao.page';
+import { UtilizacoesPage } from './utilizacoes.page';
 
-const routes: Routes = [...rotasEmManutencao('')];
+const routes: Routes = [{ path: '', component: UtilizacoesPage }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class UtilizacoesPageModule {}
