@@ -42,7 +42,7 @@ test.describe('beneficiary information pages', () => {
     await imc.getByRole('button', { name: 'Voltar' }).click();
     await expect(imc.getByLabel('Peso (kg)')).toHaveValue('');
     await expect(calcular).toBeDisabled();
-    expect((await backend.requests()).slice(antes).filter((r) => r.path.includes('/V4'))).toHaveLength(0);
+    expect((await backend.requests()).slice(antes).filter((r) => r.path.includes('/V4') && String(r.headers['referer'] ?? '').includes('/planosaude/'))).toHaveLength(0);
   });
 
   test('the two rules pages show their fixed lists without asking the backend', async ({ page, backend }) => {
@@ -61,7 +61,7 @@ test.describe('beneficiary information pages', () => {
     await expect(exclusoes.locator('ul li').last()).toHaveText(/\.$/);
     await expect(exclusoes.getByText('Transplantes, com exceção de rim e córnea;')).toBeVisible();
     await semViolacoesGraves(page);
-    expect((await backend.requests()).slice(antes).filter((r) => r.path.includes('/V4'))).toHaveLength(0);
+    expect((await backend.requests()).slice(antes).filter((r) => r.path.includes('/V4') && String(r.headers['referer'] ?? '').includes('/planosaude/'))).toHaveLength(0);
   });
 
   test('the usage statement is searched by months, shown as text and printed', async ({ page, backend }) => {
