@@ -43,7 +43,7 @@ export const ITENS_TERMO: readonly string[] = CLAUSULAS_TERMO.map((c, i) => `${i
   `,
   styles: `
     .topo { display: flex; justify-content: flex-end; }
-    .termo { height: 85%; overflow-y: auto; margin: 0; }
+    .termo { height: 85%; overflow-y: auto; margin: 0; color: #1f1f1f; }
   `,
 })
 export class ModalTermoComponent {
