@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, ElementRef, inject, input, OnDestroy, output, untracked, viewChild } from '@angular/core';
-import type { IScannerControls } from '@zxing/browser';
 import { CameraNavegadorService } from '../../core/device/camera-navegador.service';
 import type { FormatoBarras } from '../../core/device/leitor-barras-nativo.service';
-
-/** Failures of one decoding attempt that only mean "no code in this picture". */
-const SEM_CODIGO_NO_QUADRO = new Set(['NotFoundException', 'ChecksumException', 'FormatException']);
+import type { ControleLeitura } from './leitor-quadros';
 
 /**
  * Browser barcode decoder: while enabled it opens the default camera, draws its picture and decodes
@@ -35,8 +32,9 @@ export class DecodificadorBarrasComponent implements OnDestroy {
 
   readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
 
-  private controles: IScannerControls | null = null;
+  private controles: ControleLeitura | null = null;
   private fluxo: MediaStream | null = null;
+  private videoLigado: HTMLVideoElement | null = null;
   private geracao = 0;
 
   constructor() {
@@ -69,27 +67,19 @@ export class DecodificadorBarrasComponent implements OnDestroy {
     this.permissionResponse.emit(true);
     try {
       this.camerasFound.emit(await this.camera.cameras());
-      const [{ BrowserMultiFormatOneDReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
-        import('@zxing/browser'),
-        import('@zxing/library'),
-      ]);
+      const { lerDoVideo } = await import('./leitor-quadros');
       if (geracao !== this.geracao) return;
-      const formatos: Record<FormatoBarras, number> = {
-        ITF: BarcodeFormat.ITF,
-        CODE_128: BarcodeFormat.CODE_128,
-        CODE_39: BarcodeFormat.CODE_39,
-        EAN_13: BarcodeFormat.EAN_13,
-      };
-      const dicas = new Map<any, any>([
-        [DecodeHintType.POSSIBLE_FORMATS, this.formats().map((f) => formatos[f])],
-        [DecodeHintType.TRY_HARDER, this.tryHarder()],
-      ]);
-      const leitor = new BrowserMultiFormatOneDReader(dicas, { delayBetweenScanAttempts: this.timeBetweenScans() });
-      this.controles = await leitor.decodeFromStream(fluxo, this.video().nativeElement, (resultado, erro) => {
-        if (resultado) this.scanSuccess.emit(resultado.getText());
-        else if (erro && !SEM_CODIGO_NO_QUADRO.has(erro.name)) this.scanError.emit(erro);
-      });
-      if (geracao !== this.geracao) this.parar();
+      const video = this.video().nativeElement;
+      this.videoLigado = video;
+      video.srcObject = fluxo;
+      await video.play();
+      if (geracao !== this.geracao) return;
+      this.controles = lerDoVideo(
+        video,
+        { formatos: this.formats(), tentarMais: this.tryHarder(), intervaloMs: this.timeBetweenScans() },
+        (codigo) => this.scanSuccess.emit(codigo),
+        (erro) => this.scanError.emit(erro),
+      );
     } catch (erro: any) {
       if (geracao === this.geracao) this.scanError.emit(erro);
     }
@@ -97,9 +87,14 @@ export class DecodificadorBarrasComponent implements OnDestroy {
 
   private parar(): void {
     this.geracao++;
-    this.controles?.stop();
+    this.controles?.parar();
     this.controles = null;
     this.fluxo?.getTracks().forEach((t) => t.stop());
     this.fluxo = null;
+    if (this.videoLigado) {
+      this.videoLigado.pause();
+      this.videoLigado.srcObject = null;
+      this.videoLigado = null;
+    }
   }
 }
