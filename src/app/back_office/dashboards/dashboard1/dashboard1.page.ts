@@ -28,16 +28,21 @@ export class Dashboard1Page implements AfterViewInit {
   readonly dados = signal<SerieComGraficos[]>([]);
   readonly isMobile = signal(larguraEstreita(window.innerWidth));
 
+  private ajusteInicial: ReturnType<typeof setTimeout> | undefined;
+
   constructor() {
     const aoRedimensionar = () => this.redimensionarGraficos();
     window.addEventListener('resize', aoRedimensionar);
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => window.removeEventListener('resize', aoRedimensionar));
+    destroyRef.onDestroy(() => {
+      window.removeEventListener('resize', aoRedimensionar);
+      clearTimeout(this.ajusteInicial);
+    });
     void this.dadosDashbord();
   }
 
   ngAfterViewInit(): void {
-    setTimeout(() => this.ajustarGraficos(), 800);
+    this.ajusteInicial = setTimeout(() => this.ajustarGraficos(), 800);
   }
 
   async dadosDashbord(): Promise<void> {

@@ -56,5 +56,21 @@ describe('authorisations dashboard', () => {
       expect(pagina.isMobile).toBe(true);
       expect(pagina.graficoBarra()?.options?.scales?.['x']).toMatchObject({ max: 80 });
     });
+
+    it('sends the window no resize event once the page is gone', async () => {
+      const { fixture } = await abrirComLargura(Dashboard3Page, ITEM);
+      const ouvinte = vi.fn();
+      window.addEventListener('resize', ouvinte);
+      vi.useFakeTimers();
+      try {
+        fixture.componentInstance.montarGraficos();
+        fixture.destroy();
+        vi.advanceTimersByTime(1000);
+        expect(ouvinte).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+        window.removeEventListener('resize', ouvinte);
+      }
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import type { ChartConfiguration } from 'chart.js';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -57,13 +57,21 @@ export class Dashboard3Page implements AfterViewInit {
   readonly graficoPizza = signal<ChartConfiguration<'pie'> | null>(null);
   readonly graficoBarra = signal<ChartConfiguration<'bar'> | null>(null);
 
+  /** Resize events still to be sent; none is sent once the page is gone. */
+  private readonly esperas = new Set<ReturnType<typeof setTimeout>>();
+  private destruida = false;
+
   constructor() {
     addIcons({ arrowForwardOutline });
+    inject(DestroyRef).onDestroy(() => {
+      this.destruida = true;
+      this.esperas.forEach((id) => clearTimeout(id));
+    });
     void this.buscarDados();
   }
 
   ngAfterViewInit(): void {
-    setTimeout(() => window.dispatchEvent(new Event('resize')), 300);
+    this.redimensionarEm(300);
   }
 
   async buscarDados(): Promise<void> {
@@ -81,6 +89,16 @@ export class Dashboard3Page implements AfterViewInit {
     const { pizza, barra } = montarGraficos(this.itemVO0879(), this.isMobile);
     this.graficoPizza.set(pizza);
     this.graficoBarra.set(barra);
-    setTimeout(() => window.dispatchEvent(new Event('resize')), 100);
+    this.redimensionarEm(100);
+  }
+
+  /** Sends the window a resize event after `ms`, so the charts take their final size. */
+  private redimensionarEm(ms: number): void {
+    if (this.destruida) return;
+    const id = setTimeout(() => {
+      this.esperas.delete(id);
+      window.dispatchEvent(new Event('resize'));
+    }, ms);
+    this.esperas.add(id);
   }
 }
