@@ -133,7 +133,7 @@ test('training: choose one, read its details, the prefilled form, and "Gravar" o
   await expect(detalhes).not.toContainText('Contato:');
   await expect(detalhes).not.toContainText('Requisitos:');
 
-  const telefone = pagina.locator('ion-input').filter({ hasText: /^Telefone/ }).locator('input');
+  const telefone = pagina.locator('ion-input').filter({ hasText: /^Telefone/ }).locator('input:not(.cloned-input)');
   await telefone.pressSequentially('9a8-7');
   await expect(telefone).toHaveValue('987');
 

@@ -165,6 +165,8 @@ test.describe('electronic billing', () => {
     await buscarGuia(page, '91001');
     await page.locator('app-fateletronico').getByRole('button', { name: 'Abrir a guia 91001' }).click();
     const painel = page.locator('app-painel-procedimentos');
+    // the first opening's file list must have been asked before the next answer is queued
+    await expect.poll(async () => (await backend.requests(413)).length).toBe(1);
     await backend.queue({ coddao: 413, conteudo: [anexo('recusado-91001.pdf', 91001)] });
     await painel.getByRole('button', { name: 'Fechar guia' }).click();
     await page.locator('app-fateletronico').getByRole('button', { name: 'Abrir a guia 91001' }).click();

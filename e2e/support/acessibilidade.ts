@@ -22,7 +22,15 @@ export async function semViolacoesGraves(page: Page, opcoes: OpcoesAcessibilidad
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
       const fim = a.effect?.getComputedTiming().endTime;
-      return a.playState !== 'running' || fim === Infinity;
+      return (a.playState !== 'running' && !a.pending) || fim === Infinity;
+    }),
+  );
+  // A dialog whose opening animation has not started yet shows its text faded: wait until every
+  // shown dialog is fully opaque.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].every((modal) => {
+      const quadro = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return !quadro || getComputedStyle(quadro).opacity === '1';
     }),
   );
   let axe = new AxeBuilder({ page });
