@@ -93,7 +93,7 @@ describe('participant dashboard page', () => {
   it('a rentmes of 0 gives a green downward mark', async () => {
     const { el } = await criar({ refbase: '032024', rentmes: 0, vlratual: 1.2, varacumulada: [{ refbase: '032024', vlratual: 1.2 }] });
     const marca = el.querySelector('.tendencia')!;
-    expect(marca.getAttribute('name')).toBe('arrow-down-outline');
+    expect((marca as HTMLElement & { name?: string }).name).toBe('arrow-down-outline');
     expect(marca.classList).toContain('positiva');
     expect(el.querySelector('.cota')!.textContent).toContain('(03/2024)');
   });
