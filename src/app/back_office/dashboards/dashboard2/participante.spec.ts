@@ -85,7 +85,7 @@ describe('participant dashboard page', () => {
     expect(el.querySelector('.rentmes')!.textContent?.trim()).toBe('%');
     expect([...el.querySelectorAll('.variacao strong')].map((s) => s.textContent)).toEqual(['0,00%', '0,00%', '0,00%', '0,00%']);
     const marca = el.querySelector('.tendencia')!;
-    expect(marca.getAttribute('name')).toBe('arrow-down-outline');
+    expect((marca as HTMLElement & { name?: string }).name).toBe('arrow-down-outline');
     expect(marca.classList).toContain('negativa');
     expect(pagina.graficoVariaAcumulada()).toBeNull();
   });
