@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { ApiService } from '../../../core/services/api.service';
-import { PaginationService } from '../../../shared/services/pagination.service';
+import { Paginacao } from '../../../shared/services/paginacao';
 import { centavosDe, formatarReais, reaisDe } from '../../../shared/util/dinheiro';
 import { DAO_BUSCAR_COBERTURA_PROCEDIMENTO } from '../operacoes-beneficiario';
 
@@ -31,14 +31,13 @@ export function valorMonetario(valor: unknown): string {
 @Injectable()
 export class ConsultaCobertura {
   private readonly api = inject(ApiService);
-  private readonly paginacao = inject(PaginationService);
-
   readonly PageSize = 10;
   readonly codTabela = signal<string | null>('');
   readonly busca = signal('');
   readonly lstProcedures = signal<CoberturaProcedimentoVO[]>([]);
-  readonly paginatedProcedures = signal<CoberturaProcedimentoVO[]>([]);
-  readonly CurrentPage = signal(1);
+  private readonly paginacao = new Paginacao(this.lstProcedures, this.PageSize);
+  readonly paginatedProcedures = this.paginacao.paginated;
+  readonly CurrentPage = this.paginacao.currentPage;
   readonly procedureSearchExecuted = signal(false);
   readonly content = signal(false);
   readonly nulo = signal(false);
@@ -67,7 +66,7 @@ export class ConsultaCobertura {
       this.content.set(true);
       this.lstProcedures.set(resposta);
       this.procedureSearchExecuted.set(true);
-      this.initPagination();
+      this.paginacao.primeiraPagina();
       this.isdisabled.set(true);
       this.nulo.set(false);
     } else {
@@ -75,18 +74,8 @@ export class ConsultaCobertura {
     }
   }
 
-  initPagination(): void {
-    this.CurrentPage.set(1);
-    this.paginateProcedure();
-  }
-
-  paginateProcedure(): void {
-    this.paginatedProcedures.set(this.paginacao.getPaginatedData(this.lstProcedures(), this.CurrentPage(), this.PageSize));
-  }
-
   onPageChange(pagina: number): void {
-    this.CurrentPage.set(pagina);
-    this.paginateProcedure();
+    this.paginacao.pageChange(pagina);
   }
 
   /** "Voltar": the form is emptied and unlocked, the results hidden; a not-found message stays. */
