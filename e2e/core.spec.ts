@@ -99,3 +99,19 @@ test.describe('waiting for a new login', () => {
     await expect(campoSenha(page, 'Código de Verificação')).toBeVisible();
   });
 });
+
+test.describe('a network failure', () => {
+  test('reaches the page as a failure, once, and is not quietly sent again', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 201|ao excluir a notificação)/);
+    await entrar(page, 'home-professora');
+    const cartao = page.locator('app-feed-notificacoes .cartao[data-sequencia="3023"]');
+    await backend.falhaDeRede(201);
+    await cartao.click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
+    const erro = page.locator('ion-alert', { hasText: 'Erro' });
+    await expect(erro).toBeVisible();
+    await expect(erro).not.toContainText(/Http failure|Unknown Error/);
+    await expect(cartao).toBeVisible();
+    expect(await backend.requests(201)).toHaveLength(1);
+  });
+});

@@ -41,6 +41,8 @@ export interface Backend {
   waitFor(filtro: FiltroRequisicao, timeoutMs?: number): Promise<RequisicaoGravada[]>;
   /** Queues a one-off answer for this test's next call of the operation or service. */
   queue(resposta: RespostaNaFila): Promise<void>;
+  /** The next call of this operation fails as a network failure would (the browser does not retry it). */
+  falhaDeRede(coddao: number): Promise<void>;
   /** Forgets this test's requests, queued answers and handler state. */
   reset(): Promise<void>;
 }
@@ -155,6 +157,11 @@ export const test = base.extend<Opcoes & Fixtures & { _apiBackend: APIRequestCon
       expect(resposta.ok(), 'the sample backend runs in test mode').toBe(true);
       return aplicarFiltro((await resposta.json()) as RequisicaoGravada[], filtro);
     };
+    const queue = async (resposta: RespostaNaFila) => {
+      if (resposta.networkError || (resposta.status ?? 200) >= 400) consoleErrors.allow(ERRO_DE_REDE);
+      const r = await _apiBackend.post('/__test/queue', { data: { ...resposta, tag: testTag } });
+      expect(r.ok(), await r.text()).toBe(true);
+    };
     await use({
       tag: testTag,
       requests,
@@ -168,11 +175,8 @@ export const test = base.extend<Opcoes & Fixtures & { _apiBackend: APIRequestCon
           .toBeGreaterThan(0);
         return achados;
       },
-      async queue(resposta) {
-        if (resposta.networkError || (resposta.status ?? 200) >= 400) consoleErrors.allow(ERRO_DE_REDE);
-        const r = await _apiBackend.post('/__test/queue', { data: { ...resposta, tag: testTag } });
-        expect(r.ok(), await r.text()).toBe(true);
-      },
+      queue,
+      falhaDeRede: (coddao) => queue({ coddao, networkError: true }),
       async reset() {
         const r = await _apiBackend.post(`/__test/reset?tag=${encodeURIComponent(testTag)}`);
         expect(r.ok()).toBe(true);

@@ -291,7 +291,10 @@ export function criarBackend(opcoes: OpcoesServidor = {}) {
   async function responderFila(req: IncomingMessage, res: ServerResponse, fila: RespostaFila) {
     if (fila.delayMs) await new Promise((r) => setTimeout(r, Math.min(fila.delayMs!, 30_000)));
     if (fila.networkError) {
-      req.socket.destroy();
+      // An answer cut short after its headers: the browser reports a failed request and, unlike a
+      // connection dropped before any answer, does not quietly send the POST again.
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024', 'Cache-Control': 'no-store' });
+      res.write('{"codstatus":', () => req.socket.destroy());
       return;
     }
     const body = 'body' in fila ? fila.body : { codstatus: fila.status ?? 200, conteudo: fila.conteudo ?? null };

@@ -29,7 +29,7 @@ export interface RespostaFila {
   /** Raw body; without it the body is { codstatus: status, conteudo }. */
   body?: unknown;
   conteudo?: unknown;
-  /** Drop the connection without an answer. */
+  /** Fail the request as the network would: the answer is cut short after its headers. */
   networkError?: boolean;
   /** Wait this long before answering (at most 30 s). */
   delayMs?: number;

@@ -21,7 +21,9 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
+    // No Ionic component renders text as markup (option labels, messages, toasts): backend and user text
+    // stays text; alerts keep simple formatting through the app's own reduction (ControladoresOverlay).
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

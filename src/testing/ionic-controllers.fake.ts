@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ControladoresOverlay } from '../app/core/presenters/controladores-overlay';
+import { marcacaoSimples } from '../app/core/services/texto-backend';
 
 /** A created overlay: its options, whether it is shown, and a way to close it as the user would. */
 export class FakeOverlay {
@@ -75,6 +76,13 @@ export interface FakeControladoresIonic {
   providers: Provider[];
 }
 
+function alertasComoMostradas(alert: FakeOverlayController) {
+  return {
+    create: (opcoes: any) =>
+      alert.create(opcoes?.message === undefined || opcoes?.message === null ? opcoes : { ...opcoes, message: marcacaoSimples(opcoes.message) }),
+  };
+}
+
 /** Fakes of Ionic's loading, alert and toast controllers, with their providers (also as loaded on first use). */
 export function fakeControladoresIonic(): FakeControladoresIonic {
   const loading = new FakeOverlayController();
@@ -90,7 +98,8 @@ export function fakeControladoresIonic(): FakeControladoresIonic {
       { provide: ToastController, useValue: toast },
       {
         provide: ControladoresOverlay,
-        useValue: { alerta: async () => alert, carregamento: async () => loading, aviso: async () => toast, preparar: () => undefined },
+        // The alerts record their message as the markup the person is shown (see `alertasDoApp`).
+        useValue: { alerta: async () => alertasComoMostradas(alert), carregamento: async () => loading, aviso: async () => toast, preparar: () => undefined },
       },
     ],
   };

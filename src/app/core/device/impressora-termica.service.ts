@@ -1,3 +1,4 @@
+import { FalhaApp } from '../services/mensagem-falha';
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
@@ -32,7 +33,7 @@ let plugin: PrinterPlugin | null = null;
 export class CapacitorImpressoraTermicaService extends ImpressoraTermicaService {
   async printGuia(impressao: ImpressaoTermica): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
-      throw new Error(MENSAGEM_IMPRESSORA_INDISPONIVEL);
+      throw new FalhaApp(MENSAGEM_IMPRESSORA_INDISPONIVEL);
     }
     plugin ??= registerPlugin<PrinterPlugin>('Printer');
     await plugin.printGuia({ text: impressao.text, qrContent: impressao.qrContent });

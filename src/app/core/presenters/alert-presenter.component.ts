@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { BotaoAlerta } from '../../shared/models';
 import { AlertService } from '../services/alert.service';
+import { marcacaoSimples } from '../services/texto-backend';
 import { liberarPaginaSemOverlays } from './controladores-overlay';
 
 const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', danger: 'danger' };
@@ -23,7 +24,7 @@ const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', da
           }
           @if (opcoes().mensagem; as mensagem) {
             @if (mensagem.html) {
-              <div class="app-alerta-mensagem" [innerHTML]="mensagem.conteudo"></div>
+              <div class="app-alerta-mensagem" [innerHTML]="marcacao(mensagem.conteudo)"></div>
             } @else {
               <div class="app-alerta-mensagem app-alerta-texto">{{ mensagem.conteudo }}</div>
             }
@@ -70,6 +71,7 @@ export class AlertPresenterComponent {
 
   protected readonly opcoes = toSignal(this.alertService.opcoesAlerta$, { requireSync: true });
   protected readonly aberto = toSignal(this.alertService.bAlertaAberto$, { requireSync: true });
+  protected readonly marcacao = marcacaoSimples;
   /**
    * Closings asked for on the bus whose dismissal has not ended yet: such a dismissal must not close
    * an alert raised right after it (a question answered, then its outcome).

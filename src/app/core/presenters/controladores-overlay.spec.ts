@@ -1,4 +1,4 @@
-import { liberarPaginaSemOverlays } from './controladores-overlay';
+import { alertasDoApp, liberarPaginaSemOverlays } from './controladores-overlay';
 
 describe('liberarPaginaSemOverlays', () => {
   /** An overlay element as Ionic leaves it: index, visibility and the properties that decide whether it blocks. */
@@ -30,5 +30,36 @@ describe('liberarPaginaSemOverlays', () => {
     liberarPaginaSemOverlays();
     expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(!liberada);
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(!liberada);
+  });
+});
+
+describe('alertasDoApp', () => {
+  /** Ionic's controller as far as the wrapper sees it: an alert element with its message area, text only. */
+  function controlador() {
+    const criados: { opcoes: any; el: HTMLElement }[] = [];
+    return {
+      criados,
+      async create(opcoes: any) {
+        const el = document.createElement('ion-alert');
+        const area = document.createElement('div');
+        area.className = 'alert-message';
+        area.textContent = opcoes.message ?? '';
+        el.appendChild(area);
+        criados.push({ opcoes, el });
+        return el as HTMLIonAlertElement;
+      },
+    };
+  }
+
+  it.each([
+    ['plain text stays text', 'Saldo < 10', 'Saldo &lt; 10', 'Saldo < 10'],
+    ['simple formatting is written as markup', 'Boleto <b>gerado</b><br>ok', 'Boleto <b>gerado</b><br>ok', 'Boleto gerado\nok'],
+    ['an image and a link never become elements', 'Erro <img src=x onerror="window.__x=1"><a href="//x">aqui</a>', 'Erro aqui', 'Erro aqui'],
+  ])('%s', async (_caso, mensagem, html, texto) => {
+    const ionic = controlador();
+    const alerta = await alertasDoApp(ionic).create({ header: 'Aviso', message: mensagem });
+    expect(ionic.criados[0].opcoes.message).toBe(texto);
+    expect(alerta.querySelector('.alert-message')!.innerHTML).toBe(html);
+    expect(alerta.querySelector('img, a')).toBeNull();
   });
 });

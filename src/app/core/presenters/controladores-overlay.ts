@@ -1,7 +1,34 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { marcacaoSimples, textoPlano } from '../services/texto-backend';
+
+/** Ionic's alert controller as the app uses it: every message passes `marcacaoSimples`. */
+export interface Alertas {
+  create(opcoes: AlertOptions): Promise<HTMLIonAlertElement>;
+}
+
+/**
+ * Ionic renders an alert's message as text (its HTML templates are off, so that no option label or
+ * message ever becomes markup). A message with simple formatting (bold, italic, breaks) is written into
+ * the message area here, once reduced by `marcacaoSimples`; the text version stays as the alert's own.
+ */
+export function alertasDoApp(controlador: Alertas): Alertas {
+  return {
+    async create(opcoes: AlertOptions): Promise<HTMLIonAlertElement> {
+      const { message } = opcoes;
+      if (message === undefined || message === null) return controlador.create(opcoes);
+      const html = marcacaoSimples(message);
+      const alerta = await controlador.create({ ...opcoes, message: textoPlano(message) });
+      if (html.includes('<')) {
+        const area = alerta.querySelector('.alert-message');
+        if (area) area.innerHTML = html;
+      }
+      return alerta;
+    },
+  };
+}
 
 /**
  * Ionic's alert, loading and toast controllers, fetched on first use: their components are large
@@ -12,8 +39,8 @@ export class ControladoresOverlay {
   private readonly injector = inject(EnvironmentInjector);
   private preparado = false;
 
-  alerta(): Promise<AlertController> {
-    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  alerta(): Promise<Alertas> {
+    return import('@ionic/angular/alert-controller').then((m) => alertasDoApp(this.injector.get(m.AlertController)));
   }
 
   carregamento(): Promise<LoadingController> {

@@ -150,12 +150,21 @@ describe('ApiService operations', () => {
       await expect(p).rejects.toMatchObject({ status: 400, error: { mensagem: 'ruim' } });
     });
 
-    it('answers a content record marked JSON locally, without a request', async () => {
-      vi.useFakeTimers();
+    it('sends a content record with a JSON field like any other, never answering it itself', async () => {
       const p = api.postAPI(42, [], { JSON: true, data: [1, 2] });
-      await vi.advanceTimersByTimeAsync(800);
-      await expect(p).resolves.toEqual([1, 2]);
-      http.expectNone(V4);
+      const req = http.expectOne(V4);
+      expect(req.request.body.conteudo).toEqual({ JSON: true, data: [1, 2] });
+      req.flush({ codstatus: 200, conteudo: 'ok' });
+      await expect(p).resolves.toBe('ok');
+    });
+
+    it('postAPIDados resolves with accepted data and rejects a refusal with the backend message', async () => {
+      const aceito = api.postAPIDados(163, ['1']);
+      http.expectOne(V4).flush({ codstatus: 200, conteudo: { valor: 10 } });
+      await expect(aceito).resolves.toEqual({ valor: 10 });
+      const recusado = api.postAPIDados(163, ['1']);
+      http.expectOne(V4).flush({ codstatus: 400, conteudo: { mensagem: 'Margem insuficiente.' } }, { status: 400, statusText: 'Bad Request' });
+      await expect(recusado).rejects.toMatchObject({ name: 'RecusaOperacao', message: 'Margem insuficiente.', status: 400 });
     });
   });
 

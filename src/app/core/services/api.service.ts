@@ -12,7 +12,8 @@ import { DialogosService, OpcoesConfirmacao } from './dialogos.service';
 import { anexosDoEvento, DocumentosService, imagemDeBase64, OpcoesGerarPdf } from './documentos.service';
 import { hashStr } from './hash';
 import { LoginService } from './login.service';
-import { mensagemFalhaOuErro } from './mensagem-falha';
+import { FalhaApp, mensagemFalhaOuErro } from './mensagem-falha';
+import { conteudoAceito } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
 
@@ -42,10 +43,6 @@ interface ExecucaoInterna extends ResultadoOperacao {
 /** A value that counts as content: not absent, null, false, 0 or the empty text. */
 export function conteudoPresente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
-}
-
-function esperar(ms: number): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
 }
 
 /** What may be logged of a failure: never headers, bodies or addresses (they may hold a token or a digest). */
@@ -89,7 +86,11 @@ export class ApiService {
 
   // ---------------------------------------------------------------- operations
 
-  /** Posts a numbered operation and resolves with the answer's `conteudo`. */
+  /**
+   * Posts a numbered operation and resolves with the answer's `conteudo`, an HTTP 400 refusal's content
+   * included: only for answers shown as a message as they come. A page that reads data from the answer
+   * uses `postAPIDados` (or `postAPIResultado`), so that a refusal is never taken for data.
+   */
   async postAPI(
     coddao: number,
     parametros: any[],
@@ -100,6 +101,14 @@ export class ApiService {
   ): Promise<any> {
     const r = await this.executar(coddao, parametros, conteudo, codcopia, bReautenticado, textoOverlay);
     return r.conteudo;
+  }
+
+  /**
+   * Posts an operation whose answer is data: resolves with the accepted `conteudo`; a refusal (HTTP 400
+   * with a content) rejects with `RecusaOperacao`, whose message is the backend's (`mensagemFalha`).
+   */
+  async postAPIDados(coddao: number, parametros: any[], conteudo?: any, codcopia: any = 0, textoOverlay = 'Carregando...'): Promise<any> {
+    return conteudoAceito(await this.postAPIResultado(coddao, parametros, conteudo, codcopia, textoOverlay));
   }
 
   /** Like `postAPI`, but tells an HTTP 400 refusal (`ok` false) from a success. */
@@ -117,7 +126,7 @@ export class ApiService {
   /** Posts an operation with a token obtained elsewhere (no overlay, no re-login). */
   async postAPIToken(coddao: number, parametros: any[], token: string, conteudo?: any): Promise<any> {
     if (!token) {
-      throw new Error(MSG_TOKEN_EXTERNO);
+      throw new FalhaApp(MSG_TOKEN_EXTERNO);
     }
     const corpo: RequisicaoV4 = { coddao, parametros: [...(parametros ?? [])] };
     if (conteudoPresente(conteudo)) {
@@ -149,10 +158,6 @@ export class ApiService {
     repeticao: boolean,
     textoOverlay: string,
   ): Promise<ExecucaoInterna> {
-    if (conteudo && typeof conteudo === 'object' && conteudo.JSON) {
-      await esperar(300 + Math.random() * 500);
-      return { ok: true, status: 200, conteudo: conteudo.data, tokenRenovado: false };
-    }
     const padrao = this.usaCodigoDoServico(codcopia);
     const podeLevarToken = padrao && coddao !== DAO_LOGIN;
     const token = localStorage.getItem(CHAVE_JWT);
@@ -176,7 +181,7 @@ export class ApiService {
       const resp = await firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
       const tokenRenovado = this.guardarTokenRenovado(resp.headers.get('Authorization'));
       if (resp.body?.codstatus === 409) {
-        throw new Error(MSG_REQUISICAO_DUPLICADA);
+        throw new FalhaApp(MSG_REQUISICAO_DUPLICADA);
       }
       return { ok: true, status: resp.status, conteudo: resp.body?.conteudo, tokenRenovado };
     } catch (erro) {
@@ -194,12 +199,12 @@ export class ApiService {
               return await this.executar(coddao, parametros, conteudo, codcopia, true, 'Carregando...');
             }
             if (quem === 'outro') {
-              throw new Error(MSG_SESSAO_EXPIRADA);
+              throw new FalhaApp(MSG_SESSAO_EXPIRADA);
             }
           }
           await this.resetLoading();
           this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', e));
-          throw new Error(MSG_SESSAO_EXPIRADA);
+          throw new FalhaApp(MSG_SESSAO_EXPIRADA);
         }
         if (erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
           return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };
@@ -316,7 +321,7 @@ export class ApiService {
         throw { error: { conteudo: resposta } };
       }
       if (!resposta || typeof resposta !== 'object' || (!r.tokenRenovado && !valorTexto(resposta.token))) {
-        throw new Error('Falha ao conectar ao servidor.');
+        throw new FalhaApp('Falha ao conectar ao servidor.');
       }
       const sessao = this.loginService.prepararCredenciais(resposta);
       this.setParametrosSistemaFromUsuario(sessao.usuario);
@@ -648,7 +653,7 @@ export class ApiService {
 
   // ---------------------------------------------------------------- dialogs (DialogosService)
 
-  /** Alert with one "OK" button; resolves once it is shown. Markup passes the sanitiser. */
+  /** Alert with one "OK" button; resolves once it is shown. Simple formatting is kept; other markup is reduced to its text. */
   showAlert(header: string, message: any): Promise<void> {
     return this.dialogos.showAlert(header, message);
   }

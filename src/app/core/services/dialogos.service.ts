@@ -1,8 +1,7 @@
-import { inject, Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { inject, Injectable } from '@angular/core';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
-import { escaparHtml } from './alert.service';
-import { pareceMarcacao } from './mensagem-falha';
+import { mensagemFalha } from './mensagem-falha';
+import { textoPlano } from './texto-backend';
 
 export interface OpcoesConfirmacao {
   cancelText?: string;
@@ -31,9 +30,8 @@ function botoesConfirmacao(opcoes: OpcoesConfirmacao) {
 @Injectable({ providedIn: 'root' })
 export class DialogosService {
   private readonly controladores = inject(ControladoresOverlay);
-  private readonly sanitizer = inject(DomSanitizer);
 
-  /** Alert with one button ("OK" unless told); resolves once it is shown. Markup passes the sanitiser. */
+  /** Alert with one button ("OK" unless told); resolves once it is shown. Simple formatting is kept; other markup is reduced to its text. */
   async showAlert(header: string, message: any, botao = 'OK'): Promise<void> {
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: [botao] });
@@ -41,7 +39,7 @@ export class DialogosService {
     await alerta.present();
   }
 
-  /** Alert with one button of the given text; resolves once the user has closed it. Markup passes the sanitiser. */
+  /** Alert with one button of the given text; resolves once the user has closed it. Simple formatting is kept; other markup is reduced to its text. */
   async avisar(header: string, message: any, botao = 'OK'): Promise<void> {
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: [botao] });
@@ -76,7 +74,7 @@ export class DialogosService {
 
   /**
    * Asks for one text in an alert: resolves with the text typed when closed by the confirm button, null
-   * otherwise (the cancel button, the backdrop or Escape). Markup of the message passes the sanitiser.
+   * otherwise (the cancel button, the backdrop or Escape). Simple formatting of the message is kept.
    */
   async pedirTexto(header: string, message: any, campo: CampoPergunta, opcoes: OpcoesConfirmacao = {}): Promise<string | null> {
     const alertas = await this.controladores.alerta();
@@ -95,18 +93,20 @@ export class DialogosService {
     return typeof valor === 'string' ? valor : '';
   }
 
-  /** A short notice at the bottom; its text is shown as plain text (Ionic reads toast messages as markup). */
+  /** A short notice at the bottom; its text is shown as plain text, any markup reduced to its text. */
   async showToast(message: string, color = 'primary', duration = 2000): Promise<void> {
     const avisos = await this.controladores.aviso();
-    const toast = await avisos.create({ message: escaparHtml(message), color, duration, position: 'bottom' });
+    const toast = await avisos.create({ message: textoPlano(message), color, duration, position: 'bottom' });
     await toast.present();
   }
 
+  /**
+   * The text of a message: a record (an answer handed over as it came) is told by the backend's message
+   * in it, never shown as data. The alert itself reduces any markup (see `ControladoresOverlay.alerta`).
+   */
   private mensagemSegura(mensagem: any): string {
-    const texto = typeof mensagem === 'string' ? mensagem : mensagem === undefined || mensagem === null ? '' : JSON.stringify(mensagem);
-    if (!pareceMarcacao(texto)) {
-      return texto;
-    }
-    return this.sanitizer.sanitize(SecurityContext.HTML, texto) ?? '';
+    if (mensagem === undefined || mensagem === null) return '';
+    if (typeof mensagem === 'object') return mensagemFalha(mensagem, '');
+    return String(mensagem);
   }
 }

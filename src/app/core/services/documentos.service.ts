@@ -1,3 +1,4 @@
+import { FalhaApp } from './mensagem-falha';
 import { inject, Injectable } from '@angular/core';
 import { Anexo } from '../../shared/models';
 import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.service';
@@ -156,7 +157,7 @@ export class DocumentosService {
    */
   async gerarPdf(definicao: any, nome = 'documento', opcoes: OpcoesGerarPdf = {}): Promise<void> {
     if (!(await this.gerarEAbrirPdf(definicao, nome)) && opcoes.falhaComoErro) {
-      throw new Error(MENSAGEM_FALHA_PDF);
+      throw new FalhaApp(MENSAGEM_FALHA_PDF);
     }
   }
 

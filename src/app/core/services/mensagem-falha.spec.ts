@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { mensagemFalha, mensagemFalhaOuErro } from './mensagem-falha';
+import { FalhaApp, mensagemFalha, mensagemFalhaOuErro } from './mensagem-falha';
 
 const PADRAO = 'Não foi possível concluir.';
 
@@ -21,7 +21,8 @@ describe('mensagemFalha', () => {
     ['a refusal content record', { mensagem: 'Exclusão recusada pelo servidor.' }, 'Exclusão recusada pelo servidor.'],
     ['a refusal content text', 'Data fora do período.', 'Data fora do período.'],
     ["a proxy's 502 HTML page", falhaHttp(502, PAGINA_502), PADRAO],
-    ['a text with markup', falhaHttp(400, 'Erro &amp; falha'), PADRAO],
+    ['a text with simple markup is the message (the dialogs reduce it)', falhaHttp(400, 'Prazo <b>vencido</b>'), 'Prazo <b>vencido</b>'],
+    ['a mensagem that is a whole HTML page', falhaHttp(400, { mensagem: '<!DOCTYPE html><html><body>x</body></html>' }), PADRAO],
     ['an empty body', falhaHttp(0, null), PADRAO],
     ['a blank mensagem', falhaHttp(400, { mensagem: '  ' }), PADRAO],
     ['false', false, PADRAO],
@@ -31,7 +32,9 @@ describe('mensagemFalha', () => {
   });
 
   it.each([
-    ['an error of the app is told by its message', new Error('Token inválido ou sessão expirada'), 'Token inválido ou sessão expirada'],
+    ['a failure of the app is told by its message', new FalhaApp('Token inválido ou sessão expirada'), 'Token inválido ou sessão expirada'],
+    ["another error's own text never is", new Error('Cannot read properties of undefined'), PADRAO],
+    ["nor an HTTP failure's", new HttpErrorResponse({ status: 0, url: '/zozidi/service/V4' }), PADRAO],
     ["the backend's message comes first", falhaHttp(400, { mensagem: 'Recusado.' }), 'Recusado.'],
     ['an HTTP failure without a message falls back', falhaHttp(502, PAGINA_502), PADRAO],
   ])('mensagemFalhaOuErro: %s', (_caso, falha, esperado) => {

@@ -1,9 +1,19 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { documentoHtml } from './texto-backend';
 
-/** Text that reads as markup (tags or character entities): an HTML page, never a message of ours. */
-export function pareceMarcacao(texto: string): boolean {
-  return /<[a-z!/][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(texto);
+export { pareceMarcacao } from './texto-backend';
+
+/**
+ * A failure of the app's own whose message is written for the person using it (in Portuguese). Only
+ * these are told by their message: any other error's text (a library's, the browser's) never is.
+ */
+export class FalhaApp extends Error {
+  constructor(mensagem: string) {
+    super(mensagem);
+    this.name = 'FalhaApp';
+  }
 }
+
 
 function texto(valor: unknown): string | undefined {
   return typeof valor === 'string' && valor.trim() !== '' ? valor : undefined;
@@ -35,28 +45,30 @@ function mensagemDoCorpo(corpo: any): string | undefined {
   if (typeof corpo === 'string') {
     const json = jsonDoTexto(corpo);
     if (json !== undefined) return mensagemDoCorpo(json);
-    return pareceMarcacao(corpo) ? undefined : texto(corpo);
+    return documentoHtml(corpo) ? undefined : texto(corpo);
   }
   if (!corpo || typeof corpo !== 'object') {
     return undefined;
   }
-  return texto(corpo.conteudo?.mensagem) ?? texto(corpo.mensagem) ?? texto(corpo.conteudo);
+  const mensagem = texto(corpo.conteudo?.mensagem) ?? texto(corpo.mensagem) ?? texto(corpo.conteudo);
+  return mensagem === undefined || documentoHtml(mensagem) ? undefined : mensagem;
 }
 
 /**
  * The backend's message of a failure or a refusal: the `mensagem` of the `conteudo` record, else the body's
  * `mensagem`, else the body when it is a text. A body that is not the backend's (an HTML page from a proxy)
- * is never the message: then `padrao` is.
+ * is never the message: then `padrao` is. The message may hold simple markup: show it through the
+ * dialogs (or `marcacaoSimples`), never as markup of its own.
  */
 export function mensagemFalha(erroOuConteudo: unknown, padrao: string): string {
   return mensagemDoCorpo(corpoDe(erroOuConteudo)) ?? padrao;
 }
 
-/** Like `mensagemFalha`, but an error of the app's own (not an HTTP answer) is told by its message. */
+/**
+ * Like `mensagemFalha`, but a failure of the app's own (`FalhaApp`) is told by its message. Any other
+ * error (a network failure, a library's or the browser's) is told by `padrao`: its text is never shown.
+ */
 export function mensagemFalhaOuErro(erro: unknown, padrao: string): string {
-  const propria =
-    !(erro instanceof HttpErrorResponse) && typeof (erro as any)?.message === 'string' && !pareceMarcacao((erro as any).message)
-      ? texto((erro as any).message)
-      : undefined;
+  const propria = erro instanceof FalhaApp ? texto(erro.message) : undefined;
   return mensagemFalha(erro, propria ?? padrao);
 }

@@ -161,21 +161,22 @@ describe('validation, formatting and attachment helpers', () => {
   });
 
   describe('alerts, confirmations and toasts', () => {
-    it('showAlert resolves once shown, with one OK button; markup passes the sanitiser', async () => {
+    it('showAlert resolves once shown, with one OK button; only simple formatting stays markup', async () => {
       await api.showAlert('Aviso', '<b>Salvo</b><img src=x onerror="alert(1)"><script>x()</script>');
       const alerta = amb.ionic.alert.ultimo!;
       expect(alerta.apresentado).toBe(true);
       expect(alerta.opcoes.buttons).toEqual(['OK']);
-      expect(alerta.opcoes.message).toContain('<b>Salvo</b>');
-      expect(alerta.opcoes.message).not.toMatch(/onerror|<script/);
+      expect(alerta.opcoes.message).toBe('<b>Salvo</b>');
     });
 
-    it('showAlert keeps plain text and turns a record into text', async () => {
+    it("showAlert shows plain text as text and a record by the backend's message in it, never as data", async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      await api.showAlert('Erro', 'Falha & tente de novo');
-      expect(amb.ionic.alert.ultimo!.opcoes.message).toBe('Falha & tente de novo');
-      await api.showAlert('Erro', { mensagem: 'x' });
-      expect(amb.ionic.alert.ultimo!.opcoes.message).toBe('{"mensagem":"x"}');
+      await api.showAlert('Erro', 'Falha & 3 < 4 "de novo"');
+      expect(amb.ionic.alert.ultimo!.opcoes.message).toBe('Falha &amp; 3 &lt; 4 &quot;de novo&quot;');
+      await api.showAlert('Erro', { mensagem: 'Recusado.' });
+      expect(amb.ionic.alert.ultimo!.opcoes.message).toBe('Recusado.');
+      await api.showAlert('Erro', { conteudo: { codigo: 1 } });
+      expect(amb.ionic.alert.ultimo!.opcoes.message).toBe('');
     });
 
     it.each([
@@ -206,7 +207,7 @@ describe('validation, formatting and attachment helpers', () => {
 
     it('showToast shows its message as plain text, never as markup', async () => {
       await api.showToast('Nome <img src=x onerror=alert(1)> & "sobrenome"');
-      expect(amb.ionic.toast.ultimo!.opcoes.message).toBe('Nome &lt;img src=x onerror=alert(1)&gt; &amp; &quot;sobrenome&quot;');
+      expect(amb.ionic.toast.ultimo!.opcoes.message).toBe('Nome  & "sobrenome"');
     });
   });
 });

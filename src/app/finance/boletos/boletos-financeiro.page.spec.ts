@@ -1,3 +1,4 @@
+import { FalhaApp } from '../../core/services/mensagem-falha';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
@@ -100,7 +101,7 @@ describe('BoletosFinanceiroPage', () => {
 
     p.toggleSearch();
     p.formatDocument(evento('11444777000161'));
-    respostas = [async () => Promise.reject(new Error('Falha ao conectar ao servidor.'))];
+    respostas = [async () => Promise.reject(new FalhaApp('Falha ao conectar ao servidor.'))];
     p.toggleSearch();
     await vi.waitFor(() => expect(alertas).toEqual([['Erro', 'Falha ao conectar ao servidor.']]));
     expect([p.nulo(), p.content(), p.contentBoletos(), p.comResultado()]).toEqual([false, false, true, false]);

@@ -1,3 +1,4 @@
+import { FalhaApp } from '../../core/services/mensagem-falha';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -83,7 +84,7 @@ describe('guide form state', () => {
     await estado.gravar();
     expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Sem cobertura.');
 
-    postAPIResultado.mockRejectedValueOnce(new Error(MSG_REQUISICAO_DUPLICADA));
+    postAPIResultado.mockRejectedValueOnce(new FalhaApp(MSG_REQUISICAO_DUPLICADA));
     await estado.gravar();
     expect(showAlert).toHaveBeenLastCalledWith('Erro', MSG_REQUISICAO_DUPLICADA);
     expect(navegar).not.toHaveBeenCalled();

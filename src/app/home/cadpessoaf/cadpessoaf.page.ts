@@ -49,7 +49,6 @@ import {
 import { CameraService } from '../../core/device/camera.service';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
-import { escaparHtml } from '../../core/services/alert.service';
 import { GlobalService } from '../../core/services/global.service';
 import { LoginService } from '../../core/services/login.service';
 import { SelectService } from '../../core/services/select.service';
@@ -690,7 +689,7 @@ export class CadPessoaFPage implements OnInit {
 
   private async alertaTexto(header: string, message: string): Promise<void> {
     // Alert messages are read as markup: this one is plain text.
-    const alerta = await this.alertas.create({ header, message: escaparHtml(message), cssClass: 'alerta-texto-cadastro', buttons: ['OK'] });
+    const alerta = await this.alertas.create({ header, message, cssClass: 'alerta-texto-cadastro', buttons: ['OK'] });
     await alerta.present();
   }
 

@@ -16,7 +16,7 @@ describe('respostaComoTexto', () => {
   it.each([
     ['one line break tag between two lines, then three and a third line', 'Linha 1<br>Linha 2<br><BR/><br />Linha 3', 'Linha 1\nLinha 2\n\nLinha 3'],
     ['other tags are dropped', '<p>Chamado <b>123</b> gravado</p>', 'Chamado 123 gravado'],
-    ['markup that would run is only text', '<img src=x onerror="alert(1)">Ok<script>x()</script>', 'Okx()'],
+    ['markup that would run is only text', '<img src=x onerror="alert(1)">Ok<script>x()</script>', 'Ok'],
     ['blank runs between breaks count as empty lines', 'a<br> <br>\t<br><br>b', 'a\n\nb'],
     ['two breaks stay two', 'a<br><br>b', 'a\n\nb'],
   ])('%s', (_, html, texto) => expect(respostaComoTexto(html)).toBe(texto));

@@ -1,3 +1,4 @@
+import { textoPlano } from '../../core/services/texto-backend';
 import { OpcaoListaVO } from '../../shared/models';
 
 /** Data-URL prefix -> MIME type of the attachments of a ticket being written. */
@@ -36,10 +37,7 @@ export function tipoPorPrefixo(base64: string | null | undefined, tabela: readon
  * tag is dropped, and runs of three or more line breaks become one empty line.
  */
 export function respostaComoTexto(html: string): string {
-  return html
-    .replace(/<\s*br\s*\/?\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/\n(?:[ \t]*\n){2,}/g, '\n\n');
+  return textoPlano(html);
 }
 
 /** A ticket row as the ticket list answers it. */

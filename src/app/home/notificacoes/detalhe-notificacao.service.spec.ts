@@ -11,11 +11,11 @@ describe('notification detail block', () => {
     servico = TestBed.inject(DetalheNotificacaoService);
   });
 
-  it('renders the message markup without scripts or event handlers', () => {
-    const bloco = servico.montarBloco({ msg: '<b>Texto</b> <img src=x onerror=alert(1)><script>alert(2)</script> fim' }, false);
+  it('renders the message with its simple formatting; images, links and scripts never become elements', () => {
+    const bloco = servico.montarBloco({ msg: '<b>Texto</b> <img src=x onerror=alert(1)><a href="//x">link</a><script>alert(2)</script> fim' }, false);
     expect(bloco.querySelector('b')?.textContent).toBe('Texto');
-    expect(bloco.querySelector('script')).toBeNull();
-    expect(bloco.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect(bloco.querySelector('script, img, a')).toBeNull();
+    expect(bloco.textContent).toContain('link');
     expect(bloco.textContent).toContain('fim');
     expect(bloco.textContent).not.toContain('alert');
   });

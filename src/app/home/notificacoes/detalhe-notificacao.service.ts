@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { base64ParaBlob } from '../../core/services/arquivos';
+import { marcacaoSimples } from '../../core/services/texto-backend';
 import { AcaoNotificacao, BotaoNotificacao } from './notificacao-acoes';
 
 export interface NotificacaoDetalhe {
@@ -31,7 +31,6 @@ const CORES_BOTOES = `
 @Injectable({ providedIn: 'root' })
 export class DetalheNotificacaoService {
   private readonly alertController = inject(AlertController);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
   private estiloInstalado = false;
 
@@ -67,14 +66,14 @@ export class DetalheNotificacaoService {
   }
 
   /**
-   * The message block: the notification's markup after Angular's sanitiser
-   * (scripts and event handlers removed), and the registration date as plain text.
+   * The message block: the notification's text with its simple formatting (bold, italic, breaks; any
+   * other markup reduced to its text), and the registration date as plain text.
    */
   montarBloco(notificacao: NotificacaoDetalhe, comCadastro: boolean): HTMLElement {
     const bloco = this.document.createElement('div');
     bloco.className = 'bloco-notificacao';
     const corpo = this.document.createElement('div');
-    corpo.innerHTML = this.sanitizer.sanitize(SecurityContext.HTML, String(notificacao.msg ?? '')) ?? '';
+    corpo.innerHTML = marcacaoSimples(notificacao.msg);
     bloco.appendChild(corpo);
     if (comCadastro) {
       const rotulo = this.document.createElement('b');

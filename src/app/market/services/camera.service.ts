@@ -1,3 +1,4 @@
+import { FalhaApp } from '../../core/services/mensagem-falha';
 import { inject, Injectable } from '@angular/core';
 import { CameraService as CameraDispositivo } from '../../core/device/camera.service';
 
@@ -20,7 +21,7 @@ export class CameraService {
       return foto?.base64 ? { base64: foto.base64 } : null;
     } catch (erro) {
       if (/cancel/i.test(String((erro as any)?.message ?? erro ?? ''))) return null;
-      throw new Error(MENSAGEM_FALHA_CAMERA);
+      throw new FalhaApp(MENSAGEM_FALHA_CAMERA);
     }
   }
 }

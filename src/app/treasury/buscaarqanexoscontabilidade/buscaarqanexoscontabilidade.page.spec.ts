@@ -1,3 +1,4 @@
+import { FalhaApp } from '../../core/services/mensagem-falha';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
 import { fakeRelogio } from '../../../testing/relogio.fake';
@@ -76,7 +77,7 @@ describe('BuscaarqanexoscontabilidadePage', () => {
     ['an empty answer', ok([]), true, []],
     ['no answer', ok(null), true, []],
     ['a refusal', async () => ({ ok: false, status: 400, conteudo: { mensagem: 'Período fechado.' } }), false, [['Erro', 'Período fechado.']]],
-    ['a failed request', async () => Promise.reject(new Error('Falha ao conectar ao servidor.')), false, [['Erro', 'Falha ao conectar ao servidor.']]],
+    ['a failed request', async () => Promise.reject(new FalhaApp('Falha ao conectar ao servidor.')), false, [['Erro', 'Falha ao conectar ao servidor.']]],
   ] as const)('%s: "Anexos não encontrados." shown: %s, alerts %j', async (_n, resposta, nulo, esperado) => {
     respostas = [ok(linhas(3)), resposta];
     const p = criar();

@@ -31,7 +31,6 @@ import { attachOutline, closeCircleOutline, documentOutline } from 'ionicons/ico
 import { DAO_GRAVAR_CHAMADO, DAO_LISTA_OPCOES, TAB_SISTEMAS, TAB_TIPOS_CHAMADO } from '../../../core/constants/operacoes';
 import { ClipboardService } from '../../../core/device/clipboard.service';
 import { ApiService } from '../../../core/services/api.service';
-import { escaparHtml } from '../../../core/services/alert.service';
 import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { mensagemFalha } from '../../../core/services/mensagem-falha';
@@ -294,7 +293,7 @@ export class NovaPage implements OnInit {
   private async mostrarResposta(html: string): Promise<void> {
     const alerta = await this.alertas.create({
       header: 'Atenção',
-      message: escaparHtml(respostaComoTexto(html)),
+      message: respostaComoTexto(html),
       cssClass: 'alerta-texto-chamado',
       buttons: ['Ok'],
     });

@@ -255,7 +255,7 @@ export class PendentesPage implements OnInit {
         await this.buscaMsgsRecebidas();
         const alerta = await this.alertas.create({
           header: 'Sucesso',
-          message: escaparHtml(respostaComoTexto(textoDe(r))),
+          message: respostaComoTexto(textoDe(r)),
           backdropDismiss: false,
           buttons: [{ text: 'Confirmar', handler: () => this.clearSelectedMessage() }],
         });
