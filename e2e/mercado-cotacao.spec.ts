@@ -118,6 +118,40 @@ test.describe('price quotation', () => {
     await expect(banana.getByRole('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
   });
 
+  test('a save or a photo lost on the network says so in Portuguese and keeps the entry and the old picture', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação (174|219)|Erro ao gravar|Erro na captura da imagem/);
+    await abrirCotacao(page);
+    await page.locator('app-header-produtos-cotacao .chip', { hasText: 'Frutas' }).click();
+    const banana = cartao(page, 'Banana prata');
+    await banana.getByRole('combobox').selectOption('1');
+    await banana.getByRole('textbox').pressSequentially('250');
+    await backend.falhaDeRede(174);
+    await banana.getByRole('button', { name: 'Salvar' }).click();
+    await expect(alerta(page, 'Erro inesperado ao salvar.')).toBeVisible();
+    await expect(page.locator('ion-alert')).not.toContainText(/Http failure|Unknown Error/);
+    await fecharAlerta(page, 'Erro inesperado ao salvar.');
+    await expect(banana.getByRole('textbox')).toHaveValue('2,50');
+    await expect(page.locator('.ultimas')).toHaveCount(0);
+    expect(await backend.requests(174)).toHaveLength(1);
+
+    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+    for (const [falha, texto] of [
+      [() => backend.falhaDeRede(219), 'Falha ao processar imagem.'],
+      [() => backend.queue({ coddao: 219, status: 400, conteudo: { mensagem: 'Foto acima do tamanho permitido.' } }), 'Foto acima do tamanho permitido.'],
+    ] as const) {
+      await falha();
+      await banana.getByRole('button', { name: 'Tirar foto de Banana prata' }).click();
+      const pergunta = alerta(page, 'Por favor, tire a foto com a câmera na VERTICAL.');
+      const [arquivo] = await Promise.all([page.waitForEvent('filechooser'), pergunta.getByRole('button', { name: 'Confirmar' }).click()]);
+      await arquivo.setFiles({ name: 'banana.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+      await expect(alerta(page, texto)).toBeVisible();
+      await expect(page.locator('ion-alert')).not.toContainText(/Http failure|Unknown Error/);
+      await fecharAlerta(page, texto);
+      await expect(banana.getByRole('img')).toHaveAttribute('src', 'assets/img/M.png');
+    }
+    expect(await backend.requests(219)).toHaveLength(2);
+  });
+
   test('a cleared date or a date without quotations disables both outputs', async ({ page }) => {
     await abrirCotacao(page);
     await page.getByRole('button', { name: 'Abrir impressão' }).click();

@@ -116,6 +116,42 @@ test.describe('fee posting', () => {
     await expect.poll(() => recibo.url()).toMatch(/^blob:/);
   });
 
+  test('a refused open-fees or paid-fees list shows the backend’s message and opens no dialog', async ({ page, backend }) => {
+    await abrirLancamento(page);
+    const mensagem = 'Produtor com cadastro <b>suspenso</b>. <img src=x onerror="window.__x=1">';
+    for (const [cartao, situacao] of [[/Taxas Pendentes/, 'S'], [/Histórico de Taxas pagas/, 'N']] as const) {
+      await backend.queue({ coddao: 316, status: 400, conteudo: { mensagem } });
+      await page.getByRole('button', { name: cartao }).click();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-message')).toHaveText('Produtor com cadastro suspenso.');
+      await expect(alerta.locator('.alert-message b')).toHaveText('suspenso');
+      expect(await alerta.locator('.alert-message img').count()).toBe(0);
+      await expect(alerta).toHaveCount(1);
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(alerta).toHaveCount(0);
+      expect((await backend.requests(316)).at(-1)?.parametros).toEqual(['W1', '501', situacao]);
+    }
+    await expect(page.locator('app-modal-pendencias, app-historico-pagamento')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
+  });
+
+  test('a save lost on the network says so and keeps the review, with one request sent', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 719|Falha ao gravar lançamentos/);
+    await abrirLancamento(page);
+    await adicionarTaxa(page, 'Taxa de limpeza', 1);
+    await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
+    await backend.falhaDeRede(719);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+    const alerta = page.locator('ion-alert', { hasText: 'Não foi possível confirmar a gravação dos lançamentos.' });
+    await expect(alerta).toContainText('Confira as taxas pendentes do produtor antes de gravar de novo.');
+    await expect(alerta).not.toContainText(/Http failure|Unknown Error/);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('.linha-revisao')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Pagamento via PIX' })).toHaveCount(0);
+    expect(await backend.requests(719)).toHaveLength(1);
+  });
+
   test('shows the traded products and comes back from the registration with the search restored', async ({ page }) => {
     await abrirLancamento(page);
     await page.getByRole('button', { name: /Produtos Comercializados/ }).click();
@@ -158,6 +194,26 @@ test('the lookup page finds the producer of ?cpf=, shows the card and requests t
   expect(janela).toBeTruthy();
   const [documento] = await backend.waitFor({ path: '/zozidi/service/V3/489/' });
   expect(decodeURIComponent(documento.path)).toMatch(/^\/zozidi\/service\/V3\/489\/W1_3_501_S\/[0-9a-f]{32}$/);
+});
+
+test('a refused producer search shows its message, shows no row and does not look in the registry', async ({ page, backend }) => {
+  await entrar(page, 'mercado-atendente');
+  await page.goto('/vardo/lanceventos');
+  await backend.queue({ coddao: 692, status: 400, conteudo: { mensagem: 'Consulta de produtores <i>suspensa</i> hoje.' } });
+  const busca = page.locator('app-consultar-produtor');
+  await busca.getByRole('textbox', { name: 'Buscar pessoa' }).fill('83620145717');
+  await busca.getByRole('button', { name: 'Buscar' }).click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-message')).toHaveText('Consulta de produtores suspensa hoje.');
+  await expect(alerta.locator('.alert-message i')).toHaveText('suspensa');
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(busca.locator('.linha-produtor')).toHaveCount(0);
+  expect((await backend.requests(692)).map((r) => r.parametros)).toEqual([['W1', '83620145717']]);
+  expect(await backend.requests(824)).toHaveLength(0);
+
+  // the same query is not "already done": nothing was found
+  await busca.getByRole('button', { name: 'Buscar' }).click();
+  await expect(busca.locator('.linha-produtor')).toContainText('Antônio Carlos Ferreira Lima');
 });
 
 test('the market start page links its three entries', async ({ page }) => {

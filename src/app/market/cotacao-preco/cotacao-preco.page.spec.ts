@@ -1,6 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { formatarMoeda } from '../../core/services/validacoes';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { fakesDispositivo, FakesDispositivo } from '../../../testing/device.fakes';
@@ -52,9 +54,12 @@ describe('quotation rules', () => {
   });
 });
 
+const FOTO_NAO_ARMAZENADA = 'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.';
+const aceita = (conteudo: unknown) => ({ ok: true, status: 200, conteudo });
+
 describe('price quotation page', () => {
   const api = {
-    postAPI: vi.fn(),
+    postAPIDados: vi.fn(),
     postAPIResultado: vi.fn(),
     showAlert: vi.fn(async () => undefined),
     confirm: vi.fn(async () => true),
@@ -70,7 +75,7 @@ describe('price quotation page', () => {
   async function criar(plataforma: 'web' | 'android' = 'web', grupos: unknown = GRUPOS) {
     vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    api.postAPI.mockImplementation(async (coddao: number) => (coddao === 185 ? grupos : undefined));
+    api.postAPIDados.mockImplementation(async (coddao: number) => (coddao === 185 ? grupos : undefined));
     dispositivo = fakesDispositivo(plataforma);
     ionic = fakeControladoresIonic();
     TestBed.configureTestingModule({
@@ -99,10 +104,13 @@ describe('price quotation page', () => {
     expect(api.showAlert).not.toHaveBeenCalled();
   });
 
-  it('a failed load alerts "Erro de Conexão"', async () => {
+  it.each([
+    ['a failed', new Error('rede'), 'Erro de Conexão', 'Não foi possível carregar os produtos.'],
+    ['a refused', new RecusaOperacao(400, { mensagem: 'Cotação <b>encerrada</b> hoje.' }), 'Atenção', 'Cotação <b>encerrada</b> hoje.'],
+  ])('%s load alerts %s with %s and shows the notice', async (_caso, erro, titulo, mensagem) => {
     vi.clearAllMocks();
-    api.postAPI.mockReset();
-    api.postAPI.mockRejectedValue(new Error('rede'));
+    api.postAPIDados.mockReset();
+    api.postAPIDados.mockRejectedValue(erro);
     dispositivo = fakesDispositivo();
     TestBed.configureTestingModule({
       providers: [
@@ -116,7 +124,7 @@ describe('price quotation page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     pagina = TestBed.createComponent(CotacaoPrecoPage).componentInstance;
     await esvaziarMicrotarefas();
-    expect(api.showAlert).toHaveBeenCalledWith('Erro de Conexão', 'Não foi possível carregar os produtos.');
+    expect(api.showAlert.mock.calls).toEqual([[titulo, mensagem]]);
     expect(pagina.contentNulo()).toBe(true);
   });
 
@@ -187,6 +195,20 @@ describe('price quotation page', () => {
     expect(pagina.entrada(maca)).toEqual({ classificacao: '2', valor: '9,90' });
   });
 
+  it.each([
+    ['a network failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: '/zozidi/service/V4' }), 'Erro inesperado ao salvar.'],
+    ['a server error with its message', new HttpErrorResponse({ status: 500, error: { mensagem: 'Base em manutenção.' } }), 'Base em manutenção.'],
+    ['a script error', new TypeError('Cannot read properties of undefined'), 'Erro inesperado ao salvar.'],
+  ])('a save met by %s says so in Portuguese and keeps the entry', async (_caso, erro, mensagem) => {
+    await criar();
+    pagina.selectOfGroups(GRUPOS[0]);
+    api.postAPIResultado.mockRejectedValueOnce(erro);
+    const maca = await preencher(0, '2', '990');
+    await pagina.saveCotacao(maca);
+    expect(api.showAlert).toHaveBeenLastCalledWith('Atenção', mensagem);
+    expect(pagina.entrada(maca)).toEqual({ classificacao: '2', valor: '9,90' });
+  });
+
   it('"Salvar" and the photo ignore taps while their request runs', async () => {
     await criar();
     pagina.selectOfGroups(GRUPOS[0]);
@@ -200,26 +222,28 @@ describe('price quotation page', () => {
     expect(api.postAPIResultado).toHaveBeenCalledTimes(1);
 
     let liberarFoto!: (r: unknown) => void;
-    api.postAPI.mockReturnValueOnce(new Promise((r) => (liberarFoto = r)));
+    api.postAPIResultado.mockReturnValueOnce(new Promise((r) => (liberarFoto = r)));
     const foto = pagina.gravaFotoReduzida(maca);
     await esvaziarMicrotarefas();
     await pagina.gravaFotoReduzida(maca);
-    liberarFoto(true);
+    liberarFoto({ ok: true, status: 200, conteudo: true });
     await foto;
     expect(api.confirm).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    [true, 'Sucesso', 'Foto atualizada com sucesso.', 'data:image/png;base64,NOVA'],
-    ['S', 'Erro', 'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.', 'assets/img/M.png'],
-    [1, 'Erro', 'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.', 'assets/img/M.png'],
+    [aceita(true), 'Sucesso', 'Foto atualizada com sucesso.', 'data:image/png;base64,NOVA'],
+    [aceita('S'), 'Erro', FOTO_NAO_ARMAZENADA, 'assets/img/M.png'],
+    [aceita(1), 'Erro', FOTO_NAO_ARMAZENADA, 'assets/img/M.png'],
+    [{ ok: false, status: 400, conteudo: { mensagem: 'Foto acima de <b>2 MB</b>.' } }, 'Erro', 'Foto acima de <b>2 MB</b>.', 'assets/img/M.png'],
+    [{ ok: false, status: 400, conteudo: { codigo: 3 } }, 'Erro', FOTO_NAO_ARMAZENADA, 'assets/img/M.png'],
   ])('a photo answer of %j shows %s and the card shows %s', async (resposta, titulo, mensagem, url) => {
     await criar();
     const p = produto(7, 'Kiwi');
     dispositivo.camera.foto = { base64: 'NOVA', formato: 'jpeg' };
-    api.postAPI.mockResolvedValueOnce(resposta);
+    api.postAPIResultado.mockResolvedValueOnce(resposta);
     await pagina.gravaFotoReduzida(p);
-    expect(api.postAPI).toHaveBeenLastCalledWith(219, ['NOVA', 7, 'prodapp']);
+    expect(api.postAPIResultado).toHaveBeenLastCalledWith(219, ['NOVA', 7, 'prodapp']);
     expect(dispositivo.camera.ultimasOpcoes).toEqual({ origem: 'camera', qualidade: 65 });
     expect(api.showAlert).toHaveBeenLastCalledWith(titulo, mensagem);
     expect(pagina.getFotoUrl(p)).toBe(url);
@@ -229,7 +253,7 @@ describe('price quotation page', () => {
     await criar();
     dispositivo.camera.foto = null;
     await pagina.gravaFotoReduzida(produto(7, 'Kiwi'));
-    expect(api.postAPI).toHaveBeenCalledTimes(1);
+    expect(api.postAPIResultado).not.toHaveBeenCalled();
     expect(api.showAlert).not.toHaveBeenCalled();
   });
 
@@ -238,15 +262,15 @@ describe('price quotation page', () => {
 
     it("opens with today's quotations; a later date's load wins over an earlier answer", async () => {
       await criar();
-      api.postAPI.mockResolvedValueOnce(COTACOES);
+      api.postAPIDados.mockResolvedValueOnce(COTACOES);
       pagina.abrirFluxoImpressao();
       await esvaziarMicrotarefas();
-      expect(api.postAPI).toHaveBeenLastCalledWith(189, ['05/01/2027', '']);
+      expect(api.postAPIDados).toHaveBeenLastCalledWith(189, ['05/01/2027', '']);
       expect(pagina.impressao.listaAgrupadaImpressao()[0].lstprodutos![0].nomproduto).toBe('Maçã (Tipo 2)');
       expect(pagina.impressao.dataHoraConsulta()).toBe('05/01/2027 14:20:00');
 
       let antiga!: (r: unknown) => void;
-      api.postAPI.mockReturnValueOnce(new Promise((r) => (antiga = r))).mockResolvedValueOnce({ lstgrupos: [] });
+      api.postAPIDados.mockReturnValueOnce(new Promise((r) => (antiga = r))).mockResolvedValueOnce({ lstgrupos: [] });
       const primeira = pagina.impressao.atualizarDataImpressao('06/01/2027');
       await pagina.impressao.atualizarDataImpressao('07/01/2027');
       antiga(COTACOES);
@@ -259,18 +283,23 @@ describe('price quotation page', () => {
 
     it('an incomplete date empties the list without a load; a failed load says so', async () => {
       await criar();
-      api.postAPI.mockResolvedValueOnce(COTACOES);
+      api.postAPIDados.mockResolvedValueOnce(COTACOES);
       await pagina.impressao.atualizarDataImpressao();
       await pagina.impressao.atualizarDataImpressao('05/01/2');
-      expect([pagina.impressao.listaAgrupadaImpressao(), api.postAPI.mock.calls.length]).toEqual([[], 2]);
-      api.postAPI.mockRejectedValueOnce(new Error('rede'));
+      expect([pagina.impressao.listaAgrupadaImpressao(), api.postAPIDados.mock.calls.length]).toEqual([[], 2]);
+      api.postAPIDados.mockRejectedValueOnce(new Error('rede'));
       await pagina.impressao.atualizarDataImpressao('05/01/2027');
       expect(api.showAlert).toHaveBeenLastCalledWith('Atenção', 'Não foi possível carregar as cotações. Verifique sua conexão.');
+      api.postAPIDados.mockResolvedValueOnce(COTACOES).mockRejectedValueOnce(new RecusaOperacao(400, { mensagem: 'Data fora do período.' }));
+      await pagina.impressao.atualizarDataImpressao('06/01/2027');
+      await pagina.impressao.atualizarDataImpressao('07/01/2027');
+      expect(api.showAlert).toHaveBeenLastCalledWith('Atenção', 'Data fora do período.');
+      expect(pagina.impressao.listaAgrupadaImpressao()).toEqual([]);
     });
 
     it('a cleared date field empties the list, and reopening the area then loads nothing', async () => {
       await criar();
-      api.postAPI.mockResolvedValueOnce(COTACOES);
+      api.postAPIDados.mockResolvedValueOnce(COTACOES);
       pagina.abrirFluxoImpressao();
       await esvaziarMicrotarefas();
       expect(pagina.impressao.listaAgrupadaImpressao()).toHaveLength(1);
@@ -279,12 +308,12 @@ describe('price quotation page', () => {
       pagina.abrirFluxoImpressao();
       await esvaziarMicrotarefas();
       expect([pagina.impressao.dataConsultaImpressao(), pagina.impressao.listaAgrupadaImpressao()]).toEqual(['', []]);
-      expect(api.postAPI.mock.calls.filter(([op]) => op === 189)).toHaveLength(1);
+      expect(api.postAPIDados.mock.calls.filter(([op]) => op === 189)).toHaveLength(1);
     });
 
     it('previews the quotations in the receipt dialog', async () => {
       await criar();
-      api.postAPI.mockResolvedValueOnce(COTACOES);
+      api.postAPIDados.mockResolvedValueOnce(COTACOES);
       await pagina.impressao.atualizarDataImpressao();
       await pagina.impressao.visualizarCotacao();
       expect(modal.create).toHaveBeenCalledWith(
@@ -300,7 +329,7 @@ describe('price quotation page', () => {
       ['failed', async () => Promise.reject(new Error('Falha ao gerar PDF.')), 'Falha ao gerar PDF.'],
     ])('in the browser a PDF that %s is told as such; two taps make one PDF', async (_caso, gerar, mensagem) => {
       await criar();
-      api.postAPI.mockResolvedValueOnce(COTACOES);
+      api.postAPIDados.mockResolvedValueOnce(COTACOES);
       await pagina.impressao.atualizarDataImpressao();
       api.gerarPdf.mockImplementationOnce(gerar);
       const um = pagina.impressao.imprimirCotacao();
@@ -317,7 +346,7 @@ describe('price quotation page', () => {
     it('on the phone sends batches under the overlay and keeps the button locked three seconds', async () => {
       vi.useFakeTimers();
       await criar('android');
-      api.postAPI.mockResolvedValueOnce({ lstgrupos: [{ nomgrupo: 'A', lstprodutos: Array.from({ length: 15 }, (_, i) => ({ codproduto: i + 1, nomproduto: 'P' })) }] });
+      api.postAPIDados.mockResolvedValueOnce({ lstgrupos: [{ nomgrupo: 'A', lstprodutos: Array.from({ length: 15 }, (_, i) => ({ codproduto: i + 1, nomproduto: 'P' })) }] });
       await pagina.impressao.atualizarDataImpressao();
       dispositivo.impressora.falharCom = 'paper empty';
       dispositivo.impressora.falharNaChamada = 2;
@@ -339,7 +368,7 @@ describe('price quotation page', () => {
     it('on the phone prints without the overlay when it cannot be loaded, and the next print still runs', async () => {
       vi.useFakeTimers();
       await criar('android');
-      api.postAPI.mockResolvedValueOnce({ lstgrupos: [{ nomgrupo: 'A', lstprodutos: [{ codproduto: 1, nomproduto: 'P' }] }] });
+      api.postAPIDados.mockResolvedValueOnce({ lstgrupos: [{ nomgrupo: 'A', lstprodutos: [{ codproduto: 1, nomproduto: 'P' }] }] });
       await pagina.impressao.atualizarDataImpressao();
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       vi.spyOn(ionic.loading, 'create').mockRejectedValueOnce(new Error('chunk offline'));

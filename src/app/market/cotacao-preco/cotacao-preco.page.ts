@@ -8,7 +8,8 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline, cameraOutline, chatbubblesOutline, eyeOutline, printOutline, trashOutline } from 'ionicons/icons';
 import { DAO_GRAVAR_COTACAO, DAO_GRAVAR_FOTO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginationService } from '../../shared/services/pagination.service';
@@ -23,6 +24,7 @@ import { buscarProdutos, comPreVisualizacao, entradasPara } from './regras-cotac
 
 const ATENCAO = 'Atenção';
 const QUALIDADE_FOTO = 65;
+const FOTO_NAO_ARMAZENADA = 'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.';
 
 /** Price quotations of the market's products, product by product, and the quotations of a date. */
 @Component({
@@ -80,9 +82,10 @@ export class CotacaoPrecoPage {
       } else {
         this.contentNulo.set(true);
       }
-    } catch (erro) {
-      console.error('Falha ao carregar os produtos da cotação', erro);
-      void this.apiService.showAlert('Erro de Conexão', 'Não foi possível carregar os produtos.');
+    } catch (erro: any) {
+      const recusa = erro instanceof RecusaOperacao;
+      if (!recusa) console.error('Falha ao carregar os produtos da cotação', erro?.status ?? erro?.message);
+      void this.apiService.showAlert(recusa ? ATENCAO : 'Erro de Conexão', mensagemFalhaOuErro(erro, 'Não foi possível carregar os produtos.'));
       this.contentNulo.set(true);
     }
     this.impressao.definirHoje();
@@ -226,8 +229,8 @@ export class CotacaoPrecoPage {
         void this.apiService.showAlert(ATENCAO, 'Não foi possível salvar os dados no servidor.');
       }
     } catch (erro: any) {
-      console.error('Erro ao gravar:', erro);
-      void this.apiService.showAlert(ATENCAO, erro?.message || 'Erro inesperado ao salvar.');
+      console.error('Erro ao gravar:', erro?.status ?? erro?.message);
+      void this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Erro inesperado ao salvar.'));
     } finally {
       this.salvando.set(false);
     }
@@ -268,19 +271,17 @@ export class CotacaoPrecoPage {
       if (!seguir) return;
       const foto = await this.cameraService.takeCompressedPicture(QUALIDADE_FOTO);
       if (!foto) return;
-      const resposta = await this.apiService.postAPI(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
-      if (resposta === true) {
+      const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
+      if (ok && conteudo === true) {
         this.trocarFoto(produto, foto.base64);
         void this.apiService.showAlert('Sucesso', 'Foto atualizada com sucesso.');
       } else {
-        void this.apiService.showAlert(
-          'Erro',
-          'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.',
-        );
+        // A refusal says why in its own words; any other answer is the storage text.
+        void this.apiService.showAlert('Erro', ok ? FOTO_NAO_ARMAZENADA : mensagemFalha(conteudo, FOTO_NAO_ARMAZENADA));
       }
     } catch (erro: any) {
-      console.error('Erro na captura da imagem:', erro);
-      void this.apiService.showAlert('Erro', erro?.message || 'Falha ao processar imagem.');
+      console.error('Erro na captura da imagem:', erro?.status ?? erro?.message);
+      void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao processar imagem.'));
     } finally {
       this.enviandoFoto.set(false);
     }

@@ -4,6 +4,7 @@ import { ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../.
 import { DAO_CARREGAR_COTACOES } from '../../core/constants/operacoes';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataBrasileira, dataHoraBrasileira } from '../../shared/components/calendar/datas';
 import { ModalVisualizarCupomComponent } from '../components/modal-visualizar-cupom/modal-visualizar-cupom.component';
@@ -73,7 +74,7 @@ export class ImpressaoCotacao {
   private async carregarCotacoesData(data: string): Promise<void> {
     const vigente = () => this.dataConsultaImpressao() === data;
     try {
-      const resposta = await this.apiService.postAPI(DAO_CARREGAR_COTACOES, [data, '']);
+      const resposta = await this.apiService.postAPIDados(DAO_CARREGAR_COTACOES, [data, '']);
       if (!vigente()) return;
       const grupos = resposta?.lstgrupos;
       if (Array.isArray(grupos) && grupos.length > 0) {
@@ -82,11 +83,11 @@ export class ImpressaoCotacao {
       }
       this.listaAgrupadaImpressao.set([]);
       void this.apiService.showAlert(ATENCAO, 'Nenhuma cotação encontrada para essa data.');
-    } catch (erro) {
-      console.error('Erro ao buscar cotações:', erro);
+    } catch (erro: any) {
+      console.error('Erro ao buscar cotações:', erro?.status ?? erro?.message);
       if (!vigente()) return;
       this.listaAgrupadaImpressao.set([]);
-      void this.apiService.showAlert(ATENCAO, 'Não foi possível carregar as cotações. Verifique sua conexão.');
+      void this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Não foi possível carregar as cotações. Verifique sua conexão.'));
     }
   }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { fakesDispositivo } from '../../../testing/device.fakes';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { fakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
@@ -10,7 +11,7 @@ import { LanceventosPage } from './lanceventos.page';
 
 describe('fee posting page', () => {
   const api = {
-    postAPI: vi.fn(),
+    postAPIDados: vi.fn(),
     postAPIResultado: vi.fn(),
     showAlert: vi.fn(async () => undefined),
     showToast: vi.fn(async () => undefined),
@@ -62,17 +63,39 @@ describe('fee posting page', () => {
   });
 
   it.each([
-    ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Produtor bloqueado.' } }, 'Produtor bloqueado.'],
-    ['an empty answer', { ok: true, status: 200, conteudo: null }, 'Não foi possivel gravar lançamento. Tente novamente.'],
+    ['a refusal', async () => ({ ok: false, status: 400, conteudo: { mensagem: 'Produtor bloqueado.' } }), 'Produtor bloqueado.'],
+    ['an empty answer', async () => ({ ok: true, status: 200, conteudo: null }), 'Não foi possivel gravar lançamento. Tente novamente.'],
+    [
+      'a network failure',
+      async () => Promise.reject(new Error('Http failure response for /zozidi/service/V4: 0 Unknown Error')),
+      'Não foi possível confirmar a gravação dos lançamentos. Confira as taxas pendentes do produtor antes de gravar de novo.',
+    ],
   ])('%s keeps the review and the cart and says why', async (_caso, resposta, mensagem) => {
     criar();
     encherCarrinho(2);
-    api.postAPIResultado.mockResolvedValueOnce(resposta);
+    api.postAPIResultado.mockImplementationOnce(resposta);
     await pagina.confirmarLancamento();
     expect(api.showAlert).toHaveBeenCalledWith('Atenção', mensagem);
     expect([pagina.menuReview(), pagina.viewWayPayment()]).toEqual([true, false]);
     expect(pagina.itensCarrinho()).toHaveLength(2);
     expect(pagina.objPagamento()).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', new RecusaOperacao(400, { mensagem: 'Catálogo <b>bloqueado</b>.' }), ['Catálogo <b>bloqueado</b>.']],
+    ['a record', { mensagem: 'Gravado' }, ['Nenhum produto encontrado para esta busca. Tente novamente.']],
+    ['a network failure', new Error('Http failure response'), []],
+  ])('a catalogue search met by %s empties the catalogue and tells %j', async (_caso, resposta, mensagens) => {
+    criar();
+    await esvaziarMicrotarefas();
+    pagina.objVO0837.set([{ codproduto: 1, nomproduto: 'Taxa', nomunidade: 'UN', vlrunitario: 1 }]);
+    api.showAlert.mockClear();
+    if (resposta instanceof Error) api.postAPIDados.mockRejectedValueOnce(resposta);
+    else api.postAPIDados.mockResolvedValueOnce(resposta);
+    await pagina.srcProduct();
+    expect(api.postAPIDados).toHaveBeenLastCalledWith(310, ['']);
+    expect(pagina.objVO0837()).toEqual([]);
+    expect(api.showAlert.mock.calls.map((c: unknown[]) => c[1])).toEqual(mensagens);
   });
 
   it('"Confirmar" does nothing while its save runs', async () => {

@@ -33,7 +33,8 @@ import { DAO_BUSCAR_TAXAS_SERVICOS, DAO_GRAVAR_LANCAMENTOS } from '../../core/co
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { FALHAS_GUIA, ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../../core/device/impressao-lotes.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataHoraBrasileira } from '../../shared/components/calendar/datas';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -62,6 +63,9 @@ import {
 } from './carrinho';
 import { CobrancaPendencias, TaxasProdutor } from './taxas-produtor';
 
+const NADA_NO_CATALOGO = 'Nenhum produto encontrado para esta busca. Tente novamente.';
+const GRAVACAO_INCERTA =
+  'Não foi possível confirmar a gravação dos lançamentos. Confira as taxas pendentes do produtor antes de gravar de novo.';
 
 /** Fee posting: choose the producer, fill the cart from the catalogue, save and collect by PIX. */
 @Component({
@@ -163,19 +167,23 @@ export class LanceventosPage {
 
   async srcProduct(): Promise<void> {
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_TAXAS_SERVICOS, [this.searchProduct().trim()]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_TAXAS_SERVICOS, [this.searchProduct().trim()]);
       if (!Array.isArray(resposta)) {
         this.objVO0837.set([]);
-        void this.apiService.showAlert('Atenção', 'Nenhum produto encontrado para esta busca. Tente novamente.');
+        void this.apiService.showAlert('Atenção', NADA_NO_CATALOGO);
         return;
       }
       this.objVO0837.set(resposta.map(taxaDoCatalogo));
       this.currentPage.set(1);
       this.showTable.set(true);
       this.menuSales.set(true);
-    } catch (e) {
-      console.error('Falha ao buscar taxas e serviços', e);
+    } catch (e: any) {
       this.objVO0837.set([]);
+      if (e instanceof RecusaOperacao) {
+        void this.apiService.showAlert('Atenção', mensagemFalha(e, NADA_NO_CATALOGO));
+      } else {
+        console.error('Falha ao buscar taxas e serviços', e?.status ?? e?.message);
+      }
     }
   }
 
@@ -300,8 +308,10 @@ export class LanceventosPage {
         return;
       }
       this.mostrarGuia(r.conteudo, itensGuiaDoCarrinho(carrinho));
-    } catch (e) {
-      console.error('Falha ao gravar lançamentos', e);
+    } catch (e: any) {
+      // The postings may have been recorded all the same: a second save would post them twice.
+      console.error('Falha ao gravar lançamentos', e?.status ?? e?.message);
+      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, GRAVACAO_INCERTA));
     }
   }
 

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { ProdutorVO } from '../models/produtor';
 import { TaxasProdutor } from './taxas-produtor';
 
 describe('open and paid fees of the fee posting page', () => {
   const api = {
-    postAPI: vi.fn(),
+    postAPIDados: vi.fn(),
     postAPIResultado: vi.fn(),
     showAlert: vi.fn(async (_titulo: string, _mensagem: string) => undefined),
     showToast: vi.fn(async (_m: string, _c?: string, _d?: number) => undefined),
@@ -32,18 +33,29 @@ describe('open and paid fees of the fee posting page', () => {
     [[{ sequencia: 1, dthpgto: '01/03/2026 10:00:00' }], ['Todas as pendências já foram pagas e não podem ser canceladas.'], false],
     [[{ sequencia: 1, dthpgto: '01/03/2026' }, { sequencia: 2, dthpgto: '  ' }], [], true],
   ])('%# open fees %j: alerts %j, dialog %s', async (resposta, mensagens, dialogo) => {
-    api.postAPI.mockResolvedValueOnce(resposta);
+    api.postAPIDados.mockResolvedValueOnce(resposta);
     await taxas.abrirPendencias(produtor, vi.fn());
-    expect(api.postAPI).toHaveBeenCalledWith(316, ['501', 'S']);
+    expect(api.postAPIDados).toHaveBeenCalledWith(316, ['501', 'S']);
     expect(alertas()).toEqual(mensagens);
     expect(modalCtrl.create).toHaveBeenCalledTimes(dialogo ? 1 : 0);
   });
 
   it('a failed open-fees request shows both alerts', async () => {
-    api.postAPI.mockRejectedValueOnce(new Error('rede'));
+    api.postAPIDados.mockRejectedValueOnce(new Error('rede'));
     await taxas.abrirPendencias(Object.assign(new ProdutorVO(), { codprodutor: 0 }), vi.fn());
-    expect(api.postAPI).toHaveBeenCalledWith(316, ['', 'S']);
+    expect(api.postAPIDados).toHaveBeenCalledWith(316, ['', 'S']);
     expect(alertas()).toEqual(['Falha ao buscar taxas pendentes', 'Nenhuma pendência encontrada.']);
+  });
+
+  it.each([
+    ['open', (p: ProdutorVO) => taxas.abrirPendencias(p, vi.fn()), 'S'],
+    ['paid', (p: ProdutorVO) => taxas.abrirHistorico(p), 'N'],
+  ])('a refused %s-fees request shows the backend’s message alone and opens no dialog', async (_caso, abrir, situacao) => {
+    api.postAPIDados.mockRejectedValueOnce(new RecusaOperacao(400, { mensagem: 'Produtor sem <b>cadastro</b> ativo.' }));
+    await abrir(produtor);
+    expect(api.postAPIDados).toHaveBeenCalledWith(316, ['501', situacao]);
+    expect(alertas()).toEqual(['Produtor sem <b>cadastro</b> ativo.']);
+    expect(modalCtrl.create).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -87,6 +99,7 @@ describe('open and paid fees of the fee posting page', () => {
   it.each([
     ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Sem permissão.' } }, 'Sem permissão.'],
     ['an empty answer', { ok: true, status: 200, conteudo: '' }, 'Falha ao enviar solicitação de cancelamento.'],
+    ['a record without a message', { ok: true, status: 200, conteudo: { sequencia: 7 } }, 'Falha ao enviar solicitação de cancelamento.'],
   ])('an exclusion met by %s is an alert, never the green toast', async (_caso, resposta, mensagem) => {
     api.postAPIResultado.mockResolvedValueOnce(resposta);
     await taxas.cancelarPendencias([{ sequencia: 7 }], 'Lançada em duplicidade');

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
 import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
 import { HistoricoPagamentoComponent } from '../components/historico-pagamento/historico-pagamento.component';
@@ -32,22 +33,31 @@ export class TaxasProdutor {
   private readonly apiService = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
 
-  async buscarTaxasPendentes(produtor: ProdutorVO): Promise<TaxaLancadaVO[]> {
-    try {
-      return comValorRecalculado(listaDePostagens(await this.apiService.postAPI(DAO_BUSCAR_TAXAS_LANCADAS, [codigoProdutor(produtor), 'S'])));
-    } catch (e) {
-      console.error('Falha ao buscar taxas pendentes', e);
-      void this.apiService.showAlert('Atenção', 'Falha ao buscar taxas pendentes');
-      return [];
-    }
+  /** The open postings, `vlrpago` recomputed; null when the backend refused (its message was shown). */
+  async buscarTaxasPendentes(produtor: ProdutorVO): Promise<TaxaLancadaVO[] | null> {
+    const lista = await this.buscarPostagens(produtor, 'S', 'Falha ao buscar taxas pendentes');
+    return lista && comValorRecalculado(lista);
   }
 
-  async buscarTaxasPagas(produtor: ProdutorVO): Promise<TaxaLancadaVO[]> {
+  /** The paid postings; null when the backend refused (its message was shown). */
+  buscarTaxasPagas(produtor: ProdutorVO): Promise<TaxaLancadaVO[] | null> {
+    return this.buscarPostagens(produtor, 'N', 'Falha ao buscar histórico de taxas pagas.');
+  }
+
+  /**
+   * The producer's postings of 316. A failed request is told with `falha` and gives an empty list; a
+   * refusal is told with the backend's message and gives null, so that no empty list is announced after it.
+   */
+  private async buscarPostagens(produtor: ProdutorVO, abertas: 'S' | 'N', falha: string): Promise<TaxaLancadaVO[] | null> {
     try {
-      return listaDePostagens(await this.apiService.postAPI(DAO_BUSCAR_TAXAS_LANCADAS, [codigoProdutor(produtor), 'N']));
-    } catch (e) {
-      console.error('Falha ao buscar histórico de taxas pagas.', e);
-      void this.apiService.showAlert('Atenção', 'Falha ao buscar histórico de taxas pagas.');
+      return listaDePostagens(await this.apiService.postAPIDados(DAO_BUSCAR_TAXAS_LANCADAS, [codigoProdutor(produtor), abertas]));
+    } catch (e: any) {
+      if (e instanceof RecusaOperacao) {
+        void this.apiService.showAlert('Atenção', mensagemFalha(e, falha));
+        return null;
+      }
+      console.error(falha, e?.status ?? e?.message);
+      void this.apiService.showAlert('Atenção', falha);
       return [];
     }
   }
@@ -58,6 +68,7 @@ export class TaxasProdutor {
    */
   async abrirPendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
     const lista = await this.buscarTaxasPendentes(produtor);
+    if (!lista) return;
     if (lista.length === 0) {
       void this.apiService.showAlert('Atenção', 'Nenhuma pendência encontrada.');
       return;
@@ -117,7 +128,8 @@ export class TaxasProdutor {
         void this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
         return;
       }
-      const mensagem = typeof r.conteudo === 'string' ? r.conteudo : r.conteudo ? String(r.conteudo?.mensagem ?? r.conteudo) : '';
+      // The answer is a message text (or a record carrying one); a record without one, or a page, is no message.
+      const mensagem = mensagemFalha(r.conteudo, '');
       if (!mensagem) {
         void this.apiService.showAlert('Atenção', falha);
       } else if (mensagem.includes('Não')) {
@@ -133,6 +145,7 @@ export class TaxasProdutor {
 
   async abrirHistorico(produtor: ProdutorVO): Promise<void> {
     const lista = await this.buscarTaxasPagas(produtor);
+    if (!lista) return;
     if (lista.length === 0) {
       void this.apiService.showAlert('Atenção', 'Nenhum histórico de taxas pagas encontrado.');
       return;

@@ -5,7 +5,7 @@ import { EntradaCotacao, GrupoCotacaoVO } from '../models/cotacao';
 import { CotacaoService } from './cotacao.service';
 
 describe('quotation service', () => {
-  const api = { postAPI: vi.fn(), formatCurrency: formatarMoeda };
+  const api = { postAPIDados: vi.fn(), formatCurrency: formatarMoeda };
   let servico: CotacaoService;
 
   beforeEach(() => {
@@ -19,21 +19,21 @@ describe('quotation service', () => {
     ['an object', { codgrupo: 1, nomgrupo: 'Frutas', lstprodutos: [{ codproduto: 1 }] }],
   ])('an answer of %s offers no group', async (_caso, resposta) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    api.postAPI.mockResolvedValueOnce(resposta);
+    api.postAPIDados.mockResolvedValueOnce(resposta);
     expect(await servico.getAllProductCotacao()).toEqual([]);
-    expect(api.postAPI).toHaveBeenCalledWith(185, []);
+    expect(api.postAPIDados).toHaveBeenCalledWith(185, []);
   });
 
   it('offers only the groups with a name and products, in order; a failed call rejects', async () => {
     const ok = { codgrupo: 3, nomgrupo: 'Frutas', lstprodutos: [{ codproduto: 9 }] };
-    api.postAPI.mockResolvedValueOnce([
+    api.postAPIDados.mockResolvedValueOnce([
       { codgrupo: 1, nomgrupo: 'Legumes', lstprodutos: [] },
       { codgrupo: 2, nomgrupo: '', lstprodutos: [{ codproduto: 8 }] },
       null,
       ok,
     ]);
     expect(await servico.getAllProductCotacao()).toEqual([ok]);
-    api.postAPI.mockRejectedValueOnce(new Error('rede'));
+    api.postAPIDados.mockRejectedValueOnce(new Error('rede'));
     await expect(servico.getAllProductCotacao()).rejects.toThrow('rede');
   });
 

@@ -19,9 +19,9 @@ export class CotacaoService {
   private readonly apiService = inject(ApiService);
   private readonly servicePrint = inject(CotacaoPrintService);
 
-  /** The groups that have a name and at least one product, in the backend's order. A failed call rejects. */
+  /** The groups that have a name and at least one product, in the backend's order. A failed or refused call rejects. */
   async getAllProductCotacao(): Promise<GrupoCotacaoVO[]> {
-    const resposta = await this.apiService.postAPI(DAO_BUSCAR_PRODUTOS_COTACAO, []);
+    const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_PRODUTOS_COTACAO, []);
     if (!Array.isArray(resposta)) {
       console.warn('API retornou um formato inesperado.');
       return [];

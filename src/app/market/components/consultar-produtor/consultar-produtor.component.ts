@@ -14,6 +14,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, createOutline, searchOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_CADASTRO, DAO_CONSULTAR_PRODUTOR } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { copiaProdutor, fotoProdutor, ProdutorVO, produtorEncontrado } from '../../models/produtor';
 import { buscaValida, consultaDaBusca, documentoDaLinha, mascararBusca, produtorDoCadastro } from './busca-produtor';
 
@@ -28,6 +30,8 @@ const ORIGENS_RETORNO: [string, string][] = [
   ['/vardo/lanceventos', 'lanceventos'],
   ['/vardo/consultaprodutor', 'consultaprodutor'],
 ];
+
+const FALHA_CONSULTA = 'Falha ao processar a consulta.';
 
 /** Finds a producer (else a registered person) by name, CPF, CNPJ or code and hands it to the page. */
 @Component({
@@ -182,7 +186,8 @@ export class ConsultarProdutorComponent implements OnInit {
       return false;
     }
     try {
-      const produtor = await this.apiService.postAPI(DAO_CONSULTAR_PRODUTOR, [consulta]);
+      // A refusal of the producer search is told as it stands: the registry is not asked instead.
+      const produtor = await this.apiService.postAPIDados(DAO_CONSULTAR_PRODUTOR, [consulta]);
       if (produtorEncontrado(produtor)) {
         this.objProdutor.set(copiaProdutor(produtor));
         this.lastProdutor = consulta;
@@ -193,13 +198,15 @@ export class ConsultarProdutorComponent implements OnInit {
     }
     let pessoa: any;
     try {
-      pessoa = await this.apiService.postAPI(DAO_BUSCAR_CADASTRO, [consulta]);
+      pessoa = await this.apiService.postAPIDados(DAO_BUSCAR_CADASTRO, [consulta]);
     } catch (e) {
       return this.falhou(e);
     }
     this.objProdutor.set(new ProdutorVO());
-    if (pessoa?.mensagem) {
-      void this.apiService.showAlert('Atenção', String(pessoa.mensagem));
+    // The registry says why it gives no person in a message (a text, or a record's `mensagem`).
+    const mensagem = mensagemFalha(pessoa, '');
+    if (mensagem) {
+      void this.apiService.showAlert('Atenção', mensagem);
       return false;
     }
     if (Number(pessoa?.codpessoa ?? 0) > 0) {
@@ -211,10 +218,11 @@ export class ConsultarProdutorComponent implements OnInit {
     return false;
   }
 
-  private falhou(erro: unknown): false {
-    console.error('Falha na consulta de produtor', erro);
+  /** A failed or refused search empties the result; a refusal is told with the backend's message. */
+  private falhou(erro: any): false {
+    if (!(erro instanceof RecusaOperacao)) console.error('Falha na consulta de produtor', erro?.status ?? erro?.message);
     this.objProdutor.set(new ProdutorVO());
-    void this.apiService.showAlert('Atenção', 'Falha ao processar a consulta.');
+    void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_CONSULTA));
     return false;
   }
 
