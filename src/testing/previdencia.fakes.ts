@@ -8,9 +8,11 @@ import { fakeControladoresIonic } from './ionic-controllers.fake';
 import { fakeRelogio } from './relogio.fake';
 import { ApiService } from '../app/core/services/api.service';
 import { LoginService } from '../app/core/services/login.service';
+import { RecusaOperacao } from '../app/core/services/recusa-operacao';
 
 export type ApiFalsa = {
   postAPI: ReturnType<typeof vi.fn>;
+  postAPIDados: ReturnType<typeof vi.fn>;
   postAPIResultado: ReturnType<typeof vi.fn>;
   showAlert: ReturnType<typeof vi.fn>;
   confirm: ReturnType<typeof vi.fn>;
@@ -21,6 +23,7 @@ export type ApiFalsa = {
 export function apiFalsa(): ApiFalsa {
   return {
     postAPI: vi.fn().mockResolvedValue(null),
+    postAPIDados: vi.fn().mockResolvedValue(null),
     postAPIResultado: vi.fn().mockResolvedValue({ ok: true, status: 200, conteudo: null }),
     showAlert: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
@@ -59,4 +62,9 @@ export function adiada<T>(): { promessa: Promise<T>; resolver: (v: T) => void } 
   let resolver!: (v: T) => void;
   const promessa = new Promise<T>((r) => (resolver = r));
   return { promessa, resolver };
+}
+
+/** What `postAPIDados` rejects with when the backend refuses (HTTP 400) with that message, or with that content. */
+export function recusa(mensagemOuConteudo: unknown): RecusaOperacao {
+  return new RecusaOperacao(400, typeof mensagemOuConteudo === 'string' ? { mensagem: mensagemOuConteudo } : mensagemOuConteudo);
 }

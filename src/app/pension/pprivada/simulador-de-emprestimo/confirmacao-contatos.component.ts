@@ -52,7 +52,7 @@ import { ContatosSolicitacao } from './contatos-solicitacao';
             <ion-row class="linha edicao">
               <ng-container [ngTemplateOutlet]="camposTelefone" />
               <ion-col size="12" size-md="2" class="acoes">
-                <ion-button fill="clear" aria-label="Salvar telefone" (click)="c.savePhones(c.objNovoTelefone())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
+                <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Salvar telefone" (click)="c.savePhones(c.objNovoTelefone())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
                 <ion-button fill="clear" color="danger" aria-label="Cancelar edição" (click)="c.cancelEditPhones(t)"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
               </ion-col>
             </ion-row>
@@ -66,7 +66,7 @@ import { ContatosSolicitacao } from './contatos-solicitacao';
               </ion-col>
               <ion-col size="12" size-md="2" class="acoes">
                 <ion-button fill="clear" [attr.aria-label]="'Editar telefone ' + t.telefone" (click)="c.editPhones(t)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon></ion-button>
-                <ion-button fill="clear" color="danger" [attr.aria-label]="'Excluir telefone ' + t.telefone" (click)="c.deletarContato('telefone', t)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon></ion-button>
+                <ion-button [disabled]="c.envio.pendente()" fill="clear" color="danger" [attr.aria-label]="'Excluir telefone ' + t.telefone" (click)="c.deletarContato('telefone', t)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon></ion-button>
               </ion-col>
             </ion-row>
           }
@@ -75,7 +75,7 @@ import { ContatosSolicitacao } from './contatos-solicitacao';
           <ion-row class="linha novo">
             <ng-container [ngTemplateOutlet]="camposTelefone" />
             <ion-col size="12" size-md="2" class="acoes">
-              <ion-button fill="clear" aria-label="Gravar telefone" (click)="c.gravarContato('telefone', c.objNovoTelefone())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
+              <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Gravar telefone" (click)="c.gravarContato('telefone', c.objNovoTelefone())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
               <ion-button fill="clear" color="danger" aria-label="Fechar novo telefone" (click)="c.resetarCampos()"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
             </ion-col>
           </ion-row>
@@ -91,7 +91,7 @@ import { ContatosSolicitacao } from './contatos-solicitacao';
             <ion-row class="linha edicao">
               <ng-container [ngTemplateOutlet]="camposEmail" />
               <ion-col size="12" size-md="2" class="acoes">
-                <ion-button fill="clear" aria-label="Salvar e-mail" (click)="c.saveEmails(c.objNovoEmail())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
+                <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Salvar e-mail" (click)="c.saveEmails(c.objNovoEmail())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
                 <ion-button fill="clear" color="danger" aria-label="Cancelar edição" (click)="c.cancelEditEmails(e)"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
               </ion-col>
             </ion-row>
@@ -101,7 +101,7 @@ import { ContatosSolicitacao } from './contatos-solicitacao';
               <ion-col size="12" size-md="7"><small>E-mail</small><div>{{ e.email }}</div></ion-col>
               <ion-col size="12" size-md="2" class="acoes">
                 <ion-button fill="clear" [attr.aria-label]="'Editar e-mail ' + e.email" (click)="c.editEmails(e)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon></ion-button>
-                <ion-button fill="clear" color="danger" [attr.aria-label]="'Excluir e-mail ' + e.email" (click)="c.deletarContato('email', e)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon></ion-button>
+                <ion-button [disabled]="c.envio.pendente()" fill="clear" color="danger" [attr.aria-label]="'Excluir e-mail ' + e.email" (click)="c.deletarContato('email', e)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon></ion-button>
               </ion-col>
             </ion-row>
           }
@@ -110,7 +110,7 @@ import { ContatosSolicitacao } from './contatos-solicitacao';
           <ion-row class="linha novo">
             <ng-container [ngTemplateOutlet]="camposEmail" />
             <ion-col size="12" size-md="2" class="acoes">
-              <ion-button fill="clear" aria-label="Gravar e-mail" (click)="c.gravarContato('email', c.objNovoEmail())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
+              <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Gravar e-mail" (click)="c.gravarContato('email', c.objNovoEmail())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
               <ion-button fill="clear" color="danger" aria-label="Fechar novo e-mail" (click)="c.resetarCampos()"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
             </ion-col>
           </ion-row>

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { apiFalsa, ApiFalsa, configurarPagina } from '../../../../testing/previdencia.fakes';
+import { adiada, apiFalsa, ApiFalsa, configurarPagina } from '../../../../testing/previdencia.fakes';
 import { Pessoa } from '../../../shared/models/pessoa';
 import { ContatosSolicitacao } from './contatos-solicitacao';
 
@@ -50,13 +50,35 @@ describe('loan request contacts', () => {
     expect(c.bAdicionandoTelefone()).toBe(false);
   });
 
-  it('a refusal with a message adds nothing and keeps the add row', async () => {
-    api.postAPIResultado.mockResolvedValue({ ok: false, status: 400, conteudo: { mensagem: 'Telefone inválido.' } });
+  it.each([
+    ['with a message', { mensagem: 'Telefone inválido.' }, 'Telefone inválido.'],
+    ['without one', { codigo: 1 }, 'Não foi possível gravar novo telefone!'],
+  ])('a refusal %s adds nothing, keeps the add row and says why', async (_caso, conteudo, mensagem) => {
+    api.postAPIResultado.mockResolvedValue({ ok: false, status: 400, conteudo });
     c.habilitarCampos('telefone');
     await c.gravarContato('telefone', { ddd: '', telefone: '' });
     expect(c.objPessoa().lsttelefone).toHaveLength(2);
     expect(c.bAdicionandoTelefone()).toBe(true);
-    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Não foi possível gravar novo telefone!');
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', mensagem);
+  });
+
+  it('one change at a time: taps on any save or delete while one is pending send nothing', async () => {
+    const resposta = adiada<unknown>();
+    api.postAPIResultado.mockReturnValueOnce(resposta.promessa);
+    c.habilitarCampos('telefone');
+    const primeira = c.gravarContato('telefone', { ddd: '62', telefone: '3', codtipo: '1' });
+    await c.gravarContato('telefone', { ddd: '62', telefone: '3', codtipo: '1' });
+    await c.savePhones({ ...c.objPessoa().lsttelefone[0] });
+    await c.deletarContato('telefone', c.objPessoa().lsttelefone[0]);
+    await c.saveEmails({ ...c.objPessoa().lstemail[0] });
+    expect(c.envio.pendente()).toBe(true);
+    resposta.resolver({ ok: true, status: 200, conteudo: 77 });
+    await primeira;
+    expect(api.postAPIResultado).toHaveBeenCalledTimes(1);
+    expect(c.objPessoa().lsttelefone.map((t) => t['sequencia'])).toEqual([11, 12, 77]);
+    api.postAPIResultado.mockResolvedValueOnce({ ok: true, status: 200, conteudo: true });
+    await c.deletarContato('telefone', c.objPessoa().lsttelefone[2]);
+    expect(c.objPessoa().lsttelefone).toHaveLength(2);
   });
 
   it('a negative answer to an e-mail deletion keeps the row', async () => {

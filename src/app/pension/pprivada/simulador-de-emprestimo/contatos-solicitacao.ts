@@ -2,7 +2,9 @@ import { inject, Injectable, signal } from '@angular/core';
 import {
   DAO_ALTERAR_TELEFONE, DAO_EXCLUIR_EMAIL, DAO_EXCLUIR_TELEFONE, DAO_INCLUIR_EMAIL, DAO_INCLUIR_TELEFONE, DAO_SALVAR_EMAILS,
 } from '../../../core/constants/operacoes';
-import { ApiService } from '../../../core/services/api.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
+import { ApiService, ResultadoOperacao } from '../../../core/services/api.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { EmailPessoa, TelefonePessoa } from '../../../shared/models/anexo';
 import { OpcaoListaVO } from '../../../shared/models/opcao-lista';
 import { Pessoa } from '../../../shared/models/pessoa';
@@ -25,10 +27,19 @@ export function marcarEdicao<T extends Entrada>(lista: readonly T[], sequencia?:
   return lista.map((e) => ({ ...e, alterar: sequencia !== undefined && e.sequencia === sequencia ? 1 : 0 }));
 }
 
-/** The participant's phones and e-mails as the loan request shows them, and every change to them. */
+/** The page's text for an answer that did not do the change; a refusal says why in the backend's words. */
+function motivo(r: ResultadoOperacao, padrao: string): string {
+  return r.ok ? padrao : mensagemFalha(r.conteudo, padrao);
+}
+
+/**
+ * The participant's phones and e-mails as the loan request shows them, and every change to them. One
+ * change goes to the backend at a time: a tap on any save or delete button while one is pending does nothing.
+ */
 @Injectable()
 export class ContatosSolicitacao {
   private readonly api = inject(ApiService);
+  readonly envio = acaoUnica();
 
   readonly objPessoa = signal<Pessoa>(new Pessoa());
   readonly objNovoTelefone = signal<TelefonePessoa>(new TelefonePessoa());
@@ -79,11 +90,15 @@ export class ContatosSolicitacao {
   }
 
   async gravarContato(tipo: TipoContato, registro: TelefonePessoa | EmailPessoa): Promise<void> {
+    await this.envio.executar(() => this.incluir(tipo, registro));
+  }
+
+  private async incluir(tipo: TipoContato, registro: TelefonePessoa | EmailPessoa): Promise<void> {
     const telefone = tipo === 'telefone';
     try {
       const r = await this.api.postAPIResultado(telefone ? DAO_INCLUIR_TELEFONE : DAO_INCLUIR_EMAIL, [], registro);
       if (!r.ok || !positiva(r.conteudo)) {
-        void this.api.showAlert('Atenção', telefone ? 'Não foi possível gravar novo telefone!' : 'Não foi possível gravar novo email!');
+        void this.api.showAlert('Atenção', motivo(r, telefone ? 'Não foi possível gravar novo telefone!' : 'Não foi possível gravar novo email!'));
         return;
       }
       const novo = comDescricaoDoTipo({ ...registro, sequencia: r.conteudo }, telefone ? this.lstTipoTelefone() : this.lstTipoEmail());
@@ -96,10 +111,14 @@ export class ContatosSolicitacao {
   }
 
   async savePhones(registro: TelefonePessoa): Promise<void> {
+    await this.envio.executar(() => this.alterarTelefone(registro));
+  }
+
+  private async alterarTelefone(registro: TelefonePessoa): Promise<void> {
     try {
       const r = await this.api.postAPIResultado(DAO_ALTERAR_TELEFONE, [], registro);
       if (!r.ok || !positiva(r.conteudo)) {
-        void this.api.showAlert('Atenção', 'Não foi possível atualizar o telefone!');
+        void this.api.showAlert('Atenção', motivo(r, 'Não foi possível atualizar o telefone!'));
         return;
       }
       const salvo = comDescricaoDoTipo(copia(registro), this.lstTipoTelefone());
@@ -111,6 +130,10 @@ export class ContatosSolicitacao {
   }
 
   async saveEmails(registro: EmailPessoa): Promise<void> {
+    await this.envio.executar(() => this.alterarEmail(registro));
+  }
+
+  private async alterarEmail(registro: EmailPessoa): Promise<void> {
     try {
       const atual = this.objPessoa();
       if (!atual.pessoaf) throw new Error('Pessoa sem dados de pessoa física');
@@ -120,7 +143,7 @@ export class ContatosSolicitacao {
       pessoa.pessoaf = { cpf: atual.pessoaf.cpf, sexo: atual.pessoaf.sexo, dtnascimento: atual.pessoaf.dtnascimento };
       const r = await this.api.postAPIResultado(DAO_SALVAR_EMAILS, [], { ...pessoa });
       if (!r.ok || r.conteudo === undefined || r.conteudo === null) {
-        void this.api.showAlert('Atenção', 'Não foi possível atualizar o email!');
+        void this.api.showAlert('Atenção', motivo(r, 'Não foi possível atualizar o email!'));
         return;
       }
       const salvo = comDescricaoDoTipo(copia(registro), this.lstTipoEmail());
@@ -132,13 +155,17 @@ export class ContatosSolicitacao {
   }
 
   async deletarContato(tipo: TipoContato, entrada: TelefonePessoa | EmailPessoa): Promise<void> {
+    await this.envio.executar(() => this.excluir(tipo, entrada));
+  }
+
+  private async excluir(tipo: TipoContato, entrada: TelefonePessoa | EmailPessoa): Promise<void> {
     const telefone = tipo === 'telefone';
     try {
       const r = telefone
         ? await this.api.postAPIResultado(DAO_EXCLUIR_TELEFONE, ['', String(entrada['sequencia'])])
         : await this.api.postAPIResultado(DAO_EXCLUIR_EMAIL, [], entrada);
       if (!r.ok || !positiva(r.conteudo)) {
-        void this.api.showAlert('Atenção', telefone ? 'Não foi possível excluir o telefone!' : FALHA);
+        void this.api.showAlert('Atenção', motivo(r, telefone ? 'Não foi possível excluir o telefone!' : FALHA));
         return;
       }
       const fora = <T extends Record<string, any>>(l: T[]) => l.filter((e) => e['sequencia'] !== entrada['sequencia']);

@@ -17,7 +17,10 @@ import { cashOutline, printOutline } from 'ionicons/icons';
 import {
   DAO_BUSCAR_PESSOA, DAO_LISTA_OPCOES, DAO_SALDO_DEVEDOR, DAO_SIMULAR_EMPRESTIMO, DAO_SOLICITAR_EMPRESTIMO, TAB_TIPOS_EMAIL, TAB_TIPOS_TELEFONE,
 } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { OverlayCarregamentoService } from '../../../core/services/overlay-carregamento.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -63,6 +66,8 @@ export class SimuladorDeEmprestimoPage {
   readonly contentAF = signal(false);
   readonly imprimindo = signal(false);
   readonly solicitando = signal(false);
+  /** "Simular" runs once at a time: a second tap while the simulation is pending does nothing. */
+  protected readonly simulando = acaoUnica();
 
   constructor() {
     addIcons({ cashOutline, printOutline });
@@ -81,7 +86,7 @@ export class SimuladorDeEmprestimoPage {
 
   async SaldoDevedor(): Promise<void> {
     try {
-      const r = await this.api.postAPI(DAO_SALDO_DEVEDOR, [this.dataAtual, '', '', 'N']);
+      const r = await this.api.postAPIDados(DAO_SALDO_DEVEDOR, [this.dataAtual, '', '', 'N']);
       this.saldo.set(Number(r) || 0);
     } catch (erro) {
       console.error('Erro ao buscar saldo devedor:', erro);
@@ -91,8 +96,8 @@ export class SimuladorDeEmprestimoPage {
 
   async pessoa(): Promise<void> {
     try {
-      const r = await this.api.postAPI(DAO_BUSCAR_PESSOA, []);
-      if (r && Object.keys(r).length) this.contatos.objPessoa.set(r);
+      const r = await this.api.postAPIDados(DAO_BUSCAR_PESSOA, []);
+      if (r && typeof r === 'object' && Object.keys(r).length) this.contatos.objPessoa.set(r);
     } catch (erro) {
       console.error('Erro ao buscar pessoa:', erro);
     }
@@ -117,26 +122,28 @@ export class SimuladorDeEmprestimoPage {
       await this.api.showAlert('Atenção', 'Prazo não aceitável!');
       return;
     }
+    let r: VO0092 | null;
     try {
-      const r = (await this.api.postAPI(DAO_SIMULAR_EMPRESTIMO, [
-        prazo, this.date(), '', textoValor(this.vlrAF()), this.codTipoValor(), '', 'N',
-      ])) as VO0092 | null;
-      if (!positiva(r)) {
-        await this.api.showAlert('Atenção', 'O webservice retornou vazio!');
-        return;
-      }
-      if (r!.erros) {
-        this.content.set(false);
-        await this.api.showAlert('Atenção', r!.erros);
-        return;
-      }
-      this.objVO0092.set(r);
-      // An answer without the person keeps the record held, so the confirmation always has one.
-      if (r!.pessoa) this.contatos.objPessoa.set(r!.pessoa);
-      this.content.set(true);
-    } catch {
-      await this.api.showAlert('Atenção', 'Ocorreu um erro ao processar a simulação.');
+      r = await this.api.postAPIDados(DAO_SIMULAR_EMPRESTIMO, [prazo, this.date(), '', textoValor(this.vlrAF()), this.codTipoValor(), '', 'N']);
+    } catch (erro) {
+      // A refusal says why the simulation cannot be made, as an answer with `erros` does: there is nothing to request.
+      if (erro instanceof RecusaOperacao) this.content.set(false);
+      await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Ocorreu um erro ao processar a simulação.'));
+      return;
     }
+    if (!r || typeof r !== 'object') {
+      await this.api.showAlert('Atenção', 'O webservice retornou vazio!');
+      return;
+    }
+    if (r.erros) {
+      this.content.set(false);
+      await this.api.showAlert('Atenção', r.erros);
+      return;
+    }
+    this.objVO0092.set(r);
+    // An answer without the person keeps the record held, so the confirmation always has one.
+    if (r.pessoa) this.contatos.objPessoa.set(r.pessoa);
+    this.content.set(true);
   }
 
   async prepararAF(): Promise<void> {
@@ -159,7 +166,7 @@ export class SimuladorDeEmprestimoPage {
   }
 
   async SolicitarAF(): Promise<void> {
-    if (this.solicitando()) return;
+    if (this.solicitando() || !this.content()) return;
     this.solicitando.set(true);
     try {
       const r = await this.api.postAPIResultado(DAO_SOLICITAR_EMPRESTIMO, ['', this.objVO0092()?.sequencia], undefined, 0, 'Solicitando empréstimo...');
@@ -168,7 +175,9 @@ export class SimuladorDeEmprestimoPage {
         this.contentAF.set(false);
         void this.api.showAlert('Atenção', 'Solicitação de empréstimo enviada com sucesso!');
       } else {
-        void this.api.showAlert('Atenção', 'Não foi possível enviar sua solicitação de empréstimo!');
+        // A refusal says why in the backend's words; an empty answer gets the page's text.
+        const padrao = 'Não foi possível enviar sua solicitação de empréstimo!';
+        void this.api.showAlert('Atenção', r.ok ? padrao : mensagemFalha(r.conteudo, padrao));
       }
     } catch {
       void this.api.showAlert('Atenção', 'Ocorreu um erro ao enviar sua solicitação de empréstimo.');

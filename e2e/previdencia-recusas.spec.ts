@@ -1,0 +1,142 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Backend } from './fixtures';
+import { entrar } from './support/login';
+
+const HOSTIL = '<img src=x onerror="window.__x=1">';
+
+/** The alert that is open, its message and its "OK". */
+function alerta(page: Page) {
+  const caixa = page.locator('ion-alert');
+  return { caixa, mensagem: caixa.locator('.alert-message'), ok: caixa.getByRole('button', { name: 'OK' }) };
+}
+
+async function fecharAlerta(page: Page, texto: string | RegExp) {
+  const { caixa, ok } = alerta(page);
+  await expect(caixa).toContainText(texto);
+  await ok.click();
+  await expect(caixa).toHaveCount(0);
+}
+
+const semScript = (page: Page) => page.evaluate(() => (window as unknown as { __x?: number }).__x);
+
+/** The pension simulator filled for a net value of R$ 10.000,00 in 24 instalments. */
+async function simuladorPreenchido(page: Page) {
+  await entrar(page, 'shell-participante');
+  await page.goto('/pprivada/simulador-de-emprestimo');
+  const pagina = page.locator('app-simulador-de-emprestimo');
+  await expect(pagina.getByLabel('Concessão')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+  await pagina.locator('ion-select').click();
+  await page.locator('ion-popover').getByText('Valor Líquido').click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await pagina.locator('app-input-monetario input').pressSequentially('1000000');
+  await pagina.getByLabel('Prazo').fill('24');
+  return pagina;
+}
+
+/** A good simulation answer of the pension simulator (as the demo fixture gives it). */
+const simulacaoBoa = (sequencia: number) => ({
+  simulacao: `SIMULACAO ${sequencia}`,
+  vlrcontrato: 10000,
+  vlrliquido: 8765.43,
+  prazo: 24,
+  pmt: 512.3,
+  sequencia,
+  pessoa: {
+    nome: 'Paulo Participante',
+    pessoaf: { cpf: '63053929430', sexo: 'M', dtnascimento: '12/04/1975' },
+    lsttelefone: [{ sequencia: 11, ddd: '61', telefone: '999990001', codtipo: '1', tipo: 'Celular', contato: '' }],
+    lstemail: [{ sequencia: 21, codtipo: '1', tipo: 'Pessoal', email: 'participante@example.com' }],
+  },
+  erros: '',
+});
+
+/** Double-taps a button whose request the backend answers slowly, and checks that it went once. */
+async function tocarDuasVezes(backend: Backend, botao: Locator, coddao: number, conteudo: unknown) {
+  await backend.queue({ coddao, delayMs: 1500, conteudo });
+  const antes = (await backend.requests(coddao)).length;
+  await botao.dblclick();
+  await backend.waitFor(coddao);
+  await expect.poll(async () => (await backend.requests(coddao)).length).toBe(antes + 1);
+}
+
+test.describe('pension loan simulator: refusals and double taps', () => {
+  test('a refused simulation shows the message and no result, and leaves nothing to request', async ({ page, backend }) => {
+    const pagina = await simuladorPreenchido(page);
+    await backend.queue({ coddao: 163, status: 400, conteudo: { mensagem: 'Margem consignável insuficiente.' } });
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await expect(alerta(page).caixa.locator('.alert-title')).toHaveText('Atenção');
+    await fecharAlerta(page, 'Margem consignável insuficiente.');
+    await expect(pagina.locator('table')).toHaveCount(0);
+    await expect(pagina.getByRole('button', { name: 'Solicitar empréstimo' })).toHaveCount(0);
+    await expect(pagina.getByText('R$\u00a00,00')).toHaveCount(0);
+
+    // A good simulation, then an answer whose errors hold markup: bold stays, the image never is one.
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await expect(pagina.locator('tbody tr')).toContainText('R$\u00a08.765,43');
+    await backend.queue({ coddao: 163, conteudo: { ...simulacaoBoa(7002), erros: `Prazo <b>acima</b> do permitido. ${HOSTIL}` } });
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await expect(alerta(page).mensagem.locator('b')).toHaveText('acima');
+    expect(await alerta(page).mensagem.locator('img').count()).toBe(0);
+    await fecharAlerta(page, 'Prazo acima do permitido.');
+    await expect(pagina.locator('table')).toHaveCount(0);
+    await expect(pagina.locator('.texto-simulacao')).toContainText('SIMULACAO DE EMPRESTIMO - PLANO AURORA');
+    expect(await semScript(page)).toBeUndefined();
+    expect((await backend.requests(164)).length).toBe(0);
+  });
+
+  test('"Simular" tapped twice posts one simulation', async ({ page, backend }) => {
+    const pagina = await simuladorPreenchido(page);
+    await tocarDuasVezes(backend, pagina.getByRole('button', { name: 'Simular' }), 163, simulacaoBoa(7003));
+    await expect(pagina.locator('tbody tr')).toContainText('R$\u00a08.765,43');
+    await expect(alerta(page).caixa).toHaveCount(0);
+  });
+
+  test('contacts: double taps on every save and delete send each change once; a refused request says why', async ({ page, backend }) => {
+    const pagina = await simuladorPreenchido(page);
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await pagina.getByRole('button', { name: 'Solicitar empréstimo' }).click();
+    const contatos = pagina.locator('app-confirmacao-contatos');
+    const telefones = contatos.locator('.telefones');
+    const emails = contatos.locator('.emails');
+
+    await contatos.getByRole('button', { name: 'Adicionar Telefone' }).click();
+    await telefones.locator('.novo').getByLabel('DDD').fill('62');
+    await telefones.locator('.novo').getByLabel('Número').fill('988887777');
+    await tocarDuasVezes(backend, telefones.getByRole('button', { name: 'Gravar telefone' }), 286, 12);
+    await expect(telefones.locator('.linha', { hasText: '988887777' })).toHaveCount(1);
+
+    await telefones.getByRole('button', { name: 'Editar telefone 999990001' }).click();
+    await telefones.locator('.edicao').getByLabel('Número').fill('999990009');
+    await tocarDuasVezes(backend, telefones.getByRole('button', { name: 'Salvar telefone' }), 287, true);
+    await expect(telefones.locator('.linha', { hasText: '999990009' })).toHaveCount(1);
+
+    await tocarDuasVezes(backend, telefones.getByRole('button', { name: 'Excluir telefone 988887777' }), 181, true);
+    await expect(telefones.locator('.linha', { hasText: '988887777' })).toHaveCount(0);
+
+    await contatos.getByRole('button', { name: 'Adicionar E-mail' }).click();
+    await emails.locator('.novo ion-input input').fill('novo@example.com');
+    await tocarDuasVezes(backend, emails.getByRole('button', { name: 'Gravar e-mail' }), 289, 22);
+    await expect(emails.locator('.linha', { hasText: 'novo@example.com' })).toHaveCount(1);
+
+    await emails.getByRole('button', { name: 'Editar e-mail participante@example.com' }).click();
+    await emails.locator('.edicao ion-input input').fill('paulo@example.com');
+    await tocarDuasVezes(backend, emails.getByRole('button', { name: 'Salvar e-mail' }), 634, true);
+    await expect(emails.locator('.linha', { hasText: 'paulo@example.com' })).toHaveCount(1);
+    await expect(alerta(page).caixa).toHaveCount(0);
+
+    // A refused phone says why in the backend's words and keeps what was typed.
+    await contatos.getByRole('button', { name: 'Adicionar Telefone' }).click();
+    await telefones.locator('.novo').getByLabel('Número').fill('1');
+    await backend.queue({ coddao: 286, status: 400, conteudo: { mensagem: 'Telefone inválido.' } });
+    await telefones.getByRole('button', { name: 'Gravar telefone' }).click();
+    await fecharAlerta(page, 'Telefone inválido.');
+    await expect(telefones.locator('.novo').getByLabel('Número')).toHaveValue('1');
+
+    await backend.queue({ coddao: 164, status: 400, conteudo: { mensagem: 'Solicitação já registrada.' } });
+    await contatos.getByRole('button', { name: 'Finalizar Solicitação' }).click();
+    await fecharAlerta(page, 'Solicitação já registrada.');
+    await expect(contatos).toBeVisible();
+    const [pedido] = await backend.waitFor(164);
+    expect(pedido.parametros).toEqual(['W1', '', 7001]);
+  });
+});
