@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { entrar } from './support/login';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
@@ -98,6 +98,36 @@ test('a refused ticket shows the backend message and keeps its text and attachme
     await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('A tela de boletos fica em branco.');
     await expect(nova.locator('ion-button', { hasText: 'Salvar' })).not.toHaveAttribute('disabled');
   }
+});
+
+test.describe('a ticket saved after the session expired', () => {
+  async function salvarComSessaoVencida(page: Page, backend: Backend) {
+    const nova = await escreverChamado(page);
+    await backend.queue({ coddao: 80, status: 401 });
+    await nova.locator('ion-button', { hasText: 'Salvar' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    return nova;
+  }
+
+  test('the same person is brought back to the form and told the answer there', async ({ page, backend }) => {
+    const nova = await salvarComSessaoVencida(page, backend);
+    await entrar(page, 'cadastro-suporte', '/comunicacao/nova');
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-message')).toContainText('Chamado gravado com sucesso!');
+    await alerta.getByRole('button', { name: 'Ok' }).click();
+    await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('');
+    const envios = await backend.requests(80);
+    expect(envios.map((e) => e.status)).toEqual([401, 200]);
+    expect(envios[1].conteudo).toEqual(envios[0].conteudo);
+  });
+
+  test('somebody else goes home, without the form, and nothing is sent again', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao gravar o chamado/);
+    await salvarComSessaoVencida(page, backend);
+    await entrar(page, 'demo');
+    await expect(page.locator('app-nova')).toHaveCount(0);
+    expect(await backend.requests(80)).toHaveLength(1);
+  });
 });
 
 test('opens a pending ticket, attaches a file, answers it and prints it', async ({ page, backend }) => {

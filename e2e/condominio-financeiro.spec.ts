@@ -137,6 +137,26 @@ test.describe('fee slips', () => {
     ]);
   });
 
+  test('an expired session on "Gerar Boleto": the page\'s own loader gives way to the login page, the answer comes on the page', async ({
+    page,
+    backend,
+  }) => {
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/taxa-de-mudanca');
+    const pagina = paginaAtiva(page, 'app-taxa-de-mudanca');
+    await pagina.locator('ion-segment-button', { hasText: 'Entrada' }).click();
+    await campo(pagina, 'Data').fill(`1503${ANO_SEGUINTE}`);
+    await backend.queue({ coddao: 161, status: 401 });
+    await pagina.locator('ion-button', { hasText: 'Gerar Boleto' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await expect(page.getByText('Gerando Boleto...')).toHaveCount(0);
+    await entrar(page, 'shell-morador', '/condominio/taxa-de-mudanca');
+    await responderAlertaBus(page, 'Boleto da taxa de mudança (entrada) gerado com sucesso.');
+    await expect(page.getByText('Gerando Boleto...')).toHaveCount(0);
+    expect((await backend.requests(161)).map((r) => r.status)).toEqual([401, 200]);
+  });
+
   test('remote-control page shows a refusal, then generates a slip and is ready for another', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Failed to load resource/);
     await entrar(page, 'shell-morador');

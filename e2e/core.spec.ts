@@ -81,7 +81,8 @@ test.describe('waiting for a new login', () => {
         await aviso.getByRole('button', { name: 'OK' }).click({ timeout: 3_000 });
         await expect(aviso).toHaveCount(0);
       }
-      await entrar(page, 'demo');
+      // The same person is brought back to the page that asked.
+      await entrar(page, 'demo', endereco);
     });
   }
 

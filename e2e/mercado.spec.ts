@@ -79,6 +79,28 @@ test.describe('fee posting', () => {
     await expect.poll(() => janela.url()).toMatch(/^blob:/);
   });
 
+  test('a posting that meets an expired session brings the attendant back to its guide after the new login', async ({ page, backend }) => {
+    await abrirLancamento(page);
+    await adicionarTaxa(page, 'Taxa de limpeza', 2);
+    await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
+    await backend.queue({ coddao: 719, status: 401 });
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await entrar(page, 'mercado-atendente', '/vardo/lanceventos');
+    await expect(page.getByRole('heading', { name: 'Pagamento via PIX' })).toBeVisible();
+    await expect(page.getByAltText('QR Code Pix')).toBeVisible();
+    const gravacoes = await backend.requests(719);
+    expect(gravacoes.map((g) => g.status)).toEqual([401, 200]);
+    expect(gravacoes[1].conteudo).toEqual(gravacoes[0].conteudo);
+
+    await page.getByRole('button', { name: 'Visualizar Guia' }).click();
+    const cupom = page.locator('app-modal-visualizar-cupom');
+    await expect(cupom.locator('.item-cupom')).toHaveText([/Taxa de limpeza\s*2\s*R\$ 21,00/]);
+  });
+
   test('pays open fees, asks for an exclusion and prints the pending report and a payment receipt', async ({ page, backend }) => {
     await abrirLancamento(page);
 

@@ -12,10 +12,11 @@ export function camposLogin(page: Page) {
 
 /**
  * Logs a demo user (file name under sample-backend/fixtures/users, or the record) in through the
- * real login page and waits for "/home". Types the login as the user would: the CPF digits and the
- * domain word, without "@" (the page inserts it).
+ * real login page and waits for "/home" (or `destino`: the page a re-authentication brings the
+ * person back to). Types the login as the user would: the CPF digits and the domain word, without
+ * "@" (the page inserts it).
  */
-export async function entrar(page: Page, usuario: string | UsuarioDemo): Promise<UsuarioDemo> {
+export async function entrar(page: Page, usuario: string | UsuarioDemo, destino = '/home'): Promise<UsuarioDemo> {
   const u = typeof usuario === 'string' ? usuarioDemo(usuario) : usuario;
   if (!new URL(page.url(), 'http://x').pathname.startsWith('/auth/login')) await page.goto('/auth/login');
   const { cpf, senha, entrar: botao } = camposLogin(page);
@@ -23,6 +24,6 @@ export async function entrar(page: Page, usuario: string | UsuarioDemo): Promise
   await senha.fill(u.senha);
   await expect(botao).toBeEnabled();
   await botao.click();
-  await page.waitForURL((url) => url.pathname === '/home');
+  await page.waitForURL((url) => url.pathname === destino);
   return u;
 }

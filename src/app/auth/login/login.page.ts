@@ -16,6 +16,7 @@ import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService } from '../../core/services/notificacao.service';
+import { RetornoLoginService } from '../../core/services/retorno-login.service';
 import { CartaoOrganizacaoComponent } from '../cartao-organizacao.component';
 import { cpfValido } from '../../shared/util/cpf';
 import { cpfDoLoginPagina, formatarLoginPagina, opcoesMascara } from '../cpf-mascara';
@@ -38,6 +39,7 @@ export class LoginPage {
   private readonly notificacaoService = inject(NotificacaoService);
   private readonly device = inject(DeviceInfoService);
   private readonly router = inject(Router);
+  private readonly retorno = inject(RetornoLoginService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(DOCUMENT).location?.hostname ?? '';
 
@@ -51,6 +53,8 @@ export class LoginPage {
   readonly podeEntrar = computed(() => this.validCPF() && this.senha().trim() !== '' && !this.entrando());
 
   fcmToken: string | null = null;
+  /** The way on from this page has been taken. */
+  private saindo = false;
 
   private readonly campoCpf = viewChild('campoCpf', { read: ElementRef });
   private readonly hostOrganizacao = organizacaoDoHost(this.host) !== null;
@@ -73,9 +77,18 @@ export class LoginPage {
     }
     if (encerrada) return;
     this.visual.set(visualLogin(organizacaoDoVisual(this.host, lerVersao())));
-    inscricao = this.loginService.logado$
-      .pipe(filter(Boolean))
-      .subscribe(() => void this.router.navigateByUrl('/home', { replaceUrl: true }));
+    inscricao = this.loginService.logado$.pipe(filter(Boolean)).subscribe(() => this.aposLogin());
+  }
+
+  /**
+   * Once per page: a re-authentication that waited for this person takes them back to the page they
+   * were on; anyone else goes to "/home". Decided as the login is announced, while it still waits.
+   */
+  private aposLogin(): void {
+    if (this.saindo) return;
+    this.saindo = true;
+    if (this.retorno.aguarda()) return;
+    void this.retorno.irParaInicio();
   }
 
   async pegarToken(): Promise<void> {
@@ -121,7 +134,7 @@ export class LoginPage {
     this.entrando.set(true);
     try {
       const sessao = await this.apiService.login(nome, this.senha(), this.fcmToken);
-      if (sessao) await this.router.navigateByUrl('/home', { replaceUrl: true });
+      if (sessao) this.aposLogin();
     } finally {
       this.entrando.set(false);
     }

@@ -1,6 +1,6 @@
-import { alertasDoApp, liberarPaginaSemOverlays } from './controladores-overlay';
+import { afastarOverlays, alertasDoApp, devolverOverlays, liberarPaginaSemOverlays } from './controladores-overlay';
 
-describe('liberarPaginaSemOverlays', () => {
+describe('pages and the overlays over them', () => {
   /** An overlay element as Ionic leaves it: index, visibility and the properties that decide whether it blocks. */
   function overlay(tag: string, props: Record<string, unknown> = {}, oculto = false): HTMLElement {
     const el = document.createElement(tag);
@@ -30,6 +30,29 @@ describe('liberarPaginaSemOverlays', () => {
     liberarPaginaSemOverlays();
     expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(!liberada);
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(!liberada);
+  });
+
+  it('puts dialogs, sheets and popovers aside for the login page and gives them back with the page', () => {
+    const alerta = overlay('ion-alert');
+    const modal = overlay('ion-modal');
+    const folha = overlay('ion-action-sheet');
+    const popover = overlay('ion-popover');
+    const carregando = overlay('ion-loading');
+    const aviso = overlay('ion-toast');
+    const fechado = overlay('ion-modal', {}, true);
+
+    const afastados = afastarOverlays();
+    expect(afastados).toEqual([alerta, modal, folha, popover]);
+    expect([carregando, aviso].map((o) => o.classList.contains('overlay-hidden'))).toEqual([false, false]);
+    carregando.remove();
+    afastarOverlays();
+    expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
+
+    popover.remove();
+    devolverOverlays(afastados);
+    expect([alerta, modal, folha, fechado].map((o) => o.classList.contains('overlay-hidden'))).toEqual([false, false, false, true]);
+    expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe('true');
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(true);
   });
 });
 

@@ -100,3 +100,29 @@ export function liberarPaginaAoFechar(overlay: { onDidDismiss(): Promise<unknown
     .then(() => liberarPaginaSemOverlays())
     .catch(() => undefined);
 }
+
+const OVERLAYS_QUE_COBREM = 'ion-alert,ion-action-sheet,ion-modal,ion-popover';
+
+/**
+ * Puts the dialogs, sheets and popovers on screen aside (hidden the way Ionic hides an overlay that is
+ * not presented, so its focus trap and Escape key skip them), and frees the page under them. Loaders
+ * are not among them: they are closed, not put aside. Returns the overlays put aside, oldest first.
+ */
+export function afastarOverlays(doc: Document = document): HTMLElement[] {
+  const afastados = (Array.from(doc.querySelectorAll(OVERLAYS_QUE_COBREM)) as HTMLElement[]).filter(
+    (el) => ((el as { overlayIndex?: number }).overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
+  );
+  for (const el of afastados) el.classList.add('overlay-hidden');
+  liberarPaginaSemOverlays(doc);
+  return afastados;
+}
+
+/** Shows the overlays put aside again (those still in the document) and hides the page under them as before. */
+export function devolverOverlays(afastados: HTMLElement[], doc: Document = document): void {
+  const presentes = afastados.filter((el) => el.isConnected);
+  for (const el of presentes) el.classList.remove('overlay-hidden');
+  if (!presentes.some(bloqueiaAPagina)) return;
+  doc.querySelector('ion-router-outlet')?.setAttribute('aria-hidden', 'true');
+  doc.body.classList.add('backdrop-no-scroll');
+  presentes[presentes.length - 1].focus?.();
+}

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { ApiService, MSG_REQUISICAO_DUPLICADA, MSG_SESSAO_EXPIRADA, MSG_TOKEN_EXTERNO } from './api.service';
+import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
 
 const V4 = '/zozidi/service/V4';
@@ -226,6 +227,60 @@ describe('ApiService operations', () => {
       entrarComo('11144477735');
       await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
       http.expectNone(V4);
+    });
+
+    describe('the page that asked', () => {
+      /** A dialog on screen as Ionic leaves it (presented: an index, not hidden). */
+      function dialogo(): HTMLElement & { dismiss: ReturnType<typeof vi.fn> } {
+        const el = document.createElement('ion-modal') as any;
+        document.body.appendChild(el);
+        Object.assign(el, { overlayIndex: 1, dismiss: vi.fn(async () => (el.remove(), true)) });
+        return el;
+      }
+
+      beforeEach(() => {
+        document.body.innerHTML = '<ion-router-outlet></ion-router-outlet>';
+      });
+
+      it('the same person comes back to it, with its dialog and loader, before the request is repeated', async () => {
+        const logout = vi.spyOn(login, 'logout');
+        const loader = TestBed.inject(LoadingService);
+        await amb.router.navigateByUrl('/home?aba=2');
+        entrarComo('529.982.247-25');
+        const modal = dialogo();
+        loader.mostrarLoader('Gerando Boleto...');
+        const p = api.postAPI(42, [100]);
+        await recusarComToken(p);
+
+        expect(logout).toHaveBeenCalledExactlyOnceWith({ manterPagina: true });
+        expect(amb.router.url).toBe('/auth/login');
+        expect(modal.classList.contains('overlay-hidden')).toBe(true);
+        expect(loader.carregando$.value).toBe(false);
+
+        const enderecoDoPedido = vi.spyOn(api as any, 'enderecoAtual').mockImplementation(() => amb.router.url);
+        entrarComo('52998224725');
+        const repeticao = await vi.waitFor(() => http.expectOne(V4));
+        // Sent from the page, not from the login page.
+        expect(enderecoDoPedido.mock.results.map((r) => r.value)).toEqual(['/home?aba=2']);
+        expect(modal.classList.contains('overlay-hidden')).toBe(false);
+        expect([loader.carregando$.value, loader.mensagem$.value]).toEqual([true, 'Gerando Boleto...']);
+        repeticao.flush({ conteudo: 'ok' });
+        await expect(p).resolves.toBe('ok');
+        expect(modal.dismiss).not.toHaveBeenCalled();
+      });
+
+      it('for somebody else its dialogs are closed and the way stays with the login page', async () => {
+        await amb.router.navigateByUrl('/home?aba=2');
+        entrarComo('52998224725');
+        const modal = dialogo();
+        const p = api.postAPI(42, [100]);
+        await recusarComToken(p);
+        entrarComo('11144477735');
+        await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
+        expect(modal.dismiss).toHaveBeenCalledOnce();
+        expect(amb.router.url).toBe('/auth/login');
+        http.expectNone(V4);
+      });
     });
 
     it('fails when the repetition is refused again, without a second re-authentication', async () => {

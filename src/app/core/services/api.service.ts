@@ -15,6 +15,7 @@ import { LoginService } from './login.service';
 import { FalhaApp, mensagemFalhaOuErro } from './mensagem-falha';
 import { conteudoAceito } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
+import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
 
 export type { OpcoesConfirmacao } from './dialogos.service';
@@ -66,6 +67,7 @@ export class ApiService {
   private readonly overlay = inject(OverlayCarregamentoService);
   private readonly dialogos = inject(DialogosService);
   private readonly documentos = inject(DocumentosService);
+  private readonly retorno = inject(RetornoLoginService);
 
   readonly MENUS_KEY = CHAVE_MENUS;
 
@@ -270,8 +272,8 @@ export class ApiService {
   }
 
   private async aguardarNovoLogin(): Promise<Reautenticacao> {
-    const anterior = digitos(this.loginService.getUsuarioAtual()?.cpf ?? lerUsuarioGuardado()?.cpf);
-    await this.loginService.logout();
+    this.retorno.lembrar(this.router.url, this.loginService.getUsuarioAtual() ?? lerUsuarioGuardado());
+    await this.loginService.logout({ manterPagina: true });
     try {
       await this.router.navigate(['/auth/login']);
     } catch (e) {
@@ -287,9 +289,18 @@ export class ApiService {
           timeout(ESPERA_RELOGIN_MS),
         ),
       );
-      return anterior && digitos(novo.cpf) === anterior ? 'mesmo' : 'outro';
+      if (this.retorno.aguarda(novo)) {
+        // Repeated only once the page that asked is shown again: its answer is told there.
+        await this.retorno.voltar();
+        this.overlay.devolverTela();
+        return 'mesmo';
+      }
+      return 'outro';
     } catch {
       return 'nenhum';
+    } finally {
+      this.retorno.esquecer();
+      await this.overlay.fecharAfastados();
     }
   }
 

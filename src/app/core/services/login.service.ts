@@ -177,14 +177,18 @@ export class LoginService {
     }
   }
 
-  async logout(): Promise<void> {
+  /**
+   * Ends the session. `manterPagina`: the login page is put over the page shown instead of taking its
+   * place, so that a re-authentication can bring the same person back to it (Ionic keeps it in its stack).
+   */
+  async logout(opcoes: { manterPagina?: boolean } = {}): Promise<void> {
     this.authSubject$.next(null);
     for (const chave of [CHAVE_USUARIO, CHAVE_CONFIG, CHAVE_JWT, CHAVE_EMPRESA_SELECIONADA, CHAVE_PARAMS_LEGADO, CHAVE_MENUS]) {
       localStorage.removeItem(chave);
     }
     sessionStorage.clear();
     try {
-      await this.router.navigate(['/auth/login'], { replaceUrl: true });
+      await this.router.navigate(['/auth/login'], { replaceUrl: !opcoes.manterPagina });
     } catch (e) {
       console.error('Falha ao abrir a página de login', e);
     }

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { afastarOverlays, ControladoresOverlay, devolverOverlays, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { LoadingService } from './loading.service';
 
 const ATRASO_FECHAR_OVERLAY_MS = 300;
 
@@ -11,6 +12,7 @@ const ATRASO_FECHAR_OVERLAY_MS = 300;
 @Injectable({ providedIn: 'root' })
 export class OverlayCarregamentoService {
   private readonly controladores = inject(ControladoresOverlay);
+  private readonly loaderDasPaginas = inject(LoadingService);
 
   requestCount = 0;
   loading: HTMLIonLoadingElement | null = null;
@@ -69,9 +71,15 @@ export class OverlayCarregamentoService {
     this.cancelarFechamento();
   }
 
+  /** Dialogs and sheets put aside by `liberarTela`, and the text of the pages' loader it stopped. */
+  private afastados: HTMLElement[] = [];
+  private textoLoaderAfastado: string | null = null;
+
   /**
-   * Takes every loading overlay off the screen, this one and those that pages show themselves,
-   * whatever the count: the login page must be usable while requests wait for a new login.
+   * Clears the screen for the login page while requests wait for a new login, whatever the count:
+   * every loading overlay is closed, this one and those that pages show themselves (Ionic's or the
+   * pages' loader); dialogs, sheets and popovers are put aside, to come back with their page
+   * (`devolverTela`) or be closed (`fecharAfastados`).
    */
   async liberarTela(): Promise<void> {
     this.cancelarFechamento();
@@ -79,6 +87,32 @@ export class OverlayCarregamentoService {
     const outros = Array.from(document.querySelectorAll('ion-loading')) as HTMLIonLoadingElement[];
     await Promise.all(
       outros.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o carregamento', e))),
+    );
+    if (this.loaderDasPaginas.carregando$.value) {
+      this.textoLoaderAfastado = this.loaderDasPaginas.mensagem$.value;
+      this.loaderDasPaginas.pararLoader();
+    }
+    this.afastados.push(...afastarOverlays());
+  }
+
+  /** The same person is back on the page: what `liberarTela` put aside is shown again. */
+  devolverTela(): void {
+    const afastados = this.afastados;
+    this.afastados = [];
+    devolverOverlays(afastados);
+    if (this.textoLoaderAfastado !== null) {
+      this.loaderDasPaginas.mostrarLoader(this.textoLoaderAfastado);
+      this.textoLoaderAfastado = null;
+    }
+  }
+
+  /** Nobody comes back to them: the dialogs and sheets put aside are closed. */
+  async fecharAfastados(): Promise<void> {
+    const afastados = this.afastados as (HTMLElement & { dismiss?: () => Promise<boolean> })[];
+    this.afastados = [];
+    this.textoLoaderAfastado = null;
+    await Promise.all(
+      afastados.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o diálogo', e))),
     );
   }
 

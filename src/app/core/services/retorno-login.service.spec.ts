@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+import { configurarAmbienteCore } from '../../../testing/core-testing';
+import { LoginService } from './login.service';
+import { enderecoDeRetorno, mesmaPessoa, RetornoLoginService } from './retorno-login.service';
+
+describe('the way back after a new login', () => {
+  it.each([
+    ['/vardo/lanceventos', '/vardo/lanceventos'],
+    ['/planosaude/prestador/elegibilidade?id=2', '/planosaude/prestador/elegibilidade?id=2'],
+    ['/home', '/home'],
+    ['/', '/home'],
+    ['', '/home'],
+    [null, '/home'],
+    ['/auth/login', '/home'],
+    ['/auth/cadastro?x=1', '/home'],
+    ['/auth', '/home'],
+    ['/autorizacoes', '/autorizacoes'],
+  ])('the page at %j is come back to at %j', (endereco, esperado) => {
+    expect(enderecoDeRetorno(endereco)).toBe(esperado);
+  });
+
+  it.each([
+    ['the same CPF digits, formatted differently', '529.982.247-25', '52998224725', true],
+    ['another CPF', '529.982.247-25', '11144477735', false],
+    ['a user without CPF', '529.982.247-25', undefined, false],
+  ])('%s: %s', (_caso, antes, depois, esperado) => {
+    expect(mesmaPessoa({ endereco: '/x', cpf: antes.replace(/\D/g, '') }, { cpf: depois })).toBe(esperado);
+  });
+
+  it('nothing waits without a re-authentication, nor for an unknown person', () => {
+    expect(mesmaPessoa(null, { cpf: '52998224725' })).toBe(false);
+    expect(mesmaPessoa({ endereco: '/x', cpf: '' }, { cpf: '' })).toBe(false);
+  });
+
+  describe('RetornoLoginService', () => {
+    let retorno: RetornoLoginService;
+    let nav: NavController;
+
+    beforeEach(() => {
+      configurarAmbienteCore();
+      retorno = TestBed.inject(RetornoLoginService);
+      nav = TestBed.inject(NavController);
+    });
+
+    it('leads the same person back to the page in place of the login page, once', async () => {
+      const voltar = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      retorno.lembrar('/vardo/lanceventos', { cpf: '529.982.247-25' });
+      TestBed.inject(LoginService).authSubject$.next({ usuario: { cpf: '52998224725' } as any, config: {} });
+      expect(retorno.aguarda()).toBe(true);
+      expect(retorno.aguarda({ cpf: '11144477735' })).toBe(false);
+
+      await retorno.voltar();
+      expect(voltar).toHaveBeenCalledExactlyOnceWith('/vardo/lanceventos', { replaceUrl: true });
+      expect(retorno.aguarda()).toBe(false);
+    });
+
+    it('a failed way back is logged and forgets the page', async () => {
+      const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(nav, 'navigateBack').mockRejectedValue(new Error('rota'));
+      retorno.lembrar('/x', { cpf: '52998224725' });
+      await retorno.voltar();
+      expect(erro).toHaveBeenCalled();
+      expect(retorno.aguarda({ cpf: '52998224725' })).toBe(false);
+    });
+  });
+});
