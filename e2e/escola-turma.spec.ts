@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { escolherOpcao, fecharAlerta } from './support/escola';
+import { escolherOpcao, fecharAlerta, fecharAlertaComToqueFora } from './support/escola';
 import { entrar } from './support/login';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
@@ -113,6 +113,19 @@ test.describe('teacher activities', () => {
     await expect(erro).toContainText('Erro');
     await erro.getByRole('button', { name: 'OK' }).click();
   });
+
+  test('a double tap on "Excluir" asks once and deletes once', async ({ page, backend }) => {
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/atividades');
+    const excluir = page.locator('app-atividades ion-list.atividades ion-item').first().getByRole('button', { name: 'Excluir' });
+    await excluir.dblclick();
+    const pergunta = page.locator('ion-alert', { hasText: 'Deseja excluir a atividade?' });
+    await expect(pergunta).toHaveCount(1);
+    await pergunta.getByRole('button', { name: 'Confirmar' }).click();
+    await fecharAlerta(page, 'Atividade excluída.');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await backend.requests(128)).toHaveLength(1);
+  });
 });
 
 test.describe('class students', () => {
@@ -163,6 +176,37 @@ test.describe('class students', () => {
     await expect(detalhes).toHaveCount(0);
     await expect(cartoes).toHaveCount(1);
   });
+
+  test('a refused occurrence shows the backend\'s message and a failed one says so; the draft stays for another try', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 126/);
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/alunos');
+    const alunos = page.locator('app-alunos');
+    await alunos.locator('ion-card.aluno').first().click();
+    const detalhes = alunos.locator('ion-card.detalhes');
+    await detalhes.locator('textarea[aria-label="Descrição"]').fill('Saiu sem autorização.');
+
+    await backend.queue({ coddao: 126, status: 400, conteudo: { mensagem: 'Aluno <b>transferido</b>: ocorrência não permitida. <img src=x>' } });
+    await detalhes.getByRole('button', { name: 'Gravar' }).click();
+    const recusa = page.locator('.app-alerta', { hasText: 'ocorrência não permitida' });
+    await expect(recusa.locator('.app-alerta-titulo')).toHaveText('Erro');
+    await expect(recusa.locator('b')).toHaveText('transferido');
+    await expect(recusa.locator('img')).toHaveCount(0);
+    await fecharAlertaComToqueFora(page, recusa);
+
+    await backend.falhaDeRede(126);
+    await detalhes.getByRole('button', { name: 'Gravar' }).click();
+    const falha = page.locator('.app-alerta', { hasText: 'Falha ao gravar a ocorrência. Tente novamente.' });
+    await expect(falha.locator('.app-alerta-titulo')).toHaveText('Erro');
+    await fecharAlertaComToqueFora(page, falha);
+    await expect(detalhes.locator('textarea[aria-label="Descrição"]')).toHaveValue('Saiu sem autorização.');
+
+    await detalhes.getByRole('button', { name: 'Gravar' }).click();
+    await expect(page.locator('.app-alerta', { hasText: 'Ocorrência foi gravada com sucesso!' })).toBeVisible();
+    const envios = await backend.requests(126);
+    expect(envios).toHaveLength(3);
+    expect(envios.map((e) => (e.conteudo as Record<string, string>)['procedimento'])).toEqual(Array(3).fill('Saiu sem autorização.'));
+  });
 });
 
 test.describe('infant record', () => {
@@ -193,5 +237,45 @@ test.describe('infant record', () => {
     await escolherOpcao(ficha, 'Bimestre', '4˚ Bimestre');
     await ficha.getByRole('button', { name: 'Buscar' }).click();
     await expect(ficha.getByRole('status')).toHaveText(/Nenhum Aluno Encontrado/);
+  });
+
+  test('a refused save shows the backend\'s message, a failed one says so, and the text stays in the card', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 133/);
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/infantil');
+    const ficha = page.locator('app-infantil');
+    await escolherOpcao(ficha, 'Bimestre', '1˚ Bimestre');
+    await ficha.getByRole('button', { name: 'Buscar' }).click();
+    const cartao = ficha.locator('ion-card.aluno').first();
+    await cartao.getByRole('button', { name: 'Editar conteúdo' }).click();
+    await cartao.locator('textarea').fill('Reconhece as formas.');
+
+    await backend.queue({ coddao: 133, status: 400, conteudo: { mensagem: 'Bimestre <b>encerrado</b> para lançamentos.' } });
+    await cartao.getByRole('button', { name: 'Gravar' }).click();
+    const recusa = page.locator('ion-alert', { hasText: 'para lançamentos.' });
+    await expect(recusa.locator('.alert-title')).toHaveText('Atenção');
+    await expect(recusa.locator('b')).toHaveText('encerrado');
+    await fecharAlerta(page, 'para lançamentos.');
+
+    await backend.falhaDeRede(133);
+    await cartao.getByRole('button', { name: 'Gravar' }).click();
+    await fecharAlerta(page, 'Falha ao gravar o conteúdo. Tente novamente.');
+    await expect(cartao.locator('textarea')).toHaveValue('Reconhece as formas.');
+    expect((await backend.requests(133)).map((r) => (r.conteudo as Record<string, string>)['observacao'])).toEqual([
+      'Reconhece as formas.',
+      'Reconhece as formas.',
+    ]);
+  });
+
+  test('a refused search tells why', async ({ page, backend }) => {
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/infantil');
+    const ficha = page.locator('app-infantil');
+    await backend.queue({ coddao: 132, status: 400, conteudo: { mensagem: 'Turma sem ficha infantil.' } });
+    await escolherOpcao(ficha, 'Bimestre', '2˚ Bimestre');
+    await ficha.getByRole('button', { name: 'Buscar' }).click();
+    await fecharAlerta(page, 'Turma sem ficha infantil.');
+    await expect(ficha.locator('ion-card.aluno')).toHaveCount(0);
+    await expect(ficha.getByRole('status')).toHaveCount(0);
   });
 });

@@ -16,3 +16,15 @@ export async function fecharAlerta(page: Page, texto: string | RegExp, botao = '
   await alerta.getByRole('button', { name: botao }).click();
   await expect(alerta).toHaveCount(0);
 }
+
+/**
+ * Closes an alert of the alert bus that has no button by a tap beside it (Escape would reach the page
+ * under it too). A tap while the alert is still coming in is not taken: it is tapped again.
+ */
+export async function fecharAlertaComToqueFora(page: Page, alerta: Locator) {
+  await expect(alerta).toBeVisible();
+  await expect(async () => {
+    await page.mouse.click(5, 5);
+    await expect(alerta).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+}

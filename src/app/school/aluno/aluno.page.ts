@@ -84,7 +84,7 @@ export class AlunoPage {
   async lstStudent(): Promise<void> {
     const ano = this.paramsService.anoLetivo() || String(this.relogio.agora().getFullYear());
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_ALUNOS_RESPONSAVEL, [this.loginService.getUsuario()?.cpf ?? '', ano]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ALUNOS_RESPONSAVEL, [this.loginService.getUsuario()?.cpf ?? '', ano]);
       if (Array.isArray(resposta)) this.lstAlunos.set(resposta);
     } catch (erro) {
       console.warn('Falha ao buscar os alunos', erro);

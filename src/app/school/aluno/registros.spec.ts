@@ -9,12 +9,12 @@ import { FaltasPage } from './faltas/faltas.page';
 import { linhasOcorrencia, OcorrenciasPage } from './ocorrencias/ocorrencias.page';
 
 function ambiente(resposta: (op: number) => Promise<unknown>) {
-  const postAPI = vi.fn(async (op: number, _p: unknown[]) => resposta(op));
+  const postAPIDados = vi.fn(async (op: number, _p: unknown[]) => resposta(op));
   const { provider } = fakeRelogio(new Date(2025, 2, 10));
-  TestBed.configureTestingModule({ providers: [provider, { provide: ApiService, useValue: { postAPI, showAlert: vi.fn() } }] });
+  TestBed.configureTestingModule({ providers: [provider, { provide: ApiService, useValue: { postAPIDados, showAlert: vi.fn() } }] });
   const params = TestBed.inject(ParamsService);
   params.atualizar({ ...params.parametros(), codEmpresa: '130', anoLetivo: '2025', codAluno: '901' });
-  return { postAPI, params };
+  return { postAPIDados, params };
 }
 
 async function assentar() {
@@ -41,17 +41,17 @@ describe('occurrences and absence statement', () => {
   });
 
   it('a change of class reloads the occurrences but not the absence statement', async () => {
-    const { postAPI, params } = ambiente(async (op) => (op === 138 ? 'DISCIPLINA   1B\nMatemática   2' : [{ descricao: 'x' }]));
+    const { postAPIDados, params } = ambiente(async (op) => (op === 138 ? 'DISCIPLINA   1B\nMatemática   2' : [{ descricao: 'x' }]));
     const faltas = TestBed.runInInjectionContext(() => new FaltasPage());
     TestBed.runInInjectionContext(() => new OcorrenciasPage());
     await assentar();
     expect(faltas.extrato()).toBe('DISCIPLINA   1B\nMatemática   2');
     params.atualizar({ ...params.parametros(), codTurma: '7A' });
     await assentar();
-    expect(postAPI.mock.calls.map((c) => c[0]).sort()).toEqual([138, 178, 178]);
+    expect(postAPIDados.mock.calls.map((c) => c[0]).sort()).toEqual([138, 178, 178]);
     params.atualizar({ ...params.parametros(), codAluno: '902' });
     await assentar();
-    expect(postAPI.mock.calls.filter((c) => c[0] === 138)).toHaveLength(2);
+    expect(postAPIDados.mock.calls.filter((c) => c[0] === 138)).toHaveLength(2);
   });
 });
 

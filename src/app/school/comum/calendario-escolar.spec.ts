@@ -25,16 +25,16 @@ describe('school calendar', () => {
   });
 
   describe('arrows and references', () => {
-    let postAPI: ReturnType<typeof vi.fn>;
+    let postAPIDados: ReturnType<typeof vi.fn>;
 
     function pagina(mes: number): CalendarioAlunoPage {
-      postAPI = vi.fn(async () => []);
+      postAPIDados = vi.fn(async () => []);
       const { provider } = fakeRelogio(new Date(2025, mes, 10));
-      TestBed.configureTestingModule({ providers: [provider, { provide: ApiService, useValue: { postAPI } }] });
+      TestBed.configureTestingModule({ providers: [provider, { provide: ApiService, useValue: { postAPIDados } }] });
       return TestBed.runInInjectionContext(() => new CalendarioAlunoPage());
     }
 
-    const referencias = () => postAPI.mock.calls.map((c) => c[1]);
+    const referencias = () => postAPIDados.mock.calls.map((c) => c[1]);
 
     it('stops at January and December of the current year', () => {
       const janeiro = pagina(0);

@@ -106,7 +106,7 @@ export abstract class CalendarioEscolarBase {
 
   /** Asks for the events of the month on display. */
   protected buscarEventos(): Promise<unknown> {
-    return this.apiService.postAPI(DAO_BUSCAR_CALENDARIO, [this.getReferencia(), '']);
+    return this.apiService.postAPIDados(DAO_BUSCAR_CALENDARIO, [this.getReferencia(), '']);
   }
 
   /** Shows the answer's events (with the weeks), or empties the grid and the legend. */

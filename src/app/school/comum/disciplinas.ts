@@ -26,9 +26,9 @@ export function escolherDisciplina(lista: readonly Disciplina[], atual: unknown,
   return { codigo: mantida, bloqueada: lista.length === 0 && bloquearVazia };
 }
 
-/** Asks for a discipline list; anything but a list counts as an empty one. Failures reject. */
+/** Asks for a discipline list; anything but a list counts as an empty one. Failures and refusals reject. */
 export async function buscarDisciplinas(api: ApiService, coddao: number, parametros: unknown[]): Promise<Disciplina[]> {
-  const resposta = await api.postAPI(coddao, parametros);
+  const resposta = await api.postAPIDados(coddao, parametros);
   return Array.isArray(resposta) ? resposta : [];
 }
 

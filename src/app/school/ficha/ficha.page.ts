@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { walletOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { ParamsService } from '../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
@@ -102,7 +103,7 @@ export class FichaPage {
   async buscaContas(): Promise<void> {
     const atual = this.req.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_CONTAS, PARAMETROS_CONTAS);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_CONTAS, PARAMETROS_CONTAS);
       if (!atual()) return;
       const achou = Array.isArray(resposta) && resposta.length > 0;
       if (achou) {
@@ -111,11 +112,11 @@ export class FichaPage {
       }
       this.menuFicha.set(achou);
       this.nulo.set(!achou);
-    } catch {
+    } catch (erro) {
       if (!atual()) return;
       this.menuFicha.set(false);
       this.nulo.set(true);
-      void this.apiService.showAlert('Atenção', 'Não foi possivel carregar. Tente novamente mais tarde');
+      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possivel carregar. Tente novamente mais tarde'));
     }
   }
 

@@ -18,7 +18,7 @@ describe('financial record', () => {
   describe('paging', () => {
     async function pagina(quantas: number): Promise<FichaPage> {
       const lista = Array.from({ length: quantas }, (_v, i) => ({ seqconta: 1, seqparcela: i + 1, vlrvencimento: 10 }));
-      TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPI: vi.fn(async () => lista), showAlert: vi.fn() } }] });
+      TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPIDados: vi.fn(async () => lista), showAlert: vi.fn() } }] });
       const p = TestBed.runInInjectionContext(() => new FichaPage());
       await p.buscaContas();
       return p;

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, printOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_BOLETIM, REL_BOLETIM, REL_EXTRATO_BIMESTRE, V3_IMPRIMIR_RELATORIO, V3_RELATORIO } from '../../comum/operacoes-escola';
@@ -104,7 +105,7 @@ export class BoletimPage {
   async boletimImpressao(): Promise<void> {
     const atual = this.req.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_BOLETIM, []);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_BOLETIM, []);
       if (!atual()) return;
       const disciplinas = disciplinasDoBoletim(resposta);
       if (disciplinas) {
@@ -116,8 +117,8 @@ export class BoletimPage {
         this.nulo.set(true);
         void this.apiService.showAlert('Atenção', 'Não foi possível buscar boletim.');
       }
-    } catch {
-      if (atual()) void this.apiService.showAlert('Atenção', 'Falha ao buscar boletim.');
+    } catch (erro) {
+      if (atual()) void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao buscar boletim.'));
     }
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../../core/services/api.service';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { BoletimPage } from './boletim.page';
 import { celulasBoletim, disciplinasDoBoletim } from './boletim';
 
@@ -23,16 +24,19 @@ describe('report card', () => {
 });
 
 describe('report card loads', () => {
-  it('keeps the table on a failed reload and empties it on an incomplete answer, with their alerts', async () => {
+  it('keeps the table on a failed or refused reload and empties it on an incomplete answer, with their alerts', async () => {
     const respostas: (() => Promise<unknown>)[] = [
       async () => ({ lstdisciplinas: [{ nomdisciplina: 'Artes' }], lstfaltas: [] }),
       async () => Promise.reject(new Error('rede')),
+      async () => Promise.reject(new RecusaOperacao(400, { mensagem: 'Boletim bloqueado: <b>pendência</b> na secretaria.' })),
       async () => ({ lstdisciplinas: [] }),
     ];
     const showAlert = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPI: vi.fn(() => respostas.shift()!()), showAlert } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPIDados: vi.fn(() => respostas.shift()!()), showAlert } }] });
     const p = TestBed.runInInjectionContext(() => new BoletimPage());
     const estado = () => [p.content(), p.nulo(), p.linhas().length];
+    await p.boletimImpressao();
+    expect(estado()).toEqual([true, false, 1]);
     await p.boletimImpressao();
     expect(estado()).toEqual([true, false, 1]);
     await p.boletimImpressao();
@@ -41,6 +45,7 @@ describe('report card loads', () => {
     expect(estado()).toEqual([false, true, 1]);
     expect(showAlert.mock.calls).toEqual([
       ['Atenção', 'Falha ao buscar boletim.'],
+      ['Atenção', 'Boletim bloqueado: <b>pendência</b> na secretaria.'],
       ['Atenção', 'Não foi possível buscar boletim.'],
     ]);
   });

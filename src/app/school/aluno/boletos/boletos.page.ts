@@ -122,7 +122,7 @@ export class BoletosEscolaPage {
   async srcBoletos(): Promise<void> {
     const atual = this.req.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_BOLETOS, [this.cpfCnpj(), '1']);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_BOLETOS, [this.cpfCnpj(), '1']);
       if (!atual()) return;
       const achou = Array.isArray(resposta) && resposta.length > 0;
       this.lstBoletos.set(achou ? resposta : []);

@@ -44,13 +44,13 @@ describe('slip payer field', () => {
 describe('slip search on a change of context', () => {
   it('searches with a complete valid document only, never with the field emptied by "Voltar"', async () => {
     localStorage.setItem('usuario', JSON.stringify({ cpf: '89138628163' }));
-    const postAPI = vi.fn(async (_op: number, _parametros: unknown[]) => [{ cedente: 'Escola', valor: 10 }]);
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPI } }] });
+    const postAPIDados = vi.fn(async (_op: number, _parametros: unknown[]) => [{ cedente: 'Escola', valor: 10 }]);
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPIDados } }] });
     const params = TestBed.inject(ParamsService);
     const pagina = TestBed.runInInjectionContext(() => new BoletosEscolaPage());
     TestBed.tick();
     await esvaziarMicrotarefas();
-    expect(postAPI.mock.calls.map((c) => c[1])).toEqual([['89138628163', '1']]);
+    expect(postAPIDados.mock.calls.map((c) => c[1])).toEqual([['89138628163', '1']]);
     expect(pagina.contentBoletos()).toBe(true);
 
     pagina.newConsult();
@@ -58,7 +58,7 @@ describe('slip search on a change of context', () => {
     params.atualizar({ ...params.parametros(), codTurma: '7A' });
     TestBed.tick();
     await esvaziarMicrotarefas();
-    expect(postAPI).toHaveBeenCalledTimes(1);
+    expect(postAPIDados).toHaveBeenCalledTimes(1);
     localStorage.removeItem('usuario');
   });
 });

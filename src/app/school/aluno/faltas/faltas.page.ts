@@ -36,7 +36,7 @@ export class FaltasPage {
   async srcExtract(): Promise<void> {
     const atual = this.req.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_DECLARACAO_FALTAS, []);
+      const resposta = await this.apiService.postAPIDados(DAO_DECLARACAO_FALTAS, []);
       if (atual()) this.extrato.set(typeof resposta === 'string' ? resposta : '');
     } catch (erro) {
       if (!atual()) return;

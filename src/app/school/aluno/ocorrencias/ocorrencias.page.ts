@@ -103,7 +103,7 @@ export class OcorrenciasPage {
   async srcOcorrencia(): Promise<void> {
     const atual = this.req.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_OCORRENCIAS, ['']);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_OCORRENCIAS, ['']);
       if (!atual()) return;
       const achou = Array.isArray(resposta) && resposta.length > 0;
       this.lstOcorrencia.set(achou ? resposta : []);

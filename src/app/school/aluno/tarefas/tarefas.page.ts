@@ -184,7 +184,7 @@ export class TarefasPage {
   async BuscaLstAtividadesLinks(): Promise<void> {
     const atual = this.reqAtividades.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_ATIVIDADES, [this.sMes()]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ATIVIDADES, [this.sMes()]);
       if (!atual()) return;
       const lista = Array.isArray(resposta) ? resposta : [];
       this.lstActivities.set(lista);

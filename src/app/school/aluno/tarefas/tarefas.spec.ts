@@ -7,10 +7,10 @@ describe('student tasks', () => {
   const d = (codigo: number) => ({ codigo, nomdisciplina: 'D' + codigo });
 
   function pagina(disciplinas: () => Promise<unknown>, atividades: () => Promise<unknown> = async () => []) {
-    const postAPI = vi.fn(async (op: number, _p: unknown[]) => (op === 110 ? disciplinas() : atividades()));
+    const postAPIDados = vi.fn(async (op: number, _p: unknown[]) => (op === 110 ? disciplinas() : atividades()));
     const { provider } = fakeRelogio(new Date(2026, 5, 15));
-    TestBed.configureTestingModule({ providers: [provider, { provide: ApiService, useValue: { postAPI } }] });
-    return { p: TestBed.runInInjectionContext(() => new TarefasPage()), postAPI };
+    TestBed.configureTestingModule({ providers: [provider, { provide: ApiService, useValue: { postAPIDados } }] });
+    return { p: TestBed.runInInjectionContext(() => new TarefasPage()), postAPIDados };
   }
 
   it.each([
@@ -20,9 +20,9 @@ describe('student tasks', () => {
     ['an answer that is not a list', async () => 'erro', { noContent: true, lista: 0, travada: false, escolhida: 0, meses: false }],
     ['a failed request', async () => Promise.reject(new Error('rede')), { noContent: true, lista: 0, travada: false, escolhida: 0, meses: false }],
   ])('%s', async (_nome, resposta, esperado) => {
-    const { p, postAPI } = pagina(resposta);
+    const { p, postAPIDados } = pagina(resposta);
     await p.buscaDisciplinasTurma();
-    expect(postAPI.mock.calls[0]).toEqual([110, ['', '2']]);
+    expect(postAPIDados.mock.calls[0]).toEqual([110, ['', '2']]);
     expect({
       noContent: p.noContent(),
       lista: p.lstDisciplinas().length,
@@ -33,12 +33,12 @@ describe('student tasks', () => {
   });
 
   it('asks for a tapped month by its number and names it with the picker year; an empty month has no content', async () => {
-    const { p, postAPI } = pagina(async () => [d(10)], async () => []);
+    const { p, postAPIDados } = pagina(async () => [d(10)], async () => []);
     TestBed.tick();
     await vi.waitFor(() => expect(p.showMonths()).toBe(true));
     p.selectMonth(2);
     await vi.waitFor(() => expect(p.menuConteudo()).toBe(true));
-    expect(postAPI).toHaveBeenLastCalledWith(127, [3]);
+    expect(postAPIDados).toHaveBeenLastCalledWith(127, [3]);
     expect([p.formattedDate(), p.hasContent(), p.showMonths()]).toEqual(['Março 2026', false, false]);
     p.openMonthPicker();
     expect([p.menuConteudo(), p.showMonths(), p.selectedMes()]).toEqual([false, true, 2]);

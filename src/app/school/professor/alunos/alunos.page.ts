@@ -20,6 +20,7 @@ import { closeCircle } from 'ionicons/icons';
 import { DAO_LISTA_OPCOES } from '../../../core/constants/operacoes';
 import { AlertService } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { ParamsService } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -28,6 +29,8 @@ import { OpcaoListaVO } from '../../../shared/models';
 import { DAO_BUSCAR_ALUNOS_TURMA, DAO_GRAVAR_OCORRENCIA, TAB_TIPOS_OCORRENCIA } from '../../comum/operacoes-escola';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
 import { AlunoTurmaVO, diaDoSeletor, filtrarAlunos, fotoAluno, VO0709 } from './alunos-turma';
+
+const FALHA_OCORRENCIA = 'Não foi possível gravar sua ocorrência!';
 
 /** Students of the class, one student's details and an occurrence for that student. */
 @Component({
@@ -127,7 +130,7 @@ export class AlunosPage {
     const atual = this.reqAlunos.iniciar();
     try {
       const hoje = dataBrasileira(this.relogio.agora());
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_ALUNOS_TURMA, ['', '', '', hoje], undefined, 0, false, 'Buscando alunos da turma...');
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ALUNOS_TURMA, ['', '', '', hoje], undefined, 0, 'Buscando alunos da turma...');
       if (!atual() || !resposta) return;
       const lista = Array.isArray(resposta) ? resposta : [];
       this.lstAluno.set(lista);
@@ -140,7 +143,7 @@ export class AlunosPage {
 
   async lstTipOcorrencias(): Promise<void> {
     try {
-      const resposta = await this.apiService.postAPI(DAO_LISTA_OPCOES, [TAB_TIPOS_OCORRENCIA]);
+      const resposta = await this.apiService.postAPIDados(DAO_LISTA_OPCOES, [TAB_TIPOS_OCORRENCIA]);
       if (Array.isArray(resposta) && resposta.length > 0) this.lstOcorrencias.set(resposta);
     } catch (erro) {
       console.warn('Falha ao buscar os tipos de ocorrência', erro);
@@ -215,10 +218,15 @@ export class AlunosPage {
           ],
         });
       } else {
-        this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { conteudo: 'Não foi possível gravar sua ocorrência!' } });
+        // A refusal tells why in the backend's message (which may hold simple formatting).
+        const mensagem = r.ok ? FALHA_OCORRENCIA : mensagemFalha(r.conteudo, FALHA_OCORRENCIA);
+        this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
       }
     } catch (erro) {
-      console.warn('Falha ao gravar a ocorrência', erro);
+      // Not sent or not answered: the draft stays for another try.
+      console.warn('Falha ao gravar a ocorrência', (erro as { status?: unknown } | null)?.status);
+      const mensagem = mensagemFalhaOuErro(erro, 'Falha ao gravar a ocorrência. Tente novamente.');
+      this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
     } finally {
       this.gravando.set(false);
     }

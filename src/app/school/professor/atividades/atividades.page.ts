@@ -22,7 +22,8 @@ import { archiveOutline, attachOutline, closeOutline, documentOutline, downloadO
 import { ApiService } from '../../../core/services/api.service';
 import { lerComoDataUrl } from '../../../core/services/arquivos';
 import { GlobalService } from '../../../core/services/global.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { acaoUnica } from '../../../core/services/acao-unica';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { ParamsService } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -95,6 +96,7 @@ export class AtividadesPage {
   readonly mostrarListaAlunos = signal(false);
   readonly enviando = signal(false);
   readonly gravandoEntregas = signal(false);
+  protected readonly exclusao = acaoUnica();
   /** "Enviar" needs a discipline, a description and a complete, real delivery date. */
   readonly podeEnviar = computed(() => {
     const f = this.objVO0660();
@@ -154,7 +156,7 @@ export class AtividadesPage {
   async lstActivities(): Promise<void> {
     const atual = this.reqAtividades.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_ATIVIDADES, []);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ATIVIDADES, []);
       if (atual()) this.lstAtividade.set(Array.isArray(resposta) ? resposta : []);
     } catch (erro) {
       console.warn('Falha ao buscar as atividades', erro);
@@ -212,7 +214,12 @@ export class AtividadesPage {
     }
   }
 
+  /** One deletion at a time: a second tap neither asks again nor posts again. */
   async delete(sequencia: unknown): Promise<void> {
+    await this.exclusao.executar(() => this.excluir(sequencia));
+  }
+
+  private async excluir(sequencia: unknown): Promise<void> {
     const confirmado = await this.apiService.confirm('Exclusão', 'Deseja excluir a atividade?', { cancelText: 'Cancelar', okText: 'Confirmar' });
     if (!confirmado) return;
     try {
@@ -225,8 +232,8 @@ export class AtividadesPage {
       void this.apiService.showAlert('Sucesso', typeof texto === 'string' && texto ? texto : 'Excluído.');
       void this.lstActivities();
     } catch (erro) {
-      console.error('Falha ao excluir a atividade', erro);
-      void this.apiService.showAlert('Erro', 'Não foi possível excluir.');
+      console.error('Falha ao excluir a atividade', (erro as { status?: unknown } | null)?.status);
+      void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível excluir.'));
     }
   }
 
@@ -238,7 +245,7 @@ export class AtividadesPage {
   async lstEntregas(atividade: VO0660): Promise<void> {
     try {
       const resposta = await this.globalService.withLoader('Carregando lista de alunos...', () =>
-        this.apiService.postAPI(DAO_BUSCAR_ENTREGAS, [], atividade),
+        this.apiService.postAPIDados(DAO_BUSCAR_ENTREGAS, [], atividade),
       );
       this.alunosEntrega.set(linhasEntrega(resposta));
       this.mostrarListaAlunos.set(true);

@@ -13,6 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { telaEstreita } from '../../../shared/util/tela-estreita';
@@ -28,6 +29,8 @@ import {
 import { SeletorMesesComponent } from '../../comum/seletor-meses.component';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
 import { ChamadaAluno, ChamadaAula, copiaParaGravar, DiaAula, diaDoMes, processarDadosAlunos, toggleFalta } from './chamada';
+
+const FALHA_GRAVAR_PRESENCAS = 'Erro ao gravar as presenças.';
 
 /** Attendance of the class: one discipline and one month at a time. */
 @Component({
@@ -188,7 +191,7 @@ export class ChamadaPage {
     const mesDoInicio = this.selectedMes();
     const atual = this.reqMeses.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_FALTAS_MESES, [disciplina]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_FALTAS_MESES, [disciplina]);
       if (!atual()) return;
       this.mesesComFalta.set(numerosDaLista(resposta));
       // The month chosen while the months were on their way stays; so does the saved one.
@@ -212,7 +215,7 @@ export class ChamadaPage {
     if (mes === null) return;
     const atual = this.reqDias.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_ALUNOS_PRESENCA, ['', '', '', String(mes), this.selectedDisciplina()]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ALUNOS_PRESENCA, ['', '', '', String(mes), this.selectedDisciplina()]);
       if (!atual()) return;
       this.lstVO0658 = Array.isArray(resposta) ? resposta : [];
       this.lstStudents.set(processarDadosAlunos(this.lstVO0658));
@@ -232,17 +235,17 @@ export class ChamadaPage {
     this.gravando.set(true);
     try {
       const copia = copiaParaGravar(this.lstVO0658);
-      const resposta = await this.apiService.postAPI(DAO_GRAVAR_PRESENCA, [mes, this.selectedDisciplina(), JSON.stringify(copia)]);
-      if (resposta === true) {
+      const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_PRESENCA, [mes, this.selectedDisciplina(), JSON.stringify(copia)]);
+      if (ok && resposta === true) {
         void this.buscaFaltasMeses(true);
         void this.buscarAlunosPresenca();
         void this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
       } else {
-        void this.apiService.showAlert('Atenção', 'Erro ao gravar as presenças.');
+        void this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
       }
     } catch (erro) {
-      console.error('Erro ao gravar as presenças', erro);
-      void this.apiService.showAlert('Atenção', 'Erro ao gravar as presenças.');
+      console.error('Erro ao gravar as presenças', (erro as { status?: unknown } | null)?.status);
+      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_PRESENCAS));
     } finally {
       this.gravando.set(false);
     }

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { printOutline, warningOutline } from 'ionicons/icons';
 import { V3_DIARIO_CONTEUDO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { lerUsuarioGuardado } from '../../../core/services/armazenamento';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
@@ -38,6 +39,7 @@ import { SeletorMesesComponent } from '../../comum/seletor-meses.component';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
 import { anoDoUsuario, ItemReplicacao, LinhaConteudo, registroConteudo, turmaComDataInvalida } from './conteudo';
 
+const FALHA_GRAVAR_CONTEUDO = 'Ocorreu um erro durante a gravação do conteúdo.';
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
 
 /** Lesson content of a day of the class diary, with copies to other classes. */
@@ -172,7 +174,7 @@ export class ConteudoPage implements OnInit {
     const atual = this.reqMeses.iniciar();
     let meses: number[] = [];
     try {
-      meses = numerosDaLista(await this.apiService.postAPI(DAO_BUSCAR_MESES_CONTEUDO, [this.selectedDisciplina()]));
+      meses = numerosDaLista(await this.apiService.postAPIDados(DAO_BUSCAR_MESES_CONTEUDO, [this.selectedDisciplina()]));
     } catch (erro) {
       console.warn('Falha ao buscar os meses com conteúdo', erro);
     }
@@ -183,7 +185,7 @@ export class ConteudoPage implements OnInit {
     const atual = this.reqDias.iniciar();
     let dias: number[] = [];
     try {
-      dias = numerosDaLista(await this.apiService.postAPI(DAO_BUSCAR_MESES_CONTEUDO, [this.selectedDisciplina(), referenciaMes(mes, ano)]));
+      dias = numerosDaLista(await this.apiService.postAPIDados(DAO_BUSCAR_MESES_CONTEUDO, [this.selectedDisciplina(), referenciaMes(mes, ano)]));
     } catch (erro) {
       console.warn('Falha ao buscar os dias com conteúdo', erro);
     }
@@ -194,7 +196,7 @@ export class ConteudoPage implements OnInit {
     const atual = this.reqTurmas.iniciar();
     let turmas: unknown[] = [];
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_TURMAS_REPLICAR, [this.selectedDisciplina()]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_TURMAS_REPLICAR, [this.selectedDisciplina()]);
       turmas = Array.isArray(resposta) ? resposta : [];
     } catch (erro) {
       console.warn('Falha ao buscar as turmas para replicar', erro);
@@ -243,7 +245,7 @@ export class ConteudoPage implements OnInit {
     const data = this.formattedDate();
     const atual = this.reqDia.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_CONTEUDOS_LANCADOS_DIA, [this.selectedDisciplina(), data]);
+      const resposta = await this.apiService.postAPIDados(DAO_CONTEUDOS_LANCADOS_DIA, [this.selectedDisciplina(), data]);
       if (!atual()) return;
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.lstContent.set(resposta);
@@ -310,18 +312,18 @@ export class ConteudoPage implements OnInit {
     const registro = registroConteudo(this.selectedDisciplina(), this.formattedDate(), this.lstContent(), this.replicarItens());
     this.gravando.set(true);
     try {
-      const resposta = await this.apiService.postAPI(DAO_GRAVAR_CONTEUDO, [], registro);
-      if (resposta === true) {
+      const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
+      if (ok && resposta === true) {
         this.canSave.set(false);
         void this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
         void this.buscarDiasComConteudo(this.currentMonth(), this.currentYear());
         void this.conteudosLancadosDia();
       } else {
-        void this.apiService.showAlert('Atenção', 'Ocorreu um erro durante a gravação do conteúdo.');
+        void this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
       }
     } catch (erro) {
-      console.error('Falha ao gravar o conteúdo', erro);
-      void this.apiService.showAlert('Atenção', 'Ocorreu um erro durante a gravação do conteúdo.');
+      console.error('Falha ao gravar o conteúdo', (erro as { status?: unknown } | null)?.status);
+      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
     } finally {
       this.gravando.set(false);
     }

@@ -13,11 +13,15 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, pencilOutline, printOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { ParamsService } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_ALUNOS_INFANTIL, DAO_GRAVAR_PARECER_INFANTIL } from '../../comum/operacoes-escola';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
 import { registroParecer, textoPreenchido, VO0661 } from './infantil';
+
+const FALHA_GRAVAR = 'Não foi possível realizar sua solicitação.';
 
 const BIMESTRES = [
   { valor: '1', texto: '1˚ Bimestre' },
@@ -154,7 +158,7 @@ export class InfantilPage {
     this.buscarAlunos.set(false);
     const atual = this.reqAlunos.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_ALUNOS_INFANTIL, ['', '', '', bimestre]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ALUNOS_INFANTIL, ['', '', '', bimestre]);
       if (!atual()) return;
       if (resposta) {
         this.lstVO0661.set(Array.isArray(resposta) ? resposta : []);
@@ -163,7 +167,9 @@ export class InfantilPage {
         this.naoEncontrado.set(true);
       }
     } catch (erro) {
-      console.warn('Falha na requisição', erro);
+      // The search stays closed until "Limpar"; a refusal tells why.
+      console.warn('Falha na requisição', (erro as { status?: unknown } | null)?.status);
+      if (atual() && erro instanceof RecusaOperacao) void this.apiService.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível buscar os alunos.'));
     }
   }
 
@@ -187,9 +193,12 @@ export class InfantilPage {
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_PARECER_INFANTIL, [], registroParecer(aluno, ano), 0, 'Gravando...');
       const conteudo = r.conteudo;
       const salvo = r.ok && !!conteudo && (conteudo?.conteudo === undefined || conteudo?.conteudo === null || !!conteudo.conteudo);
-      void this.apiService.showAlert('Atenção', salvo ? 'Conteúdo gravado com sucesso!' : 'Não foi possível realizar sua solicitação.');
+      const naoSalvo = r.ok ? FALHA_GRAVAR : mensagemFalha(conteudo, FALHA_GRAVAR);
+      void this.apiService.showAlert('Atenção', salvo ? 'Conteúdo gravado com sucesso!' : naoSalvo);
     } catch (erro) {
-      console.warn('Erro na requisição', erro);
+      // Not sent or not answered: the text stays in the card for another try.
+      console.warn('Erro na requisição', (erro as { status?: unknown } | null)?.status);
+      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao gravar o conteúdo. Tente novamente.'));
     } finally {
       this.gravando.set(false);
     }

@@ -14,7 +14,7 @@ import { peopleOutline } from 'ionicons/icons';
 import { V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { JanelaService } from '../../../core/services/janela.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { buscarDisciplinas, Disciplina } from '../../comum/disciplinas';
@@ -226,7 +226,7 @@ export class NotasPage {
   private async buscarPeriodos(): Promise<void> {
     const atual = this.reqPeriodos.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_PERIODO_AUTORIZADO, []);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_PERIODO_AUTORIZADO, []);
       if (!atual() || !Array.isArray(resposta) || resposta.length === 0) return;
       this.lstPeriodos.set(resposta);
       this.checkPeriodo.set(false);
@@ -250,7 +250,7 @@ export class NotasPage {
   private async buscarTipos(): Promise<void> {
     const atual = this.reqTipos.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_TIPO_AVALIACAO, ['', '', this.selectedPeriod(), '', this.selectedDiscipline()]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_TIPO_AVALIACAO, ['', '', this.selectedPeriod(), '', this.selectedDiscipline()]);
       if (!atual() || !Array.isArray(resposta) || resposta.length === 0) return;
       this.lstTipos.set(resposta);
       this.checkAvaliacao.set(false);
@@ -264,12 +264,11 @@ export class NotasPage {
     if (!this.selectedType()) return;
     const atual = this.reqAlunos.iniciar();
     try {
-      const resposta = await this.apiService.postAPI(
+      const resposta = await this.apiService.postAPIDados(
         DAO_BUSCAR_NOTAS_ALUNOS,
         ['', '', '', '', this.selectedDiscipline(), this.selectedPeriod(), this.selectedType(), ''],
         undefined,
         0,
-        false,
         'Buscando Alunos...',
       );
       if (!atual() || !Array.isArray(resposta)) return;
@@ -319,7 +318,7 @@ export class NotasPage {
       }
     } catch (erro) {
       console.error('Falha ao gravar as notas', erro);
-      void this.apiService.showAlert('Erro', mensagemFalha(erro, FALHA_GRAVAR));
+      void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR));
     } finally {
       this.gravando.set(false);
     }
