@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { preencherSimuladorEmprestimo } from './support/previdencia';
 
 const hoje = () => {
   const d = new Date();
@@ -189,12 +190,7 @@ test.describe('loans simulator', () => {
     await expect(page.locator('ion-alert')).toContainText('Preencha todos os campos corretamente para continuar.');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
 
-    await pagina.getByLabel('CPF/CNPJ').fill('529.982.247-25');
-    await pagina.getByLabel('Concessão').pressSequentially('10032026');
-    await pagina.getByLabel('Primeiro Pgto').pressSequentially('10042026');
-    await pagina.locator('app-input-monetario input').pressSequentially('1000000');
-    await pagina.getByLabel('Parcelas').fill('12');
-    await pagina.getByLabel('Taxa mensal').fill('1,5');
+    await preencherSimuladorEmprestimo(pagina);
     await pagina.getByRole('button', { name: 'Simular' }).click();
     const [simulacao] = await backend.waitFor(163);
     expect(simulacao.parametros).toEqual(['W1', '12', '10/03/2026', '52998224725', 10000, 0, '', 'N', '10/04/2026', '1,5', '']);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
 import { entrar } from './support/login';
+import { preencherSimuladorEmprestimo } from './support/previdencia';
 
 const HOSTIL = '<img src=x onerror="window.__x=1">';
 
@@ -138,5 +139,91 @@ test.describe('pension loan simulator: refusals and double taps', () => {
     await expect(contatos).toBeVisible();
     const [pedido] = await backend.waitFor(164);
     expect(pedido.parametros).toEqual(['W1', '', 7001]);
+  });
+});
+
+test.describe('loans simulator: refusals and double taps', () => {
+  async function simuladorPreenchido(page: Page) {
+    await entrar(page, 'shell-participante');
+    await page.goto('/emprestimo/simulador-emprestimo');
+    const pagina = page.locator('app-simulador-emprestimo');
+    await preencherSimuladorEmprestimo(pagina);
+    return pagina;
+  }
+
+  test('after a good simulation a refused one keeps the earlier text and its buttons and says why', async ({ page, backend }) => {
+    const pagina = await simuladorPreenchido(page);
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await expect(pagina.locator('#printable')).toContainText('12        10.000,00     935,00');
+
+    await backend.queue({ coddao: 163, status: 400, conteudo: { mensagem: 'Taxa acima do <b>limite</b> do convênio.' } });
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await expect(alerta(page).mensagem.locator('b')).toHaveText('limite');
+    await fecharAlerta(page, 'Taxa acima do limite do convênio.');
+    await expect(pagina.locator('#printable')).toContainText('12        10.000,00     935,00');
+    await expect(pagina.getByRole('button', { name: 'Imprimir' })).toBeVisible();
+    await expect(pagina.getByRole('button', { name: 'Compartilhar' })).toBeVisible();
+    expect(await backend.requests(163)).toHaveLength(2);
+  });
+
+  test('"Simular" tapped twice posts one simulation', async ({ page, backend }) => {
+    const pagina = await simuladorPreenchido(page);
+    await tocarDuasVezes(backend, pagina.getByRole('button', { name: 'Simular' }), 163, { simulacao: 'SIMULACAO LENTA', erros: '' });
+    await expect(pagina.locator('#printable')).toContainText('SIMULACAO LENTA');
+    await expect(alerta(page).caixa).toHaveCount(0);
+  });
+});
+
+test.describe('NEBRA simulator and contribution calculator: refusals and double taps', () => {
+  async function simuladorNebra(page: Page) {
+    await entrar(page, 'shell-nebra');
+    await page.goto('/nebra/simulador');
+    const pagina = page.locator('app-simulador');
+    await pagina.locator('ion-select').click();
+    await page.locator('ion-popover').getByText('Valor Máximo').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pagina.getByLabel('Prazo').fill('12');
+    return pagina;
+  }
+
+  test('a refused simulation shows the reason and no zero result', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 163/);
+    const pagina = await simuladorNebra(page);
+    await backend.queue({ coddao: 163, status: 400, conteudo: { mensagem: 'Participante sem margem para auxílio.' } });
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await expect(alerta(page).caixa.locator('.alert-title')).toHaveText('Atenção');
+    await fecharAlerta(page, 'Participante sem margem para auxílio.');
+    await expect(pagina.locator('table')).toHaveCount(0);
+    await expect(pagina.getByRole('button', { name: 'Solicitar Auxílio Financeiro' })).toHaveCount(0);
+
+    await backend.falhaDeRede(163);
+    await pagina.getByRole('button', { name: 'Simular' }).click();
+    await fecharAlerta(page, 'Não foi possível realizar a simulação.');
+    await expect(pagina.locator('table')).toHaveCount(0);
+  });
+
+  test('"Simular" tapped twice posts one simulation', async ({ page, backend }) => {
+    const pagina = await simuladorNebra(page);
+    const conteudo = { totdedsdodevedor: 1200, txmensal: 1.5, vlrliquido: 4350.75, vlraf: 5000, pmt: 256.4, vlrrenda: 7800, seqweb: 9001, erros: '' };
+    await tocarDuasVezes(backend, pagina.getByRole('button', { name: 'Simular' }), 163, conteudo);
+    await expect(pagina.locator('tbody tr')).toContainText('R$ 4.350,75');
+  });
+
+  test('"Calcular" tapped twice asks for the brackets and the calculation once; a refused calculation says why', async ({ page, backend }) => {
+    await entrar(page, 'shell-participante');
+    await page.goto('/pprivada/calculo-de-contribuicao');
+    const pagina = page.locator('app-calculocontribuicao');
+    await pagina.getByLabel('Valor').click();
+    await page.keyboard.type('150000');
+    await backend.queue({ coddao: 76, delayMs: 1000, conteudo: [{ de: 0, ate: 2000, aliquota: 3 }] });
+    await backend.queue({ coddao: 77, conteudo: { contparticipante: 112.5, contpatrocinadora: 112.5, totcontribuicao: 225 } });
+    await pagina.getByRole('button', { name: 'Calcular' }).dblclick();
+    await expect(pagina.getByText('Total Geral a Pagar:')).toContainText('R$\u00a0225,00');
+    await expect.poll(async () => [(await backend.requests(76)).length, (await backend.requests(77)).length]).toEqual([1, 1]);
+
+    await backend.queue({ coddao: 77, status: 400, conteudo: { mensagem: 'Referência fechada para cálculo.' } });
+    await pagina.getByRole('button', { name: 'Calcular' }).click();
+    await fecharAlerta(page, 'Referência fechada para cálculo.');
+    await expect(pagina.getByText('Total Geral a Pagar:')).toHaveCount(0);
   });
 });

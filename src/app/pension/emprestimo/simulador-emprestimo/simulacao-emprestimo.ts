@@ -1,3 +1,4 @@
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { digitos } from '../../../core/services/validacoes';
 
 /** The loans simulator's form, as the inputs fill it. */
@@ -24,6 +25,30 @@ export function camposPreenchidos(form: SimulacaoEmprestimoForm): boolean {
 /** The ten values of a simulation request, after the installation code; rate and instalments go as typed. */
 export function parametrosSimulacao(form: SimulacaoEmprestimoForm): unknown[] {
   return [form.prazo, form.dtconcessao, digitos(form.inscricao), form.vlraf, 0, '', 'N', form.dt1pgto, form.txmensal, ''];
+}
+
+export const MSG_SEM_SIMULACAO = 'Não foi possivel realizar a simulação.';
+
+/** What an accepted simulation answer gives the page: the simulation text to show, and a message to raise. */
+export interface LeituraSimulacao {
+  /** The simulation text; absent when the answer holds none (the earlier text stays). */
+  texto?: string;
+  aviso?: string;
+}
+
+const textoNaoVazio = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+
+/**
+ * Reads an accepted answer of the simulation: its `simulacao` text is the result; an answer without one
+ * (nothing, or only `erros`) is no simulation and says why, with the answer's `erros` when it has them
+ * (a bare text answer is the backend's message).
+ */
+export function lerSimulacao(resposta: unknown): LeituraSimulacao {
+  if (typeof resposta === 'string') return { aviso: mensagemFalha(resposta, MSG_SEM_SIMULACAO) };
+  const r = resposta && typeof resposta === 'object' ? (resposta as { simulacao?: unknown; erros?: unknown }) : {};
+  const erros = textoNaoVazio(r.erros) ? r.erros : undefined;
+  if (textoNaoVazio(r.simulacao)) return { texto: r.simulacao, aviso: erros };
+  return { aviso: erros ?? MSG_SEM_SIMULACAO };
 }
 
 /** Message of a CPF or CNPJ that does not check out. */

@@ -13,13 +13,17 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { DAO_SIMULAR_EMPRESTIMO } from '../../../core/constants/operacoes';
 import { CompartilhamentoService } from '../../../core/device/compartilhamento.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { baixarUrl } from '../../../core/services/arquivos';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
 import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
 import { CpfCnpjPipe } from '../../../shared/pipes/cpf-cnpj.pipe';
-import { camposPreenchidos, mensagemDocumentoInvalido, opcoesPdf, parametrosSimulacao, SimulacaoEmprestimoForm } from './simulacao-emprestimo';
+import {
+  camposPreenchidos, lerSimulacao, mensagemDocumentoInvalido, MSG_SEM_SIMULACAO, opcoesPdf, parametrosSimulacao, SimulacaoEmprestimoForm,
+} from './simulacao-emprestimo';
 
 /** Loan simulation for a borrower given by CPF or CNPJ: the backend's text, its print and its PDF to share. */
 @Component({
@@ -63,7 +67,7 @@ import { camposPreenchidos, mensagemDocumentoInvalido, opcoesPdf, parametrosSimu
               (ionInput)="definir('txmensal', $event.detail.value)"></ion-input>
           </ion-col>
           <ion-col size="12" size-lg="2">
-            <ion-button expand="block" class="negrito" (click)="SimulationLoan()">Simular</ion-button>
+            <ion-button expand="block" class="negrito" [disabled]="simulando.pendente()" (click)="simulando.executar(() => SimulationLoan())">Simular</ion-button>
           </ion-col>
         </ion-row>
       </ion-grid>
@@ -97,6 +101,8 @@ export class SimuladorEmprestimoPage {
   readonly simulacao = signal('');
   readonly print = signal(false);
   readonly contentSimulacao = signal(false);
+  /** "Simular" runs once at a time: a second tap while the simulation is pending does nothing. */
+  protected readonly simulando = acaoUnica();
 
   constructor() {
     addIcons({ logoWhatsapp });
@@ -125,20 +131,24 @@ export class SimuladorEmprestimoPage {
       return;
     }
     this.objSimulacao.update((f) => ({ ...f, tipovlrinformado: 0 }));
+    let resposta: unknown;
     try {
-      const resposta = (await this.api.postAPI(DAO_SIMULAR_EMPRESTIMO, parametrosSimulacao(this.objSimulacao()))) as { simulacao?: string } | null;
-      if (resposta) {
-        this.simulacao.set(resposta.simulacao ?? '');
-        this.print.set(true);
-        this.contentSimulacao.set(true);
-      } else {
-        this.print.set(false);
-        void this.api.showAlert('Atenção', 'Não foi possivel realizar a simulação.');
-      }
+      resposta = await this.api.postAPIDados(DAO_SIMULAR_EMPRESTIMO, parametrosSimulacao(this.objSimulacao()));
     } catch (erro) {
+      // A refusal or a failure changes nothing on the page: the earlier simulation stays with its buttons.
       console.warn('Falha na simulação de empréstimo:', erro);
-      void this.api.showAlert('Atenção', 'Não foi possivel realizar a simulação.');
+      void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, MSG_SEM_SIMULACAO));
+      return;
     }
+    const { texto, aviso } = lerSimulacao(resposta);
+    if (texto !== undefined) {
+      this.simulacao.set(texto);
+      this.print.set(true);
+      this.contentSimulacao.set(true);
+    } else {
+      this.print.set(false);
+    }
+    if (aviso) void this.api.showAlert('Atenção', aviso);
   }
 
   PrintSimulation(): Promise<void> {

@@ -12,8 +12,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_SIMULAR_EMPRESTIMO, DAO_SOLICITAR_EMPRESTIMO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { LoginService } from '../../../core/services/login.service';
 import { dataBrasileira } from '../../../shared/components/calendar/datas';
@@ -34,6 +35,8 @@ export interface VO0092 {
 }
 
 const MSG_FALHA_SOLICITACAO = 'Não foi possível enviar sua solicitação de empréstimo!';
+const MSG_ERRO_SOLICITACAO = 'Ocorreu um erro ao enviar sua solicitação de empréstimo.';
+const MSG_FALHA_SIMULACAO = 'Não foi possível realizar a simulação.';
 
 /** Simulates a financial aid from a type, a value and a term, and sends it as a request. */
 @Component({
@@ -64,7 +67,7 @@ const MSG_FALHA_SOLICITACAO = 'Não foi possível enviar sua solicitação de em
             <ion-input label="Prazo" labelPlacement="stacked" type="number" inputmode="numeric" placeholder="Informe o prazo"
               [value]="prazo()" (ionInput)="prazo.set($any($event.target).value)"></ion-input>
           </ion-item>
-          <ion-button expand="block" (click)="simulacao()">Simular</ion-button>
+          <ion-button expand="block" [disabled]="simulando.pendente()" (click)="simulando.executar(() => simulacao())">Simular</ion-button>
         </ion-card-content>
       </ion-card>
 
@@ -119,6 +122,8 @@ export class NebraSimuladorPage {
   readonly content = signal(false);
   /** The request is on its way: further taps are ignored. */
   readonly solicitando = signal(false);
+  /** "Simular" runs once at a time: a second tap while the simulation is pending does nothing. */
+  protected readonly simulando = acaoUnica();
 
   protected liquidoPositivo(): boolean {
     return Number(this.objSimulacao()?.vlrliquido) > 0;
@@ -132,16 +137,26 @@ export class NebraSimuladorPage {
     }
     const usuario = this.usuario();
     if (!usuario) return;
+    let resposta: unknown;
     try {
       const parametros = parametrosSimulacao(this.tipAF(), this.vlrAF(), this.prazo()!, this.sDtPosicao, usuario, this.config());
-      const resposta = await this.api.postAPI(DAO_SIMULAR_EMPRESTIMO, parametros);
-      if (!resposta) return;
-      this.objSimulacao.set(resposta);
-      this.content.set(true);
-      if (resposta.erros) void this.api.showAlert('Atenção', resposta.erros);
+      resposta = await this.api.postAPIDados(DAO_SIMULAR_EMPRESTIMO, parametros);
     } catch (falha) {
+      // A refusal says why in the backend's words; the result shown before (if any) stays as it was.
       console.warn('Erro ao buscar dados da pessoa:', falha);
+      void this.api.showAlert('Atenção', mensagemFalhaOuErro(falha, MSG_FALHA_SIMULACAO));
+      return;
     }
+    if (!resposta) return;
+    if (typeof resposta !== 'object') {
+      // A bare text is the backend's message, never a simulation.
+      void this.api.showAlert('Atenção', mensagemFalha(resposta, MSG_FALHA_SIMULACAO));
+      return;
+    }
+    const simulacao = resposta as VO0092;
+    this.objSimulacao.set(simulacao);
+    this.content.set(true);
+    if (simulacao.erros) void this.api.showAlert('Atenção', simulacao.erros);
   }
 
   async SolicitarAF(): Promise<void> {
@@ -159,6 +174,7 @@ export class NebraSimuladorPage {
       }
     } catch (falha) {
       console.warn('Erro ao buscar dados da pessoa:', falha);
+      void this.api.showAlert('Alerta!', mensagemFalhaOuErro(falha, MSG_ERRO_SOLICITACAO));
     } finally {
       this.solicitando.set(false);
     }

@@ -9,10 +9,12 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { DAO_BUSCAR_ALIQUOTA_CONTRIBUICAO, DAO_CALCULAR_CONTRIBUICAO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { formatarReais } from '../../../shared/util/dinheiro';
+import { avisarRecusa } from '../../aviso-recusa';
 import { onlyNumbers, parametrosCalculo, referenciaDe, valorAoSair, valorDosDigitos } from './valor-contribuicao';
 
 /** A contribution rate bracket of a month. */
@@ -50,7 +52,7 @@ export interface VO0422 {
                   [value]="value()" (ionInput)="atualizarValor($event)" (ionBlur)="formatarValor()"></ion-input>
               </ion-col>
               <ion-col size="12" sizeSm="4">
-                <ion-button expand="block" class="calcular" (click)="calcule()">Calcular</ion-button>
+                <ion-button expand="block" class="calcular" [disabled]="calculando.pendente()" (click)="calculando.executar(() => calcule())">Calcular</ion-button>
               </ion-col>
             </ion-row>
           </ion-grid>
@@ -95,6 +97,8 @@ export class CalculoContribuicaoPage {
   readonly lstVO0232 = signal<VO0232[]>([]);
   readonly objVO0422 = signal<VO0422 | null>(null);
   readonly content = signal(false);
+  /** One calculation at a time: a second tap on "Calcular" while one runs does nothing. */
+  protected readonly calculando = acaoUnica();
 
   protected moeda(valor: unknown): string {
     return typeof valor === 'number' && Number.isFinite(valor) ? formatarReais(valor) : '';
@@ -126,7 +130,7 @@ export class CalculoContribuicaoPage {
 
   async buscaAliquotaContribuicao(): Promise<void> {
     try {
-      const faixas = await this.api.postAPI(DAO_BUSCAR_ALIQUOTA_CONTRIBUICAO, [onlyNumbers(this.reference())]);
+      const faixas = await this.api.postAPIDados(DAO_BUSCAR_ALIQUOTA_CONTRIBUICAO, [onlyNumbers(this.reference())]);
       this.lstVO0232.set(Array.isArray(faixas) ? faixas : []);
     } catch (erro) {
       console.warn('Erro ao buscar alíquota:', erro);
@@ -136,7 +140,7 @@ export class CalculoContribuicaoPage {
 
   async imprimeDados(): Promise<void> {
     try {
-      const resultado = await this.api.postAPI(DAO_CALCULAR_CONTRIBUICAO, parametrosCalculo(this.rawValue(), this.reference()));
+      const resultado = await this.api.postAPIDados(DAO_CALCULAR_CONTRIBUICAO, parametrosCalculo(this.rawValue(), this.reference()));
       if (resultado && typeof resultado === 'object' && Object.keys(resultado).length > 0) {
         this.objVO0422.set(resultado);
         this.content.set(true);
@@ -146,6 +150,8 @@ export class CalculoContribuicaoPage {
     } catch (erro) {
       console.warn('Erro ao buscar cálculo:', erro);
       this.content.set(false);
+      // A refused calculation says why; the brackets alone are no result.
+      avisarRecusa(this.api, erro);
     }
   }
 }

@@ -1,0 +1,21 @@
+import { mensagemFalha } from '../core/services/mensagem-falha';
+import { RecusaOperacao } from '../core/services/recusa-operacao';
+
+/** Whatever shows an alert with a header and a message (the backend access service). */
+interface Alertas {
+  showAlert(header: string, message: any): Promise<void>;
+}
+
+/** The backend's own message of a refusal; null for any other failure and for a refusal that says nothing. */
+export function mensagemDaRecusa(erro: unknown): string | null {
+  return erro instanceof RecusaOperacao ? mensagemFalha(erro, '') || null : null;
+}
+
+/**
+ * Tells the user why the backend refused a page's load, where the page otherwise shows only its empty
+ * state: a refusal that carries a message raises it under "Atenção"; any other failure stays silent.
+ */
+export function avisarRecusa(alertas: Alertas, erro: unknown): void {
+  const mensagem = mensagemDaRecusa(erro);
+  if (mensagem) void alertas.showAlert('Atenção', mensagem);
+}
