@@ -185,6 +185,47 @@ test.describe('fee slips', () => {
     ]);
   });
 
+  test('an accepted answer with simple formatting is shown as it reads on the move, moving-fee and remote-control pages', async ({ page, backend }) => {
+    const RESPOSTA = 'Boleto gerado. Vencimento <b>20/03/2030</b>.<img src=x onerror="window.__x=1">';
+    await entrar(page, 'shell-morador');
+
+    await page.goto('/condominio/taxa-de-mudanca');
+    const taxa = paginaAtiva(page, 'app-taxa-de-mudanca');
+    await taxa.locator('ion-segment-button', { hasText: 'Saída' }).click();
+    await campo(taxa, 'Data').fill(`1503${ANO_SEGUINTE}`);
+    await backend.queue({ coddao: 161, conteudo: RESPOSTA });
+    await taxa.locator('ion-button', { hasText: 'Gerar Boleto' }).click();
+    const noBus = page.locator('.app-alerta', { hasText: 'Boleto gerado.' });
+    await expect(noBus.locator('b')).toHaveText('20/03/2030');
+    await expect(noBus.locator('img')).toHaveCount(0);
+    await responderAlertaBus(page, 'Boleto gerado. Vencimento 20/03/2030.');
+
+    await page.goto('/condominio/mudanca');
+    const mudanca = paginaAtiva(page, 'app-mudanca');
+    await escolherNoPopover(page, mudanca.locator('ion-select'), 'Entrada');
+    await campo(mudanca, 'Data').pressSequentially(`2003${ANO_SEGUINTE}`);
+    await campo(mudanca, 'Data').blur();
+    await backend.queue({ coddao: 161, conteudo: RESPOSTA });
+    await mudanca.locator('ion-button', { hasText: 'Gerar Boleto' }).click();
+    const alerta = page.locator('ion-alert', { hasText: 'Boleto gerado.' });
+    await expect(alerta.locator('b')).toHaveText('20/03/2030');
+    await expect(alerta.locator('img')).toHaveCount(0);
+    await responderAlerta(page, 'Boleto gerado. Vencimento 20/03/2030.');
+
+    await page.goto('/condominio/controle');
+    const controle = paginaAtiva(page, 'app-controle');
+    await campo(controle, 'Data Reserva').pressSequentially(`0502${ANO_SEGUINTE}`);
+    await campo(controle, 'Data de Vencimento').pressSequentially(`0102${ANO_SEGUINTE}`);
+    await campo(controle, 'Data de Vencimento').blur();
+    await backend.queue({ coddao: 161, conteudo: RESPOSTA });
+    await controle.locator('ion-button', { hasText: 'Gerar Boleto' }).click();
+    await expect(alerta.locator('b')).toHaveText('20/03/2030');
+    await responderAlerta(page, 'Boleto gerado. Vencimento 20/03/2030.');
+
+    expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
+    expect((await parametrosEnviados(backend, 161)).map((p) => p[1])).toEqual(['2', '1', '4']);
+  });
+
   test('the remote-control placeholder shows only its title', async ({ page }) => {
     await entrar(page, 'shell-morador');
     await page.goto('/condominio/solicitar-controle-remoto');

@@ -46,6 +46,36 @@ test('booking calendar colours the month, shows a booking as written and books a
   expect(await parametrosEnviados(backend, 161)).toEqual([['', '3', 'SALAO_DE_FESTA', 'Marcos Morada', dia(20), '']]);
 });
 
+test('booking: an answer with simple formatting is shown as it reads, and a second tap on a day asks once', async ({ page, backend }) => {
+  await entrar(page, 'shell-morador');
+  await page.goto('/condominio/reserva-salao-de-festas');
+  const pagina = paginaAtiva(page, 'app-reserva-salao-de-festas');
+  const celula = (d: number) => pagina.locator('button.dia', { hasText: new RegExp(`^\\s*${d}\\s*$`) });
+  await expect(celula(20)).toHaveAttribute('data-status', '');
+
+  await celula(20).click();
+  await celula(20).click({ force: true });
+  await expect(page.locator('ion-alert', { hasText: 'Deseja reservar' })).toHaveCount(1);
+  await backend.queue({ coddao: 161, conteudo: 'Reserva <b>solicitada</b>.<br>Pague até <i>15/' + MM + '</i>.<img src=x>' });
+  await responderAlerta(page, `Deseja reservar o salão de festas no dia: ${dia(20)}?`, 'Confirmar');
+  const alerta = page.locator('.app-alerta', { hasText: 'Reserva Salão de Festas' });
+  await expect(alerta.locator('b')).toHaveText('solicitada');
+  await expect(alerta.locator('i')).toHaveText(`15/${MM}`);
+  await expect(alerta.locator('img')).toHaveCount(0);
+  await responderAlertaBus(page, 'Reserva solicitada.');
+  expect(await parametrosEnviados(backend, 161)).toHaveLength(1);
+});
+
+test('booking calendar: a refused month shows the backend\'s reason', async ({ page, backend }) => {
+  await backend.queue({ coddao: 152, status: 400, conteudo: { mensagem: 'Salão em <b>reforma</b>.' } });
+  await entrar(page, 'shell-morador');
+  await page.goto('/condominio/reserva-salao-de-festas');
+  const alerta = page.locator('.app-alerta', { hasText: 'Erro!' });
+  await expect(alerta.locator('b')).toHaveText('reforma');
+  await responderAlertaBus(page, 'Salão em reforma.');
+  await expect(paginaAtiva(page, 'app-reserva-salao-de-festas').locator('button.dia')).toHaveCount(0);
+});
+
 test('administration reports: the discharge declaration and the bookings of a period', async ({ page, backend }) => {
   await entrar(page, 'shell-morador');
   await page.goto('/condominio/administracao');

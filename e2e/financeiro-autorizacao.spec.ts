@@ -50,6 +50,36 @@ test.describe('payment-batch authorisation', () => {
     expect(await page.evaluate(() => history.state?.notification)).toBeUndefined();
   });
 
+  test('a refused decision shows its simple formatting, never a picture or a link of the message', async ({ page, backend }) => {
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/financeiro/tesouraria/3019');
+    await expect(pagina(page).locator('.total-lote')).toHaveText('R$\u00a02.450,75');
+    await backend.queue({
+      coddao: 201,
+      status: 400,
+      conteudo: { mensagem: 'Lote <b>88</b> bloqueado.<br><img src=x onerror="window.__x=1"> <a href="https://example.com">Saiba mais</a>' },
+    });
+    await pagina(page).locator('ion-button.negar').click();
+    const alerta = page.locator('ion-alert', { hasText: 'bloqueado' });
+    await expect(alerta.locator('b')).toHaveText('88');
+    await expect(alerta.locator('br')).toHaveCount(1);
+    await expect(alerta.locator('img, a')).toHaveCount(0);
+    await expect(alerta).toContainText('Saiba mais');
+    await responderAtencao(page, 'Lote 88 bloqueado.');
+    expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
+    await expect(pagina(page).locator('ion-button.negar')).not.toHaveAttribute('disabled');
+    expect(await backend.requests(201)).toHaveLength(1);
+  });
+
+  test('a refused batch shows the backend\'s reason over the empty state', async ({ page, backend }) => {
+    await backend.queue({ coddao: 441, status: 400, conteudo: { mensagem: 'Lote já processado por outro usuário.' } });
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/financeiro/tesouraria/3019');
+    await responderAtencao(page, 'Lote já processado por outro usuário.');
+    await expect(pagina(page).locator('.estado-vazio')).toHaveText('Não foi possível carregar a autorização de pagamento.');
+    await expect(pagina(page).locator('ion-button.autorizar')).toHaveCount(0);
+  });
+
   test('without a sequence the page shows its empty state and asks nothing', async ({ page, backend }) => {
     await entrar(page, 'shell-tesoureiro');
     await page.goto('/financeiro/tesouraria');

@@ -90,6 +90,28 @@ test.describe('market pages under maintenance', () => {
 });
 
 test.describe('price collection', () => {
+  test('a refused collection shows the backend\'s simple formatting only and keeps the items', async ({ page, backend }) => {
+    await entrar(page, 'mercado-atendente');
+    await page.goto('/vardo/coleta-precos');
+    const codigo = page.getByRole('textbox', { name: 'Código do Produto' });
+    await codigo.fill('couve');
+    await codigo.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Classe 1, entrevista 1', exact: true })).toBeFocused();
+    await page.keyboard.type('3');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('.linha-coletada')).toHaveCount(1);
+
+    await backend.queue({ coddao: 858, status: 400, conteudo: { mensagem: 'Coleta de <b>hoje</b> já enviada.<img src=x onerror="window.__x=1">' } });
+    await page.getByRole('button', { name: 'Enviar Coleta' }).click();
+    const alerta = page.locator('ion-alert', { hasText: 'já enviada' });
+    await expect(alerta.locator('b')).toHaveText('hoje');
+    await expect(alerta.locator('img')).toHaveCount(0);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
+    await expect(page.locator('.linha-coletada')).toHaveCount(1);
+    expect(await backend.requests(858)).toHaveLength(1);
+  });
+
   test('collects two products with the keyboard only and sends them', async ({ page, backend }) => {
     await entrar(page, 'mercado-atendente');
     await page.goto('/vardo/coleta-precos');

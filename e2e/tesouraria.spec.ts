@@ -72,6 +72,72 @@ test.describe('due-date registration', () => {
     expect(await page.evaluate(() => localStorage.getItem('webauthn_user_data'))).toContain('tesoureiro@example.com');
   });
 
+  test('the wizard shows a refused account list\'s reason, stays on the date and lists the accounts on the next try', async ({ page, backend }) => {
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/tesouraria/cadvenccontas');
+    await pagina(page).locator('.campo-codigo-barras input').fill(LINHA_DIGITAVEL);
+    await responderAlerta(page, 'Dados do boleto carregados com sucesso.');
+    await pagina(page).getByRole('button', { name: 'Pagar o boleto encontrado' }).click();
+    const wizard = pagina(page).locator('app-payment-wizard');
+    await wizard.locator('ion-button', { hasText: 'Pagar' }).click();
+    await wizard.locator('.opcao-hoje').click();
+
+    await backend.queue({ coddao: 855, status: 400, conteudo: { mensagem: 'Pagador sem <i>contas</i> habilitadas.<img src=x>' } });
+    await wizard.locator('ion-button', { hasText: 'Continuar' }).click();
+    const recusa = page.locator('ion-alert', { hasText: 'habilitadas' });
+    await expect(recusa.locator('i')).toHaveText('contas');
+    await expect(recusa.locator('img')).toHaveCount(0);
+    await responderAlerta(page, 'Pagador sem contas habilitadas.');
+    await expect(wizard.locator('.titulo-passo')).toHaveText('Data do Pagamento');
+    await expect(page.locator('.app-alerta')).toHaveCount(0);
+
+    await wizard.locator('ion-button', { hasText: 'Continuar' }).click();
+    await expect(wizard.locator('.conta')).toHaveCount(3);
+    expect(await backend.requests(855)).toHaveLength(2);
+  });
+
+  /** A receivable for BRUNO SILVA of R$ 1.234,56 due on 15/03/2027, ready to be saved. */
+  async function preencherReceber(page: Page): Promise<void> {
+    await pagina(page).locator('.tipo-conta ion-toggle').click();
+    await expect(pagina(page).locator('.tipo-texto')).toHaveText('Receber');
+    await escolherPessoa(page, () => pagina(page).locator('.abrir-pessoa').click(), 'Silva%', 'BRUNO SILVA');
+    await pagina(page).locator('.campo-vencimento input').pressSequentially('15032027');
+    await pagina(page).locator('.campo-valor input').pressSequentially('123456');
+    await expect(pagina(page).locator('.campo-valor input')).toHaveValue('R$\u00a01.234,56');
+  }
+
+  test('a refused save keeps only its simple formatting; a duplicate answer says the save may be in; a double tap saves once', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Failed to load resource|Falha na operação 335|Falha ao gravar o vencimento/);
+    await entrar(page, 'shell-tesoureiro');
+    await page.goto('/tesouraria/cadvenccontas');
+    await preencherReceber(page);
+
+    await backend.queue({
+      coddao: 335,
+      status: 400,
+      conteudo: { mensagem: 'Pessoa <b>sem cadastro</b> financeiro.<img src=x onerror="window.__x=1"><a href="https://example.com">ver</a>' },
+    });
+    await pagina(page).locator('ion-button.salvar').click();
+    const recusa = page.locator('ion-alert', { hasText: 'sem cadastro' });
+    await expect(recusa.locator('b')).toHaveText('sem cadastro');
+    await expect(recusa).toContainText('Pessoa sem cadastro financeiro.ver');
+    await expect(recusa.locator('img, a')).toHaveCount(0);
+    await responderAlerta(page, 'sem cadastro');
+    expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
+
+    await backend.queue({ coddao: 335, body: { codstatus: 409, conteudo: null } });
+    await pagina(page).locator('ion-button.salvar').click();
+    await responderAlerta(page, 'O servidor já estava recebendo este mesmo cadastro, que pode já ter sido gravado.');
+    await expect(pagina(page).locator('.campo-valor input')).toHaveValue('R$\u00a01.234,56');
+    await expect(pagina(page).locator('.campo-pessoa')).toContainText('BRUNO SILVA');
+
+    await backend.queue({ coddao: 335, delayMs: 1500, conteudo: { sequencia: 77 } });
+    await pagina(page).locator('ion-button.salvar').click();
+    await pagina(page).locator('ion-button.salvar').click({ force: true });
+    await responderAlerta(page, 'Vencimento cadastrado com sucesso.');
+    expect(await backend.requests(335)).toHaveLength(3);
+  });
+
   test('a receivable is saved with exactly its eight members; a refusal keeps the form', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Failed to load resource/);
     await entrar(page, 'shell-tesoureiro');
@@ -129,6 +195,37 @@ test('settlement: a search preselects the last account, a second row and a parti
   await expect(wizard.locator('.valor')).toHaveText('R$\u00a0375,50');
   await wizard.locator('ion-button', { hasText: 'Início' }).click();
   await expect(baixa.locator('.total')).toContainText('R$\u00a0325,50');
+});
+
+test('settlement view: a refused and a failed search say so, and the same filters can be searched again', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/Failed to load resource|Falha na operação 655|Erro ao buscar baixa de contas/);
+  await entrar(page, 'shell-tesoureiro');
+  await page.goto('/tesouraria/visualizar-baixa-contas');
+  const visao = paginaAtiva(page, 'app-visualizarbaixacontas');
+  const buscar = visao.locator('ion-button.acao-busca', { hasText: 'Buscar' });
+
+  await backend.queue({ coddao: 655, status: 400, conteudo: { mensagem: 'Período <b>fechado</b> pela contabilidade.' } });
+  await buscar.click();
+  const recusa = page.locator('ion-alert', { hasText: 'pela contabilidade' });
+  await expect(recusa.locator('b')).toHaveText('fechado');
+  await responderAlerta(page, 'Período fechado pela contabilidade.');
+  await expect(visao.locator('table.baixas')).toHaveCount(0);
+
+  await backend.falhaDeRede(655);
+  await buscar.click();
+  const falha = page.locator('ion-alert', { hasText: 'Não foi possível buscar as baixas de contas. Tente novamente.' });
+  await expect(falha.locator('.alert-title')).toHaveText('Erro');
+  await responderAlerta(page, 'Não foi possível buscar as baixas de contas.');
+  await expect(visao.locator('.cartao-busca')).toHaveCount(0);
+
+  const linha = { dtpgto: '01/12/2026', nomcredor: 'ENERGIA HORIZONTE S.A.', nomresppgto: 'Tiago Tesouro', dtvenc: '01/12/2026', vlrpago: 50 };
+  await backend.queue({ coddao: 655, delayMs: 1500, conteudo: { tpago: 50, baixacontas: [linha] } });
+  await buscar.click();
+  await buscar.click({ force: true });
+  await expect(visao.locator('table.baixas tbody tr')).toHaveText([/ENERGIA HORIZONTE S\.A\./]);
+  const buscas = await backend.requests(655);
+  expect(buscas).toHaveLength(3);
+  expect(new Set(buscas.map((r) => JSON.stringify(r.parametros))).size).toBe(1);
 });
 
 test('settlement view: a search is remembered as a card that shows its result again without a request', async ({ page, backend }) => {

@@ -6,12 +6,15 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DAO_BUSCAR_RESERVAS_SALAO } from '../../core/constants/operacoes';
 import { AlertService, escaparHtml } from '../../core/services/alert.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { LoginService } from '../../core/services/login.service';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { avisar } from '../compartilhado/avisos';
+import { avisarMensagem } from '../compartilhado/avisos';
 import { parametrosReservaSalao } from '../taxas/taxas';
 import { DiaCalendario, montarCalendario, referenciaDe, ReservaSalao, reservaDoDia, temReserva } from './calendario';
 import { ReservaSalaoDeFestasService } from './reserva-salao-de-festas.service';
@@ -85,6 +88,7 @@ export class ReservaSalaoDeFestasPage {
   readonly lstDiasReservas = signal<ReservaSalao[]>([]);
   readonly lstDays = signal<DiaCalendario[]>([]);
   readonly sTituloCalendario = signal('');
+  private readonly reserva = acaoUnica();
 
   constructor() {
     void this.getLstEventosCalendarioCondominio();
@@ -97,14 +101,15 @@ export class ReservaSalaoDeFestasPage {
   async getLstEventosCalendarioCondominio(): Promise<void> {
     this.loadingService.mostrarLoader('Buscando datas com reservas, aguarde...');
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_RESERVAS_SALAO, ['', this.sReferenciaNovo]);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_RESERVAS_SALAO, ['', this.sReferenciaNovo]);
       this.sReferencia.set(this.sReferenciaNovo);
       this.sRefBaseSelecionada.set(this.sReferenciaNovo);
       this.lstDiasReservas.set(Array.isArray(r) ? r : []);
       this.prepararCalendario();
     } catch (erro) {
-      console.error('Erro ao buscar as reservas do salão:', erro);
-      avisar(this.alertService, 'Erro!', 'Não foi possível realizar sua solicitação!');
+      // A refusal is told by the backend's reason; the grid stays as it was.
+      if (!(erro instanceof RecusaOperacao)) console.error('Erro ao buscar as reservas do salão:', resumoFalha(erro));
+      avisarMensagem(this.alertService, 'Erro!', mensagemFalhaOuErro(erro, 'Não foi possível realizar sua solicitação!'));
     } finally {
       this.loadingService.pararLoader();
     }
@@ -119,7 +124,8 @@ export class ReservaSalaoDeFestasPage {
   tocarDia(dia: DiaCalendario): void {
     if (!dia.dia) return;
     if (temReserva(dia)) this.abrirInfoReserva(dia);
-    else void this.AddEvento(dia);
+    // One booking question and request at a time: a second tap meanwhile does nothing.
+    else void this.reserva.executar(() => this.AddEvento(dia));
   }
 
   abrirInfoReserva(dia: DiaCalendario): void {

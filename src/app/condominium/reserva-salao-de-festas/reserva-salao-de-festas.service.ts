@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { DAO_GERAR_BOLETO } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
-import { avisar } from '../compartilhado/avisos';
+import { avisar, avisarMensagem } from '../compartilhado/avisos';
 import { mensagemDaSolicitacao } from '../taxas/taxas';
 
 /** Sends a booking of the function room as a slip request and shows the backend's answer. */
@@ -14,7 +14,7 @@ export class ReservaSalaoDeFestasService {
   async gravarReservasSalao(parametros: string[]): Promise<void> {
     try {
       const r = await this.apiService.postAPI(DAO_GERAR_BOLETO, parametros);
-      avisar(this.alertService, 'Reserva Salão de Festas', mensagemDaSolicitacao(r));
+      avisarMensagem(this.alertService, 'Reserva Salão de Festas', mensagemDaSolicitacao(r));
     } catch (erro) {
       console.error('Erro ao reservar o salão:', erro);
       avisar(

@@ -3,7 +3,7 @@ import { DAO_GERAR_BOLETO } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { avisar } from '../compartilhado/avisos';
+import { avisar, avisarMensagem } from '../compartilhado/avisos';
 import { mensagemDaSolicitacao } from '../taxas/taxas';
 
 /** Sends a moving-fee slip request and shows the backend's answer. */
@@ -17,7 +17,7 @@ export class TaxaDeMudancaService {
     this.loadingService.mostrarLoader('Gerando Boleto...');
     try {
       const r = await this.apiService.postAPI(DAO_GERAR_BOLETO, [unidade, codTaxa, complemento, nomeSolicitante, data]);
-      avisar(this.alertService, 'Atenção', mensagemDaSolicitacao(r) || 'Não foi possível realizar sua solicitação.');
+      avisarMensagem(this.alertService, 'Atenção', mensagemDaSolicitacao(r) || 'Não foi possível realizar sua solicitação.');
     } catch (erro) {
       console.error('Erro ao gerar o boleto:', erro);
       avisar(this.alertService, 'Erro!', 'Ocorreu um erro ao gerar o boleto. Tente novamente mais tarde.');

@@ -1,4 +1,6 @@
-import { dataDaMudanca, falhaDaData, parametrosControleRemoto, parametrosMudanca, parametrosReservaSalao, parametrosTaxaDeMudanca } from './taxas';
+import {
+  dataDaMudanca, falhaDaData, mensagemDaSolicitacao, parametrosControleRemoto, parametrosMudanca, parametrosReservaSalao, parametrosTaxaDeMudanca,
+} from './taxas';
 
 const hoje = new Date(2027, 0, 1);
 
@@ -38,5 +40,17 @@ describe('date checked as its field loses focus', () => {
     ['31/02/2027', 'Data de vencimento inválida'],
   ])('"%s"', (texto, esperado) => {
     expect(falhaDaData(texto, 'vencimento', hoje)).toBe(esperado);
+  });
+});
+
+describe('backend message of a slip request', () => {
+  it.each([
+    ['a text with simple markup', 'Boleto gerado. Vencimento <b>20/03/2030</b>.', 'Boleto gerado. Vencimento <b>20/03/2030</b>.'],
+    ['a refusal record', { mensagem: 'Unidade com débitos.' }, 'Unidade com débitos.'],
+    ['a record without a message', { codigo: 7 }, ''],
+    ['nothing', null, ''],
+    ['a proxy\'s error page', '<!doctype html><html><body><h1>502</h1></body></html>', ''],
+  ])('%s', (_caso, resposta, esperado) => {
+    expect(mensagemDaSolicitacao(resposta)).toBe(esperado);
   });
 });

@@ -2,7 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
-import { ApiService, MSG_REQUISICAO_DUPLICADA, MSG_SESSAO_EXPIRADA, MSG_TOKEN_EXTERNO } from './api.service';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ApiService, MSG_REQUISICAO_DUPLICADA, MSG_SESSAO_EXPIRADA, MSG_TOKEN_EXTERNO, requisicaoDuplicada } from './api.service';
+import { FalhaApp } from './mensagem-falha';
 import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
 
@@ -127,6 +129,16 @@ describe('ApiService operations', () => {
       http.expectOne(V4).flush({ codstatus: 409, conteudo: null }, { headers: { Authorization: 'Bearer t2' } });
       await expect(p).rejects.toThrow(MSG_REQUISICAO_DUPLICADA);
       expect(localStorage.getItem('jwt')).toBe('t2');
+    });
+
+    it.each([
+      [new FalhaApp(MSG_REQUISICAO_DUPLICADA), true],
+      [new HttpErrorResponse({ status: 409 }), true],
+      [new FalhaApp(MSG_SESSAO_EXPIRADA), false],
+      [new HttpErrorResponse({ status: 0 }), false],
+      [new Error(MSG_REQUISICAO_DUPLICADA), false],
+    ])('tells a duplicate request from other failures (%#)', (erro, duplicada) => {
+      expect(requisicaoDuplicada(erro)).toBe(duplicada);
     });
 
     it('resolves an HTTP 400 with content, and postAPIResultado tells it is a refusal', async () => {

@@ -33,6 +33,14 @@ export const MSG_REQUISICAO_DUPLICADA = 'Requisição duplicada detectada. Aguar
 export const MSG_SESSAO_EXPIRADA = 'Token inválido ou sessão expirada';
 export const MSG_TOKEN_EXTERNO = 'Token externo é obrigatório.';
 
+/**
+ * The backend said it is already handling the same request (`codstatus` 409, or an HTTP 409): the
+ * earlier sending may have been received, so a save must not be told as simply failed.
+ */
+export function requisicaoDuplicada(erro: unknown): boolean {
+  return (erro instanceof FalhaApp && erro.message === MSG_REQUISICAO_DUPLICADA) || (erro instanceof HttpErrorResponse && erro.status === 409);
+}
+
 const ESPERA_RELOGIN_MS = 60_000;
 
 type Reautenticacao = 'mesmo' | 'outro' | 'nenhum';

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { FalhaApp, mensagemFalha, mensagemFalhaOuErro } from './mensagem-falha';
+import { FalhaApp, mensagemFalha, mensagemFalhaOuErro, resumoFalha } from './mensagem-falha';
+import { RecusaOperacao } from './recusa-operacao';
 
 const PADRAO = 'Não foi possível concluir.';
 
@@ -39,5 +40,14 @@ describe('mensagemFalha', () => {
     ['an HTTP failure without a message falls back', falhaHttp(502, PAGINA_502), PADRAO],
   ])('mensagemFalhaOuErro: %s', (_caso, falha, esperado) => {
     expect(mensagemFalhaOuErro(falha, PADRAO)).toBe(esperado);
+  });
+
+  it.each([
+    ['an HTTP failure by its status', falhaHttp(500, { mensagem: 'segredo' }), 500],
+    ['a network failure by its status 0', new HttpErrorResponse({ status: 0 }), 0],
+    ['a refusal by its status', new RecusaOperacao(400, { mensagem: 'Recusado.' }), 400],
+    ['any other error by its kind, never its text', new TypeError('token abc'), 'TypeError'],
+  ])('resumoFalha: %s', (_caso, falha, esperado) => {
+    expect(resumoFalha(falha)).toBe(esperado);
   });
 });

@@ -72,3 +72,9 @@ export function mensagemFalhaOuErro(erro: unknown, padrao: string): string {
   const propria = erro instanceof FalhaApp ? texto(erro.message) : undefined;
   return mensagemFalha(erro, propria ?? padrao);
 }
+
+/** What a console line tells of a failure: its HTTP status, else its kind; never its body or its text. */
+export function resumoFalha(erro: unknown): number | string | undefined {
+  const status = (erro as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : (erro as { name?: string } | null)?.name;
+}

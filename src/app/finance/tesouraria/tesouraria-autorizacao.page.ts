@@ -86,8 +86,10 @@ export class TesourariaAutorizacaoPage {
       const lote = resultado.ok ? montarSolicitacaoPagamento(resultado.conteudo, this.sequenciaNotificacao()) : null;
       this.lstSolicitacoes.set(lote ? [lote] : []);
       if (!lote) {
+        const padrao = 'Não foi possível carregar as autorizações. Verifique sua conexão ou tente novamente mais tarde.';
         this.mensagemEstadoVazio.set('Não foi possível carregar a autorização de pagamento.');
-        void this.dialogos.showAlert('Atenção', 'Não foi possível carregar as autorizações. Verifique sua conexão ou tente novamente mais tarde.');
+        // A refusal is told by the backend's reason.
+        void this.dialogos.showAlert('Atenção', resultado.ok ? padrao : mensagemFalha(resultado.conteudo, padrao));
       }
     } catch {
       this.lstSolicitacoes.set([]);

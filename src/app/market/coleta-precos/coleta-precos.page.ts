@@ -21,7 +21,7 @@ import { DAO_ENVIAR_COLETA_PRECOS } from '../../core/constants/operacoes';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import {
@@ -264,7 +264,7 @@ export class ColetaPrecosPage {
       }
     } catch (erro: any) {
       console.error('Falha ao enviar a coleta', erro?.status ?? erro?.message ?? erro);
-      void this.dialogos.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível enviar a coleta. Tente novamente.'));
+      void this.dialogos.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível enviar a coleta. Tente novamente.'));
     } finally {
       this.enviando.set(false);
     }

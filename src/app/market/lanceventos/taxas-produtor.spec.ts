@@ -100,6 +100,7 @@ describe('open and paid fees of the fee posting page', () => {
     ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Sem permissão.' } }, 'Sem permissão.'],
     ['an empty answer', { ok: true, status: 200, conteudo: '' }, 'Falha ao enviar solicitação de cancelamento.'],
     ['a record without a message', { ok: true, status: 200, conteudo: { sequencia: 7 } }, 'Falha ao enviar solicitação de cancelamento.'],
+    ['a refusal with simple formatting', { ok: false, status: 400, conteudo: { mensagem: 'Taxa <b>1001</b> já paga.' } }, 'Taxa <b>1001</b> já paga.'],
   ])('an exclusion met by %s is an alert, never the green toast', async (_caso, resposta, mensagem) => {
     api.postAPIResultado.mockResolvedValueOnce(resposta);
     await taxas.cancelarPendencias([{ sequencia: 7 }], 'Lançada em duplicidade');

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../../core/services/api.service';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ApiService, MSG_REQUISICAO_DUPLICADA } from '../../core/services/api.service';
+import { FalhaApp } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { dataValida } from '../../core/services/validacoes';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
-import { CadvenccontasPage } from './cadvenccontas.page';
+import { CadvenccontasPage, GRAVACAO_DUPLICADA } from './cadvenccontas.page';
 import { lerValorFormatado, mensagemAnexos, valorDigitado } from './regras-cadvenc';
 
 const LINHA_47 = '23793381286000000000300000000401784450000015050';
@@ -29,6 +32,7 @@ describe('CadvenccontasPage', () => {
           provide: ApiService,
           useValue: {
             postAPI,
+            postAPIDados: postAPI,
             postAPIResultado: async (coddao: number, parametros: any[], conteudo?: any) => ({ ok: true, status: 200, conteudo: await postAPI(coddao, parametros, conteudo) }),
             showAlert: async (_t: string, m: string) => void alertas.push(m),
             validateDate: (t: string) => !!t && dataValida(t),
@@ -112,6 +116,40 @@ describe('CadvenccontasPage', () => {
     await pagina.closeReaderBarcode('123');
     expect(alertas).toEqual(['Não foi encontrada conta referente ao código de barras informado.']);
     expect([pagina.observacao(), pagina.digitedCode(), pagina.barcodeFoundObj()]).toEqual(['', '123', null]);
+  });
+
+  it.each([
+    ['a refusal', new RecusaOperacao(400, { mensagem: 'Código <b>bloqueado</b>.' }), 'Código <b>bloqueado</b>.', '123'],
+    ['a network failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), 'Falha na conexão com o servidor.', ''],
+  ])('a lookup met by %s shows %j and is no slip', async (_caso, falha, mensagem, campo) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pagina = criar();
+    respostas.set('34', async () => {
+      throw falha;
+    });
+    pagina.valor.set('R$ 5,00');
+    await pagina.closeReaderBarcode('123');
+    expect(alertas).toEqual([mensagem]);
+    expect([pagina.valor(), pagina.digitedCode(), pagina.barcodeFoundObj(), pagina.openWizard()]).toEqual(['', campo, null, false]);
+  });
+
+  it.each([
+    ['codstatus 409', new FalhaApp(MSG_REQUISICAO_DUPLICADA), GRAVACAO_DUPLICADA],
+    ['HTTP 409', new HttpErrorResponse({ status: 409 }), GRAVACAO_DUPLICADA],
+    ['a network failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), 'Falha na conexão com o servidor.'],
+  ])('a save met by %s keeps the form and says so', async (_caso, falha, mensagem) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pagina = criar();
+    respostas.set('335', async () => {
+      throw falha;
+    });
+    pagina.contaReceber.set(1);
+    pagina.objPessoa.set({ codpessoa: 5 });
+    pagina.vencimento.set('01/02/2027');
+    pagina.valor.set('R$ 1,00');
+    await pagina.gravar();
+    expect(alertas).toEqual([mensagem]);
+    expect([pagina.valor(), pagina.objPessoa(), pagina.salvando()]).toEqual(['R$ 1,00', { codpessoa: 5 }, false]);
   });
 
   it.each([

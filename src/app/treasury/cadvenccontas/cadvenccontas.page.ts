@@ -14,9 +14,10 @@ import { alertCircle, arrowForward, attachOutline, camera, close, closeCircle, s
 import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
 import { DAO_CARREGAR_DADOS_CONTA, DAO_GRAVAR_VENCIMENTO } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
-import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { ApiService, requisicaoDuplicada } from '../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../core/services/params.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import { ConsultaPessoaComponent, PersonRef, PessoaConsultada } from '../../shared/components/consultapessoa/consultapessoa.component';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -35,6 +36,10 @@ import {
 export type StatusCodigo = 'idle' | 'success' | 'error';
 const ATENCAO = 'Atenção';
 const FALHA_CONEXAO = 'Falha na conexão com o servidor.';
+const NAO_ENCONTRADA = 'Não foi encontrada conta referente ao código de barras informado.';
+/** A save met the backend still handling the same save: it may well have been received. */
+export const GRAVACAO_DUPLICADA =
+  'O servidor já estava recebendo este mesmo cadastro, que pode já ter sido gravado. Confira os vencimentos cadastrados antes de salvar novamente.';
 
 /** Registers one due entry of a payable or receivable account, a payable's slip found by its barcode. */
 @Component({
@@ -230,7 +235,7 @@ export class CadvenccontasPage {
     const consulta = ++this.consultaAtual;
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_CARREGAR_DADOS_CONTA, [
+      resposta = await this.api.postAPIDados(DAO_CARREGAR_DADOS_CONTA, [
         digitosDe(codigo),
         this.objPessoa().codpessoa != null ? String(this.objPessoa().codpessoa) : '',
         this.empresaSelecionada(),
@@ -242,14 +247,20 @@ export class CadvenccontasPage {
       ]);
     } catch (erro) {
       if (consulta !== this.consultaAtual) return null;
-      console.error('Falha ao consultar o boleto', erro);
-      void this.api.showAlert(ATENCAO, FALHA_CONEXAO);
+      if (erro instanceof RecusaOperacao) {
+        // Refused: the backend's reason, and the typed code stays for a correction.
+        void this.api.showAlert(ATENCAO, mensagemFalha(erro, NAO_ENCONTRADA));
+        this.resetCamposForm(false);
+        return false;
+      }
+      console.error('Falha ao consultar o boleto (operação 34)', resumoFalha(erro));
+      void this.api.showAlert(ATENCAO, mensagemFalhaOuErro(erro, FALHA_CONEXAO));
       this.resetCamposForm();
       return false;
     }
     if (consulta !== this.consultaAtual) return null;
     if (!ehBoleto(resposta)) {
-      void this.api.showAlert(ATENCAO, 'Não foi encontrada conta referente ao código de barras informado.');
+      void this.api.showAlert(ATENCAO, NAO_ENCONTRADA);
       this.resetCamposForm(false);
       return false;
     }
@@ -403,8 +414,8 @@ export class CadvenccontasPage {
         this.resetForms();
       }
     } catch (erro) {
-      console.error('Falha ao gravar o vencimento', erro);
-      void this.api.showAlert(ATENCAO, FALHA_CONEXAO);
+      console.error('Falha ao gravar o vencimento (operação 335)', resumoFalha(erro));
+      void this.api.showAlert(ATENCAO, requisicaoDuplicada(erro) ? GRAVACAO_DUPLICADA : mensagemFalhaOuErro(erro, FALHA_CONEXAO));
     }
   }
 

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { ParamsService } from '../../core/services/params.service';
 import { dataValida } from '../../core/services/validacoes';
 import { fakeRelogio } from '../../../testing/relogio.fake';
@@ -23,11 +25,11 @@ describe('VisualizarBaixaContasPage', () => {
         {
           provide: ApiService,
           useValue: {
-            postAPI: async (_c: number, parametros: any[]) => {
+            postAPIDados: async (_c: number, parametros: any[]) => {
               chamadas.push(parametros);
               return resposta();
             },
-            showAlert: async (_t: string, m: string) => void alertas.push(m),
+            showAlert: async (t: string, m: string) => void alertas.push(`${t}: ${m}`),
             confirm: async () => true,
             validateDate: (t: string) => !!t && dataValida(t),
           },
@@ -49,7 +51,7 @@ describe('VisualizarBaixaContasPage', () => {
 
     pagina.objpessoa.set({ nome: 'Ana', codpessoa: 9 });
     await pagina.buscaBaixaContas();
-    expect(alertas).toEqual(['Estes filtros já foram consultados. Altere o período ou o tipo de conta para uma nova busca.']);
+    expect(alertas).toEqual(['Atenção: Estes filtros já foram consultados. Altere o período ou o tipo de conta para uma nova busca.']);
     expect(pagina.isValid()).toBe(false);
   });
 
@@ -59,7 +61,7 @@ describe('VisualizarBaixaContasPage', () => {
     pagina.aoMudarPeriodo({ start: '10/01/2027', end: '10/01/2027' });
     expect(pagina.buttonEnabled()).toBe(true);
     await pagina.newConsult();
-    expect(alertas).toEqual(['O período informado é inválido. A data final deve ser maior que a data inicial.']);
+    expect(alertas).toEqual(['Atenção: O período informado é inválido. A data final deve ser maior que a data inicial.']);
     expect(pagina.temLinhas()).toBe(false);
   });
 
@@ -70,7 +72,7 @@ describe('VisualizarBaixaContasPage', () => {
     pagina.trocarTipo(false);
     resposta = async () => ({ baixacontas: [] });
     await pagina.buscaBaixaContas();
-    expect(alertas).toEqual(['Nenhuma baixa de contas encontrada para essa busca.']);
+    expect(alertas).toEqual(['Atenção: Nenhuma baixa de contas encontrada para essa busca.']);
     expect(pagina.cartoes()).toHaveLength(1);
 
     const [cartao] = pagina.cartoes();
@@ -89,5 +91,24 @@ describe('VisualizarBaixaContasPage', () => {
     await pagina.buscaBaixaContas();
     expect(chamadas).toHaveLength(2);
     expect(pagina.cartoes()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', new RecusaOperacao(400, { mensagem: 'Período <b>fechado</b>.' }), 'Atenção: Período <b>fechado</b>.'],
+    ['a network failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), 'Erro: Não foi possível buscar as baixas de contas. Tente novamente.'],
+  ])('a search met by %s says so, shows no result and can be made again with the same filters', async (_caso, falha, alerta) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const pagina = criar();
+    resposta = async () => {
+      throw falha;
+    };
+    await pagina.buscaBaixaContas();
+    expect(alertas).toEqual([alerta]);
+    expect([pagina.temLinhas(), pagina.cartoes().length]).toEqual([false, 0]);
+
+    resposta = async () => COM_LINHAS;
+    await pagina.buscaBaixaContas();
+    expect(chamadas).toHaveLength(2);
+    expect([pagina.temLinhas(), pagina.cartoes().length, alertas.length]).toEqual([true, 1, 1]);
   });
 });

@@ -8,8 +8,11 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, arrowUpCircle, chevronBackOutline, chevronForwardOutline, closeCircle, searchOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_BAIXA_CONTAS } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../core/services/params.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarRangeComponent, PeriodoSelecionado } from '../../shared/components/calendar-range/calendar-range.component';
 import { ConsultaPessoaComponent, PersonRef, PessoaConsultada } from '../../shared/components/consultapessoa/consultapessoa.component';
@@ -24,6 +27,7 @@ import { BuscasRecentes, chaveBusca, FiltrosBusca, flagAtiva, RecentSearchEntry,
 
 const ATENCAO = 'Atenção';
 const NADA_ENCONTRADO = 'Nenhuma baixa de contas encontrada para essa busca.';
+const FALHA_BUSCA = 'Não foi possível buscar as baixas de contas. Tente novamente.';
 const TAMANHO_PAGINA = 10;
 
 interface UltimosFiltros {
@@ -78,6 +82,8 @@ export class VisualizarBaixaContasPage {
   readonly form = { menuConsulta: signal(false) };
   /** Changes to create the period field anew, so that it shows the period of a tapped card. */
   readonly versaoPeriodo = signal(0);
+  /** "Buscar" and "Nova busca": one search at a time, however often they are tapped. */
+  readonly busca = acaoUnica();
 
   readonly cartoes = computed(() => {
     this.versaoCache();
@@ -181,7 +187,7 @@ export class VisualizarBaixaContasPage {
     }
     const codpessoa = this.objpessoa().codpessoa;
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_BAIXA_CONTAS, [
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_BAIXA_CONTAS, [
         filtros.codempresa,
         codpessoa != null && codpessoa !== '' ? String(codpessoa) : '',
         filtros.sdti,
@@ -203,8 +209,14 @@ export class VisualizarBaixaContasPage {
         void this.api.showAlert(ATENCAO, NADA_ENCONTRADO);
       }
     } catch (erro) {
+      // Neither a refusal nor a failure is a result: the last filters stay, so the same search can be made again.
       this.isValid.set(false);
-      console.error('Erro ao buscar baixa de contas:', erro);
+      if (erro instanceof RecusaOperacao) {
+        void this.api.showAlert(ATENCAO, mensagemFalhaOuErro(erro, FALHA_BUSCA));
+      } else {
+        console.error('Erro ao buscar baixa de contas:', resumoFalha(erro));
+        void this.api.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_BUSCA));
+      }
     }
   }
 

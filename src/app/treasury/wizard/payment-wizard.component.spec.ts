@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { fakesDispositivo, FakesDispositivo } from '../../../testing/device.fakes';
 import { fakeRelogio } from '../../../testing/relogio.fake';
@@ -51,11 +52,13 @@ describe('PaymentWizardComponent', () => {
   let contas: unknown;
   let alertas: string[];
   let falharContas: boolean;
+  let recusaContas: RecusaOperacao | null;
 
   function montar(slip: SlipLookupResult = boleto(), plataforma: 'web' | 'android' = 'web') {
     dispositivo = fakesDispositivo(plataforma);
     alertas = [];
     falharContas = false;
+    recusaContas = null;
     contas = [
       { nomcc: 'BB ZOLTI', sdodisp: '150.50', dispapi: 'S' },
       { nomcc: 'C6 ZOLTI', sdodisp: 10, dispapi: 'S' },
@@ -68,7 +71,8 @@ describe('PaymentWizardComponent', () => {
         {
           provide: ApiService,
           useValue: {
-            postAPI: async () => {
+            postAPIDados: async () => {
+              if (recusaContas) throw recusaContas;
               if (falharContas) throw new Error('fora do ar');
               return contas;
             },
@@ -140,6 +144,16 @@ describe('PaymentWizardComponent', () => {
     await esvaziarMicrotarefas();
     expect(bus.bAlertaAberto$.value).toBe(false);
     expect(wizard.currentStep()).toBe(3);
+  });
+
+  it('a refused account load shows the backend\'s reason, lists nothing and stays on step 2', async () => {
+    const { wizard } = montar();
+    wizard.currentStep.set(2);
+    recusaContas = new RecusaOperacao(400, { mensagem: 'Pagador sem <b>contas</b> habilitadas.' });
+    await wizard.getPaymentMethods();
+    expect([wizard.currentStep(), wizard.paymentMethods()]).toEqual([2, []]);
+    expect(alertas).toEqual(['Atenção: Pagador sem <b>contas</b> habilitadas.']);
+    expect(TestBed.inject(AlertService).bAlertaAberto$.value).toBe(false);
   });
 
   it('a confirmed identity shows "success", then 1500 ms later the receipt with the value and "finish"', async () => {

@@ -13,8 +13,11 @@ import { BiometriaService } from '../../core/device/biometria.service';
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { DAO_BUSCAR_FORMAS_PAGAMENTO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { lerUsuarioGuardado } from '../../core/services/armazenamento';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
@@ -77,6 +80,8 @@ export class PaymentWizardComponent {
   readonly showComprovante = signal(false);
   /** Value of the slip last confirmed, kept for the receipt after the slip is let go. */
   readonly valorComprovante = signal(0);
+  /** Loading the accounts ("Continuar" of step 2): one load at a time. */
+  readonly carregamentoContas = acaoUnica();
 
   readonly visivel = computed(() => this.openWizard() && !!this.barcodeFoundObj());
   readonly contaVencida = computed(() => this.verificarVencimento(this.barcodeFoundObj()?.dtvenc));
@@ -155,11 +160,16 @@ export class PaymentWizardComponent {
 
   async getPaymentMethods(): Promise<void> {
     try {
-      const contas = await this.api.postAPI(DAO_BUSCAR_FORMAS_PAGAMENTO, []);
+      const contas = await this.api.postAPIDados(DAO_BUSCAR_FORMAS_PAGAMENTO, []);
       this.paymentMethods.set(Array.isArray(contas) ? contas : []);
       this.currentStep.set(3);
     } catch (erro) {
-      console.error('Falha ao carregar as contas de pagamento', erro);
+      if (erro instanceof RecusaOperacao) {
+        // Refused: the backend's reason; the wizard stays on the date step.
+        void this.api.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível carregar as contas de pagamento.'));
+        return;
+      }
+      console.error('Falha ao carregar as contas de pagamento (operação 855)', resumoFalha(erro));
       this.alertService.mostrarAlerta({
         titulo: 'Erro',
         mensagem: { html: false, conteudo: 'Status: Indisponível' },
