@@ -1,37 +1,193 @@
+import type { Page } from '@playwright/test';
+import { environment as producao } from '../src/environments/environment.ts';
+import { environment as desenvolvimento } from '../src/environments/environment.development.ts';
+import { environment as amostra } from '../src/environments/environment.test.ts';
 import { E2E_PORT, expect, test } from './fixtures';
 import { entrar } from './support/login';
 
-const dicaDoLogo = 'link[rel="preload"][as="image"]';
+// The first paint of src/index.html: drawn before the app's script runs, the very look of the page
+// that opens, and gone once the app has drawn that page beneath it.
 
-test.describe('early hint for the login logo', () => {
+const PINTURA = '#pintura-inicial';
+
+/** Holds the app's script back: the first paint stays alone on screen until `soltar` is called. */
+async function segurarApp(page: Page): Promise<() => void> {
+  let soltar = () => {};
+  const solto = new Promise<void>((pronto) => (soltar = pronto));
+  await page.route(/\/main-[^/]+\.js$/, async (rota) => {
+    await solto;
+    await rota.continue();
+  });
+  return () => soltar();
+}
+
+interface Caixa {
+  x: number;
+  y: number;
+  largura: number;
+  altura: number;
+}
+
+/** Where a thing sits: a selector, with a selector inside its shadow root for Ionic's own parts. */
+type Lugar = string | readonly [string, string];
+/** One thing a person sees: how it is read, where it is in the first paint and where on the page. */
+type Campo = readonly ['fundo' | 'texto' | 'src' | 'caixa', Lugar, Lugar];
+
+/** The login card: colours, logo (or title), and where card and logo sit. */
+const LOGIN = {
+  fundo: ['fundo', '#pintura-inicial', ['app-login ion-content', '#background-content']],
+  cartao: ['fundo', '#pintura-inicial .pi-cartao', 'app-login .cartao'],
+  logo: ['src', '#pintura-inicial img.pi-logo', 'app-login img.logo'],
+  titulo: ['texto', '#pintura-inicial .pi-titulo', 'app-login .titulo'],
+  caixaCartao: ['caixa', '#pintura-inicial .pi-cartao', 'app-login .cartao'],
+  caixaMarca: ['caixa', '#pintura-inicial :is(.pi-logo, .pi-titulo)', 'app-login :is(img.logo, .titulo)'],
+} as const satisfies Record<string, Campo>;
+
+/** The top of the home page: the bar, its title and the user card. */
+const HOME = {
+  barra: ['fundo', '#pintura-inicial .pi-barra', ['app-recados ion-toolbar', '.toolbar-background']],
+  titulo: ['texto', '#pintura-inicial .pi-barra-titulo', 'app-recados ion-title'],
+  nome: ['texto', '#pintura-inicial .pi-nome', 'app-recados .usuario .nome'],
+  foto: ['src', '#pintura-inicial img.pi-avatar', 'app-recados ion-avatar img'],
+  caixaTitulo: ['caixa', '#pintura-inicial .pi-barra-titulo', 'app-recados ion-title'],
+  caixaCartao: ['caixa', '#pintura-inicial .pi-usuario', 'app-recados ion-card.usuario'],
+  caixaFoto: ['caixa', '#pintura-inicial img.pi-avatar', 'app-recados ion-avatar img'],
+  caixaNome: ['caixa', '#pintura-inicial .pi-nome', 'app-recados .usuario .nome'],
+} as const satisfies Record<string, Campo>;
+
+type Vista<C extends Record<string, Campo>> = {
+  [K in keyof C]: C[K][0] extends 'caixa' ? Caixa : string | null;
+};
+
+/** Reads the fields in the first paint (`primeiraPintura`) or on the app's page. */
+async function vista<C extends Record<string, Campo>>(page: Page, campos: C, primeiraPintura: boolean): Promise<Vista<C>> {
+  const pedidos = Object.entries(campos).map(([nome, [como, cedo, pagina]]) => [nome, como, primeiraPintura ? cedo : pagina] as const);
+  return page.evaluate((lista) => {
+    const achar = (lugar: string | readonly [string, string]) => {
+      if (typeof lugar === 'string') return document.querySelector(lugar);
+      return document.querySelector(lugar[0])?.shadowRoot?.querySelector(lugar[1]) ?? null;
+    };
+    const ler = (como: string, el: Element | null) => {
+      if (!el) return null;
+      if (como === 'fundo') return getComputedStyle(el).backgroundColor;
+      if (como === 'texto') return el.textContent?.trim() ?? '';
+      if (como === 'src') return (el as HTMLImageElement).src;
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, largura: r.width, altura: r.height };
+    };
+    return Object.fromEntries(lista.map(([nome, como, lugar]) => [nome, ler(como, achar(lugar))]));
+  }, pedidos) as Promise<Vista<C>>;
+}
+
+/** Boxes within a pixel of each other: the page replaces the first paint without a visible jump. */
+function mesmaCaixa(obtida: Caixa, esperada: Caixa, oQue: string): void {
+  for (const lado of ['x', 'y', 'largura', 'altura'] as const) {
+    expect(Math.abs(obtida[lado] - esperada[lado]), `${oQue}: ${lado}`).toBeLessThanOrEqual(1);
+  }
+}
+
+test.describe('first paint of the login page', () => {
   const CASOS = [
-    { caso: 'the maker on an unknown host', host: 'localhost', versao: '' },
-    { caso: 'a stored TULMER look', host: 'localhost', versao: 'tulmer' },
-    { caso: 'a stored LORIX look, shown by its title', host: 'localhost', versao: 'lorix' },
-    { caso: "NEBRA's own host", host: 'nebra.localhost', versao: '' },
-    { caso: "the maker's own host", host: 'portal.localhost', versao: '' },
-    { caso: "DUNAVIL's own host, shown by its title", host: 'dunavil.localhost', versao: '' },
+    { caso: 'the maker on an unknown host', host: 'localhost', versao: '', caminho: '/auth/login' },
+    { caso: 'a stored TULMER look', host: 'localhost', versao: 'tulmer', caminho: '/auth/login' },
+    { caso: 'a stored LORIX look, shown by its title', host: 'localhost', versao: 'lorix', caminho: '/auth/login' },
+    { caso: "NEBRA's own host", host: 'nebra.localhost', versao: '', caminho: '/auth/login' },
+    { caso: "the maker's own host", host: 'portal.localhost', versao: '', caminho: '/auth/login' },
+    { caso: "DUNAVIL's own host, shown by its title", host: 'dunavil.localhost', versao: '', caminho: '/auth/login' },
+    { caso: "a stored LORIX look on NEBRA's host (LORIX comes first)", host: 'nebra.localhost', versao: 'lorix', caminho: '/auth/login' },
+    { caso: "TULMER's own host with a stored NEBRA look (TULMER comes first)", host: 'tulmer.localhost', versao: 'nebra', caminho: '/' },
+    { caso: 'the home address, which sends a visitor without a session to login', host: 'localhost', versao: '', caminho: '/home' },
   ];
-  for (const { caso, host, versao } of CASOS) {
-    test(`asks early for the very logo the page shows: ${caso}`, async ({ page }) => {
+  for (const { caso, host, versao, caminho } of CASOS) {
+    test(`shows the very look the page opens with, until the page is drawn: ${caso}`, async ({ page }) => {
       if (versao) await page.addInitScript((v) => localStorage.setItem('versao', v), versao);
-      await page.goto(`http://${host}:${E2E_PORT}/auth/login`);
+      const soltar = await segurarApp(page);
+      await page.goto(`http://${host}:${E2E_PORT}${caminho}`, { waitUntil: 'commit' });
+
+      await expect(page.locator(PINTURA)).toBeVisible();
+      const logoCedo = page.locator(`${PINTURA} img.pi-logo`);
+      // The logo is on screen while the app's script is still held back.
+      if (await logoCedo.count()) await expect.poll(() => logoCedo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      const cedo = await vista(page, LOGIN, true);
+
+      soltar();
+      await expect(page).toHaveURL(/\/auth\/login$/);
       await expect(page.locator('app-cartao-organizacao .cartao')).toBeVisible();
-      const logo = page.locator('app-cartao-organizacao img.logo');
-      const dica = page.locator(dicaDoLogo);
-      if (await logo.count()) {
-        const src = await logo.evaluate((img: HTMLImageElement) => img.src);
-        await expect(dica).toHaveJSProperty('href', src);
-      } else {
-        await expect(dica).toHaveCount(0);
-      }
+      await expect(page.locator(PINTURA)).toHaveCount(0);
+      const pagina = await vista(page, LOGIN, false);
+
+      expect({ ...cedo, caixaCartao: null, caixaMarca: null }).toEqual({ ...pagina, caixaCartao: null, caixaMarca: null });
+      mesmaCaixa(cedo.caixaCartao, pagina.caixaCartao, 'card');
+      mesmaCaixa(cedo.caixaMarca, pagina.caixaMarca, 'logo or title');
     });
   }
+});
 
-  test('gives no hint when a session is stored', async ({ page }) => {
-    await entrar(page, 'home-professora');
-    await page.reload();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator(dicaDoLogo)).toHaveCount(0);
+test.describe('first paint of the home page', () => {
+  for (const { caso, usuario, caminho } of [
+    { caso: 'a person without a photo', usuario: 'demo', caminho: '/home' },
+    { caso: 'a person with a photo, opening the bare address', usuario: 'home-professora', caminho: '/' },
+  ]) {
+    test(`shows the header and the stored person's card, until the page is drawn: ${caso}`, async ({ page }) => {
+      await entrar(page, usuario);
+      const soltar = await segurarApp(page);
+      await page.goto(caminho, { waitUntil: 'commit' });
+
+      await expect(page.locator(PINTURA)).toBeVisible();
+      const cedo = await vista(page, HOME, true);
+
+      soltar();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-recados ion-card.usuario')).toBeVisible();
+      await expect(page.locator(PINTURA)).toHaveCount(0);
+      const pagina = await vista(page, HOME, false);
+
+      const semCaixas = (v: Vista<typeof HOME>) => ({ barra: v.barra, titulo: v.titulo, nome: v.nome, foto: v.foto });
+      expect(semCaixas(cedo)).toEqual(semCaixas(pagina));
+      mesmaCaixa(cedo.caixaCartao, pagina.caixaCartao, 'user card');
+      mesmaCaixa(cedo.caixaFoto, pagina.caixaFoto, 'photo');
+      mesmaCaixa(cedo.caixaNome, pagina.caixaNome, 'name');
+      // The bar's title keeps its height; across it, it moves once the side menu's button is in.
+      expect(Math.abs(cedo.caixaTitulo.y - pagina.caixaTitulo.y)).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+test.describe('no first paint where its pages do not open', () => {
+  test('not on another address of a visit without a session', async ({ page }) => {
+    const soltar = await segurarApp(page);
+    await page.goto('/auth/cadastro', { waitUntil: 'commit' });
+    await expect(page.locator('app-root')).toBeAttached();
+    await expect(page.locator(PINTURA)).toHaveCount(0);
+    soltar();
   });
+
+  test('not on the login address nor on another page once a session is stored', async ({ page }) => {
+    await entrar(page, 'home-professora');
+    for (const caminho of ['/auth/login', '/notificacoes']) {
+      const outra = await page.context().newPage();
+      const soltar = await segurarApp(outra);
+      await outra.goto(caminho, { waitUntil: 'commit' });
+      await expect(outra.locator('app-root')).toBeAttached();
+      await expect(outra.locator(PINTURA), caminho).toHaveCount(0);
+      soltar();
+      await outra.close();
+    }
+  });
+});
+
+test.describe('organisation hosts of every build', () => {
+  // The first paint runs before the app's settings are loaded: it takes a host name that begins
+  // with an organisation's word and a dot for that organisation's own host.
+  for (const [build, hosts] of [
+    ['production', producao.hosts],
+    ['development', desenvolvimento.hosts],
+    ['sample backend', amostra.hosts],
+  ] as const) {
+    test(`${build}: each client host begins with its word, the generic host with none`, () => {
+      const organizacoes = ['tulmer', 'lorix', 'dunavil', 'nebra'] as const;
+      expect(organizacoes.filter((org) => !hosts[org].startsWith(`${org}.`))).toEqual([]);
+      expect(organizacoes.filter((org) => hosts.generico.startsWith(`${org}.`))).toEqual([]);
+    });
+  }
 });

@@ -1,11 +1,13 @@
 // npm run bench: first-visit load of "/auth/login" against a blank Ionic page, both production
 // builds served compressed by the sample backend, in Chromium with 4x CPU slowdown and a slow
 // mobile network (150 ms latency, 1.6 Mbit/s down, 750 kbit/s up). Prints the medians of FCP,
-// LCP and transferred bytes over several runs, the LCP ratio and the initial bundle size.
-// Also "/home" of a logged-in user: the session a real login through the login page stores,
-// opened in a fresh context (empty cache) under the same throttling.
+// LCP, layout shift (CLS) and transferred bytes over several runs, the LCP ratios against the
+// blank page and the initial bundle size. Also "/home" of a logged-in user: the session a real
+// login through the login page stores, opened in a fresh context (empty cache) under the same
+// throttling.
 //   --runs N      runs per page (default 5)
 //   --no-build    measure the last builds in dist/bench/
+//   --port P      first port to try for the two servers (default 4390)
 import { chromium, devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,16 +16,22 @@ import { analyseBuild, kib } from './lib/bundle.mjs';
 import { backendCommand, BIN, BUILD_ENV, ensureChromium, freePort, killChildren, ROOT, run, start, waitForHttp } from './lib/util.mjs';
 
 const { values } = parseArgs({
-  options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
+  options: {
+    runs: { type: 'string', default: '5' },
+    'no-build': { type: 'boolean', default: false },
+    port: { type: 'string', default: '4390' },
+  },
 });
 const RUNS = Math.max(1, Number(values.runs) || 5);
 const APP_OUT = 'dist/bench/app';
 const BLANK_OUT = 'dist/bench/blank'; // set in scripts/bench-blank/angular.json
-const LCP_GOAL = 1.3;
-const HOME_LCP_GOAL = 2500;
+/** LCP goals of the login page and of the logged-in "/home", as ratios to the blank page's. */
+const LCP_GOAL = 0.8;
+const HOME_LCP_GOAL = 1.5;
+const CLS_GOAL = 0.05;
 /** The demo user whose session "/home" opens with. */
 const HOME_USER = 'demo';
-const INITIAL_BR_GOAL = 200 * 1024;
+const INITIAL_BR_GOAL = 190 * 1024;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
 
@@ -43,8 +51,10 @@ if (!values['no-build']) {
   }
 }
 
+let nextPort = Number(values.port) || 4390;
 async function serve(dist) {
-  const port = await freePort(4390);
+  const port = await freePort(nextPort);
+  nextPort = port + 1;
   const [node, args] = backendCommand(['--port', String(port), '--dist', dist, '--quiet']);
   const child = start(node, args);
   if (!(await waitForHttp(`http://127.0.0.1:${port}/__health`, 30_000, () => child.exitCode === null))) {
@@ -112,15 +122,38 @@ async function visit({ url, storageState, ready }) {
       new Promise((resolve) => {
         let fcp = null;
         let lcp = null;
+        let lcpElement = '';
+        const shifts = [];
         new PerformanceObserver((list) => {
           const entry = list.getEntriesByName('first-contentful-paint')[0];
           if (entry) fcp = entry.startTime;
         }).observe({ type: 'paint', buffered: true });
         new PerformanceObserver((list) => {
           const entries = list.getEntries();
-          lcp = entries[entries.length - 1].startTime;
+          const last = entries[entries.length - 1];
+          lcp = last.startTime;
+          const el = last.element;
+          lcpElement = el ? el.localName + (el.classList.length ? '.' + [...el.classList].join('.') : '') : '(removed)';
         }).observe({ type: 'largest-contentful-paint', buffered: true });
-        setTimeout(() => resolve({ fcp, lcp }), 300);
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) if (!e.hadRecentInput) shifts.push(e);
+        }).observe({ type: 'layout-shift', buffered: true });
+        // CLS as the browsers report it: the largest burst of shifts less than 1 s apart, at most 5 s long.
+        const cls = () => {
+          let largest = 0;
+          let sum = 0;
+          let first = 0;
+          let previous = 0;
+          for (const e of shifts) {
+            if (sum && (e.startTime - previous > 1000 || e.startTime - first > 5000)) sum = 0;
+            if (!sum) first = e.startTime;
+            sum += e.value;
+            previous = e.startTime;
+            largest = Math.max(largest, sum);
+          }
+          return largest;
+        };
+        setTimeout(() => resolve({ fcp, lcp, lcpElement, cls: cls() }), 300);
       }),
   );
   await context.close();
@@ -134,7 +167,7 @@ try {
       const r = await visit(t);
       results[t.name].push(r);
       console.log(
-        `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}  ${kib(r.bytes)}`,
+        `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}  CLS ${r.cls.toFixed(3)}  ${kib(r.bytes)}  LCP element ${r.lcpElement}`,
       );
     }
   }
@@ -157,25 +190,35 @@ const med = (name, key) => median(results[name].map((r) => r[key]));
 console.log(
   `\nmedian of ${RUNS} first visits (4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up)`,
 );
-console.log(`  ${'page'.padEnd(15)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'transferred'.padStart(12)}`);
+console.log(`  ${'page'.padEnd(15)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'CLS'.padStart(6)} ${'transferred'.padStart(12)}`);
 for (const t of targets) {
-  console.log(`  ${t.label.padEnd(15)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${kib(med(t.name, 'bytes')).padStart(12)}`);
+  console.log(
+    `  ${t.label.padEnd(15)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${med(t.name, 'cls').toFixed(3).padStart(6)} ${kib(med(t.name, 'bytes')).padStart(12)}`,
+  );
 }
-const ratio = (key) => {
-  const a = med('login', key);
+const ratio = (name, key) => {
+  const a = med(name, key);
   const b = med('blank', key);
   return a !== null && b ? a / b : null;
 };
-const lcpRatio = ratio('lcp');
-console.log(
-  `  ratio login/blank: FCP ${ratio('fcp')?.toFixed(2) ?? 'n/a'}, LCP ${lcpRatio?.toFixed(2) ?? 'n/a'}, bytes ${ratio('bytes')?.toFixed(2) ?? 'n/a'}`,
-);
+const fmtRatio = (x) => x?.toFixed(2) ?? 'n/a';
+for (const name of ['login', 'home']) {
+  console.log(
+    `  ratio ${name}/blank: FCP ${fmtRatio(ratio(name, 'fcp'))}, LCP ${fmtRatio(ratio(name, 'lcp'))}, bytes ${fmtRatio(ratio(name, 'bytes'))}`,
+  );
+}
 const { initialBr, initialRaw } = analyseBuild(join(ROOT, APP_OUT, 'browser'));
-console.log(`\ngoal: login LCP within ${LCP_GOAL}x of the blank page: ${lcpRatio !== null && lcpRatio <= LCP_GOAL ? 'met' : 'NOT met'}`);
-const homeLcp = med('home', 'lcp');
-console.log(`goal: logged-in /home LCP under ${HOME_LCP_GOAL} ms: ${homeLcp !== null && homeLcp < HOME_LCP_GOAL ? 'met' : 'NOT met'}`);
+const metGoal = (ok) => (ok ? 'met' : 'NOT met');
+const lcpRatio = ratio('login', 'lcp');
+const homeRatio = ratio('home', 'lcp');
+console.log(`\ngoal: login LCP within ${LCP_GOAL}x of the blank page: ${fmtRatio(lcpRatio)}x: ${metGoal(lcpRatio !== null && lcpRatio <= LCP_GOAL)}`);
 console.log(
-  `goal: initial bundle under ${kib(INITIAL_BR_GOAL)} brotli: ${kib(initialBr)} (${kib(initialRaw)} raw): ${
-    initialBr < INITIAL_BR_GOAL ? 'met' : 'NOT met'
-  }`,
+  `goal: logged-in /home LCP within ${HOME_LCP_GOAL}x of the blank page: ${fmtRatio(homeRatio)}x: ${metGoal(homeRatio !== null && homeRatio <= HOME_LCP_GOAL)}`,
+);
+for (const name of ['login', 'home']) {
+  const cls = med(name, 'cls');
+  console.log(`goal: ${name} layout shift (CLS) at most ${CLS_GOAL}: ${cls.toFixed(3)}: ${metGoal(cls <= CLS_GOAL)}`);
+}
+console.log(
+  `goal: initial bundle at most ${kib(INITIAL_BR_GOAL)} brotli: ${kib(initialBr)} (${kib(initialRaw)} raw): ${metGoal(initialBr <= INITIAL_BR_GOAL)}`,
 );

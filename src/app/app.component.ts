@@ -27,6 +27,7 @@ import { LoginService } from './core/services/login.service';
 import { ParamsService } from './core/services/params.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 import { ParametrosSistemaComponent } from './parametros-sistema/parametros-sistema.component';
+import { retirarPinturaInicialAposPrimeiraNavegacao } from './pintura-inicial';
 import { EmpresaUsuario, GrupoMenu, ItemMenu } from './shared/models';
 import { fotoDoUsuario } from './shared/util/foto-usuario';
 
@@ -166,6 +167,7 @@ export class AppComponent implements AfterViewInit {
           this.removerOuvintes.push(quandoOcioso(this.document.defaultView, () => this.menuLiberado.set(true), ESPERA_MENU_MS)),
         ),
       enderecoFinal$.subscribe(() => this.atualizarMenus()),
+      retirarPinturaInicialAposPrimeiraNavegacao(this.router.events, this.document),
     );
 
     this.destroyRef.onDestroy(() => {
