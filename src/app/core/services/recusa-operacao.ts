@@ -1,5 +1,8 @@
 import type { ResultadoOperacao } from './api.service';
 
+/** What a refusal says when the backend sent no message of its own. */
+export const MSG_RECUSA_PADRAO = 'Operação recusada pelo servidor.';
+
 /**
  * A backend refusal (HTTP 400 with a content) raised as a failure, for callers that must not
  * take it for a success. Shaped like the HTTP failure it stands for: `error` holds the answer's
@@ -13,7 +16,7 @@ export class RecusaOperacao extends Error {
     readonly conteudo: unknown,
   ) {
     const mensagem = (conteudo as { mensagem?: unknown } | null)?.mensagem;
-    super(typeof mensagem === 'string' && mensagem.trim() ? mensagem : 'Operação recusada pelo servidor.');
+    super(typeof mensagem === 'string' && mensagem.trim() ? mensagem : MSG_RECUSA_PADRAO);
     this.name = 'RecusaOperacao';
     this.error = { codstatus: status, conteudo };
   }

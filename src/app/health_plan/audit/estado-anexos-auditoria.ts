@@ -1,6 +1,9 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
 import { Anexo } from '../../shared/models';
 import { alvoDaLinha, AnexoGuiaVO, codigoOrigem, LetraOrigemAnexo, MSG_ANEXO_DUPLICADO, ORIGENS_ANEXO } from '../guides/anexos-guia';
 import { AnexosGuiaService } from '../guides/anexos-guia.service';
@@ -8,6 +11,8 @@ import { EstadoFichaAuditoria } from './estado-ficha-auditoria';
 import { EstadoGuiaAuditoria } from './estado-guia-auditoria';
 import { temConteudo } from './regras-auditoria';
 import { VistasAuditoria } from './vistas-auditoria';
+
+const MSG_EXCLUSAO_FALHOU = 'Não foi possível excluir o arquivo.';
 
 /** The guide whose files are listed. */
 interface GuiaDosAnexos {
@@ -33,7 +38,10 @@ export class EstadoAnexosAuditoria {
   readonly codOrigem = signal<{ codigo: LetraOrigemAnexo; termo: string }[]>([]);
   readonly codOrigemSelecionada = signal<LetraOrigemAnexo | ''>('');
   readonly arquivosParaAnexar = signal<Anexo[]>([]);
-  readonly anexando = signal(false);
+  private readonly envioAnexos = acaoUnica();
+  readonly anexando = this.envioAnexos.pendente;
+  private readonly exclusao = acaoUnica();
+  private readonly cancelamento = acaoUnica();
 
   constructor() {
     this.guia.aoFechar(() => {
@@ -54,14 +62,14 @@ export class EstadoAnexosAuditoria {
     await this.buscarLstAnexos();
   }
 
-  /** The list of the guide shown; a failure keeps what was held. */
+  /** The list of the guide shown; a failure keeps what was held (a refusal tells its message). */
   async buscarLstAnexos(): Promise<void> {
     const g = this.guiaDaLista();
     if (!g) return;
     try {
       this.lstAnexos.set(await this.listar(g));
     } catch (erro: any) {
-      console.error('Falha ao buscar os anexos', erro?.status ?? erro?.message ?? erro);
+      await this.falhaDaLista(erro);
     }
   }
 
@@ -74,7 +82,7 @@ export class EstadoAnexosAuditoria {
     try {
       linhas = await this.listar(alvo);
     } catch (erro: any) {
-      console.error('Falha ao buscar os anexos', erro?.status ?? erro?.message ?? erro);
+      await this.falhaDaLista(erro);
       return;
     }
     if (linhas.length === 0) return;
@@ -95,8 +103,12 @@ export class EstadoAnexosAuditoria {
     if (resultado === 'nenhum') await this.api.showAlert('Atenção', 'Não foi possível abrir o anexo selecionado.');
   }
 
-  /** "Excluir": only after the guide number is typed exactly. */
+  /** "Excluir": only after the guide number is typed exactly; a tap while a deletion is pending does nothing. */
   async confirmarExclusao(linha: AnexoGuiaVO): Promise<void> {
+    await this.exclusao.executar(() => this.confirmarEExcluir(linha));
+  }
+
+  private async confirmarEExcluir(linha: AnexoGuiaVO): Promise<void> {
     const confirmacao = await this.anexos.confirmarPorNumero(linha.nrguia, {
       mensagem: `Para excluir o anexo\n${linha.nomarquivo ?? ''},\nDigite o número da guia:`,
     });
@@ -111,10 +123,16 @@ export class EstadoAnexosAuditoria {
   async excluir(linha: AnexoGuiaVO): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.anexos.excluir(this.alvo(linha));
+      const resultado = await this.anexos.excluirResultado(this.alvo(linha));
+      if (!resultado.ok) {
+        // Refused: the file is still there.
+        await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_EXCLUSAO_FALHOU));
+        return;
+      }
+      resposta = resultado.conteudo;
     } catch (erro: any) {
       console.error('Falha ao excluir o anexo', erro?.status ?? erro?.message ?? erro);
-      await this.api.showAlert('Erro', 'Não foi possível excluir o arquivo.');
+      await this.api.showAlert('Erro', MSG_EXCLUSAO_FALHOU);
       return;
     }
     if (!temConteudo(resposta)) {
@@ -153,20 +171,15 @@ export class EstadoAnexosAuditoria {
       return;
     }
     const codorigem = codigoOrigem(letra);
-    this.anexando.set(true);
-    try {
-      const lote = await this.anexos.anexarLote(arquivos, { codprestador: g.codprestador, seqarqtiss: '', nrguia: g.sequencia, codorigem });
-      const duplicado = lote.respostas.some((r) => !r.falhou && typeof r.resposta === 'string' && r.resposta === MSG_ANEXO_DUPLICADO);
-      if (lote.respostas.some((r) => r.gravado)) this.limparEscolha();
-      if (lote.gravados > 0) {
-        await this.buscarLstAnexos();
-        this.mostrarLista();
-      } else if (duplicado && codorigem === 1) {
-        // A guide holds one billing file: the dialog has nothing more to do.
-        this.mostrarLista();
-      }
-    } finally {
-      this.anexando.set(false);
+    const lote = await this.anexos.anexarLote(arquivos, { codprestador: g.codprestador, seqarqtiss: '', nrguia: g.sequencia, codorigem });
+    const duplicado = lote.respostas.some((r) => !r.falhou && typeof r.resposta === 'string' && r.resposta === MSG_ANEXO_DUPLICADO);
+    if (lote.respostas.some((r) => r.gravado)) this.limparEscolha();
+    if (lote.gravados > 0) {
+      await this.buscarLstAnexos();
+      this.mostrarLista();
+    } else if (duplicado && codorigem === 1) {
+      // A guide holds one billing file: the dialog has nothing more to do.
+      this.mostrarLista();
     }
   }
 
@@ -176,8 +189,12 @@ export class EstadoAnexosAuditoria {
     this.mostrarLista();
   }
 
-  /** "Cancelar": asks, then leaves the dialog for the view the list was opened from. */
+  /** "Cancelar": asks (once, however often it is tapped), then leaves the dialog for the view the list was opened from. */
   async cancelarAnexo(): Promise<void> {
+    await this.cancelamento.executar(() => this.confirmarCancelamento());
+  }
+
+  private async confirmarCancelamento(): Promise<void> {
     const sim = await this.dialogos.confirm('Confirmação', 'Deseja confirmar o Cancelamento ?', { cancelText: 'Não', okText: 'Sim' });
     if (!sim) return;
     this.vistas.contentIncluir.set(false);
@@ -198,6 +215,11 @@ export class EstadoAnexosAuditoria {
   private limparEscolha(): void {
     this.codOrigemSelecionada.set('');
     this.arquivosParaAnexar.set([]);
+  }
+
+  private async falhaDaLista(erro: unknown): Promise<void> {
+    if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+    else console.error('Falha ao buscar os anexos', (erro as any)?.status ?? (erro as any)?.message ?? erro);
   }
 
   private listar(g: GuiaDosAnexos): Promise<AnexoGuiaVO[]> {

@@ -1,5 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { DAO_ALTERAR_AUTORIZACAO_WEB } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
@@ -19,7 +20,9 @@ export class EstadoAnotacoesAuditoria {
 
   /** The guide of the dialog, its notes edited in place. */
   readonly currentData = signal<GuiaAuditoriaVO | null>(null, sempreNovo);
-  readonly enviando = signal(false);
+  /** The notes' save: one question and one request at a time. */
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   /** Pencil of a search row: the dialog over the search view. */
   openEdit(numero: unknown): Promise<void> {
@@ -50,13 +53,16 @@ export class EstadoAnotacoesAuditoria {
     mostrar();
   }
 
-  /** "Alterar dados da Guia": asks, then saves the notes; the dialog stays open. */
+  /** "Alterar dados da Guia": asks, then saves the notes; the dialog stays open. A tap while pending does nothing. */
   async alterarAutorizacaoWeb(): Promise<void> {
+    await this.envio.executar(() => this.enviarAnotacoes());
+  }
+
+  private async enviarAnotacoes(): Promise<void> {
     const g = this.currentData();
-    if (!g || this.enviando()) return;
+    if (!g) return;
     const sim = await this.dialogos.confirm('ATENÇÃO', 'Tem certeza que deseja alterar?', { okText: 'SIM', cancelText: 'NÃO', confirmarPrimeiro: true });
-    if (!sim || this.enviando()) return;
-    this.enviando.set(true);
+    if (!sim) return;
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_ALTERAR_AUTORIZACAO_WEB, [
         g.sequencia,
@@ -76,8 +82,6 @@ export class EstadoAnotacoesAuditoria {
     } catch (erro: any) {
       console.error('Falha ao alterar a guia', erro?.status ?? erro?.message ?? erro);
       await this.dialogos.showAlert('ERRO', 'Não foi possível enviar a guia', 'Fechar');
-    } finally {
-      this.enviando.set(false);
     }
   }
 }

@@ -14,6 +14,8 @@ import {
 } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { JanelaService } from '../../core/services/janela.service';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
 import { SelectService } from '../../core/services/select.service';
 import { PaginationService } from '../../shared/services/pagination.service';
 import { CHAVES_TABELAS_PROCEDIMENTO, TabelaProcedimento } from '../guides/guia.model';
@@ -121,9 +123,11 @@ export class EstadoBuscaAuditoria {
     this.lastSearch = { ...filtro };
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_GUIAS_AUDITORIA, parametrosBusca(filtro), undefined, 0, false, 'Buscando Guias...');
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIAS_AUDITORIA, parametrosBusca(filtro), undefined, 0, 'Buscando Guias...');
     } catch (erro: any) {
-      console.error('Falha ao buscar as guias', erro?.status ?? erro?.message ?? erro);
+      // The results shown stay; a refusal is told by the backend's message, never as "no guide found".
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar as guias', erro?.status ?? erro?.message ?? erro);
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {
@@ -184,17 +188,18 @@ export class EstadoBuscaAuditoria {
     }
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_RELATORIO_AUTORIZACOES, [f.name, f.code, f.dtStart, f.dtEnd, f.dedeve]);
+      resposta = await this.api.postAPIDados(DAO_RELATORIO_AUTORIZACOES, [f.name, f.code, f.dtStart, f.dtEnd, f.dedeve]);
     } catch (erro: any) {
-      console.error('Falha ao gerar o relatório', erro?.status ?? erro?.message ?? erro);
-      await this.api.showAlert('Atenção', 'Ocorreu um erro ao gerar o relatório.');
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao gerar o relatório', erro?.status ?? erro?.message ?? erro);
+      await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Ocorreu um erro ao gerar o relatório.'));
       return;
     }
-    if (resposta === undefined || resposta === null || resposta === '') {
-      await this.api.showAlert('Atenção', 'Não foi possível gerar o relatório. Tente novamente.');
+    if (typeof resposta !== 'string' || resposta === '') {
+      // Only a text is a report: a record is told by its message, never printed.
+      await this.api.showAlert('Atenção', mensagemFalha(resposta, 'Não foi possível gerar o relatório. Tente novamente.'));
       return;
     }
-    janelaRelatorio(this.janela, typeof resposta === 'string' ? resposta : JSON.stringify(resposta));
+    janelaRelatorio(this.janela, resposta);
   }
 
   /** A start-up request; a failure gives nothing and shows nothing. */

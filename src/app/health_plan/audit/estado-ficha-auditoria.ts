@@ -1,6 +1,8 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { DAO_BUSCAR_FICHA_GUIA, DAO_BUSCAR_STATUS_GUIA, DAO_MOSTRAR_DADOS_GUIA } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { PaginationService } from '../../shared/services/pagination.service';
 import { FichaBeneficiarioVO, GuiaAuditoriaVO, LinhaTempoGuiaVO, ProcedimentoFicha } from './auditoria.model';
 import { EstadoBuscaAuditoria, TAMANHO_PAGINA } from './estado-busca-auditoria';
@@ -45,10 +47,10 @@ export class EstadoFichaAuditoria {
     const { dtStart, dtEnd } = this.busca.filtro();
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_FICHA_GUIA, [numero, dtStart, dtEnd]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_FICHA_GUIA, [numero, dtStart, dtEnd]);
     } catch (erro: any) {
-      console.error('Falha ao buscar a ficha', erro?.status ?? erro?.message ?? erro);
-      await this.api.showAlert('Erro', 'Falha na comunicação com o servidor.');
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao buscar a ficha', erro?.status ?? erro?.message ?? erro);
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha na comunicação com o servidor.'));
       return;
     }
     if (!temConteudo(resposta) || typeof resposta !== 'object') {
@@ -70,10 +72,10 @@ export class EstadoFichaAuditoria {
     this.mostrarFicha(null);
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_FICHA_GUIA, [this.sequenciaAtual, this.dtInicialFicha(), this.dtFinalFicha()]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_FICHA_GUIA, [this.sequenciaAtual, this.dtInicialFicha(), this.dtFinalFicha()]);
     } catch (erro: any) {
-      console.error('Falha ao buscar a ficha', erro?.status ?? erro?.message ?? erro);
-      await this.api.showAlert('Atenção', 'Não foi possivel realizar operação. Tente novamente mais tarde');
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao buscar a ficha', erro?.status ?? erro?.message ?? erro);
+      await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possivel realizar operação. Tente novamente mais tarde'));
       return;
     }
     if (!temConteudo(resposta) || typeof resposta !== 'object') {

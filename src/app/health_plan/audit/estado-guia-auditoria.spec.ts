@@ -1,8 +1,9 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DAO_BUSCAR_GUIA, DAO_GRAVAR_AUTORIZACAO_AUDITOR, DAO_SALVAR_PROCEDIMENTOS } from '../../core/constants/operacoes';
+import { DAO_BUSCAR_DIRETRIZ, DAO_BUSCAR_GUIA, DAO_GRAVAR_AUTORIZACAO_AUDITOR, DAO_SALVAR_PROCEDIMENTOS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { EstadoBuscaAuditoria } from './estado-busca-auditoria';
 import { EstadoGuiaAuditoria, MSG_PROCEDIMENTOS_NAO_SALVOS } from './estado-guia-auditoria';
 import { VistasAuditoria } from './vistas-auditoria';
@@ -19,13 +20,14 @@ const GUIA = {
 };
 
 describe('audited guide state', () => {
+  let postAPIDados: ReturnType<typeof vi.fn>;
   let postAPIResultado: ReturnType<typeof vi.fn>;
   let showAlert: ReturnType<typeof vi.fn>;
   let dialogos: { confirm: ReturnType<typeof vi.fn>; pedirTexto: ReturnType<typeof vi.fn>; showAlert: ReturnType<typeof vi.fn> };
   let busca: { repetirBusca: ReturnType<typeof vi.fn>; qtdGuiasPendentes: ReturnType<typeof vi.fn>; lstProcedure: ReturnType<typeof signal> };
 
   async function abrir(): Promise<EstadoGuiaAuditoria> {
-    const postAPI = vi.fn(async (coddao: number) => (coddao === DAO_BUSCAR_GUIA ? [structuredClone(GUIA)] : []));
+    postAPIDados = vi.fn(async (coddao: number) => (coddao === DAO_BUSCAR_GUIA ? [structuredClone(GUIA)] : []));
     postAPIResultado = vi.fn(async () => ({ ok: true, status: 200, conteudo: 'Feito.' }));
     showAlert = vi.fn(async () => undefined);
     dialogos = { confirm: vi.fn(async () => true), pedirTexto: vi.fn(async () => 'complemento'), showAlert: vi.fn(async () => undefined) };
@@ -34,7 +36,7 @@ describe('audited guide state', () => {
       providers: [
         EstadoGuiaAuditoria,
         VistasAuditoria,
-        { provide: ApiService, useValue: { postAPI, postAPIResultado, showAlert } },
+        { provide: ApiService, useValue: { postAPIDados, postAPIResultado, showAlert } },
         { provide: DialogosService, useValue: dialogos },
         { provide: EstadoBuscaAuditoria, useValue: busca },
       ],
@@ -53,6 +55,26 @@ describe('audited guide state', () => {
     expect(estado.objVO0545().codacomautorizada).toBe('2');
     expect(estado.guia()!.codstatusatual).toBe('3');
     expect(TestBed.inject(VistasAuditoria).contentGuia()).toBe(true);
+  });
+
+  it.each([
+    ['a text', 'Indicada após\n30 dias.', 'Indicada após\n30 dias.', null],
+    ['a refusal', new RecusaOperacao(400, { mensagem: 'Diretriz <b>vencida</b>.' }), '', 'Diretriz <b>vencida</b>.'],
+    ['a record', { mensagem: 'Sem diretriz cadastrada.' }, '', 'Sem diretriz cadastrada.'],
+    ['a record without a message', { codigo: 7 }, '', null],
+    ['a failure', new Error('rede'), '', null],
+  ])('the guideline answered by %s', async (_caso, resposta, diretriz, alerta) => {
+    const estado = await abrir();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    postAPIDados.mockImplementationOnce(async () => {
+      if (resposta instanceof Error) throw resposta;
+      return resposta;
+    });
+    await estado.bscDiretiz(estado.lstProcedimentosAutorizados()[0]);
+    expect(postAPIDados).toHaveBeenLastCalledWith(DAO_BUSCAR_DIRETRIZ, ['22', '100', estado.guia()?.dtpedido]);
+    expect(estado.diretriz()).toBe(diretriz);
+    expect(TestBed.inject(VistasAuditoria).openDiretriz()).toBe(diretriz !== '');
+    expect(showAlert.mock.calls).toEqual(alerta ? [['Atenção', alerta]] : []);
   });
 
   it('refuses a repeat authorised above 0 and accepts one authorised 0', async () => {
@@ -91,6 +113,20 @@ describe('audited guide state', () => {
     expect(busca.repetirBusca).toHaveBeenCalled();
     expect(busca.qtdGuiasPendentes).toHaveBeenCalled();
     expect(estado.guia()).toBeNull();
+  });
+
+  it('a second tap on a status while its question is open asks nothing more and sends once', async () => {
+    const estado = await abrir();
+    let responder!: (texto: string | null) => void;
+    dialogos.pedirTexto.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    const primeira = estado.gravaAutorizacaoAuditor('2');
+    await estado.gravaAutorizacaoAuditor('2');
+    expect(estado.enviandoDecisao()).toBe(true);
+    responder('ok');
+    await primeira;
+    expect(dialogos.pedirTexto).toHaveBeenCalledTimes(1);
+    expect(postAPIResultado).toHaveBeenCalledTimes(1);
+    expect(estado.enviandoDecisao()).toBe(false);
   });
 
   it('keeps the card on a refused or failed decision and sends nothing on "NÃO"', async () => {

@@ -5,6 +5,7 @@ import {
   DAO_PESQUISAR_TUSS,
   DAO_SALVAR_PROCEDIMENTOS,
 } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
@@ -69,7 +70,9 @@ export class EstadoGuiaAuditoria {
   readonly consultaTuss = signal<TabelaProcedimento | null>(null);
   private alertaSaidaMostrado = false;
 
-  readonly enviandoDecisao = signal(false);
+  /** The status decision: one question and one request at a time. */
+  private readonly decisao = acaoUnica();
+  readonly enviandoDecisao = this.decisao.pendente;
   readonly salvandoProcedimentos = signal(false);
 
   readonly autorizada = computed(() => String(this.guia()?.codstatusatual ?? '') === STATUS_AUTORIZADO);
@@ -166,8 +169,14 @@ export class EstadoGuiaAuditoria {
   async bscDiretiz(item: ProcedimentoAuditoria): Promise<void> {
     const resposta = await pedir(this.api, DAO_BUSCAR_DIRETRIZ, [item.codtabela, item.codprocedimento, this.guia()?.dtpedido], 'Falha ao buscar a diretriz');
     if (resposta === FALHOU || !temConteudo(resposta)) return;
+    if (typeof resposta !== 'string') {
+      // Only a text is a guideline: a record is told by its message, if it has one, never shown as JSON.
+      const mensagem = mensagemFalha(resposta, '');
+      if (mensagem) await this.api.showAlert('Atenção', mensagem);
+      return;
+    }
     this.selectedProcedimento.set(item);
-    this.diretriz.set(typeof resposta === 'string' ? resposta : JSON.stringify(resposta));
+    this.diretriz.set(resposta);
     this.vistas.openDiretriz.set(true);
   }
 
@@ -185,17 +194,24 @@ export class EstadoGuiaAuditoria {
     });
   }
 
-  /** Tapping a status picture: asks with a complement, sends the decision and goes back to the refreshed search. */
+  /**
+   * Tapping a status picture: asks with a complement, sends the decision and goes back to the refreshed
+   * search. A tap while the question or the request is pending does nothing.
+   */
   async gravaAutorizacaoAuditor(codstatus: string): Promise<void> {
+    await this.decisao.executar(() => this.enviarDecisao(codstatus));
+  }
+
+  private async enviarDecisao(codstatus: string): Promise<void> {
     const guia = this.guia();
-    if (!guia || this.enviandoDecisao()) return;
+    if (!guia) return;
     const complemento = await this.dialogos.pedirTexto(
       'ATENÇÃO',
       'Tem certeza que deseja alterar?',
       { name: 'complemento', placeholder: 'Complemento do Status', type: 'textarea' },
       { okText: 'SIM', cancelText: 'NÃO', confirmarPrimeiro: true },
     );
-    if (complemento === null || this.enviandoDecisao()) return;
+    if (complemento === null) return;
     this.lstProcedimentosAutorizados.update(comQuantidadesDefinidas);
     const d = this.objVO0545();
     const registro = new VO0545();
@@ -215,7 +231,6 @@ export class EstadoGuiaAuditoria {
       qtdautorizada: '',
       complementostatus: complemento,
     });
-    this.enviandoDecisao.set(true);
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_GRAVAR_AUTORIZACAO_AUDITOR, [], registro);
       if (!ok) {
@@ -228,8 +243,6 @@ export class EstadoGuiaAuditoria {
       console.error('Falha ao enviar a decisão', erro?.status ?? erro?.message ?? erro);
       await this.dialogos.showAlert('ERRO', 'Não foi possível enviar a guia', 'Fechar');
       return;
-    } finally {
-      this.enviandoDecisao.set(false);
     }
     await this.busca.repetirBusca();
     await this.busca.qtdGuiasPendentes();

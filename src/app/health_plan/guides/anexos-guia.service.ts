@@ -2,6 +2,8 @@ import { inject, Injectable } from '@angular/core';
 import { DAO_BUSCAR_ANEXOS_GUIA, DAO_GRAVAR_ANEXO_GUIA, DAO_VISUALIZAR_ANEXO_GUIA } from '../../core/constants/operacoes';
 import { escaparHtml } from '../../core/services/alert.service';
 import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { Anexo } from '../../shared/models';
 import {
@@ -51,46 +53,48 @@ export interface OpcoesConfirmacaoExclusao {
   aoDiferir?: () => void;
 }
 
-/** An answer as the text of its alert. */
+/** Said when a refused upload carries no message of its own. */
+export const MSG_ANEXO_RECUSADO = 'O arquivo não foi anexado.';
+
+/** An accepted answer as the text of its alert: the backend's text (simple markup kept), or a record's message. */
 function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : valor === undefined || valor === null ? '' : JSON.stringify(valor);
+  return typeof valor === 'string' ? valor : mensagemFalha(valor, '');
 }
 
 /**
  * The files of health-plan guides (operations 412, 413 and 414), shared by the guide query, the
- * billing pages and the audit. Requests go through `postAPI`, which adds the installation code and
- * counts the loading overlay; each page decides what a failure shows.
+ * billing pages and the audit. A refusal (HTTP 400 with a message) is never taken for a list, a file or
+ * a stored upload; each page decides what a failure shows.
  */
 @Injectable({ providedIn: 'root' })
 export class AnexosGuiaService {
   private readonly api = inject(ApiService);
   private readonly controladores = inject(ControladoresOverlay);
 
-  /** The listed files; an empty or absent answer is an empty list. Rejects when the request fails. */
+  /** The listed files; an empty or absent answer is an empty list. Rejects when the request fails or is refused. */
   async listar(filtro: FiltroAnexosGuia): Promise<AnexoGuiaVO[]> {
-    const r = await this.api.postAPI(DAO_BUSCAR_ANEXOS_GUIA, parametrosListarAnexos(filtro));
+    const r = await this.api.postAPIDados(DAO_BUSCAR_ANEXOS_GUIA, parametrosListarAnexos(filtro));
     return Array.isArray(r) ? r : [];
   }
 
-  /** The content entries of one file; an empty or absent answer is an empty list. Rejects on failure. */
+  /** The content entries of one file; an empty or absent answer is an empty list. Rejects on failure or refusal. */
   async conteudo(alvo: AlvoAnexoGuia): Promise<ConteudoAnexoGuia[]> {
-    const r = await this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo));
+    const r = await this.api.postAPIDados(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo));
     return Array.isArray(r) ? r : [];
   }
 
   /**
    * Fetches a file and opens it (PDF and images in a window, other types downloaded). Opens the
-   * first entry, or with `mesmoNome` the entry named as the file asked for. Never rejects.
+   * first entry, or with `mesmoNome` the entry named as the file asked for. A refusal is shown in
+   * "Atenção" with the backend's message. Never rejects.
    */
   async visualizar(alvo: AlvoAnexoGuia, opcoes: { mesmoNome?: boolean; textoOverlay?: string } = {}): Promise<ResultadoVisualizacao> {
     let r: unknown;
     try {
-      const parametros = parametrosVisualizarAnexo(alvo);
-      r = await (opcoes.textoOverlay
-        ? this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametros, undefined, 0, false, opcoes.textoOverlay)
-        : this.api.postAPI(DAO_VISUALIZAR_ANEXO_GUIA, parametros));
+      r = await this.api.postAPIDados(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo), undefined, 0, opcoes.textoOverlay);
     } catch (erro: any) {
-      console.error('Falha ao buscar o anexo', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível abrir o anexo selecionado.'));
+      else console.error('Falha ao buscar o anexo', erro?.status ?? erro?.message ?? erro);
       return 'falha';
     }
     if (r === undefined || r === null || r === '') {
@@ -105,11 +109,6 @@ export class AnexosGuiaService {
     return 'aberto';
   }
 
-  /** Stores one file; resolves with the backend's message. Rejects when the request fails. */
-  gravar(arquivo: Pick<Anexo, 'base64' | 'filename'>, destino: DestinoAnexoGuia): Promise<unknown> {
-    return this.api.postAPI(DAO_GRAVAR_ANEXO_GUIA, parametrosGravarAnexo(arquivo, destino));
-  }
-
   /** Stores one file, telling a refusal (`ok` false) from an accepted upload. Rejects when the request fails. */
   gravarResultado(arquivo: Pick<Anexo, 'base64' | 'filename'>, destino: DestinoAnexoGuia): Promise<ResultadoOperacao> {
     return this.api.postAPIResultado(DAO_GRAVAR_ANEXO_GUIA, parametrosGravarAnexo(arquivo, destino));
@@ -117,15 +116,20 @@ export class AnexosGuiaService {
 
   /**
    * Stores the chosen files: one request per file, all started together. Each answer is shown in an
-   * alert "Aviso" as it arrives; resolves once every request has ended (reload the list then, once).
+   * alert "Aviso" as it arrives (a refusal by the backend's message; it stores nothing); resolves once
+   * every request has ended (reload the list then, once).
    */
   async anexarLote(arquivos: readonly Anexo[], destino: DestinoAnexoGuia, opcoes: OpcoesLoteAnexos = {}): Promise<ResultadoLoteAnexos> {
     const respostas = await Promise.all(
       arquivos.map(async (arquivo) => {
         const nome = String(arquivo.filename ?? '');
         try {
-          const resposta = await this.gravar(arquivo, destino);
-          void this.api.showAlert('Aviso', escaparHtml(texto(resposta)));
+          const { ok, conteudo: resposta } = await this.gravarResultado(arquivo, destino);
+          if (!ok) {
+            void this.api.showAlert('Aviso', mensagemFalha(resposta, MSG_ANEXO_RECUSADO));
+            return { arquivo: nome, resposta, falhou: false, gravado: false };
+          }
+          void this.api.showAlert('Aviso', texto(resposta));
           return { arquivo: nome, resposta, falhou: false, gravado: anexoGravado(resposta, opcoes.exigeTexto) };
         } catch (erro: any) {
           console.error('Falha ao anexar o arquivo', erro?.status ?? erro?.message ?? erro);
@@ -143,12 +147,7 @@ export class AnexosGuiaService {
     };
   }
 
-  /** Deletes one stored file; resolves with the backend's answer. Rejects when the request fails. */
-  excluir(alvo: AlvoAnexoGuia): Promise<unknown> {
-    return this.api.postAPI(DAO_GRAVAR_ANEXO_GUIA, parametrosExcluirAnexo(alvo));
-  }
-
-  /** Like `excluir`, but tells a refusal (HTTP 400 with a content, `ok` false) from an accepted deletion. */
+  /** Deletes one stored file, telling a refusal (HTTP 400 with a content, `ok` false) from an accepted deletion. Rejects when the request fails. */
   excluirResultado(alvo: AlvoAnexoGuia): Promise<ResultadoOperacao> {
     return this.api.postAPIResultado(DAO_GRAVAR_ANEXO_GUIA, parametrosExcluirAnexo(alvo));
   }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DAO_BUSCAR_ANEXOS_GUIA, DAO_GRAVAR_ANEXO_GUIA, DAO_VISUALIZAR_ANEXO_GUIA } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { conteudoAceito, RecusaOperacao } from '../../core/services/recusa-operacao';
 import { Anexo } from '../../shared/models';
 import { fakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
 import {
@@ -22,15 +23,34 @@ function arquivo(nome: string, base64 = 'QUJD'): Anexo {
 
 const linha: AnexoGuiaVO = { nomorigem: 'Laudo', nomarquivo: 'laudo.pdf', dthenvio: '01/01/2027 10:00', seqarqtiss: '', nrguia: 7001, codorigem: 2 };
 
+/** A refusal (HTTP 400 with this content) as `responder` gives it. */
+class Recusa {
+  constructor(readonly conteudo: unknown) {}
+}
+
+/**
+ * The service over a fake backend: `responder` answers every operation (a `Recusa` is a refusal) and
+ * `enviados` lists what was sent, whichever way the service asked.
+ */
 function montar() {
-  const postAPI = vi.fn();
-  const showAlert = vi.fn().mockResolvedValue(undefined);
-  const visualizarAnexoBase64 = vi.fn();
+  const responder = vi.fn();
+  const enviados: [number, unknown[]][] = [];
+  const resultado = async (coddao: number, parametros: unknown[]) => {
+    enviados.push([coddao, parametros]);
+    const r = await responder(coddao, parametros);
+    return r instanceof Recusa ? { ok: false, status: 400, conteudo: r.conteudo } : { ok: true, status: 200, conteudo: r };
+  };
+  const api = {
+    postAPIResultado: vi.fn(resultado),
+    postAPIDados: vi.fn(async (coddao: number, parametros: unknown[]) => conteudoAceito(await resultado(coddao, parametros))),
+    showAlert: vi.fn().mockResolvedValue(undefined),
+    visualizarAnexoBase64: vi.fn(),
+  };
   const ionic = fakeControladoresIonic();
   TestBed.configureTestingModule({
-    providers: [{ provide: ApiService, useValue: { postAPI, showAlert, visualizarAnexoBase64 } }, ...ionic.providers],
+    providers: [{ provide: ApiService, useValue: api }, ...ionic.providers],
   });
-  return { servico: TestBed.inject(AnexosGuiaService), postAPI, showAlert, visualizarAnexoBase64, ionic };
+  return { servico: TestBed.inject(AnexosGuiaService), responder, enviados, showAlert: api.showAlert, visualizarAnexoBase64: api.visualizarAnexoBase64, ionic };
 }
 
 describe('guide attachment rules', () => {
@@ -84,14 +104,14 @@ describe('guide attachment rules', () => {
 
 describe('guide attachment service', () => {
   it('sends the guide query’s list, view, attach and delete parameters', async () => {
-    const { servico, postAPI } = montar();
-    postAPI.mockResolvedValue([]);
+    const { servico, responder, enviados } = montar();
+    responder.mockResolvedValue([]);
     await servico.listar({ nrguia: 7001 });
     await servico.visualizar(alvoDaLinha(linha));
     await servico.anexarLote([arquivo('a.pdf')], { nrguia: 7001, codorigem: codigoOrigem('L') });
     await servico.anexarLote([arquivo('b.pdf')], { nrguia: 7001, codorigem: codigoOrigem('') });
-    await servico.excluir(alvoDaLinha({ ...linha, seqarqtiss: 'T5' }));
-    expect(postAPI.mock.calls).toEqual([
+    await servico.excluirResultado(alvoDaLinha({ ...linha, seqarqtiss: 'T5' }));
+    expect(enviados).toEqual([
       [DAO_BUSCAR_ANEXOS_GUIA, ['', '', 7001, '']],
       [DAO_VISUALIZAR_ANEXO_GUIA, ['', '', 7001, 2, 'laudo.pdf']],
       [DAO_GRAVAR_ANEXO_GUIA, ['QUJD', 'a.pdf', '', '', 7001, 2, 'N']],
@@ -101,15 +121,15 @@ describe('guide attachment service', () => {
   });
 
   it('sends the billing, audit and received-invoices parameters', async () => {
-    const { servico, postAPI } = montar();
-    postAPI.mockResolvedValue([]);
+    const { servico, responder, enviados } = montar();
+    responder.mockResolvedValue([]);
     await servico.listar({ nrguia: 8001, marca: 'S' });
-    await servico.gravar(arquivo('c.pdf'), { nrguia: 8001, codorigem: ORIGEM_FATURAMENTO });
-    await servico.excluir(alvoDaLinha({ ...linha, codorigem: null }, { codorigemPadrao: ORIGEM_FATURAMENTO }));
+    await servico.gravarResultado(arquivo('c.pdf'), { nrguia: 8001, codorigem: ORIGEM_FATURAMENTO });
+    await servico.excluirResultado(alvoDaLinha({ ...linha, codorigem: null }, { codorigemPadrao: ORIGEM_FATURAMENTO }));
     await servico.listar({ codprestador: 'P9', nrguia: 8001, marca: 'N' });
     await servico.listar({ seqarqtiss: 'T5', marca: 'S' });
     await servico.visualizar({ seqarqtiss: 'T5', nrguia: 8002, codorigem: ORIGEM_FATURAMENTO, nomarquivo: 'nf.pdf' });
-    expect(postAPI.mock.calls).toEqual([
+    expect(enviados).toEqual([
       [DAO_BUSCAR_ANEXOS_GUIA, ['', '', 8001, 'S']],
       [DAO_GRAVAR_ANEXO_GUIA, ['QUJD', 'c.pdf', '', '', 8001, '1', 'N']],
       [DAO_GRAVAR_ANEXO_GUIA, ['', 'laudo.pdf', '', '', 7001, '1', 'S']],
@@ -119,12 +139,13 @@ describe('guide attachment service', () => {
     ]);
   });
 
-  it('lists nothing for an empty or absent answer', async () => {
-    const { servico, postAPI } = montar();
-    postAPI.mockResolvedValueOnce(null).mockResolvedValueOnce('').mockResolvedValueOnce([linha]);
+  it('lists nothing for an empty or absent answer, and rejects a refusal rather than take its record for a list', async () => {
+    const { servico, responder } = montar();
+    responder.mockResolvedValueOnce(null).mockResolvedValueOnce('').mockResolvedValueOnce([linha]).mockResolvedValueOnce(new Recusa({ mensagem: 'Guia de outro prestador.' }));
     expect(await servico.listar({ nrguia: 1 })).toEqual([]);
     expect(await servico.listar({ nrguia: 1 })).toEqual([]);
     expect(await servico.listar({ nrguia: 1 })).toEqual([linha]);
+    await expect(servico.listar({ nrguia: 1 })).rejects.toBeInstanceOf(RecusaOperacao);
   });
 
   it.each([
@@ -135,25 +156,28 @@ describe('guide attachment service', () => {
     ['an empty list', [], {}, 'nenhum', null],
     ['no answer', null, {}, 'sem-resposta', null],
   ])('viewing opens %s', async (_caso, resposta, opcoes, resultado, aberto) => {
-    const { servico, postAPI, visualizarAnexoBase64 } = montar();
-    postAPI.mockResolvedValue(resposta);
+    const { servico, responder, visualizarAnexoBase64 } = montar();
+    responder.mockResolvedValue(resposta);
     expect(await servico.visualizar(alvoDaLinha(linha), opcoes)).toBe(resultado);
     expect(visualizarAnexoBase64.mock.calls).toEqual(aberto ? [aberto] : []);
   });
 
-  it('a failed view opens nothing and does not reject', async () => {
-    const { servico, postAPI, visualizarAnexoBase64 } = montar();
-    postAPI.mockRejectedValue(new Error('rede'));
+  it('a failed view opens nothing and does not reject; a refused one tells the backend’s message', async () => {
+    const { servico, responder, visualizarAnexoBase64, showAlert } = montar();
+    responder.mockRejectedValueOnce(new Error('rede')).mockResolvedValueOnce(new Recusa({ mensagem: 'Arquivo <b>removido</b>.' }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await servico.visualizar(alvoDaLinha(linha))).toBe('falha');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(await servico.visualizar(alvoDaLinha(linha))).toBe('falha');
+    expect(showAlert.mock.calls).toEqual([['Atenção', 'Arquivo <b>removido</b>.']]);
     expect(visualizarAnexoBase64).not.toHaveBeenCalled();
   });
 
   it('starts one request per file at once, shows each answer and ends after the last', async () => {
-    const { servico, postAPI, showAlert } = montar();
+    const { servico, responder, enviados, showAlert } = montar();
     const pendentes: ((v: unknown) => void)[] = [];
     const falhas: ((e: unknown) => void)[] = [];
-    postAPI.mockImplementation(
+    responder.mockImplementation(
       () =>
         new Promise((resolve, reject) => {
           pendentes.push(resolve);
@@ -163,13 +187,13 @@ describe('guide attachment service', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let terminou = false;
     const lote = servico
-      .anexarLote([arquivo('a.pdf'), arquivo('b.pdf'), arquivo('c.pdf')], { nrguia: 7001, codorigem: 1 }, { exigeTexto: true })
+      .anexarLote([arquivo('a.pdf'), arquivo('b.pdf'), arquivo('c.pdf'), arquivo('d.exe')], { nrguia: 7001, codorigem: 1 }, { exigeTexto: true })
       .then((r) => ((terminou = true), r));
-    await Promise.resolve();
-    expect(postAPI).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(enviados).toHaveLength(4));
 
     pendentes[2]('Arquivo gravado <b>c</b>');
     pendentes[0](MSG_ANEXO_DUPLICADO);
+    pendentes[3](new Recusa({ mensagem: 'Tipo de arquivo não aceito.' }));
     await Promise.resolve();
     expect(terminou).toBe(false);
     falhas[1](new Error('rede'));
@@ -181,18 +205,32 @@ describe('guide attachment service', () => {
       ['a.pdf', false, false],
       ['b.pdf', false, true],
       ['c.pdf', true, false],
+      ['d.exe', false, false],
     ]);
-    // Two answers, two "Aviso" alerts (in the order they arrived, the markup escaped); the failure shows none.
+    // Three answers, three "Aviso" alerts in the order they arrived: the backend's text as it came (the
+    // alert keeps its simple markup), a refusal by its message, never its record; the failure shows none.
     expect(showAlert.mock.calls).toEqual([
-      ['Aviso', 'Arquivo gravado &lt;b&gt;c&lt;/b&gt;'],
+      ['Aviso', 'Arquivo gravado <b>c</b>'],
       ['Aviso', MSG_ANEXO_DUPLICADO],
+      ['Aviso', 'Tipo de arquivo não aceito.'],
     ]);
   });
 
+  it.each([
+    ['a refusal without a message', new Recusa({ codigo: 7 }), 'O arquivo não foi anexado.'],
+    ['an accepted record', { mensagem: 'Arquivo recebido.' }, 'Arquivo recebido.'],
+    ['an accepted record without a message', { codigo: 7 }, ''],
+  ])('an attachment answered by %s is never shown as JSON', async (_caso, resposta, mensagem) => {
+    const { servico, responder, showAlert } = montar();
+    responder.mockResolvedValue(resposta);
+    await servico.anexarLote([arquivo('a.pdf')], { nrguia: 1, codorigem: 2 });
+    expect(showAlert.mock.calls).toEqual([['Aviso', mensagem]]);
+  });
+
   it('a batch of duplicates and failures stores nothing; the billing page’s failure alert is raised per file', async () => {
-    const { servico, postAPI, showAlert } = montar();
+    const { servico, responder, showAlert } = montar();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    postAPI.mockResolvedValueOnce(MSG_ANEXO_DUPLICADO).mockRejectedValueOnce(new Error('rede'));
+    responder.mockResolvedValueOnce(MSG_ANEXO_DUPLICADO).mockRejectedValueOnce(new Error('rede'));
     const r = await servico.anexarLote([arquivo('a.pdf'), arquivo('b.pdf')], { nrguia: 1, codorigem: '1' }, { alertaFalha: ['Atenção', 'Erro ao tentar anexa. Tente mais tarde'] });
     expect(r.gravados).toBe(0);
     expect(showAlert.mock.calls).toEqual([

@@ -8,8 +8,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, downloadOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { marcacaoSimples } from '../../../core/services/texto-backend';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
 import { CODIGO_PUBLICO, DAO_PLANOS_COMERCIALIZADOS, DAO_SIMULAR_CONTRIBUICAO, V3_DOCUMENTO } from '../operacoes-beneficiario';
@@ -37,11 +40,7 @@ const SECOES_FECHADAS: Record<SecaoPlano, boolean> = {
 
 const SEM_INFORMACAO = 'Informação não disponível';
 
-/** The simulation's text; a refusal's record is shown by its message, never as "[object Object]". */
-function textoDoResultado(resposta: unknown): string | null {
-  if (!resposta) return null;
-  return typeof resposta === 'object' ? mensagemFalha(resposta, JSON.stringify(resposta)) : String(resposta);
-}
+const MSG_SIMULACAO_FALHOU = 'Não foi possível calcular a contribuição.';
 
 /** Public page: the plans on sale, their conditions and forms, and the monthly contribution simulation. */
 @Component({
@@ -56,6 +55,8 @@ export class CadplanosaudePage {
   private readonly tokenService = inject(TokenService);
 
   protected readonly semInformacao = SEM_INFORMACAO;
+  /** The plan's HTML sections keep only simple formatting. */
+  protected readonly marcacaoSimples = marcacaoSimples;
   protected readonly maxDependentes = MAX_DEPENDENTES;
 
   readonly objVO0818: VO0818 = novoVO0818();
@@ -68,6 +69,9 @@ export class CadplanosaudePage {
   /** The salary as typed, for the money field. */
   readonly salario = signal<number | null>(null);
   readonly idadeTitular = signal<string | undefined>(undefined);
+
+  /** The simulation: one request at a time. */
+  protected readonly calculo = acaoUnica();
 
   readonly podeAdicionar = computed(() => this.dependentes().length < MAX_DEPENDENTES);
 
@@ -138,7 +142,12 @@ export class CadplanosaudePage {
     this.Expandi.update((e) => ({ ...e, [nome]: !e[nome] }));
   }
 
+  /** "Calcular": a tap while the simulation is pending does nothing. */
   async onClickCalcular(): Promise<void> {
+    await this.calculo.executar(() => this.calcular());
+  }
+
+  private async calcular(): Promise<void> {
     if (!this.validarSalarioTitular()) {
       await this.api.showAlert('Atenção', 'Informe o salário do titular');
       return;
@@ -153,11 +162,22 @@ export class CadplanosaudePage {
   async relSimulacaoContribuicao(): Promise<void> {
     this.srcDependente();
     this.objVO0818.codplano = this.planoSelecionado()?.codplano;
+    let resposta: unknown;
     try {
-      const resposta = await this.api.postAPI(DAO_SIMULAR_CONTRIBUICAO, [], this.objVO0818, CODIGO_PUBLICO);
-      this.calculoPlano.set(textoDoResultado(resposta));
+      resposta = await this.api.postAPIDados(DAO_SIMULAR_CONTRIBUICAO, [], this.objVO0818, CODIGO_PUBLICO);
     } catch (erro: any) {
-      console.error('Falha ao simular a contribuição', erro?.message ?? erro?.status ?? erro);
+      // The earlier result stays; a refusal says why there is no new one, a failure is only logged.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_SIMULACAO_FALHOU));
+      else console.error('Falha ao simular a contribuição', erro?.status ?? erro?.message ?? erro);
+      return;
+    }
+    if (resposta === undefined || resposta === null || resposta === '') {
+      this.calculoPlano.set(null);
+    } else if (typeof resposta === 'string' || typeof resposta === 'number') {
+      this.calculoPlano.set(String(resposta));
+    } else {
+      // A record is no result: it is told by its message, never shown as text.
+      await this.api.showAlert('Atenção', mensagemFalha(resposta, MSG_SIMULACAO_FALHOU));
     }
   }
 

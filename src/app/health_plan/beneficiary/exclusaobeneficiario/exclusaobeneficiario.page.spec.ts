@@ -2,16 +2,17 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ApiService } from '../../../core/services/api.service';
 import { LoginService } from '../../../core/services/login.service';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { ExclusaoBeneficiarioSolicitacaoPage } from './exclusaobeneficiario.page';
 
 const LINHAS = [{ nombeneficiario: 'Ana', codbeneficiario: 1 }, { nombeneficiario: 'Bia', codbeneficiario: 2 }];
 
 describe('exclusion request', () => {
-  let api: { postAPI: ReturnType<typeof vi.fn>; postAPIResultado: ReturnType<typeof vi.fn>; showAlert: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
+  let api: { postAPIDados: ReturnType<typeof vi.fn>; postAPIResultado: ReturnType<typeof vi.fn>; showAlert: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> };
 
   async function abrir(verificacao: unknown = [{ ok: 1 }]) {
     api = {
-      postAPI: vi.fn((coddao: number) => Promise.resolve(coddao === 517 ? verificacao : LINHAS)),
+      postAPIDados: vi.fn((coddao: number) => Promise.resolve(coddao === 517 ? verificacao : LINHAS)),
       postAPIResultado: vi.fn(),
       showAlert: vi.fn().mockResolvedValue(undefined),
       confirm: vi.fn().mockResolvedValue(true),
@@ -29,7 +30,7 @@ describe('exclusion request', () => {
 
   it('keeps the list empty when 517 answers nothing, whatever 553 holds', async () => {
     const pagina = await abrir([]);
-    expect(api.postAPI).toHaveBeenCalledWith(553, [4011]);
+    expect(api.postAPIDados).toHaveBeenCalledWith(553, [4011]);
     expect(pagina.lstVO0478()).toEqual([]);
   });
 
@@ -60,6 +61,33 @@ describe('exclusion request', () => {
     await primeira;
     expect(pagina.protocolo()).toEqual(['77', '01/01/2027', '10:15']);
     expect(api.showAlert).toHaveBeenCalledWith('Sucesso', 'Beneficiário(s) excluído(s) com sucesso!');
+  });
+
+  it('a refused list keeps the rows and tells the backend’s message', async () => {
+    const pagina = await abrir();
+    api.postAPIDados.mockImplementation((coddao: number) =>
+      coddao === 517 ? Promise.resolve([{ ok: 1 }]) : Promise.reject(new RecusaOperacao(400, { mensagem: 'Contrato em revisão.' })),
+    );
+    await pagina.buscarBeneficiarios();
+    expect(pagina.lstVO0478()).toEqual(LINHAS);
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Contrato em revisão.');
+  });
+
+  it('a second tap on "Enviar" while its question is open asks nothing more and sends once', async () => {
+    const pagina = await abrir();
+    pagina.marcar(0, true);
+    pagina.termoAceito.set(true);
+    let responder!: (sim: boolean) => void;
+    api.confirm.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    api.postAPIResultado.mockResolvedValue({ ok: true, status: 200, conteudo: ['77', '01/01/2027', '10:15'] });
+    const primeira = pagina.ConfirmarExclusao();
+    await pagina.ConfirmarExclusao();
+    expect(pagina.enviando()).toBe(true);
+    responder(true);
+    await primeira;
+    expect(api.confirm).toHaveBeenCalledTimes(1);
+    expect(api.postAPIResultado).toHaveBeenCalledTimes(1);
+    expect(pagina.enviando()).toBe(false);
   });
 
   it('stops before the confirmation without the term or a tick', async () => {

@@ -7,10 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { fileTrayFullOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { JanelaService } from '../../../core/services/janela.service';
 import { LoginService } from '../../../core/services/login.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { Usuario } from '../../../shared/models';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_BENEFICIARIOS, DAO_EXCLUIR_BENEFICIARIOS, DAO_VERIFICAR_BENEFICIARIOS } from '../operacoes-beneficiario';
@@ -53,7 +55,10 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
   readonly termoAceito = signal(false);
   readonly exclusaoConcluida = signal(false);
   readonly protocolo = signal<unknown[]>([]);
-  readonly enviando = signal(false);
+  /** "Enviar" with its checks, question and request: one at a time. */
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
+  private enviandoExclusao = false;
   objUsuario: Usuario | null = null;
 
   readonly temSelecionados = computed(() => this.lstVO0478().some((b) => b.selected === true));
@@ -66,28 +71,38 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
     void this.buscarBeneficiarios();
   }
 
+  /** 517, then 553: a failure keeps the rows; a refusal keeps them too and tells the backend's message. */
   async buscarBeneficiarios(): Promise<void> {
     let verificacao: unknown = null;
+    let recusa: RecusaOperacao | null = null;
     try {
-      verificacao = await this.api.postAPI(DAO_VERIFICAR_BENEFICIARIOS, []);
-    } catch {
-      // the backend access has told what it had to; the list stays as it is
+      verificacao = await this.api.postAPIDados(DAO_VERIFICAR_BENEFICIARIOS, []);
+    } catch (erro) {
+      // the backend access has logged a failure; the list stays as it is
+      if (erro instanceof RecusaOperacao) recusa = erro;
     }
     try {
-      const lista = await this.api.postAPI(DAO_BUSCAR_BENEFICIARIOS, [this.objUsuario?.codpessoa]);
+      const lista = await this.api.postAPIDados(DAO_BUSCAR_BENEFICIARIOS, [this.objUsuario?.codpessoa]);
       if (Array.isArray(verificacao) && verificacao.length > 0) {
         this.lstVO0478.set(Array.isArray(lista) ? lista : []);
       }
-    } catch {
+    } catch (erro) {
       // likewise
+      if (erro instanceof RecusaOperacao) recusa ??= erro;
     }
+    if (recusa) await this.api.showAlert('Atenção', mensagemFalha(recusa, MSG_RECUSA_PADRAO));
   }
 
   marcar(indice: number, selecionado: boolean): void {
     this.lstVO0478.update((lista) => lista.map((b, i) => (i === indice ? { ...b, selected: selecionado } : b)));
   }
 
+  /** "Enviar": a tap while its question or request is pending does nothing, so no second confirmation stacks up. */
   async ConfirmarExclusao(): Promise<void> {
+    await this.envio.executar(() => this.verificarEConfirmar());
+  }
+
+  private async verificarEConfirmar(): Promise<void> {
     if (!this.termoAceito()) {
       await this.api.showAlert('Atenção', 'Você precisa aceitar o termo para continuar.');
       return;
@@ -114,8 +129,8 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
       await this.avisarSemSelecao();
       return;
     }
-    if (this.enviando()) return;
-    this.enviando.set(true);
+    if (this.enviandoExclusao) return;
+    this.enviandoExclusao = true;
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, [this.lstVO0478()]);
       if (ok && protocoloValido(conteudo)) {
@@ -127,9 +142,9 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
         await this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_FALHA_EXCLUSAO));
       }
     } catch (erro) {
-      await this.api.showAlert('Erro', mensagemFalha(erro, MSG_FALHA_EXCLUSAO));
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_EXCLUSAO));
     } finally {
-      this.enviando.set(false);
+      this.enviandoExclusao = false;
     }
   }
 

@@ -9,12 +9,16 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { DAO_BUSCAR_EXTRATO_UTILIZACOES } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { campoNativo, MASCARA_MES } from '../../../shared/directives/mascara-data';
 import { parametrosExtrato } from './periodo-extrato';
 
 type CampoMes = 'dtInicio' | 'dtFim';
+
+const MSG_ERRO_EXTRATO = 'Ocorreu um erro ao buscar o extrato. Por Favor tente novamente mais tarde.';
 
 /** The statement of the plan's services used between two months, as the backend lays it out. */
 @Component({
@@ -72,16 +76,21 @@ export class ExtratoBeneficiarioPage {
     if (!parametros) {
       return;
     }
+    let resposta: unknown;
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_EXTRATO_UTILIZACOES, parametros);
-      if (resposta === null || resposta === undefined || resposta === '') {
-        await this.api.showAlert('Aviso', 'Ocorreu um erro ao buscar o extrato. Por Favor tente novamente mais tarde.');
-        return;
-      }
-      this.extrato.set(String(resposta));
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_EXTRATO_UTILIZACOES, parametros);
     } catch (erro: any) {
-      console.error('Falha ao buscar o extrato de utilizações', erro?.status ?? erro?.message ?? erro);
+      // A refusal is told by the backend's message, a failure only logged; the earlier statement stays either way.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Aviso', mensagemFalha(erro, MSG_ERRO_EXTRATO));
+      else console.error('Falha ao buscar o extrato de utilizações', erro?.status ?? erro?.message ?? erro);
+      return;
     }
+    if (typeof resposta === 'string' && resposta !== '') {
+      this.extrato.set(resposta);
+      return;
+    }
+    // Empty, or a record rather than the statement's text: never shown as the statement.
+    await this.api.showAlert('Aviso', mensagemFalha(resposta, MSG_ERRO_EXTRATO));
   }
 
   downloadPDF(): void {

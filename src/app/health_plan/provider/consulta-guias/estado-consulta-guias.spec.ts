@@ -10,6 +10,7 @@ import {
 import { ApiService } from '../../../core/services/api.service';
 import { Anexo } from '../../../shared/models';
 import { fakeControladoresIonic } from '../../../../testing/ionic-controllers.fake';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { MSG_ANEXO_DUPLICADO } from '../../guides/anexos-guia';
 import { EstadoConsultaGuias, MSG_FILTRO_VAZIO, semEspacos } from './estado-consulta-guias';
 
@@ -18,18 +19,27 @@ const detalhe = { sequencia: 7001, tipoguia: 5, existelaudo: true, lstprocedimen
 const anexo = { nomorigem: 'Laudo', nomarquivo: 'laudo.pdf', seqarqtiss: null, nrguia: 7001, codorigem: 2 };
 const arquivo = (nome: string) => Object.assign(new Anexo(), { base64: 'QUJD', filename: nome });
 
-/** Answers operations by code; a function answers from the parameters. */
+/** Answers operations by code; a function answers from the parameters; a `RecusaOperacao` is a refusal. */
 type Respostas = Partial<Record<number, unknown>>;
 
 function montar(respostas: Respostas = {}) {
-  const postAPI = vi.fn(async (coddao: number, parametros: any[]) => {
+  const responder = async (coddao: number, parametros: any[]) => {
     const r = respostas[coddao];
-    if (r instanceof Error) throw r;
+    if (r instanceof Error && !(r instanceof RecusaOperacao)) throw r;
     return typeof r === 'function' ? r(parametros) : r;
+  };
+  const postAPIDados = vi.fn(async (coddao: number, parametros: any[]) => {
+    const r = await responder(coddao, parametros);
+    if (r instanceof RecusaOperacao) throw r;
+    return r;
+  });
+  const postAPIResultado = vi.fn(async (coddao: number, parametros: any[]) => {
+    const r = await responder(coddao, parametros);
+    return r instanceof RecusaOperacao ? { ok: false, status: 400, conteudo: r.conteudo } : { ok: true, status: 200, conteudo: r };
   });
   const api = {
-    postAPI,
-    postAPIResultado: vi.fn(),
+    postAPIDados,
+    postAPIResultado,
     showAlert: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
     chamarV3: vi.fn().mockResolvedValue(null),
@@ -38,7 +48,7 @@ function montar(respostas: Respostas = {}) {
   };
   const ionic = fakeControladoresIonic();
   TestBed.configureTestingModule({ providers: [EstadoConsultaGuias, { provide: ApiService, useValue: api }, ...ionic.providers] });
-  const chamadas = (coddao: number) => postAPI.mock.calls.filter((c) => c[0] === coddao).map((c) => c[1]);
+  const chamadas = (coddao: number) => [...postAPIDados.mock.calls, ...postAPIResultado.mock.calls].filter((c) => c[0] === coddao).map((c) => c[1]);
   return { estado: TestBed.inject(EstadoConsultaGuias), api, ionic, chamadas };
 }
 
@@ -82,6 +92,23 @@ describe('guide query state', () => {
     estado.nrGuia.set('1');
     await estado.buscar();
     expect(estado.vista()).toBe('nenhuma');
+  });
+
+  it('a refused search tells the backend’s message and shows no notice of no guide', async () => {
+    const { estado, api } = montar({ [DAO_BUSCAR_GUIAS]: new RecusaOperacao(400, { mensagem: 'Prestador <b>suspenso</b>.' }) });
+    estado.nrGuia.set('1');
+    await estado.buscar();
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Prestador <b>suspenso</b>.');
+    expect(estado.vista()).toBe('inicio');
+  });
+
+  it.each([
+    ['the detail', { [DAO_BUSCAR_AUTORIZACAO]: new RecusaOperacao(400, { mensagem: 'Guia de outro prestador.' }) }],
+    ['the file list', { [DAO_BUSCAR_ANEXOS_GUIA]: new RecusaOperacao(400, { mensagem: 'Guia de outro prestador.' }) }],
+  ])('a refusal of %s tells its message and leaves the list shown', async (_caso, respostas) => {
+    const { estado, api } = await abrirDetalhe(respostas);
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Guia de outro prestador.');
+    expect(estado.vista()).toBe('lista');
   });
 
   it('opens a guide: its detail, its files and its number in the field; Escape goes back step by step', async () => {
@@ -139,6 +166,20 @@ describe('guide query state', () => {
     expect(estado.vista()).toBe('anexos');
   });
 
+  it('a refused file deletion tells the backend’s message and does not reload; a second tap asks nothing more', async () => {
+    const { estado, ionic, api, chamadas } = await abrirDetalhe({ [DAO_GRAVAR_ANEXO_GUIA]: new RecusaOperacao(400, { mensagem: 'Laudo já auditado.' }) });
+    estado.abrirAnexos();
+    await vi.waitFor(() => expect(chamadas(DAO_BUSCAR_ANEXOS_GUIA)).toHaveLength(2));
+    const exclusao = estado.excluirAnexo(anexo);
+    await vi.waitFor(() => expect(ionic.alert.ultimo?.apresentado).toBe(true));
+    await estado.excluirAnexo(anexo);
+    expect(ionic.alert.criados).toHaveLength(1);
+    await ionic.alert.ultimo!.dismiss({ values: { numero: '7001' } }, 'confirm');
+    await exclusao;
+    expect(api.showAlert).toHaveBeenCalledWith('Erro', 'Laudo já auditado.');
+    expect(chamadas(DAO_BUSCAR_ANEXOS_GUIA)).toHaveLength(2);
+  });
+
   it('attaches each chosen file with the chosen origin and reloads once when one was stored', async () => {
     const respostas = ['Arquivo anexado', MSG_ANEXO_DUPLICADO, new Error('rede')];
     const { estado, api, chamadas } = await abrirDetalhe({ [DAO_GRAVAR_ANEXO_GUIA]: () => {
@@ -194,6 +235,21 @@ describe('guide query state', () => {
     expect(api.showAlert).toHaveBeenCalledWith('Atençao', 'Guia foi excluida com sucesso!');
     expect(chamadas(DAO_BUSCAR_GUIAS).at(-1)).toEqual(['', 'A', '7001']);
     expect(estado.vista()).toBe('lista');
+  });
+
+  it('a double tap on the guide’s "Excluir" asks once and sends once', async () => {
+    const { estado, api } = await abrirDetalhe();
+    let responder!: (sim: boolean) => void;
+    api.confirm.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    api.postAPIResultado.mockResolvedValue({ ok: true, status: 200, conteudo: true });
+    const primeira = estado.excluirGuia();
+    await estado.excluirGuia();
+    expect(estado.excluindoGuia()).toBe(true);
+    responder(true);
+    await primeira;
+    expect(api.confirm).toHaveBeenCalledTimes(1);
+    expect(api.postAPIResultado.mock.calls.filter((c) => c[0] === DAO_EXCLUIR_GUIA)).toHaveLength(1);
+    expect(estado.excluindoGuia()).toBe(false);
   });
 
   it.each([

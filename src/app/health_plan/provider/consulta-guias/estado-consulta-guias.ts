@@ -1,7 +1,9 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { DAO_BUSCAR_AUTORIZACAO, DAO_BUSCAR_GUIAS, DAO_EXCLUIR_GUIA, REL_GUIA_SPSADT, V3_RELATORIO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { Anexo } from '../../../shared/models';
 import { PaginationService } from '../../../shared/services/pagination.service';
 import { alvoDaLinha, AnexoGuiaVO, codigoOrigem, OrigemAnexo, ORIGENS_ANEXO } from '../../guides/anexos-guia';
@@ -34,6 +36,7 @@ export type VistaConsultaGuias = 'inicio' | 'lista' | 'nenhuma' | 'detalhe' | 'a
 export const MSG_FILTRO_VAZIO = 'Insira o número da guia ou selecione por filtro.';
 export const MSG_GUIA_EXCLUIDA = 'Guia foi excluida com sucesso!';
 export const MSG_GUIA_NAO_EXCLUIDA = 'Não foi possível excluir a guia.';
+const MSG_ANEXO_NAO_EXCLUIDO = 'Não foi possível excluir o arquivo!';
 
 /** The guide number field drops every blank as it is typed. */
 export function semEspacos(texto: string | null | undefined): string {
@@ -67,7 +70,9 @@ export class EstadoConsultaGuias {
   /** Origin options, filled while the include panel is open. */
   readonly codOrigem = signal<readonly OrigemAnexo[]>([]);
   readonly anexando = signal(false);
-  readonly excluindoGuia = signal(false);
+  private readonly exclusaoGuia = acaoUnica();
+  private readonly exclusaoAnexo = acaoUnica();
+  readonly excluindoGuia = this.exclusaoGuia.pendente;
 
   /** Filter bar disabled (and its button reading "Voltar") while the list is shown. */
   readonly listaAberta = computed(() => this.vista() === 'lista');
@@ -97,8 +102,10 @@ export class EstadoConsultaGuias {
     }
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_GUIAS, ['', this.codConsulta(), this.nrGuia()]);
-    } catch {
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIAS, ['', this.codConsulta(), this.nrGuia()]);
+    } catch (erro) {
+      // A refusal is told by its message, not as "no guide found"; the page stays as it was.
+      if (await this.avisarRecusa(erro)) return;
       resposta = null;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {
@@ -133,8 +140,9 @@ export class EstadoConsultaGuias {
   async abrirGuia(linha: GuiaPrestadorVO): Promise<void> {
     let guia: AutorizacaoVO | null;
     try {
-      guia = autorizacaoDaResposta(await this.api.postAPI(DAO_BUSCAR_AUTORIZACAO, [linha.nrguia, '']));
-    } catch {
+      guia = autorizacaoDaResposta(await this.api.postAPIDados(DAO_BUSCAR_AUTORIZACAO, [linha.nrguia, '']));
+    } catch (erro) {
+      await this.avisarRecusa(erro);
       return;
     }
     // Every action of the detail needs the guide's number: a detail without one opens nothing.
@@ -146,7 +154,8 @@ export class EstadoConsultaGuias {
     this.nrGuia.set(String(guia.sequencia));
     try {
       this.lstAnexo.set(await this.anexos.listar({ nrguia: guia.sequencia }));
-    } catch {
+    } catch (erro) {
+      await this.avisarRecusa(erro);
       return;
     }
     this.vista.set('detalhe');
@@ -161,23 +170,24 @@ export class EstadoConsultaGuias {
     await this.api.chamarV3(V3_RELATORIO, [REL_GUIA_SPSADT, nrguia]);
   }
 
-  /** "Excluir" of the detail: asks, sends 225, and repeats the search once the guide is gone. */
+  /** "Excluir" of the detail: asks, sends 225, and repeats the search once the guide is gone. A tap while pending does nothing. */
   async excluirGuia(): Promise<void> {
-    if (this.nrGuia() === '' || this.excluindoGuia()) {
+    await this.exclusaoGuia.executar(() => this.confirmarExclusaoGuia());
+  }
+
+  private async confirmarExclusaoGuia(): Promise<void> {
+    if (this.nrGuia() === '') {
       return;
     }
     if (!(await this.api.confirm('Tem certeza que deseja excluir?', '', { okText: 'SIM', cancelText: 'NÃO' }))) {
       return;
     }
-    this.excluindoGuia.set(true);
     let r;
     try {
       r = await this.api.postAPIResultado(DAO_EXCLUIR_GUIA, [this.nrGuia()]);
     } catch (erro) {
-      void this.api.showAlert('Atenção', mensagemFalha(erro, MSG_GUIA_NAO_EXCLUIDA));
+      void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, MSG_GUIA_NAO_EXCLUIDA));
       return;
-    } finally {
-      this.excluindoGuia.set(false);
     }
     if (!r.ok) {
       // Refused: the guide is still there; the detail stays open.
@@ -198,8 +208,9 @@ export class EstadoConsultaGuias {
   private async recarregarAnexos(): Promise<void> {
     try {
       this.lstAnexo.set(await this.anexos.listar({ nrguia: this.numeroGuiaAberta() }));
-    } catch {
+    } catch (erro) {
       // the list stays as it was
+      await this.avisarRecusa(erro);
     }
   }
 
@@ -217,8 +228,12 @@ export class EstadoConsultaGuias {
     await this.anexos.visualizar(alvoDaLinha(linha));
   }
 
-  /** "Excluir" of a file: only after the guide number is typed exactly. */
+  /** "Excluir" of a file: only after the guide number is typed exactly; a tap while pending does nothing. */
   async excluirAnexo(linha: AnexoGuiaVO): Promise<void> {
+    await this.exclusaoAnexo.executar(() => this.confirmarExclusaoAnexo(linha));
+  }
+
+  private async confirmarExclusaoAnexo(linha: AnexoGuiaVO): Promise<void> {
     const confirmacao = await this.anexos.confirmarPorNumero(linha.nrguia, {
       mensagem: 'Para Excluir o anexo ' + (linha.nomarquivo ?? '') + ', Digite o número da guia;',
     });
@@ -230,9 +245,14 @@ export class EstadoConsultaGuias {
       return;
     }
     try {
-      await this.anexos.excluir(alvoDaLinha(linha));
+      const { ok, conteudo } = await this.anexos.excluirResultado(alvoDaLinha(linha));
+      if (!ok) {
+        // Refused: the file is still there, and the backend says why.
+        void this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_ANEXO_NAO_EXCLUIDO));
+        return;
+      }
     } catch {
-      void this.api.showAlert('Erro', 'Não foi possível excluir o arquivo!');
+      void this.api.showAlert('Erro', MSG_ANEXO_NAO_EXCLUIDO);
       return;
     }
     await this.recarregarAnexos();
@@ -290,6 +310,13 @@ export class EstadoConsultaGuias {
       this.codOrigemSelecionada.set('');
       this.anexando.set(false);
     }
+  }
+
+  /** A refusal's message in "Atenção"; true when the failure was a refusal. */
+  private async avisarRecusa(erro: unknown): Promise<boolean> {
+    if (!(erro instanceof RecusaOperacao)) return false;
+    await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+    return true;
   }
 
   // ------------------------------------------------------------ keys

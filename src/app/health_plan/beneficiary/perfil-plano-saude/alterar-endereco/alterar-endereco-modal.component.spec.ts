@@ -55,6 +55,20 @@ describe('address dialog', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
+  it('a second tap on "Gravar" while its question is open asks nothing more and saves once', async () => {
+    const dialogo = abrir();
+    let responder!: (sim: boolean) => void;
+    api.confirm.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    api.postAPIResultado.mockResolvedValue({ ok: true, status: 200, conteudo: 'ok' });
+    const primeira = dialogo.gravar(dialogo.entrada()!);
+    await dialogo.gravar(dialogo.entrada()!);
+    expect(dialogo.gravando()).toBe(true);
+    responder(true);
+    await primeira;
+    expect(api.confirm).toHaveBeenCalledTimes(1);
+    expect(api.postAPIResultado).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing after "Não"', async () => {
     const dialogo = abrir();
     api.confirm.mockResolvedValue(false);

@@ -11,10 +11,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { acaoUnica } from '../../../../core/services/acao-unica';
 import { ApiService, conteudoPresente } from '../../../../core/services/api.service';
 import { DialogosService } from '../../../../core/services/dialogos.service';
 import { enderecoConsultaCep } from '../../../../core/services/global.service';
-import { mensagemFalha } from '../../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../../core/services/mensagem-falha';
 import { Endereco } from '../../../../shared/models';
 import { DAO_ALTERAR_ENDERECO } from '../../operacoes-beneficiario';
 import { aplicarRespostaCep } from './endereco-cep';
@@ -84,7 +85,8 @@ export class AlterarEnderecoModalComponent {
   ];
 
   readonly entrada = signal<Endereco | null>(null);
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   /** The entry to edit; the dialog works on a copy, the page's entry changes only after a save. */
   @Input() set endereco(valor: Endereco | null | undefined) {
@@ -112,10 +114,13 @@ export class AlterarEnderecoModalComponent {
     }
   }
 
+  /** "Gravar": asks, then saves; a tap while the question or the save is pending does nothing. */
   async gravar(entrada: Endereco): Promise<void> {
-    if (this.gravando()) return;
+    await this.gravacao.executar(() => this.confirmarEGravar(entrada));
+  }
+
+  private async confirmarEGravar(entrada: Endereco): Promise<void> {
     if (!(await this.api.confirm('', 'Tem certeza que deseja alterar o endereço?'))) return;
-    this.gravando.set(true);
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_ALTERAR_ENDERECO, ['W8'], entrada);
       if (ok && conteudoPresente(conteudo)) {
@@ -124,10 +129,8 @@ export class AlterarEnderecoModalComponent {
         return;
       }
       await this.dialogos.avisar('Aviso', ok ? MSG_RECUSA : mensagemFalha(conteudo, MSG_RECUSA), 'fechar');
-    } catch {
-      await this.dialogos.avisar('Erro', 'Erro ao conectar com o servidor.', 'fechar');
-    } finally {
-      this.gravando.set(false);
+    } catch (erro) {
+      await this.dialogos.avisar('Erro', mensagemFalhaOuErro(erro, 'Erro ao conectar com o servidor.'), 'fechar');
     }
   }
 

@@ -5,6 +5,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../../core/services/api.service';
+import { mensagemFalha } from '../../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../../core/services/recusa-operacao';
 import { Endereco } from '../../../../shared/models';
 import { HeaderToolbarComponent } from '../../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_ENDERECO } from '../../operacoes-beneficiario';
@@ -60,11 +62,13 @@ export class AlterarEnderecoPerfilPage {
 
   async buscarEndereco(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_ENDERECO, ['', '']);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_ENDERECO, ['', '']);
       const enderecos = Array.isArray(resposta) ? resposta[0]?.lstenderecopessoa : null;
       this.endereco.set(Array.isArray(enderecos) && enderecos.length > 0 ? enderecos[0] : null);
-    } catch {
+    } catch (erro) {
       this.endereco.set(null);
+      // No address to change; a refusal says why.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
     }
   }
 
