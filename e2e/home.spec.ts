@@ -187,4 +187,58 @@ test.describe('home notification feed', () => {
     await expect.poll(() => paginasPedidas(backend)).toContainEqual(['', '']);
     await expect(cartao(page, 3022)).toHaveClass(/lida/);
   });
+
+  test('a refused or failed "Autorizar" or "Negar" shows "Erro" with the reason and reloads nothing', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na (operação 201|ação)/);
+    await entrar(page, 'home-professora');
+    const alerta = page.locator('ion-alert');
+    const casos = [
+      { botao: 'Autorizar', falhar: () => backend.queue({ coddao: 201, status: 400, conteudo: { mensagem: 'Acesso já <b>concedido</b> por outro gestor.' } }), texto: 'Acesso já concedido por outro gestor.' },
+      { botao: 'Negar', falhar: () => backend.falhaDeRede(201), texto: 'Não foi possível negar a solicitação.' },
+    ];
+    for (const { botao, falhar, texto } of casos) {
+      await falhar();
+      await cartao(page, 3022).click();
+      await alerta.getByRole('button', { name: botao }).click();
+      const erro = page.locator('ion-alert', { hasText: texto });
+      await expect(erro.locator('.alert-title')).toHaveText('Erro');
+      await erro.getByRole('button', { name: 'OK' }).click();
+      await expect(alerta).toHaveCount(0);
+    }
+    await expect(page.locator('ion-alert b')).toHaveCount(0);
+    expect((await backend.requests(201)).map((r) => r.parametros?.slice(1))).toEqual([
+      ['3022', '1', ''],
+      ['3022', '2', ''],
+    ]);
+    expect(await paginasPedidas(backend)).toEqual([['', '10']]);
+    await expect(cartao(page, 3022)).toBeVisible();
+  });
+
+  test('a refused "Confirmar" and a refused attachment say why; a refused first page shows its message in the card', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na ação|ao carregar as notificações)/);
+    await entrar(page, 'home-professora');
+    const alerta = page.locator('ion-alert');
+    await backend.queue({ coddao: 201, status: 400, conteudo: { mensagem: 'Reunião já encerrada.' } });
+    await cartao(page, 3020).click();
+    await alerta.getByRole('button', { name: 'Confirmar' }).click();
+    const erro = page.locator('ion-alert', { hasText: 'Reunião já encerrada.' });
+    await expect(erro.locator('.alert-title')).toHaveText('Erro');
+    await erro.getByRole('button', { name: 'OK' }).click();
+    const [confirmacao] = await backend.waitFor(201);
+    expect(confirmacao.parametros?.slice(1)).toEqual(['3020', '1', '']);
+
+    await backend.queue({ coddao: 741, status: 400, conteudo: { mensagem: 'Boleto ainda não gerado.' } });
+    await cartao(page, 3021).click();
+    await alerta.getByRole('button', { name: 'Abrir arquivo' }).click();
+    await page.locator('ion-alert', { hasText: 'Boleto ainda não gerado.' }).getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+
+    await backend.queue({ coddao: 200, status: 400, conteudo: { mensagem: 'Notificações <b>suspensas</b> para esta conta.' } });
+    await page.reload();
+    const aviso = feed(page).getByRole('status');
+    await expect(aviso).toHaveText('Notificações suspensas para esta conta.');
+    await expect(aviso.locator('b')).toHaveText('suspensas');
+    await expect(feed(page)).not.toContainText('Você não possui notificação no momento.');
+    await expect(cartoes(page)).toHaveCount(0);
+  });
 });

@@ -110,4 +110,22 @@ test.describe('notifications page', () => {
     await expect(linhas(page)).toHaveCount(10);
     expect(dialogos).toEqual([]);
   });
+
+  test('a refused "Autorizar" shows "Erro" with the backend\'s message and reloads nothing', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na ação "autorizar"/);
+    await abrirPagina(page);
+    await backend.queue({ coddao: 201, status: 400, conteudo: { mensagem: 'Solicitação <b>expirada</b>.' } });
+    await linha(page, 3022).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Autorizar' }).click();
+    const erro = page.locator('ion-alert', { hasText: 'Solicitação expirada.' });
+    await expect(erro.locator('.alert-title')).toHaveText('Erro');
+    await expect(erro.locator('b')).toHaveText('expirada');
+    await erro.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const [acao] = await backend.waitFor(201);
+    expect(acao.parametros?.slice(1)).toEqual(['3022', '1', '']);
+    const daPagina = await backend.requests((r) => r.coddao === 200 && String(r.headers['referer']).endsWith('/notificacoes'));
+    expect(daPagina).toHaveLength(1);
+    await expect(linhas(page)).toHaveCount(10);
+  });
 });

@@ -88,6 +88,13 @@ describe('NotificacaoService', () => {
       await expect(p).resolves.toBeNull();
     });
 
+    it('gives null for a refusal', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const p = servico.buscarPorSequencia('42');
+      http.expectOne(V4).flush({ codstatus: 400, conteudo: { mensagem: 'Consulta recusada.' } }, { status: 400, statusText: 'Bad Request' });
+      await expect(p).resolves.toBeNull();
+    });
+
     it('gives null for an empty number without asking', async () => {
       await expect(servico.buscarPorSequencia('  ')).resolves.toBeNull();
     });
@@ -117,6 +124,9 @@ describe('NotificacaoService', () => {
     ['lerNotificacao', (s: NotificacaoService) => s.lerNotificacao('5', '4')],
     ['atualizarStatusNotificacao', (s: NotificacaoService) => s.atualizarStatusNotificacao('5', '0')],
     ['acaoNotificacao', (s: NotificacaoService) => s.acaoNotificacao('5', '1', 'obs')],
+    ['listarNotificacoes', (s: NotificacaoService) => s.listarNotificacoes('', '10')],
+    ['carregarMaisNotificacoes', (s: NotificacaoService) => s.carregarMaisNotificacoes('529', 1001, [n(9)])],
+    ['buscarPdf', (s: NotificacaoService) => s.buscarPdf('5')],
   ])('%s fails on a refusal, with the backend\'s message', async (_nome, chamar) => {
     const p = chamar(servico).catch((e) => e);
     http

@@ -36,32 +36,33 @@ export class NotificacaoService {
     return normalizarListaNotificacoes(resposta);
   }
 
+  /** A page of the list; a refusal fails with the backend's message (`RecusaOperacao`). */
   async listarNotificacoes(primeiro: string, tamanho: string): Promise<Notificacao[]> {
-    return normalizarListaNotificacoes(await this.api.postAPI(DAO_LISTAR_NOTIFICACOES, [primeiro, tamanho]));
+    return normalizarListaNotificacoes(await this.api.postAPIDados(DAO_LISTAR_NOTIFICACOES, [primeiro, tamanho]));
   }
 
   /** The next page after the shown list, without entries already shown. */
   async carregarMaisNotificacoes(cpf: any, codpessoa: any, exibidas: Notificacao[], tamanho = '10'): Promise<Notificacao[]> {
     const ultima = exibidas?.length ? String(exibidas[exibidas.length - 1].sequencia ?? '') : '';
-    let novas = normalizarListaNotificacoes(await this.api.postAPI(DAO_LISTAR_NOTIFICACOES, [ultima, tamanho]));
+    let novas = normalizarListaNotificacoes(await this.api.postAPIDados(DAO_LISTAR_NOTIFICACOES, [ultima, tamanho]));
     if (novas.length === 0) {
-      novas = normalizarListaNotificacoes(await this.api.postAPI(DAO_LISTAR_NOTIFICACOES, [cpf, codpessoa, ultima, tamanho]));
+      novas = normalizarListaNotificacoes(await this.api.postAPIDados(DAO_LISTAR_NOTIFICACOES, [cpf, codpessoa, ultima, tamanho]));
     }
     const vistas = new Set((exibidas ?? []).map((n) => String(n.sequencia)));
     return novas.filter((n) => !vistas.has(String(n.sequencia)));
   }
 
-  /** The notification with that number, or null (also when the answer holds only others). */
+  /** The notification with that number, or null (also when the answer holds only others, or on a refusal). */
   async buscarPorSequencia(numero: string): Promise<Notificacao | null> {
     const alvo = String(numero ?? '').trim();
     if (!alvo) {
       return null;
     }
     try {
-      const lista = normalizarListaNotificacoes(await this.api.postAPI(DAO_LISTAR_NOTIFICACOES, [alvo, '1']));
+      const lista = normalizarListaNotificacoes(await this.api.postAPIDados(DAO_LISTAR_NOTIFICACOES, [alvo, '1']));
       return lista.find((n) => String(n.sequencia) === alvo) ?? null;
     } catch (erro: any) {
-      console.error('Falha ao buscar a notificação', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao buscar a notificação', erro?.status);
       return null;
     }
   }
@@ -80,9 +81,9 @@ export class NotificacaoService {
     return presente(conteudoAceito(await this.api.postAPIResultado(DAO_ACAO_NOTIFICACAO, [sequencia, status, extra])));
   }
 
-  /** The PDF attached to a notification as base64 text, or null. */
+  /** The PDF attached to a notification as base64 text, or null; a refusal fails with the backend's message. */
   async buscarPdf(sequencia: any): Promise<string | null> {
-    const resposta = await this.api.postAPI(DAO_BUSCAR_PDF_NOTIFICACAO, [sequencia]);
+    const resposta = await this.api.postAPIDados(DAO_BUSCAR_PDF_NOTIFICACAO, [sequencia]);
     const base64 = resposta?.base64;
     return typeof base64 === 'string' && base64 ? base64 : null;
   }

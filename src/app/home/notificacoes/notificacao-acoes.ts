@@ -44,3 +44,16 @@ export function rotaNotificacao(codenvio: unknown, sequencia: unknown, origem: O
   if (codenvio === '9' && origem === 'feed') return ['/vardo/autorizacaotaxas', String(sequencia)];
   return null;
 }
+
+const FALHAS: Record<AcaoNotificacao, string> = {
+  excluir: 'Não foi possível excluir a notificação.',
+  negar: 'Não foi possível negar a solicitação.',
+  autorizar: 'Não foi possível autorizar a solicitação.',
+  abrirArquivo: 'Não foi possível abrir o arquivo da notificação.',
+  confirmar: 'Não foi possível confirmar a notificação.',
+};
+
+/** What the person is told when an action failed and the backend gave no message of its own. */
+export function falhaDaAcao(acao: AcaoNotificacao): string {
+  return FALHAS[acao];
+}

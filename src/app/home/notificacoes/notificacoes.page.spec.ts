@@ -1,10 +1,13 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { LoginService } from '../../core/services/login.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { fakesDispositivo, FakesDispositivo } from '../../../testing/device.fakes';
 import { fakeControladoresIonic, FakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
 import { FakeNotificacaoService, fakeNotificacaoServiceProvider, notificacoesDeExemplo } from '../../../testing/notificacao.fake';
+import { DetalheNotificacaoService } from './detalhe-notificacao.service';
 import { NotificacoesPage } from './notificacoes.page';
 
 describe('notifications page', () => {
@@ -64,10 +67,30 @@ describe('notifications page', () => {
     expect(texto().includes('Você não possui nenhuma notificação.')).toBe(!aviso);
   });
 
-  it('a failed first load shows its message in place of the list', async () => {
-    servico.listarNotificacoes.mockRejectedValueOnce({ status: 500, error: {} });
-    const { texto } = await abrir();
-    expect(texto()).toContain('Falha ao buscar notificacoes');
+  it.each([
+    ['a failed', { status: 500, error: {} }, 'Falha ao buscar notificacoes', 0],
+    ['a refused', new RecusaOperacao(400, { mensagem: 'Usuário <b>sem</b> acesso. <img src=x>' }), 'Usuário sem acesso.', 1],
+  ])('%s first load shows its message in place of the list', async (_caso, erro, mensagem, negritos) => {
+    servico.listarNotificacoes.mockRejectedValueOnce(erro);
+    const { fixture, texto } = await abrir();
+    expect(texto()).toContain(mensagem);
+    const aviso = (fixture.nativeElement as HTMLElement).querySelector('.erro') as HTMLElement;
+    expect(aviso.querySelectorAll('b')).toHaveLength(negritos);
+    expect(aviso.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['autorizar', new RecusaOperacao(400, { mensagem: 'Solicitação já <b>respondida</b>.' }), 'Solicitação já <b>respondida</b>.'],
+    ['negar', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), 'Não foi possível negar a solicitação.'],
+  ] as const)('a refused or failed "%s" shows "Erro" with the reason and reloads nothing', async (acao, erro, mensagem) => {
+    TestBed.overrideProvider(DetalheNotificacaoService, {
+      useValue: { abrir: async (_n: unknown, _b: unknown, executar: (a: string) => Promise<void>) => executar(acao) },
+    });
+    servico.atualizarStatusNotificacao.mockRejectedValueOnce(erro);
+    const { pagina } = await abrir();
+    await pagina.abrirDetalhesNotificacao(notificacoesDeExemplo(1, 7, '2')[0]);
+    expect(ionic.alert.ultimo?.opcoes).toMatchObject({ header: 'Erro', message: mensagem });
+    expect(servico.listarNotificacoes).toHaveBeenCalledTimes(1);
   });
 
   it('offers more after a full page and ends when the next page brings only listed ones', async () => {

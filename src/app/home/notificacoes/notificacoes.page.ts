@@ -19,7 +19,9 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from './detalhe-notificacao.service';
 import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
-import { AcaoNotificacao, botoesNotificacao, rotaNotificacao } from './notificacao-acoes';
+import { DialogosService } from '../../core/services/dialogos.service';
+import { marcacaoSimples } from '../../core/services/texto-backend';
+import { AcaoNotificacao, botoesNotificacao, falhaDaAcao, rotaNotificacao } from './notificacao-acoes';
 import { textoDaMarcacao } from './texto-notificacao';
 
 /** Pause before a deletion is sent, so that the alert has closed. */
@@ -47,7 +49,7 @@ const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
         @if (erroCarregamento(); as erro) {
           <div class="aviso erro">
             <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
-            <p>{{ erro }}</p>
+            <p [innerHTML]="marcacao(erro)"></p>
           </div>
         } @else if (lstNotificacao().length === 0 && permissaoPushConcedida()) {
           <div class="aviso">
@@ -100,7 +102,9 @@ export class NotificacoesPage {
   private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
+  private readonly dialogos = inject(DialogosService);
 
+  protected readonly marcacao = marcacaoSimples;
   readonly tamanhoPagina = 10;
   readonly lstNotificacao = signal<Notificacao[]>([]);
   readonly carregandoPagina = signal(false);
@@ -156,7 +160,7 @@ export class NotificacoesPage {
       this.lstNotificacao.set(lista);
       this.haMaisNotificacoes.set(lista.length >= this.tamanhoPagina);
     } catch (erro: any) {
-      console.error('Falha ao buscar as notificações', erro);
+      console.error('Falha ao buscar as notificações', erro?.status);
       this.erroCarregamento.set(mensagemFalhaOuErro(erro, FALHA_LISTA));
     } finally {
       await overlay.dismiss();
@@ -215,7 +219,10 @@ export class NotificacoesPage {
     }
   }
 
-  /** A button of the detail alert; a failed request ends its action: no reload, no message. */
+  /**
+   * A button of the detail alert. A refused or failed request ends its action (no reload) with "Erro"
+   * and the backend's message.
+   */
   private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
     try {
       switch (acao) {
@@ -233,8 +240,13 @@ export class NotificacoesPage {
           return;
       }
     } catch (erro) {
-      console.error(`Falha na ação "${acao}" da notificação`, erro);
+      await this.avisarFalha(acao, erro);
     }
+  }
+
+  private async avisarFalha(acao: AcaoNotificacao, erro: unknown): Promise<void> {
+    console.error(`Falha na ação "${acao}" da notificação`, (erro as { status?: unknown } | null)?.status);
+    await this.dialogos.showAlert('Erro', mensagemFalhaOuErro(erro, falhaDaAcao(acao)));
   }
 
   async excluirNotificacao(n: Notificacao): Promise<void> {
@@ -243,7 +255,7 @@ export class NotificacoesPage {
       await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '0');
       await this.carregarNotificacoesIniciais();
     } catch (erro) {
-      console.error('Falha ao excluir a notificação', erro);
+      await this.avisarFalha('excluir', erro);
     }
   }
 

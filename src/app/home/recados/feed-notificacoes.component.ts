@@ -9,7 +9,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { closeOutline, mailOpenOutline, refreshOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { alertCircleOutline, closeOutline, mailOpenOutline, refreshOutline, searchOutline, trashOutline } from 'ionicons/icons';
+import { marcacaoSimples } from '../../core/services/texto-backend';
 import { Notificacao } from '../../shared/models';
 import { textoDaMarcacao } from '../notificacoes/texto-notificacao';
 import { FeedNotificacoes } from './feed-notificacoes';
@@ -56,10 +57,17 @@ import { FeedNotificacoes } from './feed-notificacoes';
         }
 
         @if (feed.noNotifications() && !feed.mostrarBuscaSequencia()) {
-          <div class="vazio">
-            <ion-icon name="mail-open-outline" aria-hidden="true"></ion-icon>
-            <strong>Você não possui notificação no momento.</strong>
-          </div>
+          @if (feed.falhaLista(); as falha) {
+            <div class="vazio falha" role="status">
+              <ion-icon name="alert-circle-outline" aria-hidden="true"></ion-icon>
+              <strong [innerHTML]="marcacao(falha)"></strong>
+            </div>
+          } @else {
+            <div class="vazio">
+              <ion-icon name="mail-open-outline" aria-hidden="true"></ion-icon>
+              <strong>Você não possui notificação no momento.</strong>
+            </div>
+          }
         }
 
         @if (feed.mostrarBuscaSequencia() && !feed.buscandoSequencia() && feed.filtroSequencia() && feed.notificacoesExibidas().length === 0) {
@@ -103,6 +111,7 @@ import { FeedNotificacoes } from './feed-notificacoes';
     .busca { flex: 1; }
     .vazio { display: flex; flex-direction: column; align-items: center; gap: 6px; padding: 16px; text-align: center; }
     .vazio ion-icon { font-size: 40px; color: var(--ion-color-medium); }
+    .vazio.falha ion-icon { color: var(--ion-color-danger); }
     .carregando { display: flex; align-items: center; justify-content: center; gap: 8px; padding: 8px; }
     .lista { max-height: 45vh; overflow-y: auto; }
     .cartao { display: flex; gap: 10px; align-items: flex-start; padding: 10px 4px; border-bottom: 1px solid var(--ion-color-light);
@@ -117,9 +126,10 @@ import { FeedNotificacoes } from './feed-notificacoes';
 export class FeedNotificacoesComponent {
   protected readonly feed = inject(FeedNotificacoes);
   private readonly campoBusca = viewChild<IonInput>('campoBusca');
+  protected readonly marcacao = marcacaoSimples;
 
   constructor() {
-    addIcons({ refreshOutline, searchOutline, trashOutline, closeOutline, mailOpenOutline });
+    addIcons({ refreshOutline, searchOutline, trashOutline, closeOutline, mailOpenOutline, alertCircleOutline });
   }
 
   protected texto(n: Notificacao): string {

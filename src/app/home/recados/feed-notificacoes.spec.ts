@@ -1,15 +1,17 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { FakeNotificacaoService, fakeNotificacaoServiceProvider, notificacoesDeExemplo } from '../../../testing/notificacao.fake';
 import { DetalheNotificacaoService } from '../notificacoes/detalhe-notificacao.service';
-import { FeedNotificacoes } from './feed-notificacoes';
+import { FALHA_LISTA, FeedNotificacoes } from './feed-notificacoes';
 
 describe('home notification feed', () => {
   let servico: FakeNotificacaoService;
   let feed: FeedNotificacoes;
-  const api = { showAlert: vi.fn(async () => undefined), postAPI: vi.fn(async () => 'ok') };
+  const api = { showAlert: vi.fn(async () => undefined) };
   const router = { navigate: vi.fn(async () => true) };
   const detalhe = {
     abrir: vi.fn(async (_n: unknown, _botoes: { acao: string }[], _executar: (a: string) => Promise<void>) => undefined), abrirPdf: vi.fn(),
@@ -57,13 +59,22 @@ describe('home notification feed', () => {
     });
 
     it.each([
-      ['empty', () => servico.listarNotificacoes.mockResolvedValueOnce([])],
-      ['failed', () => servico.listarNotificacoes.mockRejectedValueOnce(new Error('offline'))],
-    ])('a %s first page shows the empty state', async (_caso, preparar) => {
+      ['an empty', () => servico.listarNotificacoes.mockResolvedValueOnce([]), null],
+      ['a failed', () => servico.listarNotificacoes.mockRejectedValueOnce(new Error('offline')), FALHA_LISTA],
+      [
+        'a refused',
+        () => servico.listarNotificacoes.mockRejectedValueOnce(new RecusaOperacao(400, { mensagem: 'Cadastro <b>bloqueado</b>.' })),
+        'Cadastro <b>bloqueado</b>.',
+      ],
+    ])('%s first page shows no list and tells why (none when it is only empty)', async (_caso, preparar, falha) => {
       preparar();
       await feed.carregarNotificacoesIniciais();
       expect(feed.noNotifications()).toBe(true);
       expect(feed.notificacoesExibidas()).toEqual([]);
+      expect(feed.falhaLista()).toBe(falha);
+      servico.listarNotificacoes.mockResolvedValueOnce(notificacoesDeExemplo(1));
+      await feed.carregarNotificacoesIniciais();
+      expect(feed.falhaLista()).toBeNull();
     });
   });
 
@@ -278,7 +289,7 @@ describe('home notification feed', () => {
       expect(servico.listarNotificacoes).not.toHaveBeenCalled();
     });
 
-    it('opens the alert even when marking read fails; "Confirmar" posts operation 201 itself', async () => {
+    it('opens the alert even when marking read fails; "Confirmar" posts status 1 with operation 201', async () => {
       const [n] = notificacoesDeExemplo(1, 100, '5');
       servico.lerNotificacao.mockRejectedValueOnce(new Error('500'));
       detalhe.abrir.mockImplementationOnce(async (_n, botoes, executar) => {
@@ -286,7 +297,27 @@ describe('home notification feed', () => {
         await executar('confirmar');
       });
       await feed.abrirDetalhesNotificacao(n);
-      expect(api.postAPI).toHaveBeenCalledWith(201, ['100', '1', '']);
+      expect(servico.acaoNotificacao).toHaveBeenCalledWith('100', '1', '');
+      expect(api.showAlert).not.toHaveBeenCalled();
+    });
+
+    const recusa = new RecusaOperacao(400, { mensagem: 'Solicitação já <b>respondida</b>.' });
+    const semRede = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    it.each([
+      ['autorizar', '2', () => servico.atualizarStatusNotificacao.mockRejectedValueOnce(recusa), 'Solicitação já <b>respondida</b>.'],
+      ['negar', '2', () => servico.atualizarStatusNotificacao.mockRejectedValueOnce(semRede), 'Não foi possível negar a solicitação.'],
+      ['confirmar', '5', () => servico.acaoNotificacao.mockRejectedValueOnce(recusa), 'Solicitação já <b>respondida</b>.'],
+      ['abrirArquivo', '4', () => servico.buscarPdf.mockRejectedValueOnce(semRede), 'Não foi possível abrir o arquivo da notificação.'],
+    ])('a refused or failed "%s" shows "Erro" with the reason and reloads nothing', async (acao, codenvio, preparar, mensagem) => {
+      const [n] = notificacoesDeExemplo(1, 100, codenvio);
+      preparar();
+      detalhe.abrir.mockImplementationOnce(async (_n, _botoes, executar) => {
+        await executar(acao);
+      });
+      await feed.abrirDetalhesNotificacao(n);
+      expect(api.showAlert).toHaveBeenCalledWith('Erro', mensagem);
+      expect(servico.listarNotificacoes).not.toHaveBeenCalled();
+      expect(detalhe.abrirPdf).not.toHaveBeenCalled();
     });
   });
 });

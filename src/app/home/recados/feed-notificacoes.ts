@@ -1,13 +1,15 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { DAO_ACAO_NOTIFICACAO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService } from '../../core/services/notificacao.service';
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from '../notificacoes/detalhe-notificacao.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
-import { AcaoNotificacao, botoesNotificacao, rotaNotificacao } from '../notificacoes/notificacao-acoes';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { AcaoNotificacao, botoesNotificacao, falhaDaAcao, rotaNotificacao } from '../notificacoes/notificacao-acoes';
+
+/** Shown in place of the list when its first page could not be loaded and the backend gave no message. */
+export const FALHA_LISTA = 'Não foi possível carregar as notificações.';
 
 export const PAGE_SIZE = 10;
 /** Pause after the last keystroke before the sequence search asks the backend. */
@@ -30,6 +32,8 @@ export class FeedNotificacoes {
   readonly lstNotificacao = signal<Notificacao[]>([]);
   readonly notificacoesExibidas = signal<Notificacao[]>([]);
   readonly noNotifications = signal(false);
+  /** Why the first page is missing (a refusal's message or a failure), shown instead of the empty notice. */
+  readonly falhaLista = signal<string | null>(null);
   readonly hasMoreNotifications = signal(true);
   readonly loadingMore = signal(false);
   readonly selectAll = signal(false);
@@ -62,6 +66,7 @@ export class FeedNotificacoes {
     this.lstNotificacao.set([]);
     this.notificacoesExibidas.set([]);
     this.noNotifications.set(false);
+    this.falhaLista.set(null);
     this.hasMoreNotifications.set(true);
     try {
       const lista = await this.notificacaoService.listarNotificacoes('', String(PAGE_SIZE));
@@ -73,8 +78,9 @@ export class FeedNotificacoes {
         this.noNotifications.set(true);
       }
     } catch (erro) {
-      console.error('Falha ao carregar as notificações', erro);
+      console.error('Falha ao carregar as notificações', (erro as { status?: unknown } | null)?.status);
       this.noNotifications.set(true);
+      this.falhaLista.set(mensagemFalhaOuErro(erro, FALHA_LISTA));
     }
   }
 
@@ -234,7 +240,10 @@ export class FeedNotificacoes {
     });
   }
 
-  /** A button of the detail alert; a failed request ends its action without a message. */
+  /**
+   * A button of the detail alert. A refused or failed request ends its action (no reload) with "Erro"
+   * and the backend's message, shown over the detail alert, which closes under it.
+   */
   private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
     try {
       switch (acao) {
@@ -252,7 +261,8 @@ export class FeedNotificacoes {
           return await this.authorizeNotificacao(n);
       }
     } catch (erro) {
-      console.error(`Falha na ação "${acao}" da notificação`, erro);
+      console.error(`Falha na ação "${acao}" da notificação`, (erro as { status?: unknown } | null)?.status);
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, falhaDaAcao(acao)));
     }
   }
 
@@ -271,9 +281,9 @@ export class FeedNotificacoes {
     if (base64) this.detalhe.abrirPdf(base64);
   }
 
-  /** Confirmation of a kind "5" notification, posted directly; the card stays. */
+  /** Confirmation of a kind "5" notification (status "1"); the card stays. A refusal fails with its message. */
   async authorizeNotificacao(n: Notificacao): Promise<void> {
-    await this.apiService.postAPI(DAO_ACAO_NOTIFICACAO, [seq(n), '1', '']);
+    await this.notificacaoService.acaoNotificacao(seq(n), '1', '');
   }
 
   /** Deletes one notification; its card leaves the feed only when the backend accepted. */
@@ -320,13 +330,13 @@ export class FeedNotificacoes {
     try {
       return (await this.notificacaoService.atualizarStatusNotificacao(seq(n), '0')) === true ? true : false;
     } catch (erro) {
-      console.error('Falha ao excluir a notificação', erro);
+      console.error('Falha ao excluir a notificação', (erro as { status?: unknown } | null)?.status);
       return erro;
     }
   }
 
   private async avisarFalhaExclusao(falha: unknown): Promise<void> {
-    await this.apiService.showAlert('Erro', mensagemFalha(falha, 'Não foi possível excluir a notificação.'));
+    await this.apiService.showAlert('Erro', mensagemFalhaOuErro(falha, falhaDaAcao('excluir')));
   }
 
   private alterar(sequencia: string, campos: Partial<Notificacao>): void {
