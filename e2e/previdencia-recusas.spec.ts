@@ -227,3 +227,51 @@ test.describe('NEBRA simulator and contribution calculator: refusals and double 
     await expect(pagina.getByText('Total Geral a Pagar:')).toHaveCount(0);
   });
 });
+
+test.describe('pension statements: a refusal is no statement and a record is never text', () => {
+  test('a refused DC-plan statement says why and shows no balances', async ({ page, backend }) => {
+    await entrar(page, 'shell-participante');
+    await backend.queue({ coddao: 837, status: 400, conteudo: { mensagem: 'Participante sem adesão ao Plano CD.' } });
+    await page.goto('/pprivada/participante');
+    const pagina = page.locator('app-participante');
+    await fecharAlerta(page, 'Participante sem adesão ao Plano CD.');
+    await expect(pagina.locator('.cartoes ion-card')).toHaveCount(4);
+    await expect(pagina.locator('.cartoes')).not.toContainText('123.456,78');
+    await expect(pagina.locator('.cartoes')).not.toContainText('Participante sem adesão');
+  });
+
+  test('a refused contributions text is told, not printed as the statement', async ({ page, backend }) => {
+    await entrar(page, 'shell-participante');
+    await backend.queue({ coddao: 619, status: 400, conteudo: 'Extrato bloqueado para <b>revisão</b>.' });
+    await page.goto('/pprivada/contribuicoes');
+    const pagina = page.locator('app-contribuicoes');
+    await expect(alerta(page).mensagem.locator('b')).toHaveText('revisão');
+    await fecharAlerta(page, 'Extrato bloqueado para revisão.');
+    await expect(pagina.getByText('Contribuições não encontradas.')).toBeVisible();
+    await expect(pagina.locator('iframe')).toHaveCount(0);
+    await expect(pagina.getByRole('button', { name: 'Imprimir' })).toHaveCount(0);
+  });
+
+  test('a working-time answer that is a record shows the not-found card, never "[object Object]"', async ({ page, backend }) => {
+    await entrar(page, 'shell-participante');
+    await backend.queue({ coddao: 351, conteudo: { mensagem: 'Gerado', linhas: [] } });
+    await page.goto('/pprivada/tempo-trabalho');
+    const pagina = page.locator('app-tempo');
+    await expect(pagina.getByText('Tempo de Trabalho não encontrado.')).toBeVisible();
+    await expect(pagina.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText('[object Object]')).toHaveCount(0);
+  });
+
+  test('a refused loan statement says why and opens no viewer', async ({ page, backend }) => {
+    await entrar(page, 'shell-participante');
+    await page.goto('/pprivada/extrato-de-emprestimo');
+    const pagina = page.locator('app-extrato-de-emprestimo');
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await expect(pagina.locator('tbody tr')).toHaveCount(3);
+    await backend.queue({ coddao: 91, status: 400, conteudo: 'Contrato 123 em renegociação.' });
+    await pagina.locator('tbody tr', { hasText: '123' }).getByRole('button', { name: 'Extrato' }).click();
+    await fecharAlerta(page, 'Contrato 123 em renegociação.');
+    await expect(pagina.locator('app-extrato-viewer')).toHaveCount(0);
+    await expect(pagina.getByText('Não foi possível carregar o extrato de empréstimo no momento.')).toBeVisible();
+  });
+});

@@ -13,9 +13,12 @@ export function mensagemDaRecusa(erro: unknown): string | null {
 
 /**
  * Tells the user why the backend refused a page's load, where the page otherwise shows only its empty
- * state: a refusal that carries a message raises it under "Atenção"; any other failure stays silent.
+ * state: a refusal that carries a message raises it under "Atenção". True when the failure was a
+ * refusal (the backend's answer, not a fault to log); any other failure is left to the caller.
  */
-export function avisarRecusa(alertas: Alertas, erro: unknown): void {
+export function avisarRecusa(alertas: Alertas, erro: unknown): boolean {
+  if (!(erro instanceof RecusaOperacao)) return false;
   const mensagem = mensagemDaRecusa(erro);
   if (mensagem) void alertas.showAlert('Atenção', mensagem);
+  return true;
 }

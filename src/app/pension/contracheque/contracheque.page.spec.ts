@@ -19,11 +19,11 @@ describe('payslips page', () => {
 
   it('marks the current month, loads the availability of the year and applies only the latest answer', async () => {
     const primeira = adiada<unknown>();
-    api.postAPI.mockReturnValueOnce(primeira.promessa).mockResolvedValueOnce([202701, 202713]);
+    api.postAPIDados.mockReturnValueOnce(primeira.promessa).mockResolvedValueOnce([202701, 202713]);
     const pagina = await abrir();
     expect(pagina.selectedMonth()).toBe(2);
     expect(pagina.formattedDate()).toBe('');
-    expect(api.postAPI).toHaveBeenCalledWith(833, [2026]);
+    expect(api.postAPIDados).toHaveBeenCalledWith(833, [2026]);
     pagina.nextYear();
     expect(pagina.formattedDate()).toBe('03/2027');
     await assentar();
@@ -34,10 +34,10 @@ describe('payslips page', () => {
 
   it('keeps the searched payslips when their reference is chosen again and drops them for another one', async () => {
     const pagina = await abrir();
-    api.postAPI.mockResolvedValueOnce([{ refbase: '032026', codfolha: 1, eventos: [] }]);
+    api.postAPIDados.mockResolvedValueOnce([{ refbase: '032026', codfolha: 1, eventos: [] }]);
     pagina.selectMonth(2);
     await pagina.srcContraCheque();
-    expect(api.postAPI).toHaveBeenLastCalledWith(850, ['', '032026']);
+    expect(api.postAPIDados).toHaveBeenLastCalledWith(850, ['', '032026']);
     expect([pagina.content(), pagina.buttonDisabled()]).toEqual([true, true]);
     pagina.selectMonth(2);
     expect([pagina.content(), pagina.buttonDisabled(), pagina.lstContraCheque().length]).toEqual([true, true, 1]);
@@ -62,9 +62,9 @@ describe('payslips page', () => {
       await pagina.srcContraCheque();
       expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Por favor, selecione o mês de referência para realizar a busca.');
       pagina.selectRef13();
-      api.postAPI.mockResolvedValueOnce([]);
+      api.postAPIDados.mockResolvedValueOnce([]);
       await pagina.srcContraCheque();
-      expect(api.postAPI).toHaveBeenLastCalledWith(850, ['', '132026']);
+      expect(api.postAPIDados).toHaveBeenLastCalledWith(850, ['', '132026']);
       expect(pagina.nulo()).toBe(true);
       expect(api.showAlert).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(300);

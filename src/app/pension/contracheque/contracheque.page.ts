@@ -23,6 +23,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { formatarReais } from '../../shared/util/dinheiro';
 import { NOMES_MESES } from '../../shared/util/meses';
 import { digitosReferencia, formatRefBase, formatSelectedDate, MES_13, mesesDoAno, refbaseImpressao } from './referencias';
+import { avisarRecusa } from '../aviso-recusa';
 
 export interface EventoContraCheque {
   codigo: string | number;
@@ -125,7 +126,7 @@ export class ContraChequePage {
   async srcMonthsContent(): Promise<void> {
     const pedido = ++this.pedidoMeses;
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_MESES_CONTRACHEQUE, [this.selectedYear()]);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_MESES_CONTRACHEQUE, [this.selectedYear()]);
       if (pedido !== this.pedidoMeses) return;
       this.lstMesesConteudo.set(resposta ? mesesDoAno(resposta, this.selectedYear()) : []);
     } catch (erro) {
@@ -141,9 +142,10 @@ export class ContraChequePage {
     }
     let lista: any;
     try {
-      lista = await this.api.postAPI(DAO_BUSCAR_CONTRACHEQUES, ['', digitosReferencia(referencia)]);
+      lista = await this.api.postAPIDados(DAO_BUSCAR_CONTRACHEQUES, ['', digitosReferencia(referencia)]);
     } catch (erro) {
       console.warn('Falha ao buscar os contracheques', erro);
+      avisarRecusa(this.api, erro);
       return;
     }
     if (Array.isArray(lista) && lista.length > 0) {

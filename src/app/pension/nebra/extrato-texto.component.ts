@@ -8,6 +8,7 @@ import { JanelaService } from '../../core/services/janela.service';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataBrasileira } from '../../shared/components/calendar/datas';
 import { corpoComPosicao, imprimirEmJanela } from '../extrato-texto';
+import { avisarRecusa } from '../aviso-recusa';
 
 /** A fixed-width statement as plain text in the pale yellow box, its position line and print button; or the empty notice. */
 @Component({
@@ -61,14 +62,15 @@ export abstract class PaginaExtratoTexto {
   readonly fornulo = signal(true);
   readonly initialized = signal(false);
 
-  /** Holds the text that `buscar` gives; a failure counts as no statement. */
+  /** Holds the text that `buscar` gives; a failure or a refusal counts as no statement. */
   protected async carregar(buscar: () => Promise<string>, vazio: (texto: string) => boolean = (t) => t === ''): Promise<void> {
     try {
       const texto = await buscar();
       this.extratoTexto.set(texto);
       this.fornulo.set(vazio(texto));
     } catch (erro) {
-      console.error(`Erro ao buscar ${this.titulo}:`, erro);
+      // A refusal's text is the backend's reason, never the statement.
+      if (!avisarRecusa(this.api, erro)) console.error(`Erro ao buscar ${this.titulo}:`, erro);
       this.extratoTexto.set('');
       this.fornulo.set(true);
     }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { adiada, apiFalsa, ApiFalsa, assentar, configurarPagina } from '../../../../testing/previdencia.fakes';
+import { adiada, apiFalsa, ApiFalsa, assentar, configurarPagina, recusa } from '../../../../testing/previdencia.fakes';
 import { SimulacoesRealizadasPage } from './simulacoesrealizadas.page';
 
 const simulacoes = (n: number) => Array.from({ length: n }, (_, i) => ({ seqsimulacao: 100 + i }));
@@ -13,7 +13,7 @@ describe('loan simulations page', () => {
   });
 
   async function abrir(lista: unknown) {
-    api.postAPI.mockResolvedValue(lista);
+    api.postAPIDados.mockResolvedValue(lista);
     const fixture = TestBed.createComponent(SimulacoesRealizadasPage);
     fixture.detectChanges();
     await assentar();
@@ -26,19 +26,23 @@ describe('loan simulations page', () => {
     [15, 15, false],
   ])('%i simulations show %i rows on page 1', async (n, linhas) => {
     const { pagina } = await abrir(simulacoes(n));
-    expect(api.postAPI).toHaveBeenCalledWith(830, []);
+    expect(api.postAPIDados).toHaveBeenCalledWith(830, []);
     expect(pagina.paginatedSimulacao()).toHaveLength(linhas);
     pagina.mudarPagina(2);
     expect(pagina.paginatedSimulacao()).toHaveLength(n - 15);
   });
 
-  it('shows the empty message when the list fails', async () => {
+  it.each<[string, unknown, string[][]]>([
+    ['fails', new Error('falhou'), []],
+    ['is refused', recusa('Simulações indisponíveis no momento.'), [['Atenção', 'Simulações indisponíveis no momento.']]],
+  ])('shows the empty message when the list %s', async (_caso, falha, alertas) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    api.postAPI.mockRejectedValue(new Error('falhou'));
+    api.postAPIDados.mockRejectedValue(falha);
     const fixture = TestBed.createComponent(SimulacoesRealizadasPage);
     await assentar();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Nenhuma simulação encontrada.');
+    expect(api.showAlert.mock.calls).toEqual(alertas);
   });
 
   it('grants one simulation at a time, only after "Sim", and reloads back to page 1', async () => {
@@ -59,7 +63,7 @@ describe('loan simulations page', () => {
     expect(api.chamarV3).toHaveBeenCalledWith(832, ['115']);
     documento.resolver(null);
     await primeira;
-    expect(api.postAPI).toHaveBeenCalledTimes(2);
+    expect(api.postAPIDados).toHaveBeenCalledTimes(2);
     expect(pagina.currentPage()).toBe(1);
   });
 });

@@ -12,6 +12,7 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { Paginacao } from '../../../shared/services/paginacao';
 import { MoneyBrlPipe } from './money-brl.pipe';
+import { avisarRecusa } from '../../aviso-recusa';
 
 /** A loan simulation the backend lists for the user. */
 export interface SimulacaoRealizada {
@@ -120,7 +121,7 @@ export class SimulacoesRealizadasPage {
 
   async carregar(): Promise<void> {
     try {
-      const lista = await this.api.postAPI(DAO_BUSCAR_SIMULACOES, []);
+      const lista = await this.api.postAPIDados(DAO_BUSCAR_SIMULACOES, []);
       if (Array.isArray(lista) && lista.length > 0) {
         this.lstSimulacoes.set(lista);
         this.mudarPagina(1);
@@ -130,6 +131,7 @@ export class SimulacoesRealizadasPage {
     } catch (erro) {
       console.warn('Falha ao buscar as simulações', erro);
       this.lstSimulacoes.set([]);
+      avisarRecusa(this.api, erro);
     }
     this.contentLoaded.set(true);
   }

@@ -15,6 +15,7 @@ import { digitos } from '../../../core/services/validacoes';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { campoNativo } from '../../../shared/directives/mascara-data';
 import { FONTE_EXTRATO, imprimirEmJanela, marcacaoDoExtrato } from '../../extrato-texto';
+import { avisarRecusa } from '../../aviso-recusa';
 
 const TITULO = 'Extrato de Compras Realizadas';
 const DIGITO = /\d/;
@@ -67,7 +68,7 @@ export class ComprasPage {
 
   async srcExtrato(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_EXTRATO_COMPRAS, [digitos(this.referencia() ?? '')]);
+      const resposta = await this.api.postAPIDados(DAO_EXTRATO_COMPRAS, [digitos(this.referencia() ?? '')]);
       if (resposta === null || resposta === undefined || resposta === '') {
         console.warn('Nenhum extrato de compras para a referência informada.');
         // An earlier month's statement would pass for this month's: it goes away.
@@ -82,7 +83,13 @@ export class ComprasPage {
       this.marcacao.set(this.formatarExtrato(resposta));
       this.content.set(true);
     } catch (erro) {
-      console.error('Erro ao buscar extrato de compras:', erro);
+      if (avisarRecusa(this.api, erro)) {
+        // Refused for this month: an earlier month's statement would pass for this one's.
+        this.content.set(false);
+        this.marcacao.set('');
+      } else {
+        console.error('Erro ao buscar extrato de compras:', erro);
+      }
     }
   }
 

@@ -21,7 +21,7 @@ export class NebraContribuicoesPage extends PaginaExtratoTexto {
 
   srcExtratoContribuicoes(): Promise<void> {
     return this.carregar(async () => {
-      const resposta = (await this.api.postAPI(DAO_EXTRATO_CONTRIBUICOES, [])) as { extratotxt?: unknown } | null;
+      const resposta = (await this.api.postAPIDados(DAO_EXTRATO_CONTRIBUICOES, [])) as { extratotxt?: unknown } | null;
       return typeof resposta?.extratotxt === 'string' ? resposta.extratotxt : '';
     });
   }

@@ -21,6 +21,6 @@ export class NebraExtratoPage extends PaginaExtratoTexto {
   }
 
   srcExtrato(): Promise<void> {
-    return this.carregar(async () => textoDoSaldoDevedor(await this.api.postAPI(DAO_EXTRATO_EMPRESTIMO, [this.sDtPosicao])), saldoDevedorVazio);
+    return this.carregar(async () => textoDoSaldoDevedor(await this.api.postAPIDados(DAO_EXTRATO_EMPRESTIMO, [this.sDtPosicao])), saldoDevedorVazio);
   }
 }

@@ -11,6 +11,7 @@ import { DAO_BUSCAR_CALENDARIO_PAGAMENTOS } from '../../../core/constants/operac
 import { ApiService } from '../../../core/services/api.service';
 import { NOMES_MESES } from '../../../shared/util/meses';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { avisarRecusa } from '../../aviso-recusa';
 
 
 /** Pause between the end of the request and showing the content area. */
@@ -93,7 +94,7 @@ export class CalendarioDePagamentosPage {
 
   async getCalendarioPagament(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_CALENDARIO_PAGAMENTOS, []);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_CALENDARIO_PAGAMENTOS, []);
       const calendario = calendarioDaResposta(resposta);
       if (!calendario) {
         console.warn('Dados da API inválidos ou incompletos:', resposta);
@@ -103,7 +104,7 @@ export class CalendarioDePagamentosPage {
         this.content.set({ months: calendario.months });
       }
     } catch (erro) {
-      console.error('Erro ao carregar calendário:', erro);
+      if (!avisarRecusa(this.api, erro)) console.error('Erro ao carregar calendário:', erro);
       this.hasError.set(true);
     }
     setTimeout(() => this.isLoading.set(true), ESPERA_EXIBICAO_MS);

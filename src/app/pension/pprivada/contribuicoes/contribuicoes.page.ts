@@ -9,6 +9,7 @@ import { chatbubbleEllipsesOutline, printOutline } from 'ionicons/icons';
 import { DAO_CALCULO_R_POUPANCA } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { avisarRecusa } from '../../aviso-recusa';
 import { FONTE_EXTRATO, marcacaoDoExtrato } from '../../extrato-texto';
 
 /** Complete document of the statement frame: the paragraph alone, no wrapping (long lines scroll sideways). */
@@ -72,7 +73,7 @@ export class ContribuicoesPPrivadaPage {
 
   async calculoRPoupanca(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_CALCULO_R_POUPANCA, ['', '', '', '', '1']);
+      const resposta = await this.api.postAPIDados(DAO_CALCULO_R_POUPANCA, ['', '', '', '', '1']);
       if (typeof resposta === 'string' && resposta !== '') {
         this.content.set(true);
         this.nulo.set(false);
@@ -82,7 +83,8 @@ export class ContribuicoesPPrivadaPage {
         this.content.set(false);
       }
     } catch (erro) {
-      console.error('Erro ao buscar extrato:', erro);
+      // A refusal's text is the backend's reason, never the statement.
+      if (!avisarRecusa(this.api, erro)) console.error('Erro ao buscar extrato:', erro);
       this.nulo.set(true);
       this.content.set(false);
     }

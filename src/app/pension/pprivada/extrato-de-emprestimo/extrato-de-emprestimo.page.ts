@@ -16,6 +16,7 @@ import { dataBrasileira } from '../../../shared/components/calendar/datas';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { ExtratoViewerComponent } from '../../extrato-viewer/extrato-viewer.component';
 import { formatExtratoContent } from './layout-extrato';
+import { avisarRecusa } from '../../aviso-recusa';
 
 /** One loan of the participant at the balance date. */
 export interface EmprestimoResumo {
@@ -132,7 +133,7 @@ export class ExtratoDeEmprestimoPage {
     this.nulo.set(false);
     this.extratoText.set('');
     try {
-      const lista = await this.api.postAPI(DAO_BUSCAR_EMPRESTIMOS, ['', this.sDtSaldo()]);
+      const lista = await this.api.postAPIDados(DAO_BUSCAR_EMPRESTIMOS, ['', this.sDtSaldo()]);
       if (lista) {
         this.lstEmprestimos.set(Array.isArray(lista) ? lista : []);
         this.content.set(true);
@@ -140,8 +141,13 @@ export class ExtratoDeEmprestimoPage {
         this.content.set(false);
         this.nulo.set(true);
       }
-    } catch {
+    } catch (erro) {
       console.warn('Falha na requisição.');
+      if (avisarRecusa(this.api, erro)) {
+        // Refused for this date: the earlier table would pass for this date's loans.
+        this.content.set(false);
+        this.nulo.set(true);
+      }
     }
   }
 
@@ -149,9 +155,11 @@ export class ExtratoDeEmprestimoPage {
     const data = this.sDtSaldo();
     let resposta: any;
     try {
-      resposta = await this.api.postAPI(DAO_EXTRATO_EMPRESTIMO, [emprestimo.sequencia, data, 'S']);
+      resposta = await this.api.postAPIDados(DAO_EXTRATO_EMPRESTIMO, [emprestimo.sequencia, data, 'S']);
     } catch (erro) {
-      console.error('Falha ao buscar o extrato do empréstimo', erro);
+      // A refusal's text is the backend's reason, never the statement.
+      if (avisarRecusa(this.api, erro)) this.semExtrato();
+      else console.error('Falha ao buscar o extrato do empréstimo', erro);
       return;
     }
     const texto = textoDoExtrato(resposta);
@@ -163,9 +171,13 @@ export class ExtratoDeEmprestimoPage {
       this.extratoFileName.set(nomeArquivoExtrato(emprestimo.sequencia, data));
       this.openContent.set(true);
     } else {
-      this.extratoText.set('');
-      this.openContent.set(false);
-      this.nulo.set(true);
+      this.semExtrato();
     }
+  }
+
+  private semExtrato(): void {
+    this.extratoText.set('');
+    this.openContent.set(false);
+    this.nulo.set(true);
   }
 }

@@ -13,6 +13,7 @@ import { DAO_BUSCAR_ANOS_BASE, REL_EXTRATO_IRRF, V3_RELATORIO } from '../../../c
 import { ApiService } from '../../../core/services/api.service';
 import { DialogosService } from '../../../core/services/dialogos.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { avisarRecusa } from '../../aviso-recusa';
 
 /** Income-tax statement of a chosen base year, opened as the backend's document. */
 @Component({
@@ -67,13 +68,13 @@ export class IrrfExtratoPage {
 
   async getlstBaseYear(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_ANOS_BASE, []);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_ANOS_BASE, []);
       const anos = Array.isArray(resposta) ? resposta : [];
       this.lstAnoBase.set(anos);
       this.anobase.set(anos.length === 1 ? anos[0] : null);
       if (anos.length === 0) console.warn('Conteúdo vazio');
     } catch (erro) {
-      console.error('Falha ao carregar anos base', erro);
+      if (!avisarRecusa(this.api, erro)) console.error('Falha ao carregar anos base', erro);
       this.lstAnoBase.set([]);
       this.anobase.set(null);
     }

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { barChartOutline, readerOutline } from 'ionicons/icons';
 import { DAO_EXTRATO_PLANO_CD } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DashboardPlanoCdComponent } from './dashboard-plano-cd.component';
 import { buildGraficoBarras, buildGraficoPizza, LARGURA_COMPACTA } from './graficos-plano-cd';
@@ -71,7 +72,8 @@ export class ParticipantePage {
     } catch (erro) {
       console.warn('Erro ao carregar dados do Plano CD.', erro);
       this.extrato.set({});
-      void this.api.showAlert('Atenção', 'Falha ao carregar dados do Plano CD.');
+      // A refusal says why in the backend's words.
+      void this.api.showAlert('Atenção', mensagemFalha(erro, 'Falha ao carregar dados do Plano CD.'));
     }
     this.dashboardParticipante();
     this.montarGrafico();
@@ -79,7 +81,7 @@ export class ParticipantePage {
   }
 
   async buscaExtratoPlanoCD(): Promise<ExtratoPlanoCD> {
-    const resposta = await this.api.postAPI(DAO_EXTRATO_PLANO_CD, ['', this.bBenefRisco ? 'S' : 'N']);
+    const resposta = await this.api.postAPIDados(DAO_EXTRATO_PLANO_CD, ['', this.bBenefRisco ? 'S' : 'N']);
     return resposta && typeof resposta === 'object' && !Array.isArray(resposta) ? resposta : {};
   }
 

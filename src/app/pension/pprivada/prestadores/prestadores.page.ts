@@ -8,6 +8,7 @@ import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PRESTADORES } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { avisarRecusa } from '../../aviso-recusa';
 
 /** The pension fund's service providers, one name a row. */
 @Component({
@@ -58,9 +59,9 @@ export class PrestadoresPage {
   async getProviders(): Promise<void> {
     let resposta: unknown = null;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_PRESTADORES, ['6']);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_PRESTADORES, ['6']);
     } catch (erro) {
-      console.error('Erro ao carregar prestadores:', erro);
+      if (!avisarRecusa(this.api, erro)) console.error('Erro ao carregar prestadores:', erro);
     }
     const lista = Array.isArray(resposta) ? resposta : [];
     this.providers.set(lista);

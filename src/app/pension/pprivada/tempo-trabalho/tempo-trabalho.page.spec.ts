@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { apiFalsa, ApiFalsa, assentar, configurarPagina } from '../../../../testing/previdencia.fakes';
+import { HttpErrorResponse } from '@angular/common/http';
+import { apiFalsa, ApiFalsa, assentar, configurarPagina, recusa } from '../../../../testing/previdencia.fakes';
 import { documentoTempoTrabalho, TempoTrabalhoPage } from './tempo-trabalho.page';
 
 describe('working-time page', () => {
@@ -18,21 +19,25 @@ describe('working-time page', () => {
     return fixture.componentInstance;
   }
 
-  it.each([
-    ['an empty text', { ok: true, status: 200, conteudo: '' }],
-    ['a refusal with content', { ok: false, status: 400, conteudo: 'Sem vínculo.' }],
-  ])('%s shows the not-found card', async (_caso, resultado) => {
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    ['an empty text', () => Promise.resolve(''), null],
+    ['a record', () => Promise.resolve({ mensagem: 'Gerado', linhas: 3 }), null],
+    ['a refusal with a text', () => Promise.reject(recusa('Sem vínculo.')), 'Sem vínculo.'],
+    ['a failure', () => Promise.reject(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' })), null],
+  ])('%s shows the not-found card and no frame', async (_caso, resposta, alerta) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const api = apiFalsa();
-    api.postAPIResultado.mockResolvedValue(resultado);
+    api.postAPIDados.mockImplementation(resposta);
     const pagina = await abrir(api);
-    expect(api.postAPIResultado).toHaveBeenCalledWith(351, [4013]);
-    expect([pagina.content(), pagina.nulo()]).toEqual([false, true]);
+    expect(api.postAPIDados).toHaveBeenCalledWith(351, [4013]);
+    expect([pagina.content(), pagina.nulo(), pagina.objVO0451()]).toEqual([false, true, null]);
+    expect(api.showAlert.mock.calls).toEqual(alerta ? [['Atenção', alerta]] : []);
   });
 
   it('asks nothing without a user', async () => {
     const api = apiFalsa();
     const pagina = await abrir(api, null);
-    expect(api.postAPIResultado).not.toHaveBeenCalled();
+    expect(api.postAPIDados).not.toHaveBeenCalled();
     expect(pagina.nulo()).toBe(true);
   });
 });

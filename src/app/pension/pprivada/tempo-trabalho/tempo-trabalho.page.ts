@@ -11,6 +11,7 @@ import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
 import { LoginService } from '../../../core/services/login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { avisarRecusa } from '../../aviso-recusa';
 
 /** The frame's whole document: the statement escaped, its spaces and line breaks kept. */
 export function documentoTempoTrabalho(texto: string): string {
@@ -75,20 +76,22 @@ export class TempoTrabalhoPage {
       this.semExtrato();
       return;
     }
+    let resposta: unknown;
     try {
-      // A refusal (HTTP 400 with content) carries a message, not a statement.
-      const r = await this.api.postAPIResultado(DAO_EXTRATO_TEMPO_TRABALHO, [usuario.codpessoa]);
-      if (r.ok && r.conteudo && r.conteudo !== '') {
-        const texto = String(r.conteudo);
-        this.objVO0451.set(texto);
-        this.content.set(true);
-        this.nulo.set(false);
-        setTimeout(() => this.view('extrato', texto));
-      } else {
-        this.semExtrato();
-      }
+      resposta = await this.api.postAPIDados(DAO_EXTRATO_TEMPO_TRABALHO, [usuario.codpessoa]);
     } catch (erro) {
-      console.error('Erro ao carregar tempo de trabalho:', erro);
+      // A refusal carries the backend's reason, not a statement.
+      if (!avisarRecusa(this.api, erro)) console.error('Erro ao carregar tempo de trabalho:', erro);
+      this.semExtrato();
+      return;
+    }
+    // Only a text is a statement: a record (a message, a list) never is.
+    if (typeof resposta === 'string' && resposta !== '') {
+      this.objVO0451.set(resposta);
+      this.content.set(true);
+      this.nulo.set(false);
+      setTimeout(() => this.view('extrato', resposta));
+    } else {
       this.semExtrato();
     }
   }
