@@ -125,6 +125,26 @@ test('pets, inline form: checks in order, adds, changes with an emptied birth da
   expect(exclusao.parametros?.slice(1)).toEqual([2, '']);
 });
 
+test('pets, inline form: a refused list or deletion says why in the backend\'s words', async ({ page, backend }) => {
+  await backend.queue({ coddao: 165, status: 400, conteudo: { mensagem: 'Unidade <b>sem</b> cadastro de animais.' } });
+  await entrar(page, 'shell-morador');
+  await page.goto('/condominio/pets');
+  const pagina = paginaAtiva(page, 'app-pets');
+  const recusa = page.locator('ion-alert', { hasText: 'cadastro de animais' });
+  await expect(recusa.locator('b')).toHaveText('sem');
+  await responderAlerta(page, 'Unidade sem cadastro de animais.');
+  await expect(pagina.locator('ion-card.pet')).toHaveCount(0);
+
+  await page.reload();
+  const cartoes = pagina.locator('ion-card.pet');
+  await expect(cartoes.locator('h2')).toHaveText(['Thor', 'Mimi']);
+  await backend.queue({ coddao: 171, status: 400, conteudo: { mensagem: 'Animal com vacina agendada.' } });
+  await cartoes.nth(1).locator('ion-button', { hasText: 'Excluir' }).click();
+  await responderAlerta(page, 'Deseja excluir o animal selecionado?', 'Confirmar');
+  await responderAlerta(page, 'Animal com vacina agendada.');
+  await expect(cartoes.locator('h2')).toHaveText(['Thor', 'Mimi']);
+});
+
 test('pets, dialog page: adds without a photo, a change must choose breed again, deletes', async ({ page, backend }) => {
   await entrar(page, 'shell-morador');
   await page.goto('/condominio/animais-de-estimacao');

@@ -197,6 +197,21 @@ test('settlement: a search preselects the last account, a second row and a parti
   await expect(baixa.locator('.total')).toContainText('R$\u00a0325,50');
 });
 
+test('settlement: a refused search shows the backend\'s reason, not a failed connection, and no rows', async ({ page, backend }) => {
+  await entrar(page, 'shell-tesoureiro');
+  await page.goto('/tesouraria/baixacontas');
+  const baixa = paginaAtiva(page, 'app-baixacontas');
+  await baixa.locator('.data-inicial input').pressSequentially('01012027');
+  await backend.queue({ coddao: 69, status: 400, conteudo: { mensagem: 'Empresa sem <b>contas</b> no período.' } });
+  await baixa.locator('ion-button.buscar').click();
+  const recusa = page.locator('ion-alert', { hasText: 'no período' });
+  await expect(recusa.locator('b')).toHaveText('contas');
+  await responderAlerta(page, 'Empresa sem contas no período.');
+  await expect(baixa.locator('table.vencimentos tbody tr')).toHaveCount(0);
+  await baixa.locator('ion-button.buscar').click();
+  await expect(baixa.locator('table.vencimentos tbody tr')).toHaveCount(5);
+});
+
 test('settlement view: a refused and a failed search say so, and the same filters can be searched again', async ({ page, backend, consoleErrors }) => {
   consoleErrors.allow(/Failed to load resource|Falha na operação 655|Erro ao buscar baixa de contas/);
   await entrar(page, 'shell-tesoureiro');

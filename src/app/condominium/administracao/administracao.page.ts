@@ -15,6 +15,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { VO0082 } from '../condominio.models';
 import { classesDoDia, DiaDoPeriodo, diasDoMes, escolherDia, formatarData, Periodo, PERIODO_VAZIO } from './periodo';
 import { pedidoDoRelatorio, TIPOS_RELATORIO } from './relatorios';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** The condominium's PDF reports; the bookings report takes a period from the page's own calendar. */
 @Component({
@@ -125,10 +126,10 @@ export class AdministracaoPage {
 
   async dadosMorador(): Promise<void> {
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_DADOS_MORADOR, ['', '']);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_DADOS_MORADOR, ['', '']);
       this.condomino.set(r && typeof r === 'object' ? (r as VO0082) : null);
     } catch (erro) {
-      console.error('❌ Erro ao buscar dados do morador:', erro);
+      avisarFalhaDeCarga(this.apiService, '❌ Erro ao buscar dados do morador:', erro, 'Não foi possível buscar os dados da unidade.');
     }
   }
 

@@ -12,12 +12,13 @@ import { DAO_BUSCAR_DADOS_MORADOR, DAO_EXCLUIR_ANIMAL } from '../../core/constan
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { avisar, perguntar } from '../compartilhado/avisos';
+import { avisar, avisarFalhaDeCarga, avisarMensagem, perguntar } from '../compartilhado/avisos';
 import { Animal, VO0082 } from '../condominio.models';
 import { DialogoDaPagina } from '../compartilhado/dialogo-da-pagina';
 import { CartaoAnimalComponent } from '../pets/cartao-animal.component';
-import { EXCLUIDO } from '../pets/animal';
+import { EXCLUIDO, NAO_EXCLUIDO } from '../pets/animal';
 import { ModalCadastrarAnimalComponent } from './modal-cadastrar-animal.component';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
 
 /** The unit's pets, with the add and edit dialog. */
 @Component({
@@ -77,12 +78,12 @@ export class AnimaisDeEstimacaoPage implements OnInit {
 
   async buscarLstDeAnimais(): Promise<void> {
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_DADOS_MORADOR, ['', '']);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_DADOS_MORADOR, ['', '']);
       this.objVO0082.set(r ?? null);
       this.nulo.set(!r);
       this.content.set(true);
     } catch (erro) {
-      console.error('Erro ao buscar lista de animais:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar lista de animais:', erro, 'Não foi possível buscar os animais.');
       this.nulo.set(true);
     }
   }
@@ -98,8 +99,10 @@ export class AnimaisDeEstimacaoPage implements OnInit {
 
   private async excluir(sequencia: any): Promise<void> {
     try {
-      const r = await this.apiService.postAPI(DAO_EXCLUIR_ANIMAL, [sequencia, '']);
-      avisar(this.alertService, 'Atenção', Number(r) === EXCLUIDO ? 'Animal excluído com sucesso.' : 'Não foi possível excluir o animal.');
+      const r = await this.apiService.postAPIResultado(DAO_EXCLUIR_ANIMAL, [sequencia, '']);
+      // A refusal says why in the backend's words.
+      if (!r.ok) avisarMensagem(this.alertService, 'Atenção', mensagemFalha(r.conteudo, NAO_EXCLUIDO));
+      else avisar(this.alertService, 'Atenção', Number(r.conteudo) === EXCLUIDO ? 'Animal excluído com sucesso.' : NAO_EXCLUIDO);
       await this.buscarLstDeAnimais();
     } catch (erro) {
       console.error('Erro ao excluir animal:', erro);

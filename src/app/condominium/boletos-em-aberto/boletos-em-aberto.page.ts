@@ -8,6 +8,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { buscarBoletosAbertos } from '../boletos/boletos';
 import { ListaBoletosComponent } from '../boletos/lista-boletos.component';
 import { ModalBoletoComponent } from './modal-boleto.component';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** The open slips as cards; a tap opens the slip to copy or print it. */
 @Component({
@@ -45,7 +46,7 @@ export class BoletosEmAbertoPage {
     try {
       this.lstBoletos.set(await buscarBoletosAbertos(this.apiService));
     } catch (erro) {
-      console.error('Erro ao buscar dados da pessoa:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar dados da pessoa:', erro, 'Não foi possível buscar os boletos.');
     }
   }
 

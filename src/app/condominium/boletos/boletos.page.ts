@@ -10,6 +10,7 @@ import { BoletoVO } from '../../shared/models';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { buscarBoletosAbertos } from './boletos';
 import { ListaBoletosComponent } from './lista-boletos.component';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** The open payment slips of the unit. */
 @Component({
@@ -59,7 +60,7 @@ export class BoletosCondominioPage {
         this.nulo.set(true);
       }
     } catch (erro) {
-      console.error('Erro ao buscar dados da pessoa:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar dados da pessoa:', erro, 'Não foi possível buscar os boletos.');
     }
   }
 }

@@ -12,10 +12,10 @@ export function nossoNumeroDoDocumento(nossonr: string | null | undefined): stri
 
 /**
  * The open slips of the session's person and unit (the backend takes both from the token).
- * An answer of nothing gives an empty list; a failure is thrown to the caller.
+ * An answer of nothing gives an empty list; a refusal or a failure is thrown to the caller.
  */
 export async function buscarBoletosAbertos(api: ApiService): Promise<BoletoVO[]> {
-  const r = await api.postAPI(DAO_BUSCAR_BOLETOS, ['', '1']);
+  const r = await api.postAPIDados(DAO_BUSCAR_BOLETOS, ['', '1']);
   return Array.isArray(r) ? r : [];
 }
 

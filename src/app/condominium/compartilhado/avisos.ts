@@ -1,4 +1,7 @@
 import { AlertService } from '../../core/services/alert.service';
+import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { BotaoAlerta } from '../../shared/models';
 
 /** A plain-text alert on the alert bus, closed by its "OK". */
@@ -28,4 +31,17 @@ export function perguntar(alertService: AlertService, titulo: string, texto: str
     },
   ];
   alertService.mostrarAlerta({ titulo, mensagem: { html: false, conteudo: texto }, botoes });
+}
+
+/**
+ * A list or record that did not load, on a page whose own failure road is a console line: a refusal
+ * (HTTP 400 with a message) is told in the backend's words under "Atenção", never taken for data; any
+ * other failure is only logged (by its status), as before.
+ */
+export function avisarFalhaDeCarga(api: ApiService, linhaConsole: string, erro: unknown, padrao: string): void {
+  if (erro instanceof RecusaOperacao) {
+    void api.showAlert('Atenção', mensagemFalha(erro, padrao));
+  } else {
+    console.error(linhaConsole, resumoFalha(erro));
+  }
 }

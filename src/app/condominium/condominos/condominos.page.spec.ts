@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { ParamsService } from '../../core/services/params.service';
 import { ParametrosSistema } from '../../shared/models';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
@@ -8,7 +9,7 @@ import { CondominosPage } from './condominos.page';
 const unidades = (n: number) => Array.from({ length: n }, (_, i) => ({ identificacao: `Apto ${i + 1}`, nomproprietario: `P${i + 1}` }));
 
 async function abrir(resposta: () => Promise<unknown>) {
-  const api = { postAPI: vi.fn(resposta), showAlert: vi.fn(async () => undefined) };
+  const api = { postAPIDados: vi.fn(resposta), showAlert: vi.fn(async (_t: string, _m: string) => undefined) };
   TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
   TestBed.overrideTemplate(CondominosPage, '');
   const fixture = TestBed.createComponent(CondominosPage);
@@ -39,25 +40,26 @@ describe('units list', () => {
     const { page, api, contexto } = await abrir(async () => unidades(25));
     page.onPageChange(3);
     await contexto({ anoLetivo: '2026', codTurma: '7A', codEmpresa: '9' });
-    expect(api.postAPI).toHaveBeenCalledTimes(1);
+    expect(api.postAPIDados).toHaveBeenCalledTimes(1);
     expect(page.currentPage()).toBe(3);
     await contexto({ codcondomino: '52' });
-    expect(api.postAPI).toHaveBeenCalledTimes(2);
-    expect(api.postAPI).toHaveBeenLastCalledWith(48, []);
+    expect(api.postAPIDados).toHaveBeenCalledTimes(2);
+    expect(api.postAPIDados).toHaveBeenLastCalledWith(48, []);
     expect(page.currentPage()).toBe(1);
     expect(page.paginatedCondominos()[0].identificacao).toBe('Apto 1');
   });
 
   it.each([
-    ['an empty list', async () => [], false],
-    ['an answer that is no list', async () => ({ mensagem: 'x' }), false],
-    ['a failure', async () => Promise.reject(new Error('offline')), true],
-  ])('%s shows the empty line (alert: %s)', async (_caso, resposta, alerta) => {
+    ['an empty list', async () => [], []],
+    ['an answer that is no list', async () => ({ mensagem: 'x' }), []],
+    ['a failure', async () => Promise.reject(new Error('offline')), ['Não foi possível encontrar lista de condôminos. Tente mais tarde.']],
+    ['a refusal', async () => Promise.reject(new RecusaOperacao(400, { mensagem: 'Condomínio <b>inativo</b>.' })), ['Condomínio <b>inativo</b>.']],
+  ])('%s shows the empty line (alerts: %j)', async (_caso, resposta, alertas) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, api } = await abrir(resposta as () => Promise<unknown>);
     expect(page.nulo()).toBe(true);
     expect(page.content()).toBe(false);
-    expect(api.showAlert).toHaveBeenCalledTimes(alerta ? 1 : 0);
+    expect(api.showAlert.mock.calls.map((c) => c[1])).toEqual(alertas);
     vi.restoreAllMocks();
   });
 });

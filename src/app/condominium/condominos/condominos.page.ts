@@ -12,6 +12,7 @@ import { PaginacaoTableComponent } from '../../shared/components/paginacao-table
 import { Paginacao } from '../../shared/services/paginacao';
 import { aoAlterarUnidade } from '../compartilhado/ao-alterar-unidade';
 import { Condomino } from '../condominio.models';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 
 /** The units of the condominium of the working context's unit, ten per page. */
 @Component({
@@ -98,7 +99,7 @@ export class CondominosPage {
 
   async buscaCondominos(): Promise<void> {
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_CONDOMINOS, []);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_CONDOMINOS, []);
       if (Array.isArray(r) && r.length > 0) {
         this.lstCondominos.set(r);
         this.content.set(true);
@@ -110,8 +111,9 @@ export class CondominosPage {
         this.content.set(false);
       }
     } catch (erro) {
-      console.error('Falha ao buscar os condôminos', erro);
-      void this.apiService.showAlert('Atenção', 'Não foi possível encontrar lista de condôminos. Tente mais tarde.');
+      // A refusal is told in the backend's words.
+      console.error('Falha ao buscar os condôminos', resumoFalha(erro));
+      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível encontrar lista de condôminos. Tente mais tarde.'));
       this.content.set(false);
       this.nulo.set(true);
     }

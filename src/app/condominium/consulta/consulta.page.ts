@@ -18,6 +18,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { fotoDoUsuario } from '../../shared/util/foto-usuario';
 import { Morador } from '../condominio.models';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** Looks residents up by a text, or vehicles by the number of their plate. */
 @Component({
@@ -120,12 +121,12 @@ export class ConsultaCondominioPage {
     const parametros = ['', moradores ? '1' : '2', this.sPalavraChave()];
     this.loadingService.mostrarLoader(moradores ? 'Buscando lista de moradores, aguarde...' : 'Buscando lista de veículos, aguarde...');
     try {
-      const r = await this.apiService.postAPI(DAO_CONSULTAR_MORADOR_VEICULO, parametros);
+      const r = await this.apiService.postAPIDados(DAO_CONSULTAR_MORADOR_VEICULO, parametros);
       const lista = Array.isArray(r) ? r : null;
       if (moradores) this.lstMoradores.set(lista);
       else this.lstVeiculos.set(lista);
     } catch (erro) {
-      console.error('Falha na consulta', erro);
+      avisarFalhaDeCarga(this.apiService, 'Falha na consulta', erro, 'Não foi possível realizar a consulta.');
     } finally {
       this.loadingService.pararLoader();
     }

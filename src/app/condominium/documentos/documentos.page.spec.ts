@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { DocumentosCondominioPage } from './documentos.page';
 
 async function abrir(resposta: () => Promise<unknown>) {
-  const api = { postAPI: vi.fn(resposta), chamarV3: vi.fn(async () => null) };
+  const api = { postAPIDados: vi.fn(resposta), chamarV3: vi.fn(async () => null), showAlert: vi.fn(async (_t: string, _m: string) => undefined) };
   TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: api }] });
   TestBed.overrideTemplate(DocumentosCondominioPage, '');
   const fixture = TestBed.createComponent(DocumentosCondominioPage);
@@ -21,12 +22,14 @@ describe('condominium documents', () => {
     ['an object', async () => ({ descricao: 'Ata', link: 'x' })],
     ['an empty list', async () => []],
     ['a failure', async () => Promise.reject(new Error('offline'))],
-  ])('%s shows the empty card', async (_caso, resposta) => {
+    ['a refusal', async () => Promise.reject(new RecusaOperacao(400, { mensagem: 'Unidade sem documentos liberados.' })), 'Unidade sem documentos liberados.'],
+  ])('%s shows the empty card', async (_caso, resposta, alerta?: string) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page } = await abrir(resposta);
+    const { page, api } = await abrir(resposta);
     expect(page.nulo()).toBe(true);
     expect(page.content()).toBe(false);
     expect(page.lstVO0432()).toEqual([]);
+    expect(api.showAlert.mock.calls.map((c) => c[1])).toEqual(alerta ? [alerta] : []);
   });
 
   it('opens a document by its link through service 229; one without a link opens nothing', async () => {

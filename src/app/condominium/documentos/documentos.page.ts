@@ -13,6 +13,7 @@ import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { aoAlterarUnidade } from '../compartilhado/ao-alterar-unidade';
 import { VO0432 } from '../condominio.models';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** Documents linked to the condominium of the working context's unit. */
 @Component({
@@ -82,13 +83,13 @@ export class DocumentosCondominioPage {
 
   async buscaDocumentosVinculados(): Promise<void> {
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_DOCUMENTOS_VINCULADOS, []);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_DOCUMENTOS_VINCULADOS, []);
       const lista: VO0432[] = Array.isArray(r) ? r : [];
       this.lstVO0432.set(lista);
       this.content.set(lista.length > 0);
       this.nulo.set(lista.length === 0);
     } catch (erro) {
-      console.error('Erro ao buscar documentos:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar documentos:', erro, 'Não foi possível buscar os documentos.');
       this.lstVO0432.set([]);
       this.content.set(false);
       this.nulo.set(true);

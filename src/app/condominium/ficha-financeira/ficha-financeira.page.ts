@@ -13,6 +13,7 @@ import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { filtrarPorVencimento, linhasDaParcela, ParcelaFicha } from './ficha-financeira';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** The instalments of the resident's accounts, narrowed by the start of their due date. */
 @Component({
@@ -76,10 +77,10 @@ export class FichaFinanceiraPage {
   async buscaContas(): Promise<void> {
     this.loadingService.mostrarLoader('Buscando ficha financeira, aguarde...');
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_CONTAS, ['', '', '', '', '', '', '', '', 'S', 'N', 'N']);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_CONTAS, ['', '', '', '', '', '', '', '', 'S', 'N', 'N']);
       this.lstFichaFinanceira.set(Array.isArray(r) ? r : []);
     } catch (erro) {
-      console.error('Erro ao buscar a ficha financeira:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar a ficha financeira:', erro, 'Não foi possível buscar a ficha financeira.');
       this.lstFichaFinanceira.set([]);
     } finally {
       this.loadingService.pararLoader();

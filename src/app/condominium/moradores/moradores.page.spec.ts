@@ -19,6 +19,7 @@ async function abrir(respostas: Record<number, () => Promise<unknown>>) {
   };
   const api = {
     postAPI: vi.fn(async (c: number, _p: unknown[], _conteudo?: unknown) => responder(c)),
+    postAPIDados: vi.fn(async (c: number, _p: unknown[]) => responder(c)),
     postAPIResultado: vi.fn(async (c: number, _p: unknown[], _conteudo?: unknown) => responder(c)),
     showAlert: vi.fn(async (_h: string, _m: string) => undefined),
     formatCPF: (t: string) => t,

@@ -35,6 +35,7 @@ import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { AVATAR_PADRAO, fotoDoUsuario } from '../../shared/util/foto-usuario';
 import { Imovel, Morador, TelefoneMorador } from '../condominio.models';
 import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 import {
   anexoDaFoto,
   cartaoDoImovel,
@@ -114,18 +115,18 @@ export class MoradoresPage {
 
   async buscaImovel(): Promise<void> {
     try {
-      this.imovel.set(cartaoDoImovel(await this.apiService.postAPI(DAO_BUSCAR_IMOVEL, [])));
+      this.imovel.set(cartaoDoImovel(await this.apiService.postAPIDados(DAO_BUSCAR_IMOVEL, [])));
     } catch (erro) {
-      console.error('Falha na requisição', erro);
+      avisarFalhaDeCarga(this.apiService, 'Falha na requisição', erro, 'Não foi possível buscar os dados da unidade.');
     }
   }
 
   async buscaMoradores(): Promise<void> {
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_MORADORES, []);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_MORADORES, []);
       if (Array.isArray(r)) this.lstMoradores.set(r);
     } catch (erro) {
-      console.error('Falha na requisição', erro);
+      avisarFalhaDeCarga(this.apiService, 'Falha na requisição', erro, 'Não foi possível buscar os moradores.');
     }
   }
 
@@ -235,7 +236,7 @@ export class MoradoresPage {
       if (codigo === undefined || codigo === null || codigo === '' || codigo === 0) {
         // Refused: the form stays as typed, with the backend's reason.
         console.log('Retorno inválido ao gravar morador:', resultado.status);
-        void this.apiService.showAlert('Atenção', escaparHtml(mensagemFalha(resultado.conteudo, 'Erro')));
+        void this.apiService.showAlert('Atenção', mensagemFalha(resultado.conteudo, 'Erro'));
         return;
       }
       this.codigoNovoMorador = codigo;

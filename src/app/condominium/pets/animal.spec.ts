@@ -1,5 +1,5 @@
 import { novoVO0244 } from '../condominio.models';
-import { completarEdicaoAnimal, faltaNoAnimal, faltaNoAnimalDialogo } from './animal';
+import { completarEdicaoAnimal, faltaNoAnimal, faltaNoAnimalDialogo, textoDaResposta } from './animal';
 
 const completo = { ...novoVO0244(), foto: 'abc', nome: 'Bidu', raca: '2', sexo: 'M', cor: '1' };
 
@@ -43,5 +43,17 @@ describe('pet change', () => {
       dtnascimento: '01/01/2021',
       sequencia: 4,
     });
+  });
+});
+
+describe('answer of the inline pet save as alert text', () => {
+  it.each([
+    ['a text', 'Cadastro atualizado.', true, 'Cadastro atualizado.'],
+    ['a record with a message', { mensagem: 'Raça <b>inválida</b>.' }, false, 'Raça <b>inválida</b>.'],
+    ['an accepted record without one', { sequencia: 4 }, true, 'Animal cadastrado com sucesso!'],
+    ['a refused record without one', { codigo: 9 }, false, 'Não foi possível realizar sua solicitação!'],
+    ['nothing', null, true, ''],
+  ])('%s', (_caso, resposta, aceito, esperado) => {
+    expect(textoDaResposta(resposta, aceito)).toBe(esperado);
   });
 });

@@ -1,4 +1,5 @@
 // Rules of the pet forms: the checks before a save (each page has its own) and a change's fallbacks.
+import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { Animal, VO0244 } from '../condominio.models';
 
 const MSG_NOME = 'É obrigatório informar o nome do animal.';
@@ -33,13 +34,16 @@ export function completarEdicaoAnimal(vo: VO0244, animal: Animal): VO0244 {
   return completo;
 }
 
-/** The answer of a pet save as alert text. */
-export function textoDaResposta(resposta: unknown): string {
-  if (typeof resposta === 'string') return resposta;
-  const mensagem = (resposta as { mensagem?: unknown } | null)?.mensagem;
-  if (typeof mensagem === 'string') return mensagem;
-  return resposta === undefined || resposta === null ? '' : JSON.stringify(resposta);
+/**
+ * The answer of a pet save as alert text: the backend's text or message; a record without one is never
+ * shown as data, the outcome is told instead.
+ */
+export function textoDaResposta(resposta: unknown, aceito: boolean): string {
+  if (resposta === undefined || resposta === null) return '';
+  if (typeof resposta !== 'object') return String(resposta);
+  return mensagemFalha(resposta, aceito ? 'Animal cadastrado com sucesso!' : 'Não foi possível realizar sua solicitação!');
 }
 
 /** The answer of a delete that means done. */
 export const EXCLUIDO = 30;
+export const NAO_EXCLUIDO = 'Não foi possível excluir o animal.';

@@ -11,7 +11,7 @@ const thor = { sequencia: 1, nome: 'Thor', raca: 'Labrador', cor: 'Preto', sexo:
 
 async function abrir(gravar: () => Promise<unknown>) {
   const api = {
-    postAPI: vi.fn(async (_c: number, _p: unknown[]) => ({ codcondominio: 900, lstanimais: [thor] })),
+    postAPIDados: vi.fn(async (_c: number, _p: unknown[]) => ({ codcondominio: 900, lstanimais: [thor] })),
     postAPIResultado: vi.fn(async (_c: number, _p: unknown[], _vo?: unknown) => gravar()),
     showAlert: vi.fn(async (_h: string, _m: string) => undefined),
   };
@@ -54,7 +54,7 @@ describe('pets page, inline form', () => {
     expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Cadastro atualizado.');
     expect(page.openCadastro()).toBe(false);
     expect(page.objAnimal()).toBeNull();
-    expect(api.postAPI).toHaveBeenCalledTimes(2);
+    expect(api.postAPIDados).toHaveBeenCalledTimes(2);
     expect(ionic.loading.criados.map((o) => o.opcoes.message)).toEqual([
       'Carregando animais...',
       ' Gravando o cadastro do seu pet, aguarde...',

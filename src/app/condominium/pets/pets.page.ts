@@ -12,18 +12,19 @@ import { sadOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DADOS_MORADOR, DAO_CADASTRAR_ANIMAL, DAO_EXCLUIR_ANIMAL, DAO_LISTA_CORES, DAO_LISTA_RACAS } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
-import { escaparHtml } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { SelectService } from '../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { OpcaoListaVO } from '../../shared/models';
 import { Animal, novoVO0244, VO0082, VO0244 } from '../condominio.models';
 import { fotografarCadastro } from '../compartilhado/dialogo-cadastro';
 import { FOTO_PADRAO_PET, fotoOuPadrao } from '../compartilhado/foto-cadastro';
-import { completarEdicaoAnimal, EXCLUIDO, faltaNoAnimal, textoDaResposta } from './animal';
+import { completarEdicaoAnimal, EXCLUIDO, faltaNoAnimal, NAO_EXCLUIDO, textoDaResposta } from './animal';
 import { AlteracaoAnimal, FormAnimalComponent } from './form-animal.component';
 import { CartaoAnimalComponent } from './cartao-animal.component';
 import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** The unit's pets, with the add and edit form in place of the list. */
 @Component({
@@ -67,9 +68,9 @@ export class PetsPage implements OnInit {
   async buscarLstDeAnimais(): Promise<void> {
     const carregando = await this.abrirCarregando('Carregando animais...');
     try {
-      this.objVO0082.set((await this.apiService.postAPI(DAO_BUSCAR_DADOS_MORADOR, [])) ?? null);
+      this.objVO0082.set((await this.apiService.postAPIDados(DAO_BUSCAR_DADOS_MORADOR, [])) ?? null);
     } catch (erro) {
-      console.error('Erro ao buscar lista de animais:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar lista de animais:', erro, 'Não foi possível buscar os animais.');
     } finally {
       await carregando.dismiss();
     }
@@ -117,11 +118,11 @@ export class PetsPage implements OnInit {
     let gravado = false;
     try {
       const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_ANIMAL, [''], this.objVO0244());
-      void this.apiService.showAlert('Atenção', escaparHtml(textoDaResposta(r.conteudo)));
+      void this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
       gravado = r.ok;
     } catch (erro) {
       // Not saved: the form keeps what was typed.
-      console.error('Erro ao cadastrar animal:', erro);
+      console.error('Erro ao cadastrar animal:', resumoFalha(erro));
       void this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
     } finally {
       await carregando.dismiss();
@@ -146,8 +147,10 @@ export class PetsPage implements OnInit {
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm') return;
     try {
-      const r = await this.apiService.postAPI(DAO_EXCLUIR_ANIMAL, [sequencia, '']);
-      void this.apiService.showAlert('Atenção', Number(r) === EXCLUIDO ? 'Animal excluído com sucesso.' : 'Não foi possível excluir o animal.');
+      const r = await this.apiService.postAPIResultado(DAO_EXCLUIR_ANIMAL, [sequencia, '']);
+      // A refusal says why in the backend's words.
+      const mensagem = !r.ok ? mensagemFalha(r.conteudo, NAO_EXCLUIDO) : Number(r.conteudo) === EXCLUIDO ? 'Animal excluído com sucesso.' : NAO_EXCLUIDO;
+      void this.apiService.showAlert('Atenção', mensagem);
       await this.buscarLstDeAnimais();
     } catch (erro) {
       console.error('Erro ao excluir animal:', erro);

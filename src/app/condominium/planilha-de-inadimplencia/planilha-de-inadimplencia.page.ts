@@ -6,8 +6,9 @@ import { DAO_RELATORIO_INADIMPLENCIA } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { avisar } from '../compartilhado/avisos';
+import { avisarMensagem } from '../compartilhado/avisos';
 import { ImovelPessoa, PlanilhaDeInadimplenciaService } from './planilha-de-inadimplencia.service';
 
 /** The person's units; a tap asks for the defaulters report of the working context. */
@@ -66,15 +67,20 @@ export class PlanilhaDeInadimplenciaCondominioPage {
 
   async getExtratoUtilizacoes(): Promise<void> {
     try {
-      const r = await this.apiService.postAPI(DAO_RELATORIO_INADIMPLENCIA, ['', '', '', 'S', 'S', 'S', 'S', '']);
+      const r = await this.apiService.postAPIDados(DAO_RELATORIO_INADIMPLENCIA, ['', '', '', 'S', 'S', 'S', 'S', '']);
       if (r) {
         console.log('Dados retornados:', r);
         // a text answer is shown as it stands, in fixed width (never as markup)
         this.relatorio.set(typeof r === 'string' ? r : '');
       }
     } catch (erro) {
-      console.error('Erro ao gerar o extrato de utilizações:', erro);
-      avisar(this.alertService, 'Atenção', 'Não foi possível gerar o relatório de inadimplência, tente novamente mais tarde.');
+      // A refusal is told in the backend's words.
+      console.error('Erro ao gerar o extrato de utilizações:', resumoFalha(erro));
+      avisarMensagem(
+        this.alertService,
+        'Atenção',
+        mensagemFalhaOuErro(erro, 'Não foi possível gerar o relatório de inadimplência, tente novamente mais tarde.'),
+      );
     }
   }
 }

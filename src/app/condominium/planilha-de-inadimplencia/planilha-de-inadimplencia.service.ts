@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { DAO_BUSCAR_IMOVEIS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
+import { avisarFalhaDeCarga } from '../compartilhado/avisos';
 
 /** A unit of the logged person, with its condominium. */
 export interface ImovelPessoa {
@@ -19,10 +20,10 @@ export class PlanilhaDeInadimplenciaService {
   async V1_686(codpessoa: string): Promise<ImovelPessoa[]> {
     this.loadingService.mostrarLoader('Buscando lista de Imóveis, aguarde...');
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_IMOVEIS, [codpessoa]);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_IMOVEIS, [codpessoa]);
       return Array.isArray(r) ? r : [];
     } catch (erro) {
-      console.error('Erro ao buscar a lista de imóveis:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar a lista de imóveis:', erro, 'Não foi possível buscar a lista de imóveis.');
       return [];
     } finally {
       this.loadingService.pararLoader();

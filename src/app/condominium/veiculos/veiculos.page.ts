@@ -11,7 +11,7 @@ import { DAO_BUSCAR_VEICULOS, DAO_EXCLUIR_VEICULO } from '../../core/constants/o
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { avisar, perguntar } from '../compartilhado/avisos';
+import { avisar, avisarFalhaDeCarga, perguntar } from '../compartilhado/avisos';
 import { Veiculo } from '../condominio.models';
 import { DialogoDaPagina } from '../compartilhado/dialogo-da-pagina';
 import { FOTO_PADRAO_VEICULO, fotoOuPadrao } from '../compartilhado/foto-cadastro';
@@ -82,10 +82,10 @@ export class VeiculosPage implements OnInit {
 
   async V1_301(): Promise<Veiculo[]> {
     try {
-      const r = await this.apiService.postAPI(DAO_BUSCAR_VEICULOS, []);
+      const r = await this.apiService.postAPIDados(DAO_BUSCAR_VEICULOS, []);
       return Array.isArray(r) ? r : [];
     } catch (erro) {
-      console.error('Erro ao buscar veículos:', erro);
+      avisarFalhaDeCarga(this.apiService, 'Erro ao buscar veículos:', erro, 'Não foi possível buscar os veículos.');
       return [];
     }
   }

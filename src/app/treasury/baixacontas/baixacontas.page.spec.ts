@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { dataValida } from '../../core/services/validacoes';
 import { fakeRelogio } from '../../../testing/relogio.fake';
 import { DueEntryRecord } from '../records/due-entry-record';
@@ -51,7 +52,7 @@ describe('BaixacontasPage', () => {
         {
           provide: ApiService,
           useValue: {
-            postAPI: async (coddao: number, parametros: any[]) => {
+            postAPIDados: async (coddao: number, parametros: any[]) => {
               chamadas.push({ coddao, parametros });
               return resposta();
             },
@@ -91,6 +92,7 @@ describe('BaixacontasPage', () => {
     [async () => ({}), 'Nenhum vencimento encontrado.'],
     [async () => ({ erro: 1 }), 'Falha na comunicação com o servidor.'],
     [async () => Promise.reject(new Error('rede')), 'Falha na comunicação com o servidor.'],
+    [async () => Promise.reject(new RecusaOperacao(400, { mensagem: 'Período <b>fechado</b>.' })), 'Período <b>fechado</b>.'],
   ])('an answer %# leaves no rows and no selection: "%s"', async (dada, mensagem) => {
     const pagina = criar();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -11,7 +11,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkOutline, close, searchOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_VENCIMENTOS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../core/services/params.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
 import { ConsultaPessoaComponent, PersonRef, PessoaConsultada } from '../../shared/components/consultapessoa/consultapessoa.component';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -119,7 +121,7 @@ export class BaixacontasPage {
     this.seqParcelaBusca.set(calcularSeqVencimento(fim));
     const codpessoa = this.objPessoa().codpessoa;
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_VENCIMENTOS, [
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_VENCIMENTOS, [
         '',
         this.seqParcelaBusca(),
         empresa,
@@ -144,8 +146,9 @@ export class BaixacontasPage {
       }
       throw new Error('Resposta inesperada da busca de vencimentos');
     } catch (erro) {
-      console.error('Falha na busca de vencimentos', erro);
-      void this.api.showAlert(ATENCAO, 'Falha na comunicação com o servidor.');
+      // A refusal is told in the backend's words, never as a failed connection.
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha na busca de vencimentos', resumoFalha(erro));
+      void this.api.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Falha na comunicação com o servidor.'));
       this.limparResultado();
     }
   }
