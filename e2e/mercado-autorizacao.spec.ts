@@ -69,6 +69,20 @@ test.describe('fee-exclusion authorisation', () => {
     expect(negar.parametros?.slice(1)).toEqual(['3902', '0', '']);
     await semViolacoesGraves(page);
   });
+
+  test('a refused fee list keeps the request without fee rows and says why', async ({ page, backend }) => {
+    await entrar(page, 'mercado-aprovador');
+    await backend.queue({ coddao: 316, status: 400, conteudo: { mensagem: 'Taxas já excluídas por <b>outro responsável</b>.' } });
+    await page.goto('/vardo/autorizacaotaxas/3902');
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-message')).toHaveText('Taxas já excluídas por outro responsável.');
+    await expect(alerta.locator('.alert-message b')).toHaveText('outro responsável');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    const cartao = cartaoSolicitacao(page);
+    await expect(cartao.locator('tbody tr')).toHaveText(['Os detalhes das taxas nao vieram na notificacao.']);
+    await expect(cartao.getByRole('button', { name: 'Autorizar' })).toBeEnabled();
+    expect((await backend.requests(316)).map((r) => r.parametros?.slice(1))).toEqual([['', 'S', 3902]]);
+  });
 });
 
 test.describe('market pages under maintenance', () => {
@@ -203,6 +217,25 @@ test.describe('weighing slips', () => {
     await expect(page.locator('.valor-total')).toHaveText('0');
     await expect(page.locator('ion-card.foto-carregamento')).toHaveCount(0);
     await expect(enviar).toBeDisabled();
+  });
+
+  test('a refused product load or slip list shows the backend’s message over the empty page', async ({ page, backend }) => {
+    await entrar(page, 'shell-produtor');
+    const alerta = page.locator('ion-alert');
+    await backend.queue({ coddao: 692, status: 400, conteudo: { mensagem: 'Produtor sem inscrição ativa.' } });
+    await page.goto('/vardo/cadromaneio');
+    await expect(alerta).toContainText('Produtor sem inscrição ativa.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Nenhum produto encontrado.')).toBeVisible();
+    await expect(page.locator('ion-card.produto')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Finalizar Romaneio' })).toBeDisabled();
+
+    await backend.queue({ coddao: 840, status: 400, conteudo: { mensagem: 'Romaneios em <i>manutenção</i>.' } });
+    await page.goto('/vardo/consultaromprodutor');
+    await expect(alerta.locator('.alert-message')).toHaveText('Romaneios em manutenção.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Nenhum romaneio encontrado!')).toBeVisible();
+    await expect(page.locator('tr.linha-romaneio')).toHaveCount(0);
   });
 
   test('lists the slips ten a page and opens one with its products and QR picture', async ({ page }) => {

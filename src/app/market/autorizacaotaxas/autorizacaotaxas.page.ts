@@ -96,10 +96,15 @@ export class AutorizacaotaxasPage {
   private async buscarTaxaNotificacao(solicitacao: SolicitacaoExclusaoVO): Promise<void> {
     this.carregandoTaxas.set(true);
     try {
-      const { nomusuario, taxas } = taxasDaResposta(await this.api.postAPI(DAO_BUSCAR_TAXAS_LANCADAS, ['', 'S', solicitacao.sequencia]));
+      const { nomusuario, taxas } = taxasDaResposta(await this.api.postAPIDados(DAO_BUSCAR_TAXAS_LANCADAS, ['', 'S', solicitacao.sequencia]));
       this.lstSolicitacoes.set([{ ...solicitacao, nomusuario: nomusuario ?? solicitacao.nomusuario, lsttaxas: taxas }]);
     } catch (erro: any) {
-      console.error('Falha ao buscar as taxas da solicitação', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) {
+        // The request stays on screen without its fees; the backend says why they are not given.
+        void this.dialogos.showAlert('Atenção', mensagemFalha(erro, 'Os detalhes das taxas nao vieram na notificacao.'));
+      } else {
+        console.error('Falha ao buscar as taxas da solicitação', erro?.status ?? erro?.message ?? erro);
+      }
     } finally {
       this.carregandoTaxas.set(false);
     }

@@ -11,6 +11,8 @@ import { CameraService as CameraDispositivo, FotoCapturada } from '../../core/de
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import {
   contagemDigitada,
@@ -61,7 +63,7 @@ export class CadromaneioPage {
 
   async getRomaneio(): Promise<void> {
     try {
-      const produtor = await this.api.postAPI(DAO_CONSULTAR_PRODUTOR, []);
+      const produtor = await this.api.postAPIDados(DAO_CONSULTAR_PRODUTOR, []);
       const produtos = Array.isArray(produtor?.produtos) ? produtor.produtos : [];
       if (produtos.length) {
         this.nomeProdutor.set(produtor.nomprodutor ?? '');
@@ -72,7 +74,12 @@ export class CadromaneioPage {
         this.form.nulo.set(true);
       }
     } catch (erro: any) {
-      console.error('Falha ao carregar os produtos do produtor', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) {
+        // The backend says why this user has no slip to fill in (not a producer, blocked...).
+        void this.dialogos.showAlert('Atenção', mensagemFalha(erro, 'Nenhum produto encontrado.'));
+      } else {
+        console.error('Falha ao carregar os produtos do produtor', erro?.status ?? erro?.message ?? erro);
+      }
       this.lstprodutos.set([]);
       this.form.nulo.set(true);
     }

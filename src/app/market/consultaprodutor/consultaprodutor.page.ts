@@ -9,11 +9,15 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline, cubeOutline, documentTextOutline, printOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PRODUTOS, REL_CARTEIRA_PRODUTOR, V3_RELATORIO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { ConsultarProdutorComponent, EstadoConsultaProdutor } from '../components/consultar-produtor/consultar-produtor.component';
 import { abrirModalProdutos } from '../components/modal-produtos/modal-produtos.component';
 import { estadoDeRetorno } from '../components/consultar-produtor/retorno-cadastro';
 import { fotoProdutor, ProdutorVO } from '../models/produtor';
+
+const NADA_ENCONTRADO = 'Nenhum produto encontrado para esta busca. Tente novamente';
 
 /** Producer lookup: find a producer, see the card and print the producer card document. */
 @Component({
@@ -105,14 +109,18 @@ export class ConsultaprodutorPage {
 
   async srcProduto(): Promise<void> {
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_PRODUTOS, ['']);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_PRODUTOS, ['']);
       if (!Array.isArray(resposta)) {
-        void this.apiService.showAlert('Atenção', 'Nenhum produto encontrado para esta busca. Tente novamente');
+        void this.apiService.showAlert('Atenção', NADA_ENCONTRADO);
         return;
       }
       this.produtos = resposta;
-    } catch (e) {
-      console.error('Falha ao buscar produtos', e);
+    } catch (e: any) {
+      if (e instanceof RecusaOperacao) {
+        void this.apiService.showAlert('Atenção', mensagemFalha(e, NADA_ENCONTRADO));
+      } else {
+        console.error('Falha ao buscar produtos', e?.status ?? e?.message);
+      }
     }
   }
 

@@ -11,6 +11,8 @@ import { chatboxOutline, closeOutline, documentTextOutline, eyeOutline } from 'i
 import { DAO_BUSCAR_ROMANEIOS } from '../../core/constants/operacoes';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { Paginacao } from '../../shared/services/paginacao';
@@ -45,14 +47,18 @@ export class ConsultaromprodutorPage {
 
   async loadRomaneios(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_ROMANEIOS, []);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_ROMANEIOS, []);
       if (Array.isArray(resposta) && resposta.length) {
         this.lstRomaneios.set(resposta);
         this.contentRomanaio.set(true);
         return;
       }
     } catch (erro: any) {
-      console.error('Falha ao buscar os romaneios', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) {
+        void this.api.showAlert('Atenção', mensagemFalha(erro, 'Nenhum romaneio encontrado!'));
+      } else {
+        console.error('Falha ao buscar os romaneios', erro?.status ?? erro?.message ?? erro);
+      }
     }
     this.noContent.set(true);
   }
