@@ -75,6 +75,22 @@ test.describe('credit top-up', () => {
     await expect(cobranca).toHaveCount(0);
     await expect(recarregar).toBeDisabled();
   });
+
+  test('a refused top-up shows the backend’s message, shows no charge and keeps the amount', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao gerar o PIX da recarga/);
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/recarga');
+    await digitarValor(page, '1250');
+    await backend.queue({ coddao: 661, status: 400, conteudo: { mensagem: 'Recarga acima do limite diário.' } });
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Recarga acima do limite diário.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('app-recarga ion-card', { hasText: 'Total a pagar' })).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Recarregar' })).toBeEnabled();
+    expect(await backend.requests(661)).toHaveLength(1);
+  });
 });
 
 test.describe('consumption statement', () => {
@@ -137,6 +153,30 @@ test.describe('movement report', () => {
     await expect(page.locator('ion-alert')).toContainText('Relatório indisponível.');
     await expect(cartao).toHaveCount(0);
     await expect(pagina.getByRole('button', { name: 'Imprimir' })).toHaveCount(0);
+  });
+
+  test('a refusal holding a link and a picture shows them as text under "Erro", and no report', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao gerar o relatório de movimentação/);
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/movimentos');
+    await backend.queue({
+      coddao: 738,
+      status: 400,
+      conteudo: {
+        mensagem: 'Caixa <b>fechado</b> no período. <a href="https://exemplo.invalid/x">Reabrir</a><img src="x" onerror="window.__x=1">',
+      },
+    });
+    const pagina = page.locator('app-movimentos');
+    await pagina.getByRole('button', { name: 'Gerar Relatório' }).click();
+    const alerta = page.locator('ion-alert', { hasText: 'Erro' });
+    const mensagem = alerta.locator('.alert-message');
+    await expect(mensagem).toHaveText('Caixa fechado no período. Reabrir');
+    await expect(mensagem.locator('b')).toHaveText('fechado');
+    expect(await alerta.locator('a, img').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(pagina.locator('#printable')).toHaveCount(0);
+    expect(await backend.requests(738)).toHaveLength(1);
   });
 });
 
@@ -258,11 +298,36 @@ test.describe('cashier sales', () => {
   test('a refused sale shows the backend’s text and keeps the cart', async ({ page, backend }) => {
     const vendas = await abrirVenda(page);
     await vendas.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
-    await backend.queue({ coddao: 735, status: 400, conteudo: { mensagem: 'Saldo insuficiente para a venda.' } });
+    await backend.queue({ coddao: 735, status: 400, conteudo: { mensagem: 'Saldo <b>insuficiente</b> para a venda.' } });
     await vendas.getByRole('button', { name: 'Finalizar Venda' }).click();
     await expect(page.locator('ion-alert')).toContainText('Saldo insuficiente para a venda.');
+    await expect(page.locator('ion-alert .alert-message b')).toHaveText('insuficiente');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(vendas.locator('#table-select tr.linha-carrinho')).toHaveCount(1);
     await expect(vendas.locator('.cliente-cartao')).toContainText('Lucas Andrade');
+  });
+
+  test('a refused customer search or catalogue shows the backend’s message and opens no sale', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na busca de clientes da cantina|Falha ao carregar os produtos da cantina/);
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/vendas');
+    const vendas = page.locator('app-vendas');
+    const alerta = page.locator('ion-alert');
+    await backend.queue({ coddao: 734, status: 400, conteudo: { mensagem: 'Busca de clientes suspensa.' } });
+    await vendas.getByRole('textbox', { name: 'Buscar pessoa' }).fill('Lucas');
+    await vendas.getByRole('button', { name: 'Buscar' }).click();
+    await expect(alerta).toContainText('Busca de clientes suspensa.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(vendas.locator('tr.cliente')).toHaveCount(0);
+
+    await vendas.getByRole('button', { name: 'Buscar' }).click();
+    await expect(vendas.locator('tr.cliente')).toHaveText([/Lucas Andrade/]);
+    await backend.queue({ coddao: 736, status: 400, conteudo: { mensagem: 'Cantina fechada para vendas.' } });
+    await vendas.getByRole('button', { name: 'Selecionar' }).click();
+    await expect(alerta).toContainText('Cantina fechada para vendas.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(vendas.locator('tr.cliente')).toHaveText([/Lucas Andrade/]);
+    await expect(vendas.getByRole('button', { name: 'Finalizar Venda' })).toHaveCount(0);
+    expect((await backend.requests(734)).length).toBe(2);
   });
 });

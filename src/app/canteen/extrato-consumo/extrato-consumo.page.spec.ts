@@ -21,6 +21,8 @@ const extrato = (nome: string, n: number, sequencia: number | string = 1): Extra
   lstmovimento: movimentos(n),
 });
 
+const aceito = (conteudo: unknown) => ({ ok: true, status: 200, conteudo });
+
 describe('consumption statement', () => {
   let amb: AmbienteCore;
   let api: ApiService;
@@ -48,7 +50,7 @@ describe('consumption statement', () => {
     const pagina = f.componentInstance;
     expect(pagina.dateInput()).toBe('15/03/2024');
     vi.spyOn(api, 'getParametrosSistema').mockReturnValue({ codEmpresa: ' 310 ' } as any);
-    const post = vi.spyOn(api, 'postAPI').mockResolvedValue([extrato('Ana', 11), extrato('Bia', 2, 2)]);
+    const post = vi.spyOn(api, 'postAPIDados').mockResolvedValue([extrato('Ana', 11), extrato('Bia', 2, 2)]);
     await pagina.buscarExtratoPorData(' 15/03/2024 ');
     expect(post).toHaveBeenCalledWith(473, ['310', '', '15/03/2024']);
     f.detectChanges();
@@ -62,7 +64,7 @@ describe('consumption statement', () => {
       TestBed.resetTestingModule();
       const f = abrir(largura);
       const pagina = f.componentInstance;
-      vi.spyOn(api, 'postAPI').mockResolvedValue([extrato('Ana', 11)]);
+      vi.spyOn(api, 'postAPIDados').mockResolvedValue([extrato('Ana', 11)]);
       await pagina.buscarExtratoPorData('15/03/2024');
       const ana = pagina.lstConsumo()[0];
       pagina.togglePessoa(ana);
@@ -81,7 +83,7 @@ describe('consumption statement', () => {
   it('shows the hour, the debit without sign in red, and no pager for exactly a page', async () => {
     const f = abrir();
     const pagina = f.componentInstance;
-    vi.spyOn(api, 'postAPI').mockResolvedValue([extrato('Ana', 10)]);
+    vi.spyOn(api, 'postAPIDados').mockResolvedValue([extrato('Ana', 10)]);
     await pagina.buscarExtratoPorData('15/03/2024');
     pagina.togglePessoa(pagina.lstConsumo()[0]);
     f.detectChanges();
@@ -93,12 +95,13 @@ describe('consumption statement', () => {
   });
 
   it.each([
-    ['an empty list', [], true, 'Nenhum dado encontrado', null],
-    ['a record', { mensagem: 'x' }, true, 'Nenhum dado encontrado', null],
-    ['nothing', undefined, false, '', 'Falha ao buscar extrato de consumo.'],
+    ['an empty list', aceito([]), true, 'Nenhum dado encontrado', null],
+    ['a record', aceito({ mensagem: 'x' }), true, 'Nenhum dado encontrado', null],
+    ['nothing', aceito(undefined), false, '', 'Falha ao buscar extrato de consumo.'],
+    ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Empresa sem <b>cantina</b>.' } }, false, '', 'Empresa sem <b>cantina</b>.'],
   ])('%s shows %s', async (_caso, resposta, secao, texto, alerta) => {
     const f = abrir();
-    vi.spyOn(api, 'postAPI').mockResolvedValue(resposta);
+    vi.spyOn(api, 'postAPIResultado').mockResolvedValue(resposta);
     await f.componentInstance.buscarExtratoPorData('15/03/2024');
     f.detectChanges();
     await esvaziarMicrotarefas();
@@ -109,7 +112,7 @@ describe('consumption statement', () => {
 
   it('a refused date hides the results and sends nothing', async () => {
     const f = abrir();
-    const post = vi.spyOn(api, 'postAPI');
+    const post = vi.spyOn(api, 'postAPIDados');
     await f.componentInstance.buscarExtratoPorData('31/02/2024');
     await esvaziarMicrotarefas();
     expect(post).not.toHaveBeenCalled();

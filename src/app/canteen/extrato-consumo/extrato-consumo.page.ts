@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_EXTRATO_CREDITOS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import { dataBrasileira } from '../../shared/components/calendar/datas';
@@ -76,7 +77,7 @@ export class ExtratoConsumoPage {
       return;
     }
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_EXTRATO_CREDITOS, [this.sCodEmpresa, this.sCodPessoa, this.sDtPosicao]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_EXTRATO_CREDITOS, [this.sCodEmpresa, this.sCodPessoa, this.sDtPosicao]);
       if (resposta === null || resposta === undefined) {
         throw new Error('Extrato sem resposta.');
       }
@@ -87,10 +88,11 @@ export class ExtratoConsumoPage {
       this.lstConsumo.set(resposta);
       this.buscaRealizada.set(true);
       this.resetPessoaState();
-    } catch (e) {
-      console.error('Erro ao buscar extrato:', e);
+    } catch (e: any) {
+      console.error('Erro ao buscar extrato:', e?.status ?? e?.message);
       this.resetResultados(false);
-      await this.apiService.showAlert('Atenção', 'Falha ao buscar extrato de consumo.');
+      // A refusal is told with the backend's message; any other failure with the page's own text.
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Falha ao buscar extrato de consumo.'));
     }
   }
 

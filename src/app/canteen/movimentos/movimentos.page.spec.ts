@@ -47,7 +47,7 @@ describe('canteen movement report', () => {
     expect([pagina.sDtI(), pagina.sDtF()]).toEqual(['05/03/2024', '15/03/2024']);
     const post = vi.spyOn(api, 'postAPIResultado').mockResolvedValue({ ok: true, status: 200, conteudo: 'REL' });
     await pagina.relMovimentacao(pagina.sDtI(), pagina.sDtF());
-    expect(post).toHaveBeenCalledWith(738, ['05032024', '15032024']);
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([738, ['05032024', '15032024']]);
     expect(pagina.conteudo()).toBe('REL');
   });
 
@@ -71,6 +71,24 @@ describe('canteen movement report', () => {
     await esvaziarMicrotarefas();
     expect(f.nativeElement.querySelector('#printable')).toBeNull();
     expect(amb.ionic.alert.ultimo!.opcoes.header).toBe('Erro');
+    expect(amb.ionic.alert.ultimo!.opcoes.message).toBe('Não foi possível gerar o relatório de movimentação.');
+  });
+
+  it('a refusal hides the earlier report and shows its text with simple formatting only', async () => {
+    const f = abrir();
+    const pagina = f.componentInstance;
+    const post = vi.spyOn(api, 'postAPIResultado').mockResolvedValueOnce({ ok: true, status: 200, conteudo: 'REL' });
+    await pagina.relMovimentacao('01/03/2024', '02/03/2024');
+    post.mockResolvedValueOnce({
+      ok: false,
+      status: 400,
+      conteudo: { mensagem: 'Período <b>fechado</b>. <a href="https://exemplo.invalid">Veja</a><img src=x onerror="window.__x=1">' },
+    });
+    await pagina.relMovimentacao('01/03/2024', '02/03/2024');
+    f.detectChanges();
+    await esvaziarMicrotarefas();
+    expect(f.nativeElement.querySelector('#printable')).toBeNull();
+    expect(amb.ionic.alert.ultimo!.opcoes).toMatchObject({ header: 'Erro', message: 'Período <b>fechado</b>. Veja' });
   });
 
   it.each([

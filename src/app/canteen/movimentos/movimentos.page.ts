@@ -8,7 +8,7 @@ import { DAO_RELATORIO_MOVIMENTACAO } from '../../core/constants/operacoes';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ImpressaoLotesService } from '../../core/device/impressao-lotes.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarRangeComponent, PeriodoSelecionado } from '../../shared/components/calendar-range/calendar-range.component';
 import { dataBrasileira } from '../../shared/components/calendar/datas';
@@ -87,18 +87,16 @@ export class MovimentosPage {
   async relMovimentacao(inicio: string, fim: string): Promise<void> {
     const semBarras = (t: string) => String(t ?? '').replace(/\//g, '');
     try {
-      const r = await this.apiService.postAPIResultado(DAO_RELATORIO_MOVIMENTACAO, [semBarras(inicio), semBarras(fim)]);
-      if (!r.ok) {
-        throw r.conteudo;
-      }
-      this.conteudo.set(typeof r.conteudo === 'string' ? r.conteudo : null);
+      const relatorio = await this.apiService.postAPIDados(DAO_RELATORIO_MOVIMENTACAO, [semBarras(inicio), semBarras(fim)]);
+      this.conteudo.set(typeof relatorio === 'string' ? relatorio : null);
       this.contentRelatorio.set(true);
       setTimeout(() => this.relatorio()?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'start' }), 300);
-    } catch (e) {
+    } catch (e: any) {
       // A failed period must not leave the earlier period's report on screen as if it were the new one.
-      console.error('Falha ao gerar o relatório de movimentação', e);
+      console.error('Falha ao gerar o relatório de movimentação', e?.status ?? e?.message);
       this.conteudo.set(null);
-      await this.apiService.showAlert('Erro', mensagemFalha(e, 'Não foi possível gerar o relatório de movimentação.'));
+      // The refusal's text may carry simple formatting; the alert keeps only that (never a link or a picture).
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(e, 'Não foi possível gerar o relatório de movimentação.'));
     }
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { RecargaPage } from './recarga.page';
 
@@ -19,7 +20,7 @@ describe('credit top-up', () => {
 
   it('refuses 4,99 without a request and sends 5,00 with the ones as texts', async () => {
     const pagina = abrir().componentInstance;
-    const post = vi.spyOn(api, 'postAPI').mockResolvedValue({ chavepagamento: 'PIX' });
+    const post = vi.spyOn(api, 'postAPIDados').mockResolvedValue({ chavepagamento: 'PIX' });
     pagina.onValorChange(4.99);
     await pagina.gerarPagamento();
     await esvaziarMicrotarefas();
@@ -34,7 +35,7 @@ describe('credit top-up', () => {
   it('two taps while the first request runs send one request; the amount goes with two decimals', async () => {
     const pagina = abrir().componentInstance;
     let responder!: (v: unknown) => void;
-    const post = vi.spyOn(api, 'postAPI').mockReturnValue(new Promise((r) => (responder = r)));
+    const post = vi.spyOn(api, 'postAPIDados').mockReturnValue(new Promise((r) => (responder = r)));
     pagina.onValorChange(12.3456);
     const primeira = pagina.gerarPagamento();
     await pagina.gerarPagamento();
@@ -48,9 +49,10 @@ describe('credit top-up', () => {
   it.each([
     ['a charge without code or picture', () => Promise.resolve({ txid: 'T' }), 'Não foi possível gerar o PIX. Tente novamente.'],
     ['a failed request', () => Promise.reject(new Error('rede')), 'Erro ao gerar o PIX.'],
+    ['a refusal', () => Promise.reject(new RecusaOperacao(400, { mensagem: 'Recarga acima do <b>limite</b>.' })), 'Recarga acima do <b>limite</b>.'],
   ])('%s keeps the amount and alerts', async (_caso, resposta, texto) => {
     const pagina = abrir().componentInstance;
-    vi.spyOn(api, 'postAPI').mockImplementation(resposta);
+    vi.spyOn(api, 'postAPIDados').mockImplementation(resposta);
     pagina.onValorChange(10);
     await pagina.gerarPagamento();
     await esvaziarMicrotarefas();
@@ -62,7 +64,7 @@ describe('credit top-up', () => {
   it('a new amount drops the charge; the typed amount shows when the answer has no value', async () => {
     const f = abrir();
     const pagina = f.componentInstance;
-    vi.spyOn(api, 'postAPI').mockResolvedValue({ qrcode: 'QR' });
+    vi.spyOn(api, 'postAPIDados').mockResolvedValue({ qrcode: 'QR' });
     pagina.onValorChange(12.5);
     await pagina.gerarPagamento();
     f.detectChanges();

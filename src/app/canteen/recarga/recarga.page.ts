@@ -19,6 +19,7 @@ import { copyOutline } from 'ionicons/icons';
 import { DAO_GERAR_PIX } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../shared/components/input-monetario/input-monetario.component';
 import { PagamentoPixVO, pixGerado } from '../../shared/models/pagamento-pix';
@@ -98,16 +99,16 @@ export class RecargaPage {
     this.resetPagamento();
     this.isSubmittingPix.set(true);
     try {
-      const resposta = await this.apiService.postAPI(DAO_GERAR_PIX, [this.getValorPIX(), '', '1', '', '1']);
+      const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.getValorPIX(), '', '1', '', '1']);
       if (pixGerado(resposta)) {
         this.objPIX.set(resposta);
         void this.apiService.showToast('PIX gerado com sucesso.', 'success');
       } else {
         await this.apiService.showAlert('Atenção', 'Não foi possível gerar o PIX. Tente novamente.');
       }
-    } catch (e) {
-      console.error('Falha ao gerar o PIX da recarga', e);
-      await this.apiService.showAlert('Atenção', 'Erro ao gerar o PIX.');
+    } catch (e: any) {
+      console.error('Falha ao gerar o PIX da recarga', e?.status ?? e?.message);
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.'));
     } finally {
       this.isSubmittingPix.set(false);
     }

@@ -1,5 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { GrupoProdutoVO, ProdutoVendaVO } from '../models/produtos';
 import { alternarProduto, menosUm, saldoDoCartao, totalDaVenda, valorDoCarrinho } from './carrinho-venda';
@@ -32,7 +34,7 @@ describe('cashier sales', () => {
     ['Maria Clara', [['Aviso', 'CPF inválido.'], ['Atenção', 'CPF inválido. verifique o número digitado.']]],
   ])('a search for %j sends nothing and alerts %j', async (texto, esperado) => {
     const pagina = abrir();
-    const post = vi.spyOn(api, 'postAPI');
+    const post = vi.spyOn(api, 'postAPIDados');
     pagina.valorBusca.set(texto);
     await pagina.buscarPessoa();
     await esvaziarMicrotarefas();
@@ -43,7 +45,7 @@ describe('cashier sales', () => {
   it('sends the text as typed, pages 25 customers by 10 and tells an empty answer', async () => {
     const pagina = abrir();
     const clientes = Array.from({ length: 25 }, (_, i) => ({ codpessoa: i + 1, nompessoa: `C${i}` }));
-    const post = vi.spyOn(api, 'postAPI').mockResolvedValueOnce(clientes).mockResolvedValueOnce([]);
+    const post = vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce(clientes).mockResolvedValueOnce([]);
     pagina.valorBusca.set(' 529.982.247-25 ');
     await pagina.buscarPessoa();
     expect(post).toHaveBeenCalledWith(734, [' 529.982.247-25 ']);
@@ -67,7 +69,7 @@ describe('cashier sales', () => {
   it('filters by group or by folded term, never both, and a sale records once however often tapped', async () => {
     const pagina = abrir();
     let responder!: (v: unknown) => void;
-    const post = vi.spyOn(api, 'postAPI').mockResolvedValueOnce(GRUPOS);
+    const post = vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce(GRUPOS);
     const gravar = vi.spyOn(api, 'postAPIResultado').mockReturnValue(new Promise((r) => (responder = r as (v: unknown) => void)));
     await pagina.onSelectSearch({ codpessoa: 7012, nompessoa: 'Lucas' });
     expect(post).toHaveBeenCalledWith(736, []);
@@ -92,12 +94,12 @@ describe('cashier sales', () => {
   });
 
   it.each([
-    ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Saldo <b>insuficiente</b>.' } }, 'Saldo &lt;b&gt;insuficiente&lt;/b&gt;.'],
+    ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Saldo <b>insuficiente</b>. <img src=x onerror="window.__x=1">' } }, 'Saldo <b>insuficiente</b>. '],
     ['a refusal text', { ok: true, status: 200, conteudo: 'Falha ao gravar a venda. Limite.' }, 'Falha ao gravar a venda. Limite.'],
     ['an unusable answer', { ok: true, status: 200, conteudo: 12 }, 'Não foi possível gravar a venda. Verifique os dados e tente novamente.'],
   ])('%s keeps cart and customer and shows %j', async (_caso, resposta, texto) => {
     const pagina = abrir();
-    vi.spyOn(api, 'postAPI').mockResolvedValueOnce(GRUPOS);
+    vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce(GRUPOS);
     vi.spyOn(api, 'postAPIResultado').mockResolvedValue(resposta);
     await pagina.onSelectSearch({ codpessoa: 7012 });
     pagina.toggleProduto(GRUPOS[0].lstprodutos![1]);
@@ -108,14 +110,68 @@ describe('cashier sales', () => {
     expect(pagina.clientReferentTheSale().codpessoa).toBe(7012);
   });
 
-  it('a photo stores the picture and shows it; a cancelled camera says nothing', async () => {
+  it.each([
+    ['a refused customer search', 734, 'Atenção', 'Cliente <b>bloqueado</b>.', 'Cliente <b>bloqueado</b>.'],
+    ['a failed customer search', 734, 'Atenção', null, 'Não foi possível realizar a busca. Tente novamente.'],
+    ['a refused catalogue', 736, 'Atenção', 'Cantina fechada.', 'Cantina fechada.'],
+    ['a failed catalogue', 736, 'Atenção', null, 'Não foi possível carregar os produtos. Tente novamente.'],
+  ])('%s shows %s %j and opens no sale', async (_caso, coddao, titulo, recusa, texto) => {
     const pagina = abrir();
-    vi.spyOn(api, 'postAPI').mockResolvedValueOnce(GRUPOS).mockResolvedValueOnce(true);
+    const erro = recusa ? new RecusaOperacao(400, { mensagem: recusa }) : new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
+    vi.spyOn(api, 'postAPIDados').mockRejectedValueOnce(erro);
+    if (coddao === 734) {
+      pagina.valorBusca.set('Lucas');
+      await pagina.buscarPessoa();
+      expect([pagina.resultSearch(), pagina.nulo()]).toEqual([[], false]);
+    } else {
+      await pagina.onSelectSearch({ codpessoa: 7012 });
+      expect(pagina.OpenProdutos()).toBe(false);
+    }
+    await esvaziarMicrotarefas();
+    expect(alertas()).toEqual([[titulo, texto]]);
+  });
+
+  it.each([
+    ['a refusal', { ok: false, status: 400, conteudo: { mensagem: 'Foto acima de 2 MB.' } }, 'Foto acima de 2 MB.'],
+    ['an answer other than true', { ok: true, status: 200, conteudo: 'S' }, 'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.'],
+  ])('a photo met by %s keeps the old picture and says %j', async (_caso, resposta, texto) => {
+    const pagina = abrir();
+    vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce(GRUPOS);
+    vi.spyOn(api, 'postAPIResultado').mockResolvedValueOnce(resposta);
     vi.spyOn(api, 'confirm').mockResolvedValue(true);
     await pagina.onSelectSearch({ codpessoa: 1 });
     amb.dispositivo.camera.foto = { base64: 'NOVA', formato: 'jpeg' };
     await pagina.gravaFotoReduzida(GRUPOS[0].lstprodutos![0]);
-    expect(api.postAPI).toHaveBeenLastCalledWith(219, ['NOVA', 101, 'prodapp']);
+    await esvaziarMicrotarefas();
+    expect(alertas()).toEqual([['Atenção', texto]]);
+    expect(pagina.listaProdutosCompleta()[0].imgb64app).toBeUndefined();
+  });
+
+  it('a double tap on a product photo asks once and sends one picture', async () => {
+    const pagina = abrir();
+    vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce(GRUPOS);
+    let responder!: (v: unknown) => void;
+    const foto = vi.spyOn(api, 'postAPIResultado').mockReturnValue(new Promise((r) => (responder = r as (v: unknown) => void)));
+    const pergunta = vi.spyOn(api, 'confirm').mockResolvedValue(true);
+    await pagina.onSelectSearch({ codpessoa: 1 });
+    amb.dispositivo.camera.foto = { base64: 'NOVA', formato: 'jpeg' };
+    const primeira = pagina.gravaFotoReduzida(GRUPOS[0].lstprodutos![0]);
+    await pagina.gravaFotoReduzida(GRUPOS[0].lstprodutos![0]);
+    await esvaziarMicrotarefas();
+    responder({ ok: true, status: 200, conteudo: true });
+    await primeira;
+    expect([pergunta.mock.calls.length, foto.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a photo stores the picture and shows it; a cancelled camera says nothing', async () => {
+    const pagina = abrir();
+    vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce(GRUPOS);
+    const foto = vi.spyOn(api, 'postAPIResultado').mockResolvedValueOnce({ ok: true, status: 200, conteudo: true });
+    vi.spyOn(api, 'confirm').mockResolvedValue(true);
+    await pagina.onSelectSearch({ codpessoa: 1 });
+    amb.dispositivo.camera.foto = { base64: 'NOVA', formato: 'jpeg' };
+    await pagina.gravaFotoReduzida(GRUPOS[0].lstprodutos![0]);
+    expect(foto).toHaveBeenLastCalledWith(219, ['NOVA', 101, 'prodapp']);
     expect(amb.dispositivo.camera.ultimasOpcoes).toEqual({ origem: 'camera', qualidade: 65 });
     expect(pagina.listaProdutosCompleta()[0].imgb64app).toBe('NOVA');
     amb.dispositivo.camera.foto = null;

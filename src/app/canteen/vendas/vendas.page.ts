@@ -20,9 +20,9 @@ import {
 } from 'ionicons/icons';
 import { DAO_BUSCAR_CLIENTE_CANTINA, DAO_BUSCAR_PRODUTOS, DAO_GRAVAR_FOTO, DAO_GRAVAR_VENDA } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
-import { escaparHtml } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { acaoUnica } from '../../core/services/acao-unica';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { Paginacao } from '../../shared/services/paginacao';
@@ -45,6 +45,7 @@ import { HeaderProdutosVendasComponent } from './header-produtos-vendas/header-p
 
 const FOTO_CANCELADA = 'Usuário não concluiu a captura da foto';
 const FALHA_VENDA = 'Não foi possível gravar a venda. Verifique os dados e tente novamente.';
+const FOTO_NAO_ARMAZENADA = 'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.';
 
 /** Checks a customer search text (trimmed) in order; `validarCpf` tells an 11-character text's CPF. */
 export function validarBusca(texto: string, validarCpf: (t: string) => boolean): { valid: boolean; message: string } {
@@ -89,6 +90,8 @@ export class VendasPage {
   readonly total = computed(() => totalDaVenda(this.produtos()));
   /** A sale being recorded: "Finalizar Venda" ignores taps meanwhile. */
   readonly gravando = signal(false);
+  /** A product photo on its way (question, camera and save). */
+  readonly envioFoto = acaoUnica();
   readonly destaque = signal<number | null>(null);
   readonly avatar = 'assets/img/M.png';
 
@@ -120,16 +123,16 @@ export class VendasPage {
     this.nulo.set(false);
     this.resultSearch.set([]);
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_CLIENTE_CANTINA, [this.valorBusca()]);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_CLIENTE_CANTINA, [this.valorBusca()]);
       if (Array.isArray(resposta) && resposta.length) {
         this.resultSearch.set(resposta);
         this.paginacaoClientes.primeiraPagina();
       } else {
         this.nulo.set(true);
       }
-    } catch (e) {
-      console.error('Falha na busca de clientes da cantina', e);
-      await this.apiService.showAlert('Atenção', 'Não foi possível realizar a busca. Tente novamente.');
+    } catch (e: any) {
+      console.error('Falha na busca de clientes da cantina', e?.status ?? e?.message);
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Não foi possível realizar a busca. Tente novamente.'));
     }
   }
 
@@ -155,11 +158,11 @@ export class VendasPage {
   async carregarDadosApi(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.apiService.postAPI(DAO_BUSCAR_PRODUTOS, []);
-    } catch (e) {
-      console.error('Falha ao carregar os produtos da cantina', e);
+      resposta = await this.apiService.postAPIDados(DAO_BUSCAR_PRODUTOS, []);
+    } catch (e: any) {
+      console.error('Falha ao carregar os produtos da cantina', e?.status ?? e?.message);
       this.OpenProdutos.set(false);
-      await this.apiService.showAlert('Atenção', 'Não foi possível carregar os produtos. Tente novamente.');
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Não foi possível carregar os produtos. Tente novamente.'));
       return;
     }
     if (resposta === null) {
@@ -244,8 +247,8 @@ export class VendasPage {
     try {
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_VENDA, [], venda);
       if (!r.ok) {
-        // A refusal keeps cart and customer; its text is shown as it stands, never as markup.
-        await this.apiService.showAlert('Atenção', escaparHtml(mensagemFalha(r.conteudo, FALHA_VENDA)));
+        // A refusal keeps cart and customer; the alert keeps only its simple formatting.
+        await this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_VENDA));
         return;
       }
       if (typeof r.conteudo !== 'string') {
@@ -253,10 +256,10 @@ export class VendasPage {
         return;
       }
       if (r.conteudo.includes('Venda gravada com sucesso.')) {
-        void this.apiService.showAlert('Atenção', escaparHtml(r.conteudo));
+        void this.apiService.showAlert('Atenção', r.conteudo);
         this.finalizarVenda();
       } else if (r.conteudo.includes('Falha ao gravar a venda.')) {
-        await this.apiService.showAlert('Atenção', escaparHtml(r.conteudo));
+        await this.apiService.showAlert('Atenção', r.conteudo);
       }
     } catch (e) {
       console.error('Falha ao gravar a venda', e);
@@ -298,7 +301,12 @@ export class VendasPage {
     this.termoBusca.set('');
   }
 
-  async gravaFotoReduzida(produto: ProdutoVendaVO | null): Promise<void> {
+  gravaFotoReduzida(produto: ProdutoVendaVO | null): Promise<void> {
+    // One photo at a time: a second tap neither asks again nor sends a second picture.
+    return this.envioFoto.executar(() => this.enviarFoto(produto)).then(() => undefined);
+  }
+
+  private async enviarFoto(produto: ProdutoVendaVO | null): Promise<void> {
     if (!produto?.codproduto) {
       await this.apiService.showAlert('Atenção', 'Produto inválido.');
       return;
@@ -315,19 +323,17 @@ export class VendasPage {
         throw new Error(FOTO_CANCELADA);
       }
       if (!foto.base64) return;
-      const resposta = await this.apiService.postAPI(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
-      if (resposta === true) {
+      const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
+      if (ok && conteudo === true) {
         await this.apiService.showAlert('Atenção', 'Foto atualizada com sucesso!');
         this.trocarFoto(produto.codproduto, foto.base64);
       } else {
-        await this.apiService.showAlert(
-          'Atenção',
-          'Não foi possível armazenar a foto. Verifique se a imagem foi capturada corretamente e tente novamente.',
-        );
+        // A refusal says why in its own words; any other answer is the storage text.
+        await this.apiService.showAlert('Atenção', ok ? FOTO_NAO_ARMAZENADA : mensagemFalha(conteudo, FOTO_NAO_ARMAZENADA));
       }
     } catch (e: any) {
       if (e?.message === FOTO_CANCELADA) return;
-      console.error('Falha ao gravar a foto do produto', e);
+      console.error('Falha ao gravar a foto do produto', e?.status ?? e?.message);
       await this.apiService.showAlert('Atenção', 'Não foi possível gravar a foto.');
     }
   }

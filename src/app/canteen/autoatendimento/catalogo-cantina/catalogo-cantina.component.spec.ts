@@ -1,5 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../../core/services/api.service';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../../testing/core-testing';
 import { GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../../models/produtos';
 import { CartService } from '../cart.service';
@@ -17,11 +19,16 @@ describe('kiosk catalogue', () => {
   let amb: AmbienteCore;
   let api: ApiService;
 
-  async function abrir(resposta: unknown = GRUPOS, userAcess = 'Ana', preparar?: () => void) {
+  /** The page with the catalogue answer `resposta` (an error: the load fails with it) and the PIX answer `pix`. */
+  async function abrir(resposta: unknown = GRUPOS, userAcess = 'Ana', preparar?: () => void, pix: unknown = { chavepagamento: 'PIX', qrcode: 'QR' }) {
     amb = configurarAmbienteCore();
     preparar?.();
     api = TestBed.inject(ApiService);
-    vi.spyOn(api, 'postAPI').mockImplementation(async (coddao: number) => (coddao === 736 ? resposta : { chavepagamento: 'PIX', qrcode: 'QR' }));
+    vi.spyOn(api, 'postAPIDados').mockImplementation(async (coddao: number) => {
+      const r = coddao === 736 ? resposta : pix;
+      if (r instanceof Error || r instanceof HttpErrorResponse) throw r;
+      return r;
+    });
     const fixture = TestBed.createComponent(CatalogoCantinaComponent);
     fixture.componentRef.setInput('userAcess', userAcess);
     fixture.detectChanges();
@@ -86,13 +93,29 @@ describe('kiosk catalogue', () => {
   });
 
   it.each([
-    ['an empty list', [], false],
-    ['a record', { mensagem: 'x' }, true],
-  ])('%s shows the unavailable notice (alert: %s)', async (_caso, resposta, alerta) => {
+    ['an empty list', [], []],
+    ['a record', { mensagem: 'x' }, ['Não foi possível carregar o catálogo.']],
+    ['a refusal', new RecusaOperacao(400, { mensagem: 'Cantina <b>fechada</b> hoje.' }), ['Cantina <b>fechada</b> hoje.']],
+    ['a network failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), ['Não foi possível carregar o catálogo.']],
+  ])('%s shows the unavailable notice (alerts: %j)', async (_caso, resposta, esperados) => {
     const c = await abrir(resposta);
     await esvaziarMicrotarefas();
     expect([c.notContent(), c.loadingContent()]).toEqual([true, true]);
-    expect(alertas().includes('Não foi possível carregar o catálogo.')).toBe(alerta);
+    expect(alertas()).toEqual(esperados);
+  });
+
+  it.each([
+    ['a refusal', new RecusaOperacao(400, { mensagem: 'Valor acima do limite do PIX.' }), 'Valor acima do limite do PIX.'],
+    ['a network failure', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), 'Erro ao gerar o PIX. Verifique sua conexão e tente novamente.'],
+    ['an answer without code or picture', { mensagem: 'PIX Gerado' }, 'Não foi possível gerar o QR Code PIX. Tente novamente.'],
+  ])('a PIX met by %s keeps the payment choice and says why', async (_caso, pix, texto) => {
+    const c = await abrir(GRUPOS, 'Ana', undefined, pix);
+    c.openModal(p(1, 'A', 2));
+    c.checkout();
+    await c.gerarPix();
+    await esvaziarMicrotarefas();
+    expect(alertas()).toEqual([texto]);
+    expect([c.isPaymentModalOpen(), c.isPaymentSelectionView(), c.objPIX()]).toEqual([false, true, null]);
   });
 
   it('asks for a PIX of the ticked items as a number of cents, with the ones as numbers', async () => {
@@ -102,7 +125,7 @@ describe('kiosk catalogue', () => {
     c.openModal(p(3, 'C', 5));
     c.serviceBuy.toggleSelection(3);
     await c.gerarPix();
-    expect(api.postAPI).toHaveBeenLastCalledWith(661, [0.3, '', 1, '', 1]);
+    expect(api.postAPIDados).toHaveBeenLastCalledWith(661, [0.3, '', 1, '', 1]);
     expect([c.isPaymentModalOpen(), c.menuCatalogo(), c.qrCodeImage()]).toEqual([true, false, 'data:image/png;base64,QR']);
   });
 

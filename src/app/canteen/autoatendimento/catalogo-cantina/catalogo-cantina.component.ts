@@ -19,6 +19,7 @@ import {
 } from 'ionicons/icons';
 import { DAO_BUSCAR_PRODUTOS, DAO_GERAR_PIX } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PagamentoPixVO, pixGerado } from '../../../shared/models/pagamento-pix';
 import { Paginacao } from '../../../shared/services/paginacao';
@@ -111,7 +112,7 @@ export class CatalogoCantinaComponent implements OnInit {
     this.loadingContent.set(false);
     this.notContent.set(false);
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_PRODUTOS, []);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_PRODUTOS, []);
       if (resposta === null || resposta === undefined || (Array.isArray(resposta) && resposta.length === 0)) {
         this.notContent.set(true);
         return;
@@ -122,10 +123,10 @@ export class CatalogoCantinaComponent implements OnInit {
       this.displayCategories.set(resposta);
       this.catalogo = montarCatalogo(resposta);
       this.mostrar([...this.catalogo.produtos]);
-    } catch (e) {
-      console.error('Falha ao carregar o catálogo', e);
+    } catch (e: any) {
+      console.error('Falha ao carregar o catálogo', e?.status ?? e?.message);
       this.notContent.set(true);
-      await this.apiService.showAlert('Atenção', 'Não foi possível carregar o catálogo.');
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Não foi possível carregar o catálogo.'));
     } finally {
       this.loadingContent.set(true);
     }
@@ -276,7 +277,7 @@ export class CatalogoCantinaComponent implements OnInit {
     }
     this.gerandoPix.set(true);
     try {
-      const resposta = await this.apiService.postAPI(DAO_GERAR_PIX, [this.serviceBuy.totalValue(), '', 1, '', 1]);
+      const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.serviceBuy.totalValue(), '', 1, '', 1]);
       if (pixGerado(resposta)) {
         this.objPIX.set(resposta);
         this.closeModal();
@@ -284,9 +285,9 @@ export class CatalogoCantinaComponent implements OnInit {
       } else {
         await this.apiService.showAlert('Atenção', 'Não foi possível gerar o QR Code PIX. Tente novamente.');
       }
-    } catch (e) {
-      console.error('Falha ao gerar o PIX do pedido', e);
-      await this.apiService.showAlert('Atenção', 'Erro ao gerar o PIX. Verifique sua conexão e tente novamente.');
+    } catch (e: any) {
+      console.error('Falha ao gerar o PIX do pedido', e?.status ?? e?.message);
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX. Verifique sua conexão e tente novamente.'));
     } finally {
       this.gerandoPix.set(false);
     }
