@@ -55,6 +55,22 @@ test.describe('event pages', () => {
     await expect(page.locator('ion-modal lista-movimentacao ion-card')).toHaveCount(0);
   });
 
+  test('a refused participant search shows the backend’s message and no cards', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Erro ao buscar participantes/);
+    await entrar(page, CAIXA);
+    await page.goto('/eventos/evento/procurar-participante');
+    const pagina = page.locator('app-procurar-participante');
+    await backend.queue({ coddao: 662, status: 400, conteudo: { mensagem: 'Evento <b>encerrado</b>.' } });
+    await pagina.getByLabel('Nome').fill('He');
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-message')).toHaveText('Evento encerrado.');
+    await expect(alerta.locator('.alert-message b')).toHaveText('encerrado');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(pagina.locator('.participante')).toHaveCount(0);
+    expect(await backend.requests(662)).toHaveLength(1);
+  });
+
   test('the menu dialog allows three add-ons in all', async ({ page }) => {
     await entrar(page, CAIXA);
     await page.goto('/eventos/evento/cardapio');

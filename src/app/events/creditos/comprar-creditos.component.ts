@@ -11,9 +11,9 @@ import { ClipboardService } from '../../core/device/clipboard.service';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { InputMonetarioComponent } from '../../shared/components/input-monetario/input-monetario.component';
-import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
+import { PagamentoPixVO, pixGerado } from '../../shared/models/pagamento-pix';
 import { MENSAGEM_CHAVE_COPIADA, mensagemPixGerado, validaValor, valorParaEnvio } from './creditos';
 
 /** Buys event credits by PIX (at least R$ 5,00). */
@@ -81,20 +81,24 @@ export class ComprarCreditosComponent {
     this.enviando.set(true);
     this.loader.mostrarLoader('Gerando PIX...');
     try {
-      const resposta: PagamentoPixVO | null = await this.api.postAPI(DAO_GERAR_PIX, [valorParaEnvio(this.sValor() ?? 0), '', '1', '1']);
-      const temCobranca = !!resposta && typeof resposta === 'object' && Object.keys(resposta).length > 0;
+      // A refusal rejects: the dialog stays open with the amount, and no charge is raised from it.
+      const resposta: PagamentoPixVO | null = await this.api.postAPIDados(DAO_GERAR_PIX, [valorParaEnvio(this.sValor() ?? 0), '', '1', '1']);
+      const temCobranca = pixGerado(resposta);
       if (temCobranca) {
         this.objPIX.set(resposta);
       }
       this.fechar();
       if (temCobranca) {
-        this.mostrarCobranca(resposta);
+        this.mostrarCobranca(resposta!);
       } else {
-        this.alertas.mostrarAlerta({ titulo: 'Atenção', mensagem: { conteudo: 'Não foi possível gerar o PIX. Tente novamente.' } });
+        // No charge: a message the backend answered instead is shown, else the widget's own text.
+        const mensagem = mensagemFalha(resposta, 'Não foi possível gerar o PIX. Tente novamente.');
+        this.alertas.mostrarAlerta({ titulo: 'Atenção', mensagem: { html: true, conteudo: mensagem } });
       }
-    } catch (e) {
-      console.error('Falha ao gerar o PIX dos créditos', e);
-      this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { conteudo: mensagemFalha(e, 'Erro ao gerar o PIX.') } });
+    } catch (e: any) {
+      console.error('Falha ao gerar o PIX dos créditos', e?.status ?? e?.message);
+      // The backend's text may carry simple formatting: the alert keeps only that.
+      this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.') } });
     } finally {
       this.loader.pararLoader();
       this.enviando.set(false);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { configurarAmbienteCore } from '../../../testing/core-testing';
 import { ParticipanteEventoVO, podeBuscar } from './participante-evento';
 import { ProcurarParticipantePage } from './procurar-participante.page';
@@ -28,7 +29,7 @@ describe('participant search', () => {
 
   it('lists the answer with CPF, "Não cadastrado" and each balance; a failure empties the list', async () => {
     const { fixture, pagina, api } = abrir();
-    const post = vi.spyOn(api, 'postAPI').mockResolvedValue([ana, beto]);
+    const post = vi.spyOn(api, 'postAPIDados').mockResolvedValue([ana, beto]);
     pagina.sNome.set('A');
     await pagina.buscaParticipante();
     expect(post).toHaveBeenCalledWith(662, ['1', 'A', '']);
@@ -47,10 +48,30 @@ describe('participant search', () => {
     expect(console.error).toHaveBeenCalledWith('Erro ao buscar participantes', expect.any(Error));
   });
 
+  it('a refused search or statement shows the backend’s message; a failed one stays quiet', async () => {
+    const { pagina, api } = abrir();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alerta = vi.spyOn(api, 'showAlert').mockResolvedValue();
+    const post = vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce([ana]);
+    pagina.sNome.set('A');
+    await pagina.buscaParticipante();
+    post.mockRejectedValueOnce(new RecusaOperacao(400, { mensagem: 'Evento <b>encerrado</b>.' }));
+    await pagina.buscaParticipante();
+    expect(pagina.lstParticipantes()).toEqual([]);
+    post.mockRejectedValueOnce(new RecusaOperacao(400, { mensagem: 'Extrato indisponível.' })).mockRejectedValueOnce(new Error('rede'));
+    await pagina.abrirModalParticipante(ana);
+    expect([pagina.bModalAberto(), pagina.movimentos()]).toEqual([true, []]);
+    await pagina.abrirModalParticipante(beto);
+    expect(alerta.mock.calls).toEqual([
+      ['Atenção', 'Evento <b>encerrado</b>.'],
+      ['Atenção', 'Extrato indisponível.'],
+    ]);
+  });
+
   it('a participant without a statement never shows the earlier one; the menu choice stays', async () => {
     const { pagina, api } = abrir();
     const extratoAna = [{ sequencia: 1, nompessoa: 'Ana', lstmovimento: [mov(50)] }];
-    const post = vi.spyOn(api, 'postAPI').mockResolvedValueOnce(extratoAna).mockResolvedValueOnce([]);
+    const post = vi.spyOn(api, 'postAPIDados').mockResolvedValueOnce(extratoAna).mockResolvedValueOnce([]);
     await pagina.abrirModalParticipante(ana);
     expect(post).toHaveBeenCalledWith(473, ['1', 1]);
     expect(pagina.movimentos()).toHaveLength(1);

@@ -18,6 +18,8 @@ import { menuOutline } from 'ionicons/icons';
 import { ExtratoCreditoVO } from '../../canteen/models/extrato-credito';
 import { DAO_BUSCAR_EXTRATO_CREDITOS, DAO_BUSCAR_PARTICIPANTE } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { CpfCnpjPipe } from '../../shared/pipes/cpf-cnpj.pipe';
 import { formatarReais } from '../../shared/util/dinheiro';
@@ -68,11 +70,12 @@ export class ProcurarParticipantePage {
       return;
     }
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_PARTICIPANTE, ['1', this.sNome(), this.sCPF()]);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_PARTICIPANTE, ['1', this.sNome(), this.sCPF()]);
       this.lstParticipantes.set(Array.isArray(resposta) ? resposta : []);
     } catch (e) {
       console.error('Erro ao buscar participantes', e);
       this.lstParticipantes.set([]);
+      this.avisarRecusa(e);
     }
   }
 
@@ -82,13 +85,20 @@ export class ProcurarParticipantePage {
     this.extrato.set(null);
     this.bModalAberto.set(true);
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_EXTRATO_CREDITOS, ['1', participante.codpessoazolt]);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_EXTRATO_CREDITOS, ['1', participante.codpessoazolt]);
       if (Array.isArray(resposta) && resposta.length && this.participanteSelecionado() === participante) {
         this.extrato.set(resposta);
       }
     } catch (e) {
       console.error('Erro ao buscar o extrato do participante', e);
+      if (this.participanteSelecionado() === participante) this.avisarRecusa(e);
     }
+  }
+
+  /** A refusal is told with the backend's message; other failures stay quiet, as the page always was. */
+  private avisarRecusa(erro: unknown): void {
+    const mensagem = erro instanceof RecusaOperacao ? mensagemFalha(erro, '') : '';
+    if (mensagem) void this.api.showAlert('Atenção', mensagem);
   }
 
   escolherMenu(menu: MenuParticipante): void {
