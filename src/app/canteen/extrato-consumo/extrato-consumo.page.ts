@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_EXTRATO_CREDITOS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import { dataBrasileira } from '../../shared/components/calendar/datas';
@@ -89,7 +89,7 @@ export class ExtratoConsumoPage {
       this.buscaRealizada.set(true);
       this.resetPessoaState();
     } catch (e: any) {
-      console.error('Erro ao buscar extrato:', e?.status ?? e?.message);
+      console.error('Erro ao buscar extrato:', resumoFalha(e));
       this.resetResultados(false);
       // A refusal is told with the backend's message; any other failure with the page's own text.
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Falha ao buscar extrato de consumo.'));

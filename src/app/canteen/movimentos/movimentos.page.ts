@@ -8,7 +8,7 @@ import { DAO_RELATORIO_MOVIMENTACAO } from '../../core/constants/operacoes';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ImpressaoLotesService } from '../../core/device/impressao-lotes.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarRangeComponent, PeriodoSelecionado } from '../../shared/components/calendar-range/calendar-range.component';
 import { dataBrasileira } from '../../shared/components/calendar/datas';
@@ -93,7 +93,7 @@ export class MovimentosPage {
       setTimeout(() => this.relatorio()?.nativeElement.scrollIntoView?.({ behavior: 'smooth', block: 'start' }), 300);
     } catch (e: any) {
       // A failed period must not leave the earlier period's report on screen as if it were the new one.
-      console.error('Falha ao gerar o relatório de movimentação', e?.status ?? e?.message);
+      console.error('Falha ao gerar o relatório de movimentação', resumoFalha(e));
       this.conteudo.set(null);
       // The refusal's text may carry simple formatting; the alert keeps only that (never a link or a picture).
       await this.apiService.showAlert('Erro', mensagemFalhaOuErro(e, 'Não foi possível gerar o relatório de movimentação.'));

@@ -19,7 +19,7 @@ import { copyOutline } from 'ionicons/icons';
 import { DAO_GERAR_PIX } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../shared/components/input-monetario/input-monetario.component';
 import { PagamentoPixVO, pixGerado } from '../../shared/models/pagamento-pix';
@@ -107,7 +107,7 @@ export class RecargaPage {
         await this.apiService.showAlert('Atenção', 'Não foi possível gerar o PIX. Tente novamente.');
       }
     } catch (e: any) {
-      console.error('Falha ao gerar o PIX da recarga', e?.status ?? e?.message);
+      console.error('Falha ao gerar o PIX da recarga', resumoFalha(e));
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.'));
     } finally {
       this.isSubmittingPix.set(false);

@@ -22,7 +22,7 @@ import { DAO_BUSCAR_CLIENTE_CANTINA, DAO_BUSCAR_PRODUTOS, DAO_GRAVAR_FOTO, DAO_G
 import { CameraService } from '../../core/device/camera.service';
 import { ApiService } from '../../core/services/api.service';
 import { acaoUnica } from '../../core/services/acao-unica';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { Paginacao } from '../../shared/services/paginacao';
@@ -131,7 +131,7 @@ export class VendasPage {
         this.nulo.set(true);
       }
     } catch (e: any) {
-      console.error('Falha na busca de clientes da cantina', e?.status ?? e?.message);
+      console.error('Falha na busca de clientes da cantina', resumoFalha(e));
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Não foi possível realizar a busca. Tente novamente.'));
     }
   }
@@ -160,7 +160,7 @@ export class VendasPage {
     try {
       resposta = await this.apiService.postAPIDados(DAO_BUSCAR_PRODUTOS, []);
     } catch (e: any) {
-      console.error('Falha ao carregar os produtos da cantina', e?.status ?? e?.message);
+      console.error('Falha ao carregar os produtos da cantina', resumoFalha(e));
       this.OpenProdutos.set(false);
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Não foi possível carregar os produtos. Tente novamente.'));
       return;
@@ -262,7 +262,7 @@ export class VendasPage {
         await this.apiService.showAlert('Atenção', r.conteudo);
       }
     } catch (e) {
-      console.error('Falha ao gravar a venda', e);
+      console.error('Falha ao gravar a venda', resumoFalha(e));
       await this.apiService.showAlert('Atenção', FALHA_VENDA);
     } finally {
       this.gravando.set(false);
@@ -333,7 +333,7 @@ export class VendasPage {
       }
     } catch (e: any) {
       if (e?.message === FOTO_CANCELADA) return;
-      console.error('Falha ao gravar a foto do produto', e?.status ?? e?.message);
+      console.error('Falha ao gravar a foto do produto', resumoFalha(e));
       await this.apiService.showAlert('Atenção', 'Não foi possível gravar a foto.');
     }
   }

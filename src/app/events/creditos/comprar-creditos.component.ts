@@ -11,7 +11,7 @@ import { ClipboardService } from '../../core/device/clipboard.service';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { InputMonetarioComponent } from '../../shared/components/input-monetario/input-monetario.component';
 import { PagamentoPixVO, pixGerado } from '../../shared/models/pagamento-pix';
 import { MENSAGEM_CHAVE_COPIADA, mensagemPixGerado, validaValor, valorParaEnvio } from './creditos';
@@ -96,7 +96,7 @@ export class ComprarCreditosComponent {
         this.alertas.mostrarAlerta({ titulo: 'Atenção', mensagem: { html: true, conteudo: mensagem } });
       }
     } catch (e: any) {
-      console.error('Falha ao gerar o PIX dos créditos', e?.status ?? e?.message);
+      console.error('Falha ao gerar o PIX dos créditos', resumoFalha(e));
       // The backend's text may carry simple formatting: the alert keeps only that.
       this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.') } });
     } finally {

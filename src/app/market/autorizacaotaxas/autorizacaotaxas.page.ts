@@ -11,7 +11,7 @@ import { checkmarkCircleOutline, checkmarkOutline, closeOutline, homeOutline, pe
 import { DAO_BUSCAR_TAXAS_LANCADAS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { NotificacaoService } from '../../core/services/notificacao.service';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -103,7 +103,7 @@ export class AutorizacaotaxasPage {
         // The request stays on screen without its fees; the backend says why they are not given.
         void this.dialogos.showAlert('Atenção', mensagemFalha(erro, 'Os detalhes das taxas nao vieram na notificacao.'));
       } else {
-        console.error('Falha ao buscar as taxas da solicitação', erro?.status ?? erro?.message ?? erro);
+        console.error('Falha ao buscar as taxas da solicitação', resumoFalha(erro));
       }
     } finally {
       this.carregandoTaxas.set(false);
@@ -163,7 +163,7 @@ export class AutorizacaotaxasPage {
       if (erro instanceof RecusaOperacao) {
         void this.dialogos.showAlert('Atenção', mensagemFalha(erro, recusado));
       } else {
-        console.error('Falha ao decidir a solicitação', erro?.status ?? erro?.message ?? erro);
+        console.error('Falha ao decidir a solicitação', resumoFalha(erro));
         void this.dialogos.showAlert('Atenção', FALHA_PROCESSAR);
       }
     } finally {

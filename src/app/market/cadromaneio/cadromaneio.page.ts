@@ -11,7 +11,7 @@ import { CameraService as CameraDispositivo, FotoCapturada } from '../../core/de
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import {
@@ -78,7 +78,7 @@ export class CadromaneioPage {
         // The backend says why this user has no slip to fill in (not a producer, blocked...).
         void this.dialogos.showAlert('Atenção', mensagemFalha(erro, 'Nenhum produto encontrado.'));
       } else {
-        console.error('Falha ao carregar os produtos do produtor', erro?.status ?? erro?.message ?? erro);
+        console.error('Falha ao carregar os produtos do produtor', resumoFalha(erro));
       }
       this.lstprodutos.set([]);
       this.form.nulo.set(true);
@@ -197,7 +197,7 @@ export class CadromaneioPage {
         void this.dialogos.showAlert('Atenção', mensagem);
       }
     } catch (erro: any) {
-      console.error('Falha ao gravar o romaneio', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao gravar o romaneio', resumoFalha(erro));
     } finally {
       this.enviando.set(false);
     }

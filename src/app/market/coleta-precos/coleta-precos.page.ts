@@ -21,7 +21,7 @@ import { DAO_ENVIAR_COLETA_PRECOS } from '../../core/constants/operacoes';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import {
@@ -263,7 +263,7 @@ export class ColetaPrecosPage {
         void this.dialogos.showAlert('Atenção', mensagemFalha(resultado.conteudo, 'Não foi possível enviar a coleta.'));
       }
     } catch (erro: any) {
-      console.error('Falha ao enviar a coleta', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao enviar a coleta', resumoFalha(erro));
       void this.dialogos.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível enviar a coleta. Tente novamente.'));
     } finally {
       this.enviando.set(false);

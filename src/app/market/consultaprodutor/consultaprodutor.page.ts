@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, closeOutline, cubeOutline, documentTextOutline, printOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PRODUTOS, REL_CARTEIRA_PRODUTOR, V3_RELATORIO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { ConsultarProdutorComponent, EstadoConsultaProdutor } from '../components/consultar-produtor/consultar-produtor.component';
@@ -119,7 +119,7 @@ export class ConsultaprodutorPage {
       if (e instanceof RecusaOperacao) {
         void this.apiService.showAlert('Atenção', mensagemFalha(e, NADA_ENCONTRADO));
       } else {
-        console.error('Falha ao buscar produtos', e?.status ?? e?.message);
+        console.error('Falha ao buscar produtos', resumoFalha(e));
       }
     }
   }

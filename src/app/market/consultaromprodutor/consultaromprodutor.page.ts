@@ -11,7 +11,7 @@ import { chatboxOutline, closeOutline, documentTextOutline, eyeOutline } from 'i
 import { DAO_BUSCAR_ROMANEIOS } from '../../core/constants/operacoes';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
@@ -57,7 +57,7 @@ export class ConsultaromprodutorPage {
       if (erro instanceof RecusaOperacao) {
         void this.api.showAlert('Atenção', mensagemFalha(erro, 'Nenhum romaneio encontrado!'));
       } else {
-        console.error('Falha ao buscar os romaneios', erro?.status ?? erro?.message ?? erro);
+        console.error('Falha ao buscar os romaneios', resumoFalha(erro));
       }
     }
     this.noContent.set(true);

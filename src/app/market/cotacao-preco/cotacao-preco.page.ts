@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline, cameraOutline, chatbubblesOutline, eyeOutline, printOutline, trashOutline } from 'ionicons/icons';
 import { DAO_GRAVAR_COTACAO, DAO_GRAVAR_FOTO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -84,7 +84,7 @@ export class CotacaoPrecoPage {
       }
     } catch (erro: any) {
       const recusa = erro instanceof RecusaOperacao;
-      if (!recusa) console.error('Falha ao carregar os produtos da cotação', erro?.status ?? erro?.message);
+      if (!recusa) console.error('Falha ao carregar os produtos da cotação', resumoFalha(erro));
       void this.apiService.showAlert(recusa ? ATENCAO : 'Erro de Conexão', mensagemFalhaOuErro(erro, 'Não foi possível carregar os produtos.'));
       this.contentNulo.set(true);
     }
@@ -229,7 +229,7 @@ export class CotacaoPrecoPage {
         void this.apiService.showAlert(ATENCAO, 'Não foi possível salvar os dados no servidor.');
       }
     } catch (erro: any) {
-      console.error('Erro ao gravar:', erro?.status ?? erro?.message);
+      console.error('Erro ao gravar:', resumoFalha(erro));
       void this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Erro inesperado ao salvar.'));
     } finally {
       this.salvando.set(false);
@@ -280,7 +280,7 @@ export class CotacaoPrecoPage {
         void this.apiService.showAlert('Erro', ok ? FOTO_NAO_ARMAZENADA : mensagemFalha(conteudo, FOTO_NAO_ARMAZENADA));
       }
     } catch (erro: any) {
-      console.error('Erro na captura da imagem:', erro?.status ?? erro?.message);
+      console.error('Erro na captura da imagem:', resumoFalha(erro));
       void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao processar imagem.'));
     } finally {
       this.enviandoFoto.set(false);

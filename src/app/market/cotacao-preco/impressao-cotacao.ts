@@ -4,7 +4,7 @@ import { ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../.
 import { DAO_CARREGAR_COTACOES } from '../../core/constants/operacoes';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataBrasileira, dataHoraBrasileira } from '../../shared/components/calendar/datas';
 import { ModalVisualizarCupomComponent } from '../components/modal-visualizar-cupom/modal-visualizar-cupom.component';
@@ -84,7 +84,7 @@ export class ImpressaoCotacao {
       this.listaAgrupadaImpressao.set([]);
       void this.apiService.showAlert(ATENCAO, 'Nenhuma cotação encontrada para essa data.');
     } catch (erro: any) {
-      console.error('Erro ao buscar cotações:', erro?.status ?? erro?.message);
+      console.error('Erro ao buscar cotações:', resumoFalha(erro));
       if (!vigente()) return;
       this.listaAgrupadaImpressao.set([]);
       void this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Não foi possível carregar as cotações. Verifique sua conexão.'));

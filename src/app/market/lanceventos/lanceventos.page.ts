@@ -33,7 +33,7 @@ import { DAO_BUSCAR_TAXAS_SERVICOS, DAO_GRAVAR_LANCAMENTOS } from '../../core/co
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { FALHAS_GUIA, ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../../core/device/impressao-lotes.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataHoraBrasileira } from '../../shared/components/calendar/datas';
@@ -182,7 +182,7 @@ export class LanceventosPage {
       if (e instanceof RecusaOperacao) {
         void this.apiService.showAlert('Atenção', mensagemFalha(e, NADA_NO_CATALOGO));
       } else {
-        console.error('Falha ao buscar taxas e serviços', e?.status ?? e?.message);
+        console.error('Falha ao buscar taxas e serviços', resumoFalha(e));
       }
     }
   }
@@ -310,7 +310,7 @@ export class LanceventosPage {
       this.mostrarGuia(r.conteudo, itensGuiaDoCarrinho(carrinho));
     } catch (e: any) {
       // The postings may have been recorded all the same: a second save would post them twice.
-      console.error('Falha ao gravar lançamentos', e?.status ?? e?.message);
+      console.error('Falha ao gravar lançamentos', resumoFalha(e));
       void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, GRAVACAO_INCERTA));
     }
   }

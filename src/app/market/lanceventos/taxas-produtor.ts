@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
 import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
@@ -56,7 +56,7 @@ export class TaxasProdutor {
         void this.apiService.showAlert('Atenção', mensagemFalha(e, falha));
         return null;
       }
-      console.error(falha, e?.status ?? e?.message);
+      console.error(falha, resumoFalha(e));
       void this.apiService.showAlert('Atenção', falha);
       return [];
     }
@@ -104,7 +104,7 @@ export class TaxasProdutor {
       const valor = centavosDe(r.conteudo.valor);
       return { pix: r.conteudo, itens, total: valor > 0 ? reaisDe(valor) : total };
     } catch (e) {
-      console.error('Falha ao gerar PIX das pendências', e);
+      console.error('Falha ao gerar PIX das pendências', resumoFalha(e));
       void this.apiService.showAlert('Atenção', 'Não foi possível agrupar as taxas para pagamento.');
       return null;
     }
@@ -138,7 +138,7 @@ export class TaxasProdutor {
         void this.apiService.showToast(mensagem, 'success', 5000);
       }
     } catch (e) {
-      console.error(falha, e);
+      console.error(falha, resumoFalha(e));
       void this.apiService.showAlert('Atenção', falha);
     }
   }

@@ -19,7 +19,7 @@ import {
 } from 'ionicons/icons';
 import { DAO_BUSCAR_PRODUTOS, DAO_GERAR_PIX } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PagamentoPixVO, pixGerado } from '../../../shared/models/pagamento-pix';
 import { Paginacao } from '../../../shared/services/paginacao';
@@ -124,7 +124,7 @@ export class CatalogoCantinaComponent implements OnInit {
       this.catalogo = montarCatalogo(resposta);
       this.mostrar([...this.catalogo.produtos]);
     } catch (e: any) {
-      console.error('Falha ao carregar o catálogo', e?.status ?? e?.message);
+      console.error('Falha ao carregar o catálogo', resumoFalha(e));
       this.notContent.set(true);
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Não foi possível carregar o catálogo.'));
     } finally {
@@ -286,7 +286,7 @@ export class CatalogoCantinaComponent implements OnInit {
         await this.apiService.showAlert('Atenção', 'Não foi possível gerar o QR Code PIX. Tente novamente.');
       }
     } catch (e: any) {
-      console.error('Falha ao gerar o PIX do pedido', e?.status ?? e?.message);
+      console.error('Falha ao gerar o PIX do pedido', resumoFalha(e));
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX. Verifique sua conexão e tente novamente.'));
     } finally {
       this.gerandoPix.set(false);

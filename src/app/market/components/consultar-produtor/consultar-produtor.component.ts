@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, createOutline, searchOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_CADASTRO, DAO_CONSULTAR_PRODUTOR } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { copiaProdutor, fotoProdutor, ProdutorVO, produtorEncontrado } from '../../models/produtor';
 import { buscaValida, consultaDaBusca, documentoDaLinha, mascararBusca, produtorDoCadastro } from './busca-produtor';
@@ -220,7 +220,7 @@ export class ConsultarProdutorComponent implements OnInit {
 
   /** A failed or refused search empties the result; a refusal is told with the backend's message. */
   private falhou(erro: any): false {
-    if (!(erro instanceof RecusaOperacao)) console.error('Falha na consulta de produtor', erro?.status ?? erro?.message);
+    if (!(erro instanceof RecusaOperacao)) console.error('Falha na consulta de produtor', resumoFalha(erro));
     this.objProdutor.set(new ProdutorVO());
     void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_CONSULTA));
     return false;
