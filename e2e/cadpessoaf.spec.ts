@@ -152,3 +152,58 @@ test('registers a person who is not on file from the search card', async ({ page
   await expect(campo(form, 'nome')).toBeDisabled();
   expect((await backend.requests(824)).map((r) => r.parametros?.[1])).toEqual(['39053344705', '39053344705']);
 });
+
+test('a refused load of one\'s own record says why and never opens an empty registration', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/Erro ao buscar dados iniciais/);
+  await entrar(page, 'cadastro-pessoa');
+  await backend.queue({ coddao: 824, status: 400, conteudo: { mensagem: 'Cadastro em <b>revisão</b> pela secretaria.' } });
+  await abrirMeuCadastro(page);
+  const alerta = page.locator('ion-alert', { hasText: 'pela secretaria.' });
+  await expect(alerta.locator('b')).toHaveText('revisão');
+  await fecharAlerta(page, 'pela secretaria.');
+  const form = pagina(page);
+  await expect(form.locator('ion-card-title', { hasText: 'Consulta de Cadastro' })).toBeVisible();
+  await expect(form.locator('ion-button', { hasText: 'Salvar' })).toHaveCount(0);
+  await expect(campo(form, 'cpf')).toHaveValue('246.813.579-28');
+
+  // "Buscar" tries again and opens the record
+  await form.locator('ion-button', { hasText: 'Buscar' }).click();
+  await expect(campo(form, 'nome')).toHaveValue('Carla Cadastro Souza');
+  expect(await backend.requests(825)).toEqual([]);
+});
+
+test('a save answered with a record shows its message; after a save whose reload fails, the new phone is never sent again', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/Falha na operação 824|Erro ao buscar dados iniciais/);
+  await entrar(page, 'cadastro-pessoa');
+  await abrirMeuCadastro(page);
+  await backend.waitFor(824);
+  const form = pagina(page);
+  await abrirSecao(page, 'Telefone');
+  await form.locator('ion-button.adicionar', { hasText: 'Adicionar' }).nth(1).click();
+  const novo = form.locator('.linha-telefone').last();
+  await novo.locator('ion-select[formcontrolname="tipo"]').click();
+  await page.locator('ion-popover ion-radio').first().click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+  await campo(novo, 'ddd').fill('61');
+  await campo(novo, 'telefone').fill('981234567');
+
+  await backend.queue({ coddao: 825, conteudo: { mensagem: 'Gravado' } });
+  await backend.falhaDeRede(824);
+  await form.locator('ion-button', { hasText: 'Salvar' }).click();
+  await fecharAlerta(page, 'Os dados foram gravados, mas não foi possível carregar o cadastro novamente.');
+  await fecharAlerta(page, /^\s*Atenção\s*Gravado\s*OK\s*$/);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(campo(novo, 'telefone')).toBeDisabled();
+
+  await form.locator('ion-button', { hasText: 'Salvar' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Nenhuma alteração para salvar.');
+  const gravacoes = await backend.requests(825);
+  expect(gravacoes).toHaveLength(1);
+  expect((gravacoes[0].conteudo as Record<string, unknown>)['lsttelefone']).toEqual([
+    { codtipo: '1', ddd: '61', telefone: '981234567', nomcontato: '' },
+  ]);
+});

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -7,6 +8,7 @@ import { DeviceInfoService } from '../../core/device/device-info.service';
 import { ApiService } from '../../core/services/api.service';
 import { GlobalService } from '../../core/services/global.service';
 import { LoginService } from '../../core/services/login.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { SelectService } from '../../core/services/select.service';
 import { Endereco } from '../../shared/models';
 import { FakeCameraService } from '../../../testing/camera.fake';
@@ -37,7 +39,7 @@ function registro(): VO0858 {
 }
 
 class ApiFake {
-  postAPI = vi.fn(async (coddao: number, _p: unknown[]): Promise<any> => (coddao === 824 ? this.cadastro : null));
+  postAPIDados = vi.fn(async (coddao: number, _p: unknown[]): Promise<any> => (coddao === 824 ? this.cadastro : null));
   postAPIResultado = vi.fn(async (_c: number, _p: unknown[], _r?: unknown) => this.resultado);
   showAlert = vi.fn(async (_h: string, _m: string) => undefined);
   showToast = vi.fn(async (_m: string) => undefined);
@@ -93,7 +95,7 @@ describe('CadPessoaFPage opening and loading', () => {
   it('opens the logged-in user’s own record, never a CPF left in storage by someone else', async () => {
     localStorage.setItem('usuarioLogado', JSON.stringify({ cpf: '39053344705' }));
     const { page, api } = await abrir();
-    expect(api.postAPI).toHaveBeenCalledWith(824, [CPF_USUARIO]);
+    expect(api.postAPIDados).toHaveBeenCalledWith(824, [CPF_USUARIO]);
     expect(page.consultaPessoa()).toBe(false);
     expect(page.form.controls.cpf.disabled).toBe(true);
   });
@@ -119,12 +121,27 @@ describe('CadPessoaFPage opening and loading', () => {
     expect(m.page.montarPayloadCompleto().cpf).toBe(CPF_USUARIO);
   });
 
+  it.each([
+    ['a refusal', () => Promise.reject(new RecusaOperacao(400, { mensagem: 'Cadastro em <b>revisão</b>.' })), 'Atenção: Cadastro em <b>revisão</b>.'],
+    ['a failure', () => Promise.reject(new HttpErrorResponse({ status: 0 })), 'Atenção: Não foi possível realizar a consulta.'],
+    ['an empty answer', async () => null, 'Atenção: Não foi possível realizar a consulta.'],
+  ])('never takes %s of the record for a person not on file: the search card comes back with the CPF', async (_caso, resposta, alerta) => {
+    const m = montar();
+    m.api.postAPIDados.mockImplementationOnce(resposta);
+    m.page.ionViewWillEnter();
+    await esvaziarMicrotarefas(20);
+    expect(m.api.alertas()).toEqual([alerta]);
+    expect([m.page.consultaPessoa(), m.page.abrirCadastro(), m.page.cadpessoa1]).toEqual([true, false, null]);
+    expect(m.page.form.controls.cpf.enabled).toBe(true);
+    expect(m.page.form.controls.cpf.value).toBe('529.982.247-25');
+  });
+
   it('shows the search card and tests the CPF typed there', async () => {
     const { page, api } = await abrir({});
     expect(page.consultaPessoa()).toBe(true);
     page.form.controls.cpf.setValue('123.456.789-00');
     await page.buscarCadastro();
-    expect(api.postAPI).not.toHaveBeenCalledWith(824, expect.anything());
+    expect(api.postAPIDados).not.toHaveBeenCalledWith(824, expect.anything());
     expect(api.alertas()).toEqual(['Atenção: CPF inválido.']);
   });
 });
@@ -251,6 +268,50 @@ describe('CadPessoaFPage saving', () => {
     expect(camera.ultimasOpcoes).toEqual({ origem: 'camera', qualidade: 80 });
     expect(page.fotoPreview()).toBe('data:image/png;base64,iVBORnova');
     expect(page.montarPayloadCompleto().fotob64).toBe('iVBORnova');
+  });
+
+  it.each([
+    ['a text', 'Cadastro <b>atualizado</b>.', 'Atenção: Cadastro <b>atualizado</b>.'],
+    ['a record', { mensagem: 'Gravado' }, 'Atenção: Gravado'],
+    ['a record without a message', { codpessoa: 77 }, 'Atenção: Cadastro gravado com sucesso.'],
+  ])('an accepted save answered with %s shows its message, never the record', async (_caso, conteudo, alerta) => {
+    const { page, api } = await abrir();
+    api.resultado = { ok: true, status: 200, conteudo };
+    page.form.controls.dtnascimento.setValue('01/02/1990');
+    await page.salvar();
+    expect(api.alertas()[0]).toBe(alerta);
+  });
+
+  it('after an accepted save whose reload fails, nothing saved is sent again and the new rows are locked', async () => {
+    const { page, api } = await abrir();
+    page.registrarNovo();
+    const novo = page.telefones.at(1);
+    novo.patchValue({ tipo: '1', ddd: '61', telefone: '988776655' });
+    page.telefones.at(0).controls.excluir.setValue('S');
+    page.form.controls.dtnascimento.setValue('01/02/1990');
+    api.postAPIDados.mockRejectedValueOnce(new HttpErrorResponse({ status: 0 }));
+    await page.salvar();
+    expect((api.postAPIResultado.mock.calls[0][2] as VO0858).lsttelefone).toEqual([
+      { codtipo: '1', ddd: '61', telefone: '988776655', nomcontato: '' },
+      { sequencia: 5, excluir: 'S' },
+    ]);
+    expect(api.alertas()).toEqual(['Atenção: Cadastro atualizado.', 'Atenção: Os dados foram gravados, mas não foi possível carregar o cadastro novamente.']);
+    expect(page.abrirCadastro()).toBe(true);
+    expect(page.telefones.length).toBe(1);
+    expect(page.telefones.at(0).disabled).toBe(true);
+
+    await page.salvar();
+    expect(api.postAPIResultado).toHaveBeenCalledTimes(1);
+    expect(api.showToast).toHaveBeenCalledWith('Nenhuma alteração para salvar.');
+  });
+
+  it('asks nothing twice: a second tap while the fields alert comes up is ignored', async () => {
+    const { page, alertas } = await abrir();
+    page.addEndereco();
+    const primeira = page.salvar();
+    await page.salvar();
+    await primeira;
+    expect(alertas.criados).toHaveLength(1);
   });
 
   it('stops with the notice when nothing changed', async () => {

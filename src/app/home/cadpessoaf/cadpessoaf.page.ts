@@ -56,10 +56,12 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { Endereco } from '../../shared/models';
 import { lerComoDataUrl } from '../../core/services/arquivos';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { SuperficieAssinatura } from './assinatura';
 import { formatarCpfCampo, obterCpfInicial } from './cpf-inicial';
 import {
   linhaNova,
+  linhasGravadas,
   normEmail,
   normEndereco,
   normTelefone,
@@ -92,6 +94,9 @@ export const UFS = [
 const FOTO_M = 'assets/img/M.png';
 const FOTO_F = 'assets/img/F.png';
 const ORIGENS_MERCADO = ['lanceventos', 'consultaprodutor'];
+const FALHA_CONSULTA = 'Não foi possível realizar a consulta.';
+const FALHA_SALVAR = 'Falha ao salvar os dados. Tente novamente.';
+const FALHA_RECARGA = 'Os dados foram gravados, mas não foi possível carregar o cadastro novamente.';
 
 const aparar = (v: unknown) => (v === null || v === undefined ? '' : String(v)).trim();
 const semAcentos = (v: string) => v.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
@@ -312,7 +317,12 @@ export class CadPessoaFPage implements OnInit {
     this.form.controls.cpf.disable();
   }
 
-  async buscarCadastro(cpfInformado?: string): Promise<void> {
+  /**
+   * Loads the record of the CPF. A refused or failed load never leaves an empty form that a save would
+   * send as a new person: the search card comes back with the CPF, and the alert tells why. The reload
+   * after a save (`recarga`) keeps the saved form on screen instead.
+   */
+  async buscarCadastro(cpfInformado?: string, recarga = false): Promise<void> {
     const cpf = somenteDigitos(cpfInformado ?? this.form.controls.cpf.value);
     if (this.consultaPessoa() && !this.api.validateCPF(cpf)) {
       this.consultaPessoa.set(true);
@@ -322,9 +332,10 @@ export class CadPessoaFPage implements OnInit {
     }
     try {
       await this.garantirListas();
-      const r: VO0858 | null = await this.api.postAPI(DAO_BUSCAR_CADASTRO, [cpf]);
+      const r: VO0858 | null = await this.api.postAPIDados(DAO_BUSCAR_CADASTRO, [cpf]);
       if (!r) {
-        await this.api.showAlert('Atenção', 'Não foi possível realizar a consulta.');
+        if (!recarga) this.voltarParaConsulta();
+        await this.api.showAlert('Atenção', FALHA_CONSULTA);
         return;
       }
       this.consultaPessoa.set(false);
@@ -336,10 +347,20 @@ export class CadPessoaFPage implements OnInit {
       }
       this.preencher(r);
     } catch (erro: any) {
-      console.error('Erro ao buscar dados iniciais:', erro?.status ?? erro?.message ?? erro);
+      console.error('Erro ao buscar dados iniciais:', erro?.status);
+      if (!recarga) this.voltarParaConsulta();
+      await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, recarga ? FALHA_RECARGA : FALHA_CONSULTA));
     } finally {
       this.cdr.markForCheck();
     }
+  }
+
+  /** Back to the search card with the CPF asked for, so that "Buscar" can try again. */
+  private voltarParaConsulta(): void {
+    this.cadpessoa1 = null;
+    this.abrirCadastro.set(false);
+    this.consultaPessoa.set(true);
+    this.form.controls.cpf.enable();
   }
 
   private preencher(r: VO0858): void {
@@ -675,7 +696,8 @@ export class CadPessoaFPage implements OnInit {
 
   // ------------------------------------------------------------ saving
 
-  validarFormulario(): boolean {
+  /** True when the form may be saved; otherwise resolves false once the alert listing the fields is shown. */
+  async validarFormulario(): Promise<boolean> {
     const mensagem = mensagemCamposInvalidos(this.form);
     if (!mensagem) return true;
     this.form.markAllAsTouched();
@@ -683,7 +705,7 @@ export class CadPessoaFPage implements OnInit {
       .filter(([, c]) => c.invalid)
       .map(([nome]) => nome);
     console.log('Controles inválidos:', invalidos);
-    void this.alertaTexto('Atenção', mensagem);
+    await this.alertaTexto('Atenção', mensagem);
     return false;
   }
 
@@ -727,20 +749,26 @@ export class CadPessoaFPage implements OnInit {
   }
 
   async salvar(): Promise<void> {
-    // One save at a time: a second tap while one is pending would create the new rows twice.
+    // One save at a time, taken before any alert: a second tap while one is pending would create the new
+    // rows twice, or stack a second alert on the first.
     if (this.salvando()) return;
-    if (!this.validarFormulario()) return;
-    const registro = this.montarPayloadCompleto();
-    if (!this.houveAlteracao(registro)) {
-      void this.api.showToast('Nenhuma alteração para salvar.');
-      return;
+    this.salvando.set(true);
+    try {
+      if (!(await this.validarFormulario())) return;
+      const registro = this.montarPayloadCompleto();
+      if (!this.houveAlteracao(registro)) {
+        await this.api.showToast('Nenhuma alteração para salvar.');
+        return;
+      }
+      const novaPessoa = this.cadpessoa1?.codpessoa === undefined || this.cadpessoa1?.codpessoa === null;
+      if (novaPessoa && !this.api.validateCPF(registro.cpf ?? '')) {
+        await this.api.showAlert('Atenção', 'CPF inválido.');
+        return;
+      }
+      await this.gravarDados(registro);
+    } finally {
+      this.salvando.set(false);
     }
-    const novaPessoa = this.cadpessoa1?.codpessoa === undefined || this.cadpessoa1?.codpessoa === null;
-    if (novaPessoa && !this.api.validateCPF(registro.cpf ?? '')) {
-      void this.api.showAlert('Atenção', 'CPF inválido.');
-      return;
-    }
-    await this.gravarDados(registro);
   }
 
   async gravarDados(registro: VO0858): Promise<void> {
@@ -750,36 +778,47 @@ export class CadPessoaFPage implements OnInit {
       const r = await this.api.postAPIResultado(coddao, [], registro);
       if (!r.ok) {
         // Refused: nothing was saved; the changes stay on screen for another try.
-        const msg = typeof r.conteudo === 'string' ? r.conteudo : r.conteudo?.mensagem;
-        void this.api.showAlert('Atenção', msg || 'Falha ao salvar os dados. Tente novamente.');
+        void this.api.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_SALVAR));
         return;
       }
       if (r.conteudo === null || r.conteudo === undefined || r.conteudo === '') throw new Error('Resposta vazia');
       await this.finalizarSucesso(r.conteudo, registro);
     } catch (erro: any) {
-      console.error('Erro ao salvar VO0858:', erro?.status ?? erro?.message ?? erro);
-      void this.api.showAlert('Atenção', 'Falha ao salvar os dados. Tente novamente.');
+      console.error('Erro ao salvar VO0858:', erro?.status);
+      void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_SALVAR));
     } finally {
       this.salvando.set(false);
     }
   }
 
   async finalizarSucesso(resposta: unknown, registro: VO0858): Promise<void> {
-    void this.api.showAlert('Atenção', typeof resposta === 'string' ? resposta : JSON.stringify(resposta));
+    // The backend's text, or the message of a record answer; never the record itself.
+    void this.api.showAlert('Atenção', mensagemFalha(resposta, 'Cadastro gravado com sucesso.'));
     this.atualizarSnapshotsLocais();
     this.saved.emit(this.form.value);
     const cpf = registro.cpf || somenteDigitos(this.form.controls.cpf.value);
     this.consultaPessoa.set(false);
-    await this.buscarCadastro(cpf);
+    await this.buscarCadastro(cpf, true);
     if (this.query('origem') === 'condominio') await this.router.navigateByUrl('/condominio/moradores');
   }
 
+  /**
+   * After an accepted save: the form as saved becomes the base of the next save. Rows marked for deletion
+   * leave the lists; new rows stay, locked, and are never sent again (the reload gives them their numbers).
+   */
   atualizarSnapshotsLocais(): void {
     const v = this.form.getRawValue();
     this.basePessoa = this.pessoaAtual();
     this.baseFoto = aparar(v.foto);
     this.baseAssinatura = aparar(v.assinatura);
     this.baseRubrica = aparar(v.rubrica);
-    this.rebuildSnapshots();
+    for (const lista of [this.enderecos, this.telefones, this.emails] as FormArray[]) {
+      const { excluidas, criadas } = linhasGravadas(lista.getRawValue());
+      for (const i of criadas) lista.at(i).disable({ emitEvent: false });
+      for (const i of [...excluidas].reverse()) lista.removeAt(i, { emitEvent: false });
+    }
+    this.baseEnderecos = tirarSnapshot(this.enderecos.getRawValue(), normEndereco, true);
+    this.baseTelefones = tirarSnapshot(this.telefones.getRawValue(), normTelefone, true);
+    this.baseEmails = tirarSnapshot(this.emails.getRawValue(), normEmail, true);
   }
 }

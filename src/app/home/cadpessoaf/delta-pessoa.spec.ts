@@ -9,6 +9,7 @@ import {
   prepararListaEmails,
   prepararListaEnderecos,
   prepararListaTelefones,
+  linhasGravadas,
   tirarSnapshot,
 } from './delta-pessoa';
 
@@ -193,8 +194,31 @@ describe('address change entries', () => {
     expect(prepararListaEnderecos(linhas, base, TIPOS_END)).toEqual(esperado);
   });
 
-  it('keeps only saved rows in the snapshot', () => {
-    const snap = tirarSnapshot([...salvos, endereco({ sequencia: -1 }), endereco({ sequencia: 'x' as never })], normEndereco);
-    expect([...snap.keys()]).toEqual([7, 8]);
+  it('keeps only saved rows in the snapshot; right after a save, the new rows it sent too', () => {
+    const linhas = [...salvos, endereco({ sequencia: -1 }), endereco({ sequencia: 'x' as never })];
+    expect([...tirarSnapshot(linhas, normEndereco).keys()]).toEqual([7, 8]);
+    expect([...tirarSnapshot(linhas, normEndereco, true).keys()]).toEqual([7, 8, -1]);
+  });
+});
+
+describe('after an accepted save', () => {
+  const linhas = [
+    fone({ sequencia: 1 }),
+    fone({ sequencia: 2, excluir: 'S' }),
+    fone({ sequencia: -1, telefone: '98888-1111' }),
+    fone({ sequencia: -2, excluir: 's' }),
+    fone({ sequencia: -3, telefone: '98888-2222' }),
+  ];
+
+  it('tells the deleted rows from the created ones by position', () => {
+    expect(linhasGravadas(linhas)).toEqual({ excluidas: [1, 3], criadas: [2, 4] });
+  });
+
+  it('never sends a saved new row again, changed or not; a row added later still goes', () => {
+    const restantes = [linhas[0], linhas[2], linhas[4]];
+    const base = tirarSnapshot(restantes, normTelefone, true);
+    expect(prepararListaTelefones(restantes, base, TIPOS_FONE)).toEqual([]);
+    const depois = [linhas[0], { ...linhas[2], telefone: '97777-0000' }, linhas[4], fone({ sequencia: -4, telefone: '96666-0000' })];
+    expect(prepararListaTelefones(depois, base, TIPOS_FONE)).toEqual([{ codtipo: '1', ddd: '11', telefone: '966660000', nomcontato: '' }]);
   });
 });

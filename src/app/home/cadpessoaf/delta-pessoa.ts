@@ -108,15 +108,38 @@ export function normEmail(l: Partial<LinhaEmail>): Normalizada {
   };
 }
 
-/** Snapshot of the saved rows (key greater than 0). */
-export function tirarSnapshot<T extends { sequencia: unknown }>(linhas: readonly T[], norm: (l: T) => Normalizada): Snapshot {
+/**
+ * Snapshot of the saved rows (key greater than 0). Right after an accepted save (`aposGravar`) the new
+ * rows it sent are in it too, under their temporary key: the backend holds them, although their numbers
+ * on file are known only once the record is loaded again.
+ */
+export function tirarSnapshot<T extends { sequencia: unknown }>(
+  linhas: readonly T[],
+  norm: (l: T) => Normalizada,
+  aposGravar = false,
+): Snapshot {
   const mapa: Snapshot = new Map();
   for (const l of linhas) {
     const r = norm(l);
     const n = r['sequencia'] as number;
-    if (n > 0) mapa.set(n, JSON.stringify(r));
+    if (n > 0 || (aposGravar && n < 0)) mapa.set(n, JSON.stringify(r));
   }
   return mapa;
+}
+
+/**
+ * What an accepted save leaves of a list, by position: the rows marked for deletion are gone (deleted,
+ * or new and dropped), and the new rows it created are saved but cannot be changed until the record is
+ * loaded again (the page has no number on file to send a change with).
+ */
+export function linhasGravadas(linhas: readonly { sequencia: unknown; excluir: unknown }[]): { excluidas: number[]; criadas: number[] } {
+  const excluidas: number[] = [];
+  const criadas: number[] = [];
+  linhas.forEach((l, i) => {
+    if (marcadaExclusao(l.excluir)) excluidas.push(i);
+    else if (linhaNova(l.sequencia)) criadas.push(i);
+  });
+  return { excluidas, criadas };
 }
 
 function semSequencia(r: Normalizada): Normalizada {
@@ -146,7 +169,8 @@ export function calcularDelta<T extends { sequencia: unknown; excluir: unknown }
     const marcada = marcadaExclusao(l.excluir);
     const r = norm(l);
     if (n <= 0) {
-      if (!marcada) res.create.push(semSequencia(r));
+      // A new row that a save already sent is never sent again as new.
+      if (!marcada && !snapshot.has(n)) res.create.push(semSequencia(r));
       continue;
     }
     if (marcada) {
