@@ -125,7 +125,7 @@ test('pets, inline form: checks in order, adds, changes with an emptied birth da
   expect(exclusao.parametros?.slice(1)).toEqual([2, '']);
 });
 
-test('pets, inline form: a refused list or deletion says why in the backend\'s words', async ({ page, backend }) => {
+test('pets, inline form: a refused list or deletion says why in the backend\'s words; a double tap on "Excluir" asks once', async ({ page, backend }) => {
   await backend.queue({ coddao: 165, status: 400, conteudo: { mensagem: 'Unidade <b>sem</b> cadastro de animais.' } });
   await entrar(page, 'shell-morador');
   await page.goto('/condominio/pets');
@@ -139,7 +139,8 @@ test('pets, inline form: a refused list or deletion says why in the backend\'s w
   const cartoes = pagina.locator('ion-card.pet');
   await expect(cartoes.locator('h2')).toHaveText(['Thor', 'Mimi']);
   await backend.queue({ coddao: 171, status: 400, conteudo: { mensagem: 'Animal com vacina agendada.' } });
-  await cartoes.nth(1).locator('ion-button', { hasText: 'Excluir' }).click();
+  await cartoes.nth(1).locator('ion-button', { hasText: 'Excluir' }).dblclick();
+  await expect(page.locator('ion-alert', { hasText: 'Deseja excluir' })).toHaveCount(1);
   await responderAlerta(page, 'Deseja excluir o animal selecionado?', 'Confirmar');
   await responderAlerta(page, 'Animal com vacina agendada.');
   await expect(cartoes.locator('h2')).toHaveText(['Thor', 'Mimi']);

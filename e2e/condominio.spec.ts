@@ -131,10 +131,12 @@ test.describe('unit card and residents', () => {
     await entrar(page, 'shell-morador');
     await page.goto('/condominio/moradores');
     await backend.queue({ coddao: 276, status: 400, conteudo: { mensagem: 'Morador com pendências.' } });
-    await linhasMoradores(page).filter({ hasText: 'Ana Morada' }).locator('.excluir-morador').click();
+    await linhasMoradores(page).filter({ hasText: 'Ana Morada' }).locator('.excluir-morador').dblclick();
+    await expect(page.locator('ion-alert', { hasText: 'Deseja realmente excluir' })).toHaveCount(1);
     await responderAlerta(page, 'Deseja realmente excluir o morador:Ana Morada?', 'excluir');
     await responderAlerta(page, 'Não foi possível excluir o morador.');
     await expect(linhasMoradores(page)).toHaveCount(3);
+    expect(await backend.requests(276)).toHaveLength(1);
   });
 
   test('opens a resident in the registration form and comes back with "Cancelar"', async ({ page }) => {

@@ -25,6 +25,7 @@ import {
 } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
 import { escaparHtml } from '../../core/services/alert.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../core/services/params.service';
@@ -97,6 +98,7 @@ export class MoradoresPage {
   readonly cpfValido = signal(false);
   readonly dataValida = signal(false);
   readonly salvando = signal(false);
+  private readonly exclusao = acaoUnica();
 
   readonly semImovel = computed(() => imovelVazio(this.imovel()));
   readonly isReadyToSave = computed(() => this.btngravarValidacao());
@@ -143,7 +145,8 @@ export class MoradoresPage {
 
   openExclusaoMorador(evento: Event, morador: Morador): void {
     evento.stopPropagation();
-    void this.excluirMorador(morador.pessoa?.codigo, morador.nommorador ?? '');
+    // One question and one removal at a time, however often "excluir" is tapped.
+    void this.exclusao.executar(() => this.excluirMorador(morador.pessoa?.codigo, morador.nommorador ?? ''));
   }
 
   async excluirMorador(codigo: any, nome: string): Promise<void> {

@@ -12,6 +12,7 @@ import { sadOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DADOS_MORADOR, DAO_CADASTRAR_ANIMAL, DAO_EXCLUIR_ANIMAL, DAO_LISTA_CORES, DAO_LISTA_RACAS } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { SelectService } from '../../core/services/select.service';
@@ -48,6 +49,8 @@ export class PetsPage implements OnInit {
   readonly lstRacas = signal<OpcaoListaVO[]>([]);
   readonly lstCores = signal<OpcaoListaVO[]>([]);
   readonly salvando = signal(false);
+  /** "Excluir" of a card: one question and one deletion at a time. */
+  readonly exclusao = acaoUnica();
 
   constructor() {
     addIcons({ sadOutline });
