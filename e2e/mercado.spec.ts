@@ -157,11 +157,22 @@ test.describe('fee posting', () => {
     expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
   });
 
-  test('a save lost on the network says so and keeps the review, with one request sent', async ({ page, backend, consoleErrors }) => {
+  test('a refused save shows its simple formatting only; a save lost on the network says so; the review stays', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Falha na operação 719|Falha ao gravar lançamentos/);
     await abrirLancamento(page);
     await adicionarTaxa(page, 'Taxa de limpeza', 1);
     await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
+    await backend.queue({ coddao: 719, status: 400, conteudo: { mensagem: 'Produtor <b>bloqueado</b>.<img src=x onerror="window.__x=1"><a href="https://x.invalid">ver</a>' } });
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+    const recusa = page.locator('ion-alert', { hasText: 'Produtor bloqueado.' });
+    await expect(recusa.locator('.alert-message')).toHaveText('Produtor bloqueado.ver');
+    await expect(recusa.locator('.alert-message b')).toHaveText('bloqueado');
+    expect(await recusa.locator('img, a').count()).toBe(0);
+    await recusa.getByRole('button', { name: 'OK' }).click();
+    await expect(recusa).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __x?: number }).__x)).toBeUndefined();
+
     await backend.falhaDeRede(719);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
@@ -171,7 +182,7 @@ test.describe('fee posting', () => {
     await alerta.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('.linha-revisao')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Pagamento via PIX' })).toHaveCount(0);
-    expect(await backend.requests(719)).toHaveLength(1);
+    expect(await backend.requests(719)).toHaveLength(2);
   });
 
   test('shows the traded products and comes back from the registration with the search restored', async ({ page }) => {

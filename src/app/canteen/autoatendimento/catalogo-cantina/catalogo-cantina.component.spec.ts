@@ -1,10 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../../core/services/api.service';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../../testing/core-testing';
 import { GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../../models/produtos';
 import { CartService } from '../cart.service';
+import { CarteiraCantinaService } from '../carteira-cantina.service';
 import { CatalogoCantinaComponent } from './catalogo-cantina.component';
 
 const p = (codproduto: number, nomproduto: string, vlrunitario = 1): ProdutoVendaVO => ({ codproduto, nomproduto, vlrunitario, imgb64app: '' });
@@ -20,8 +22,14 @@ describe('kiosk catalogue', () => {
   let api: ApiService;
 
   /** The page with the catalogue answer `resposta` (an error: the load fails with it) and the PIX answer `pix`. */
-  async function abrir(resposta: unknown = GRUPOS, userAcess = 'Ana', preparar?: () => void, pix: unknown = { chavepagamento: 'PIX', qrcode: 'QR' }) {
-    amb = configurarAmbienteCore();
+  async function abrir(
+    resposta: unknown = GRUPOS,
+    userAcess = 'Ana',
+    preparar?: () => void,
+    pix: unknown = { chavepagamento: 'PIX', qrcode: 'QR' },
+    providers: Provider[] = [],
+  ) {
+    amb = configurarAmbienteCore({ providers });
     preparar?.();
     api = TestBed.inject(ApiService);
     vi.spyOn(api, 'postAPIDados').mockImplementation(async (coddao: number) => {
@@ -134,6 +142,25 @@ describe('kiosk catalogue', () => {
     expect([c.loginType(), c.userData(), c.podePagarComSaldo()]).toEqual(['cpf', null, false]);
     await c.selecionarPagamentoSaldo();
     expect(amb.ionic.alert.criados).toHaveLength(0);
+  });
+
+  it('a double tap on the balance payment asks once and debits once', async () => {
+    let debitar!: () => void;
+    const carteira = {
+      consultar: vi.fn(async () => ({ saldo: 50, creditos: 0 })),
+      debitar: vi.fn(() => new Promise<void>((r) => (debitar = r))),
+    };
+    const c = await abrir(GRUPOS, '529.982.247-25', undefined, undefined, [{ provide: CarteiraCantinaService, useValue: carteira }]);
+    await vi.waitFor(() => expect(c.userData()).not.toBeNull());
+    c.openModal(p(1, 'A', 2));
+    const pergunta = vi.spyOn(api, 'confirm').mockResolvedValue(true);
+    const primeira = c.selecionarPagamentoSaldo();
+    await c.selecionarPagamentoSaldo();
+    await esvaziarMicrotarefas();
+    debitar();
+    await primeira;
+    expect([pergunta.mock.calls.length, carteira.debitar.mock.calls]).toEqual([1, [['52998224725', 2]]]);
+    expect(c.userData()?.saldo).toBe(48);
   });
 
   it('clears the ticked items, or everything when none is ticked', async () => {

@@ -19,6 +19,7 @@ import {
 } from 'ionicons/icons';
 import { DAO_BUSCAR_PRODUTOS, DAO_GERAR_PIX } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PagamentoPixVO, pixGerado } from '../../../shared/models/pagamento-pix';
@@ -69,6 +70,7 @@ export class CatalogoCantinaComponent implements OnInit {
   /** The CPF customer's wallet; null while it cannot be read. */
   readonly userData = signal<SaldoCarteira | null>(null);
   readonly gerandoPix = signal(false);
+  private readonly pagamentoSaldo = acaoUnica();
   readonly avatar = 'assets/img/M.png';
 
   readonly podePagarComSaldo = computed(() => {
@@ -241,7 +243,12 @@ export class CatalogoCantinaComponent implements OnInit {
     return formatarReais(reaisDe(centavosDe(valor)));
   }
 
-  async selecionarPagamentoSaldo(): Promise<void> {
+  /** Pays from the balance; a second tap while the question or the debit is pending does nothing. */
+  selecionarPagamentoSaldo(): Promise<void> {
+    return this.pagamentoSaldo.executar(() => this.pagarComSaldo()).then(() => undefined);
+  }
+
+  private async pagarComSaldo(): Promise<void> {
     const carteira = this.userData();
     if (!this.podePagarComSaldo() || !carteira) {
       return;
