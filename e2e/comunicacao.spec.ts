@@ -100,6 +100,25 @@ test('a refused ticket shows the backend message and keeps its text and attachme
   }
 });
 
+test('a ticket that cannot reach the backend says it failed and keeps everything for another try', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/Falha (na operação 80|ao gravar o chamado)/);
+  const nova = await escreverChamado(page);
+  await backend.falhaDeRede(80);
+  await nova.locator('ion-button', { hasText: 'Salvar' }).click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-message')).toHaveText('Falha ao enviar a mensagem. Tente novamente.');
+  await alerta.getByRole('button', { name: 'Ok' }).click();
+  await expect(nova.locator('ion-list ion-item ion-label')).toHaveCount(3);
+  await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('A tela de boletos fica em branco.');
+  expect(await backend.requests(80)).toHaveLength(1);
+
+  await backend.queue({ coddao: 80, conteudo: { mensagem: 'Chamado <b>4521</b> registrado.', sequencia: 4521 } });
+  await nova.locator('ion-button', { hasText: 'Salvar' }).click();
+  await expect(alerta.locator('.alert-message')).toHaveText('Chamado 4521 registrado.');
+  await alerta.getByRole('button', { name: 'Ok' }).click();
+  await expect(nova.locator('ion-list ion-item ion-label')).toHaveCount(0);
+});
+
 test.describe('a ticket saved after the session expired', () => {
   async function salvarComSessaoVencida(page: Page, backend: Backend) {
     const nova = await escreverChamado(page);

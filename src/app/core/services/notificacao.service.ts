@@ -8,6 +8,7 @@ import {
 } from '../constants/operacoes';
 import { OuvinteRemovivel, PushService } from '../device/push.service';
 import { ApiService } from './api.service';
+import { resumoFalha } from './mensagem-falha';
 import { conteudoAceito } from './recusa-operacao';
 
 const ESPERA_TOKEN_MS = 10_000;
@@ -62,7 +63,7 @@ export class NotificacaoService {
       const lista = normalizarListaNotificacoes(await this.api.postAPIDados(DAO_LISTAR_NOTIFICACOES, [alvo, '1']));
       return lista.find((n) => String(n.sequencia) === alvo) ?? null;
     } catch (erro: any) {
-      console.error('Falha ao buscar a notificação', erro?.status);
+      console.error('Falha ao buscar a notificação', resumoFalha(erro));
       return null;
     }
   }

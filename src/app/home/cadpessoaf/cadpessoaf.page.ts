@@ -56,7 +56,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { Endereco } from '../../shared/models';
 import { lerComoDataUrl } from '../../core/services/arquivos';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { SuperficieAssinatura } from './assinatura';
 import { formatarCpfCampo, obterCpfInicial } from './cpf-inicial';
 import {
@@ -347,7 +347,7 @@ export class CadPessoaFPage implements OnInit {
       }
       this.preencher(r);
     } catch (erro: any) {
-      console.error('Erro ao buscar dados iniciais:', erro?.status);
+      console.error('Erro ao buscar dados iniciais:', resumoFalha(erro));
       if (!recarga) this.voltarParaConsulta();
       await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, recarga ? FALHA_RECARGA : FALHA_CONSULTA));
     } finally {
@@ -784,7 +784,7 @@ export class CadPessoaFPage implements OnInit {
       if (r.conteudo === null || r.conteudo === undefined || r.conteudo === '') throw new Error('Resposta vazia');
       await this.finalizarSucesso(r.conteudo, registro);
     } catch (erro: any) {
-      console.error('Erro ao salvar VO0858:', erro?.status);
+      console.error('Erro ao salvar VO0858:', resumoFalha(erro));
       void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_SALVAR));
     } finally {
       this.salvando.set(false);

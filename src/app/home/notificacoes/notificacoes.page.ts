@@ -18,7 +18,7 @@ import { NotificacaoService } from '../../core/services/notificacao.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from './detalhe-notificacao.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { marcacaoSimples } from '../../core/services/texto-backend';
 import { AcaoNotificacao, botoesNotificacao, falhaDaAcao, rotaNotificacao } from './notificacao-acoes';
@@ -160,7 +160,7 @@ export class NotificacoesPage {
       this.lstNotificacao.set(lista);
       this.haMaisNotificacoes.set(lista.length >= this.tamanhoPagina);
     } catch (erro: any) {
-      console.error('Falha ao buscar as notificações', erro?.status);
+      console.error('Falha ao buscar as notificações', resumoFalha(erro));
       this.erroCarregamento.set(mensagemFalhaOuErro(erro, FALHA_LISTA));
     } finally {
       await overlay.dismiss();
@@ -245,7 +245,7 @@ export class NotificacoesPage {
   }
 
   private async avisarFalha(acao: AcaoNotificacao, erro: unknown): Promise<void> {
-    console.error(`Falha na ação "${acao}" da notificação`, (erro as { status?: unknown } | null)?.status);
+    console.error(`Falha na ação "${acao}" da notificação`, resumoFalha(erro));
     await this.dialogos.showAlert('Erro', mensagemFalhaOuErro(erro, falhaDaAcao(acao)));
   }
 

@@ -5,7 +5,7 @@ import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService } from '../../core/services/notificacao.service';
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from '../notificacoes/detalhe-notificacao.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { AcaoNotificacao, botoesNotificacao, falhaDaAcao, rotaNotificacao } from '../notificacoes/notificacao-acoes';
 
 /** Shown in place of the list when its first page could not be loaded and the backend gave no message. */
@@ -78,7 +78,7 @@ export class FeedNotificacoes {
         this.noNotifications.set(true);
       }
     } catch (erro) {
-      console.error('Falha ao carregar as notificações', (erro as { status?: unknown } | null)?.status);
+      console.error('Falha ao carregar as notificações', resumoFalha(erro));
       this.noNotifications.set(true);
       this.falhaLista.set(mensagemFalhaOuErro(erro, FALHA_LISTA));
     }
@@ -261,7 +261,7 @@ export class FeedNotificacoes {
           return await this.authorizeNotificacao(n);
       }
     } catch (erro) {
-      console.error(`Falha na ação "${acao}" da notificação`, (erro as { status?: unknown } | null)?.status);
+      console.error(`Falha na ação "${acao}" da notificação`, resumoFalha(erro));
       await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, falhaDaAcao(acao)));
     }
   }
@@ -330,7 +330,7 @@ export class FeedNotificacoes {
     try {
       return (await this.notificacaoService.atualizarStatusNotificacao(seq(n), '0')) === true ? true : false;
     } catch (erro) {
-      console.error('Falha ao excluir a notificação', (erro as { status?: unknown } | null)?.status);
+      console.error('Falha ao excluir a notificação', resumoFalha(erro));
       return erro;
     }
   }

@@ -136,14 +136,24 @@ describe('NovaPage saving', () => {
     expect(page.isRecording()).toBe(false);
   });
 
-  it('keeps everything when the call fails', async () => {
-    const { page, api } = montar();
+  it('keeps everything when the call fails, and says it failed', async () => {
+    const { page, api, alertas } = montar();
     preencher(page);
     api.postAPIResultado.mockRejectedValueOnce(new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await page.gravarChamado();
     expect(page.objVO0260().codmenu).toBe('55');
     expect(page.podeSalvar()).toBe(true);
+    expect(alertas.ultimo?.opcoes).toMatchObject({ header: 'Atenção', message: 'Falha ao enviar a mensagem. Tente novamente.' });
+  });
+
+  it('an accepted record answer is told by its message, never as the record', async () => {
+    const { page, api, alertas } = montar();
+    preencher(page);
+    api.postAPIResultado.mockResolvedValueOnce({ ok: true, status: 200, conteudo: { mensagem: 'Chamado 12 aberto.', sequencia: 12 } });
+    await page.gravarChamado();
+    expect(alertas.ultimo?.opcoes.message).toBe('Chamado 12 aberto.');
+    expect(page.objVO0260()).toEqual({ codpessoaoriginal: '321' });
   });
 
   it.each([

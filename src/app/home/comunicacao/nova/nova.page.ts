@@ -33,7 +33,7 @@ import { ClipboardService } from '../../../core/device/clipboard.service';
 import { ApiService } from '../../../core/services/api.service';
 import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { LoadingService } from '../../../core/services/loading.service';
 import { LoginService } from '../../../core/services/login.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -276,15 +276,18 @@ export class NovaPage implements OnInit {
         await this.mostrarResposta(recusa);
         return;
       }
-      const texto = typeof r.conteudo === 'string' ? r.conteudo : r.conteudo ? JSON.stringify(r.conteudo) : '';
+      // A record answer is told by its message, never shown as data.
+      const texto = typeof r.conteudo === 'string' ? r.conteudo : mensagemFalha(r.conteudo, '');
       if (!texto.trim()) {
         await this.mostrarResposta('Não foi possível gravar a mensagem. Tente novamente.');
         return;
       }
       this.resetarFormulario();
       await this.mostrarResposta(texto);
-    } catch (erro: any) {
-      console.error('Falha ao gravar o chamado', erro?.status ?? erro?.message ?? erro);
+    } catch (erro) {
+      // Not sent or not answered: everything typed and attached stays for another try.
+      console.error('Falha ao gravar o chamado', resumoFalha(erro));
+      await this.mostrarResposta(mensagemFalhaOuErro(erro, 'Falha ao enviar a mensagem. Tente novamente.'));
     } finally {
       this.isRecording.set(false);
     }

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../../core/services/api.service';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoginService } from '../../../core/services/login.service';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { SelectService } from '../../../core/services/select.service';
 import { esvaziarMicrotarefas } from '../../../../testing/core-testing';
 import { FakeOverlayController } from '../../../../testing/ionic-controllers.fake';
@@ -24,6 +25,12 @@ const respondida: MensagemChamadoVO = {
   ],
 };
 
+function arquivoEscolhido(): HTMLInputElement {
+  const input = document.createElement('input');
+  Object.defineProperty(input, 'files', { value: [new File(['x'], 'print.png', { type: 'image/png' })] });
+  return input;
+}
+
 async function montar() {
   const respostas = new Map<number, any[]>();
   const api = {
@@ -34,6 +41,11 @@ async function montar() {
     showAlert: vi.fn(async (_h: string, _m: string) => undefined),
     chamarV3: vi.fn(async () => null),
     // An HTTP 400 refusal is queued as { recusa: content }.
+    postAPIDados: vi.fn(async (coddao: number, p: unknown[], ...r: unknown[]): Promise<any> => {
+      const v: any = await api.postAPI(coddao, p, ...r);
+      if (v && typeof v === 'object' && 'recusa' in v) throw new RecusaOperacao(400, v.recusa);
+      return v;
+    }),
     postAPIResultado: vi.fn(async (coddao: number, p: unknown[], ...r: unknown[]): Promise<{ ok: boolean; status: number; conteudo: any }> => {
       const v: any = await api.postAPI(coddao, p, ...r);
       return v && typeof v === 'object' && 'recusa' in v
@@ -128,6 +140,38 @@ describe('PendentesPage', () => {
     expect([coddao, (params as unknown[]).slice(0, 2)]).toEqual([706, [12, 'print.png']]);
     expect(page.selectedMessage()!.lstarquivos!.map((a) => a.filename)).toEqual(['a.pdf', 'print.png']);
     expect(api.showAlert).toHaveBeenCalledWith('Sucesso', 'Arquivo anexado');
+  });
+
+  it.each([
+    ['adding', (page: PendentesPage) => page.addFile({ target: arquivoEscolhido() } as unknown as Event), 706, 'Falha'],
+    ['deleting', (page: PendentesPage) => page.deleteAttachment(page.selectedMessage()!.lstarquivos![0]), 59, 'Atenção'],
+    ['opening', (page: PendentesPage) => page.buscaAnexoMensagem({ filename: 'a.pdf' }), 98, 'Atenção'],
+  ])('a refused attachment %s tells the backend\'s message', async (_caso, agir, coddao, titulo) => {
+    const { page, api, alertas, responder } = await montar();
+    page.selectMessage(page.messages()[0]);
+    responder(coddao, { recusa: { mensagem: 'Chamado <b>encerrado</b>.' } });
+    const feito = agir(page);
+    if (coddao === 59) {
+      await vi.waitFor(() => expect(alertas.ultimo).toBeTruthy());
+      await alertas.ultimo!.tocar('Confirmar');
+    }
+    await feito;
+    expect(api.showAlert).toHaveBeenCalledWith(titulo, 'Chamado <b>encerrado</b>.');
+    expect(page.selectedMessage()!.lstarquivos!.map((a) => a.filename)).toEqual(['a.pdf']);
+  });
+
+  it('a second tap on an attachment\'s bin while it is asked neither asks nor posts again', async () => {
+    const { page, api, alertas, responder } = await montar();
+    page.selectMessage(page.messages()[0]);
+    responder(59, '1');
+    const anexo = page.selectedMessage()!.lstarquivos![0];
+    const primeira = page.deleteAttachment(anexo);
+    await page.deleteAttachment(anexo);
+    await vi.waitFor(() => expect(alertas.criados).toHaveLength(1));
+    await alertas.ultimo!.tocar('Confirmar');
+    await primeira;
+    expect(alertas.criados).toHaveLength(1);
+    expect(api.postAPI.mock.calls.filter((c) => c[0] === 59)).toHaveLength(1);
   });
 
   it('recording a step on the last ticket leads to "no tickets" after "Confirmar"', async () => {

@@ -36,6 +36,9 @@ import {
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { escaparHtml } from '../../../core/services/alert.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { LoginService } from '../../../core/services/login.service';
@@ -60,13 +63,15 @@ const SEM_PREVIA =
   'O formato deste arquivo não possui pré-visualização. O arquivo sera baixado para o seu dispositivo. ';
 
 const sucesso = (r: unknown) => r === true || r === 1 || r === '1';
+const FALHA_ANEXAR = 'Erro ao anexar arquivo';
+const FALHA_EXCLUIR_ANEXO = 'Não foi possivel excluir o anexo.';
 const comDatas = (lista: MensagemChamadoVO[]) => lista.map((m) => ({ ...m, data: reescreverData(m.data) }));
 /** An answer as text: a message text as it is, a record by its `mensagem`. */
+/** The text of an answer: a text as it is, a record by its message (never the record itself). */
 function textoDe(r: unknown): string {
   if (r === null || r === undefined) return '';
   if (typeof r === 'string') return r;
-  const mensagem = (r as { mensagem?: unknown }).mensagem;
-  return typeof mensagem === 'string' ? mensagem : JSON.stringify(r);
+  return mensagemFalha(r, '');
 }
 const OVERLAY_ABERTO = ['ion-alert', 'ion-popover', 'ion-action-sheet', 'ion-modal'].map((t) => `${t}:not(.overlay-hidden)`).join(', ');
 const naoVazia = (r: unknown): r is MensagemChamadoVO[] => Array.isArray(r) && r.length > 0;
@@ -128,6 +133,7 @@ export class PendentesPage implements OnInit {
   readonly sCodTecnico = signal('');
   readonly sMensagem = signal('');
   readonly isRecording = signal(false);
+  protected readonly exclusaoAnexo = acaoUnica();
   readonly objUsuario = signal<Usuario | null>(null);
   /** The first load has ended (whatever its outcome). */
   readonly carregou = signal(false);
@@ -155,7 +161,7 @@ export class PendentesPage implements OnInit {
 
   async buscaMsgsRecebidas(): Promise<void> {
     try {
-      const r = await this.api.postAPI(DAO_BUSCAR_MENSAGENS, ['', '', this.codStatus]);
+      const r = await this.api.postAPIDados(DAO_BUSCAR_MENSAGENS, ['', '', this.codStatus]);
       if (!naoVazia(r)) throw new Error('Nenhuma mensagem');
       this.contentLoaded.set(true);
       this.filtro.set(true);
@@ -163,7 +169,7 @@ export class PendentesPage implements OnInit {
       this.availableStatuses.set(statusDisponiveis(this.messages()));
       this.filtrarMensagens();
     } catch (erro: any) {
-      console.log('Mensagens pendentes não carregadas', erro?.status ?? erro?.message ?? erro);
+      console.log('Mensagens pendentes não carregadas', resumoFalha(erro));
       this.nulo.set(true);
     }
   }
@@ -173,8 +179,8 @@ export class PendentesPage implements OnInit {
     const params = [this.filterSequence(), this.filterKeyword(), incluir ? '' : this.codStatus];
     try {
       const r = incluir
-        ? await this.api.postAPI(DAO_BUSCAR_MENSAGENS, params)
-        : await this.api.postAPI(DAO_BUSCAR_MENSAGENS, params, undefined, 0, false, 'Recarregando mensagens pendentes...');
+        ? await this.api.postAPIDados(DAO_BUSCAR_MENSAGENS, params)
+        : await this.api.postAPIDados(DAO_BUSCAR_MENSAGENS, params, undefined, 0, 'Recarregando mensagens pendentes...');
       if (!naoVazia(r)) {
         this.messages.set([]);
       } else if (incluir) {
@@ -186,7 +192,7 @@ export class PendentesPage implements OnInit {
         this.filtro.set(true);
       }
     } catch (erro: any) {
-      console.log('Falha na busca de mensagens', erro?.status ?? erro?.message ?? erro);
+      console.log('Falha na busca de mensagens', resumoFalha(erro));
       this.messages.set([]);
     }
     this.filtrarMensagens();
@@ -262,7 +268,7 @@ export class PendentesPage implements OnInit {
         await alerta.present();
       }
     } catch (erro: any) {
-      console.error('Falha ao gravar o trâmite', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao gravar o trâmite', resumoFalha(erro));
     } finally {
       this.isRecording.set(false);
     }
@@ -284,22 +290,21 @@ export class PendentesPage implements OnInit {
         filetype: arquivo.type,
         base64: await lerComoDataUrl(arquivo),
       };
-      const r = await this.api.postAPI(
+      const { ok, conteudo: r } = await this.api.postAPIResultado(
         DAO_ANEXAR_ARQUIVO_MENSAGEM,
         [m.sequencia, anexo.filename, anexo.base64],
         undefined,
         0,
-        false,
         'Anexando arquivo a mensagem...',
       );
-      if (sucesso(r)) {
+      if (ok && sucesso(r)) {
         this.atualizarAnexos(m, [...(m.lstarquivos ?? []), { ...anexo, dthcriacao: new Date().toISOString() }]);
         void this.api.showAlert('Sucesso', 'Arquivo anexado');
       } else {
-        void this.api.showAlert('Falha', 'Erro ao anexar arquivo');
+        void this.api.showAlert('Falha', ok ? FALHA_ANEXAR : mensagemFalha(r, FALHA_ANEXAR));
       }
-    } catch (erro: any) {
-      console.error('Falha ao anexar o arquivo', erro?.status ?? erro?.message ?? erro);
+    } catch (erro) {
+      console.error('Falha ao anexar o arquivo', resumoFalha(erro));
     } finally {
       input.value = '';
     }
@@ -318,7 +323,7 @@ export class PendentesPage implements OnInit {
     const m = this.selectedMessage();
     if (!m) return;
     try {
-      const r = await this.api.postAPI(DAO_BUSCAR_ANEXO_MENSAGEM, [m.sequencia, anexo.filename]);
+      const r = await this.api.postAPIDados(DAO_BUSCAR_ANEXO_MENSAGEM, [m.sequencia, anexo.filename]);
       if (!r?.base64 || !r?.filename) {
         console.log('Anexo sem conteúdo', anexo.filename);
         return;
@@ -330,12 +335,18 @@ export class PendentesPage implements OnInit {
       }
       // Only PDF, images and plain text are shown inline; the opener downloads everything else.
       await this.fileOpener.openFile(base64ParaBlob(r.base64, tipo), r.filename, tipo);
-    } catch (erro: any) {
-      console.error('Falha ao abrir o anexo', erro?.status ?? erro?.message ?? erro);
+    } catch (erro) {
+      console.error('Falha ao abrir o anexo', resumoFalha(erro));
+      if (erro instanceof RecusaOperacao) void this.api.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível abrir o anexo.'));
     }
   }
 
+  /** One deletion at a time: a second tap neither asks again nor posts again. */
   async deleteAttachment(anexo: AnexoMensagem): Promise<void> {
+    await this.exclusaoAnexo.executar(() => this.excluirAnexo(anexo));
+  }
+
+  private async excluirAnexo(anexo: AnexoMensagem): Promise<void> {
     const m = this.selectedMessage();
     if (!m) return;
     const alerta = await this.alertas.create({
@@ -350,22 +361,21 @@ export class PendentesPage implements OnInit {
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm') return;
     try {
-      const r = await this.api.postAPI(
+      const { ok, conteudo: r } = await this.api.postAPIResultado(
         DAO_EXCLUIR_ANEXO_MENSAGEM,
         [m.sequencia, anexo.filename, anexo.base64 ?? null],
         undefined,
         0,
-        false,
         'Excluindo anexo...',
       );
       const atual = this.selectedMessage();
-      if (sucesso(r)) {
+      if (ok && sucesso(r)) {
         if (atual) this.atualizarAnexos(atual, (atual.lstarquivos ?? []).filter((a) => a !== anexo));
       } else {
-        void this.api.showAlert('Atenção', 'Não foi possivel excluir o anexo.');
+        void this.api.showAlert('Atenção', ok ? FALHA_EXCLUIR_ANEXO : mensagemFalha(r, FALHA_EXCLUIR_ANEXO));
       }
-    } catch (erro: any) {
-      console.error('Falha ao excluir o anexo', erro?.status ?? erro?.message ?? erro);
+    } catch (erro) {
+      console.error('Falha ao excluir o anexo', resumoFalha(erro));
     }
   }
 

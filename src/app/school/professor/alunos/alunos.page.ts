@@ -20,7 +20,7 @@ import { closeCircle } from 'ionicons/icons';
 import { DAO_LISTA_OPCOES } from '../../../core/constants/operacoes';
 import { AlertService } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { ParamsService } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -224,7 +224,7 @@ export class AlunosPage {
       }
     } catch (erro) {
       // Not sent or not answered: the draft stays for another try.
-      console.warn('Falha ao gravar a ocorrência', (erro as { status?: unknown } | null)?.status);
+      console.warn('Falha ao gravar a ocorrência', resumoFalha(erro));
       const mensagem = mensagemFalhaOuErro(erro, 'Falha ao gravar a ocorrência. Tente novamente.');
       this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
     } finally {

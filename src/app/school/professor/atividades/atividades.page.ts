@@ -23,7 +23,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { lerComoDataUrl } from '../../../core/services/arquivos';
 import { GlobalService } from '../../../core/services/global.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { ParamsService } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -232,7 +232,7 @@ export class AtividadesPage {
       void this.apiService.showAlert('Sucesso', typeof texto === 'string' && texto ? texto : 'Excluído.');
       void this.lstActivities();
     } catch (erro) {
-      console.error('Falha ao excluir a atividade', (erro as { status?: unknown } | null)?.status);
+      console.error('Falha ao excluir a atividade', resumoFalha(erro));
       void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível excluir.'));
     }
   }

@@ -13,7 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { telaEstreita } from '../../../shared/util/tela-estreita';
@@ -244,7 +244,7 @@ export class ChamadaPage {
         void this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
       }
     } catch (erro) {
-      console.error('Erro ao gravar as presenças', (erro as { status?: unknown } | null)?.status);
+      console.error('Erro ao gravar as presenças', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_PRESENCAS));
     } finally {
       this.gravando.set(false);

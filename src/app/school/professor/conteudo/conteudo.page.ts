@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { printOutline, warningOutline } from 'ionicons/icons';
 import { V3_DIARIO_CONTEUDO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { lerUsuarioGuardado } from '../../../core/services/armazenamento';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
@@ -322,7 +322,7 @@ export class ConteudoPage implements OnInit {
         void this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
       }
     } catch (erro) {
-      console.error('Falha ao gravar o conteúdo', (erro as { status?: unknown } | null)?.status);
+      console.error('Falha ao gravar o conteúdo', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
     } finally {
       this.gravando.set(false);

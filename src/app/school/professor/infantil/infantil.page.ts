@@ -13,7 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, pencilOutline, printOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { ParamsService } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -168,7 +168,7 @@ export class InfantilPage {
       }
     } catch (erro) {
       // The search stays closed until "Limpar"; a refusal tells why.
-      console.warn('Falha na requisição', (erro as { status?: unknown } | null)?.status);
+      console.warn('Falha na requisição', resumoFalha(erro));
       if (atual() && erro instanceof RecusaOperacao) void this.apiService.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível buscar os alunos.'));
     }
   }
@@ -197,7 +197,7 @@ export class InfantilPage {
       void this.apiService.showAlert('Atenção', salvo ? 'Conteúdo gravado com sucesso!' : naoSalvo);
     } catch (erro) {
       // Not sent or not answered: the text stays in the card for another try.
-      console.warn('Erro na requisição', (erro as { status?: unknown } | null)?.status);
+      console.warn('Erro na requisição', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao gravar o conteúdo. Tente novamente.'));
     } finally {
       this.gravando.set(false);
