@@ -267,3 +267,16 @@ test('settlement view: a search is remembered as a card that shows its result ag
   await expect(visao.locator('.tipo-texto')).toHaveText('Receber');
   expect(await backend.requests(655)).toHaveLength(2);
 });
+
+test('settlement view: a double tap on a card\'s trash asks once', async ({ page }) => {
+  await entrar(page, 'shell-tesoureiro');
+  await page.goto('/tesouraria/visualizar-baixa-contas');
+  const visao = paginaAtiva(page, 'app-visualizarbaixacontas');
+  await visao.locator('ion-button.acao-busca', { hasText: 'Buscar' }).click();
+  await expect(visao.locator('.cartao-busca')).toHaveCount(1);
+  await visao.getByRole('button', { name: 'Remover busca' }).dblclick();
+  await expect(page.locator('ion-alert', { hasText: 'Remover das buscas recentes?' })).toHaveCount(1);
+  await responderAlerta(page, 'Remover das buscas recentes?', 'Sim');
+  await expect(visao.locator('.cartao-busca')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});

@@ -13,10 +13,12 @@ describe('VisualizarBaixaContasPage', () => {
   let chamadas: any[][];
   let resposta: () => Promise<unknown>;
   let alertas: string[];
+  let perguntas: number;
 
   function criar(): VisualizarBaixaContasPage {
     chamadas = [];
     alertas = [];
+    perguntas = 0;
     resposta = async () => COM_LINHAS;
     localStorage.setItem('usuario', JSON.stringify({ lstempresa: [{ codempresa: 320, nomempresa: 'Instituto' }, { codempresa: 321, nomempresa: 'Serviços' }] }));
     TestBed.configureTestingModule({
@@ -30,7 +32,10 @@ describe('VisualizarBaixaContasPage', () => {
               return resposta();
             },
             showAlert: async (t: string, m: string) => void alertas.push(`${t}: ${m}`),
-            confirm: async () => true,
+            confirm: async () => {
+              perguntas++;
+              return true;
+            },
             validateDate: (t: string) => !!t && dataValida(t),
           },
         },
@@ -110,5 +115,15 @@ describe('VisualizarBaixaContasPage', () => {
     await pagina.buscaBaixaContas();
     expect(chamadas).toHaveLength(2);
     expect([pagina.temLinhas(), pagina.cartoes().length, alertas.length]).toEqual([true, 1, 1]);
+  });
+
+  it('a second tap on a card\'s trash while its question is open asks nothing more', async () => {
+    const pagina = criar();
+    await pagina.buscaBaixaContas();
+    const [cartao] = pagina.cartoes();
+    const toque = () => pagina.removerCartao(new Event('click'), cartao);
+    await Promise.all([toque(), toque()]);
+    expect(perguntas).toBe(1);
+    expect(pagina.cartoes()).toHaveLength(0);
   });
 });

@@ -84,6 +84,8 @@ export class VisualizarBaixaContasPage {
   readonly versaoPeriodo = signal(0);
   /** "Buscar" and "Nova busca": one search at a time, however often they are tapped. */
   readonly busca = acaoUnica();
+  /** The removal questions of the cards: one at a time, however often a trash button is tapped. */
+  private readonly pergunta = acaoUnica();
 
   readonly cartoes = computed(() => {
     this.versaoCache();
@@ -268,17 +270,21 @@ export class VisualizarBaixaContasPage {
 
   async removerCartao(evento: Event, cartao: { chave: string; entrada: RecentSearchEntry }): Promise<void> {
     evento.stopPropagation();
-    if (!(await this.api.confirm(ATENCAO, 'Remover das buscas recentes?', { cancelText: 'Não', okText: 'Sim' }))) return;
-    this.searchCache.remover(chaveBusca(cartao.entrada.filters));
-    this.versaoCache.update((v) => v + 1);
+    await this.pergunta.executar(async () => {
+      if (!(await this.api.confirm(ATENCAO, 'Remover das buscas recentes?', { cancelText: 'Não', okText: 'Sim' }))) return;
+      this.searchCache.remover(chaveBusca(cartao.entrada.filters));
+      this.versaoCache.update((v) => v + 1);
+    });
   }
 
   async clearAllCache(): Promise<void> {
     if (this.searchCache.tamanho === 0) return;
-    if (!(await this.api.confirm(ATENCAO, 'Remover todas as buscas recentes?', { cancelText: 'Não', okText: 'Sim' }))) return;
-    this.searchCache.limpar();
-    this.activeCacheKey.set(null);
-    this.versaoCache.update((v) => v + 1);
+    await this.pergunta.executar(async () => {
+      if (!(await this.api.confirm(ATENCAO, 'Remover todas as buscas recentes?', { cancelText: 'Não', okText: 'Sim' }))) return;
+      this.searchCache.limpar();
+      this.activeCacheKey.set(null);
+      this.versaoCache.update((v) => v + 1);
+    });
   }
 
   rolarCartoes(direcao: 1 | -1): void {
