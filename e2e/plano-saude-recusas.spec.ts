@@ -157,3 +157,59 @@ test.describe('audit workbench', () => {
     expect(await backend.requests(412)).toHaveLength(1);
   });
 });
+
+test.describe('provider pages', () => {
+  test('a refused eligibility search keeps the card found before and tells the backend’s message', async ({ page, backend }) => {
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/elegibilidade?id=2');
+    const pagina = page.locator('app-elegibilidade');
+    const campo = pagina.getByLabel('CPF ou Número do Cartão do Beneficiário');
+    await campo.fill('52530931844');
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    const cartao = pagina.getByTestId('cartao-beneficiario');
+    await expect(cartao).toContainText('Ana Beatriz Souza');
+
+    await backend.queue({ coddao: 334, status: 400, conteudo: { mensagem: 'Consulta de elegibilidade suspensa.' } });
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await fecharAlerta(page, 'ATENÇÃO', 'Consulta de elegibilidade suspensa.');
+    await expect(cartao).toContainText('Ana Beatriz Souza');
+    await expect(pagina.getByRole('button', { name: 'Gravar Consulta Médica' })).toBeVisible();
+    expect(await backend.requests(334)).toHaveLength(2);
+  });
+
+  test('the guide query: a refused file deletion keeps the file; a double tap on the guide’s "Excluir" asks once', async ({ page, backend }) => {
+    test.slow();
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/consulta-guias');
+    const pagina = page.locator('app-consulta-guias');
+    await pagina.locator('ion-select[label="Filtrar por:"]').click();
+    await page.locator('ion-popover.select-popover').getByRole('radio', { name: 'Autorizadas' }).click();
+    await expect(page.locator('ion-popover.select-popover')).toHaveCount(0);
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await pagina.getByRole('button', { name: 'Abrir guia 81001' }).click();
+    const detalhe = pagina.getByTestId('detalhe-guia');
+    await detalhe.getByRole('button', { name: 'Visualizar Laudos/Anexos' }).click();
+    const painel = pagina.getByTestId('painel-anexos');
+    const linha = painel.locator('tbody tr', { hasText: 'planilha-81001.xlsx' });
+    await expect(linha).toBeVisible();
+
+    await backend.queue({ coddao: 412, status: 400, conteudo: { mensagem: 'Arquivo já auditado: não pode ser excluído.' } });
+    const listas = (await backend.requests(413)).length;
+    await linha.getByRole('button', { name: 'Excluir' }).dblclick();
+    const confirmacao = page.locator('ion-alert', { hasText: 'Confirmação de Exclusão' });
+    await expect(confirmacao).toHaveCount(1);
+    await confirmacao.getByPlaceholder('Número da Guia').fill('81001');
+    await confirmacao.getByRole('button', { name: 'Excluir' }).click();
+    await fecharAlerta(page, 'Erro', 'Arquivo já auditado: não pode ser excluído.');
+    await expect(linha).toBeVisible();
+    expect(await backend.requests(412)).toHaveLength(1);
+    expect(await backend.requests(413)).toHaveLength(listas);
+
+    await painel.getByRole('button', { name: 'Fechar' }).click();
+    await detalhe.getByRole('button', { name: 'Excluir' }).dblclick();
+    await expect(alerta(page)).toContainText('Tem certeza que deseja excluir?');
+    await alerta(page).getByRole('button', { name: 'SIM' }).click();
+    await fecharAlerta(page, 'Atençao', 'Guia foi excluida com sucesso!');
+    expect((await backend.requests(225)).map((r) => r.parametros)).toEqual([['W8', '81001']]);
+  });
+});

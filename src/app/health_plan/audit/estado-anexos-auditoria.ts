@@ -2,7 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
 import { Anexo } from '../../shared/models';
 import { alvoDaLinha, AnexoGuiaVO, codigoOrigem, LetraOrigemAnexo, MSG_ANEXO_DUPLICADO, ORIGENS_ANEXO } from '../guides/anexos-guia';
@@ -131,7 +131,7 @@ export class EstadoAnexosAuditoria {
       }
       resposta = resultado.conteudo;
     } catch (erro: any) {
-      console.error('Falha ao excluir o anexo', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao excluir o anexo', resumoFalha(erro));
       await this.api.showAlert('Erro', MSG_EXCLUSAO_FALHOU);
       return;
     }
@@ -219,7 +219,7 @@ export class EstadoAnexosAuditoria {
 
   private async falhaDaLista(erro: unknown): Promise<void> {
     if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-    else console.error('Falha ao buscar os anexos', (erro as any)?.status ?? (erro as any)?.message ?? erro);
+    else console.error('Falha ao buscar os anexos', resumoFalha(erro));
   }
 
   private listar(g: GuiaDosAnexos): Promise<AnexoGuiaVO[]> {

@@ -3,7 +3,7 @@ import { DAO_ALTERAR_AUTORIZACAO_WEB } from '../../core/constants/operacoes';
 import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { GuiaAuditoriaVO } from './auditoria.model';
 import { buscarGuia, FALHOU } from './pedidos-auditoria';
 import { temConteudo } from './regras-auditoria';
@@ -80,7 +80,7 @@ export class EstadoAnotacoesAuditoria {
         await this.dialogos.showAlert('ERRO', 'Não foi possível enviar a guia', 'Fechar');
       }
     } catch (erro: any) {
-      console.error('Falha ao alterar a guia', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao alterar a guia', resumoFalha(erro));
       await this.dialogos.showAlert('ERRO', 'Não foi possível enviar a guia', 'Fechar');
     }
   }

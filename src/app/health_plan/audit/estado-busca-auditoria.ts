@@ -14,7 +14,7 @@ import {
 } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { JanelaService } from '../../core/services/janela.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
 import { SelectService } from '../../core/services/select.service';
 import { PaginationService } from '../../shared/services/pagination.service';
@@ -127,7 +127,7 @@ export class EstadoBuscaAuditoria {
     } catch (erro: any) {
       // The results shown stay; a refusal is told by the backend's message, never as "no guide found".
       if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar as guias', erro?.status ?? erro?.message ?? erro);
+      else console.error('Falha ao buscar as guias', resumoFalha(erro));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {
@@ -190,7 +190,7 @@ export class EstadoBuscaAuditoria {
     try {
       resposta = await this.api.postAPIDados(DAO_RELATORIO_AUTORIZACOES, [f.name, f.code, f.dtStart, f.dtEnd, f.dedeve]);
     } catch (erro: any) {
-      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao gerar o relatório', erro?.status ?? erro?.message ?? erro);
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao gerar o relatório', resumoFalha(erro));
       await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Ocorreu um erro ao gerar o relatório.'));
       return;
     }

@@ -1,7 +1,7 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { DAO_BUSCAR_FICHA_GUIA, DAO_BUSCAR_STATUS_GUIA, DAO_MOSTRAR_DADOS_GUIA } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { PaginationService } from '../../shared/services/pagination.service';
 import { FichaBeneficiarioVO, GuiaAuditoriaVO, LinhaTempoGuiaVO, ProcedimentoFicha } from './auditoria.model';
@@ -49,7 +49,7 @@ export class EstadoFichaAuditoria {
     try {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_FICHA_GUIA, [numero, dtStart, dtEnd]);
     } catch (erro: any) {
-      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao buscar a ficha', erro?.status ?? erro?.message ?? erro);
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao buscar a ficha', resumoFalha(erro));
       await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha na comunicação com o servidor.'));
       return;
     }
@@ -74,7 +74,7 @@ export class EstadoFichaAuditoria {
     try {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_FICHA_GUIA, [this.sequenciaAtual, this.dtInicialFicha(), this.dtFinalFicha()]);
     } catch (erro: any) {
-      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao buscar a ficha', erro?.status ?? erro?.message ?? erro);
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao buscar a ficha', resumoFalha(erro));
       await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possivel realizar operação. Tente novamente mais tarde'));
       return;
     }

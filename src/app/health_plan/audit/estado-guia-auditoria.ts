@@ -8,7 +8,7 @@ import {
 import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { ProcedimentoTussVO, TabelaProcedimento, VO0482 } from '../guides/guia.model';
 import { GuiaCarregada, ProcedimentoAuditoria, STATUS_AUTORIZADO, VO0545 } from './auditoria.model';
 import { EstadoBuscaAuditoria } from './estado-busca-auditoria';
@@ -240,7 +240,7 @@ export class EstadoGuiaAuditoria {
       }
       await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
     } catch (erro: any) {
-      console.error('Falha ao enviar a decisão', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao enviar a decisão', resumoFalha(erro));
       await this.dialogos.showAlert('ERRO', 'Não foi possível enviar a guia', 'Fechar');
       return;
     }
@@ -343,7 +343,7 @@ export class EstadoGuiaAuditoria {
       await this.api.showAlert('Aviso', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
       this.lstProcedimentosAutorizados.update((lista) => lista.map((i) => (i.novo ? { ...i, novo: false } : i)));
     } catch (erro: any) {
-      console.error('Falha ao salvar os procedimentos', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao salvar os procedimentos', resumoFalha(erro));
       await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
     } finally {
       this.salvandoProcedimentos.set(false);

@@ -1,6 +1,6 @@
 import { DAO_BUSCAR_GUIA } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
 import { GuiaAuditoriaVO } from './auditoria.model';
 import { primeiro } from './regras-auditoria';
@@ -17,7 +17,7 @@ export async function pedir(api: ApiService, coddao: number, parametros: unknown
     return await api.postAPIDados(coddao, parametros);
   } catch (erro: any) {
     if (erro instanceof RecusaOperacao) await api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-    else console.error(descricao, erro?.status ?? erro?.message ?? erro);
+    else console.error(descricao, resumoFalha(erro));
     return FALHOU;
   }
 }

@@ -13,6 +13,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_BUSCAR_GUIA_MEDICO, DAO_BUSCAR_SERVICOS_ESPECIALIDADES } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { OpcaoListaVO } from '../../shared/models/opcao-lista';
 import { environment } from '../../../environments/environment';
@@ -84,9 +86,10 @@ export class GuiaMedicoPage {
   async buscarServicosEspecialidades(tipo: string): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_SERVICOS_ESPECIALIDADES, [tipo]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_SERVICOS_ESPECIALIDADES, [tipo]);
     } catch (erro: any) {
-      console.error('Falha ao buscar as especialidades e serviços', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar as especialidades e serviços', resumoFalha(erro));
       return;
     }
     if (!Array.isArray(resposta) || resposta.length === 0) {
@@ -113,9 +116,11 @@ export class GuiaMedicoPage {
   async srcDadosGuiaMedico(tipo: TipoPesquisa, nome: string, codigo: string): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_GUIA_MEDICO, [tipo, codigo, nome]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIA_MEDICO, [tipo, codigo, nome]);
     } catch (erro: any) {
-      console.error('Falha ao buscar o guia médico', erro?.status ?? erro?.message ?? erro);
+      // A refusal is told by its message, not as a search without result; the list shown stays.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar o guia médico', resumoFalha(erro));
       return;
     }
     if (!Array.isArray(resposta) || resposta.length === 0) {

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { DAO_BUSCAR_ANEXOS_GUIA, DAO_GRAVAR_ANEXO_GUIA, DAO_VISUALIZAR_ANEXO_GUIA } from '../../core/constants/operacoes';
 import { escaparHtml } from '../../core/services/alert.service';
 import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { Anexo } from '../../shared/models';
@@ -94,7 +94,7 @@ export class AnexosGuiaService {
       r = await this.api.postAPIDados(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo), undefined, 0, opcoes.textoOverlay);
     } catch (erro: any) {
       if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível abrir o anexo selecionado.'));
-      else console.error('Falha ao buscar o anexo', erro?.status ?? erro?.message ?? erro);
+      else console.error('Falha ao buscar o anexo', resumoFalha(erro));
       return 'falha';
     }
     if (r === undefined || r === null || r === '') {
@@ -132,7 +132,7 @@ export class AnexosGuiaService {
           void this.api.showAlert('Aviso', texto(resposta));
           return { arquivo: nome, resposta, falhou: false, gravado: anexoGravado(resposta, opcoes.exigeTexto) };
         } catch (erro: any) {
-          console.error('Falha ao anexar o arquivo', erro?.status ?? erro?.message ?? erro);
+          console.error('Falha ao anexar o arquivo', resumoFalha(erro));
           if (opcoes.alertaFalha) {
             void this.api.showAlert(opcoes.alertaFalha[0], opcoes.alertaFalha[1]);
           }

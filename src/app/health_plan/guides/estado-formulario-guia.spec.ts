@@ -4,7 +4,9 @@ import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angul
 import { BehaviorSubject } from 'rxjs';
 import { DAO_BUSCAR_BENEFICIARIO, DAO_GRAVAR_GUIA } from '../../core/constants/operacoes';
 import { ApiService, MSG_REQUISICAO_DUPLICADA } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { SelectService } from '../../core/services/select.service';
+import { AVATAR_PADRAO } from '../../shared/util/foto-usuario';
 import { FORM_CONSULTA, FORM_GTO, FORM_PRORROGACAO, FORM_SPSADT } from '../provider/formularios-guia';
 import { ConfigFormularioGuia } from './formulario-guia';
 import { CONFIG_FORMULARIO_GUIA, EstadoFormularioGuia } from './estado-formulario-guia';
@@ -13,13 +15,16 @@ import { VO0406 } from './guia.model';
 const CPF = '525.309.318-44';
 
 describe('guide form state', () => {
-  let postAPI: ReturnType<typeof vi.fn>;
+  let postAPIDados: ReturnType<typeof vi.fn>;
   let postAPIResultado: ReturnType<typeof vi.fn>;
   let showAlert: ReturnType<typeof vi.fn>;
   let carregarLista: ReturnType<typeof vi.fn>;
 
-  function abrir(config: ConfigFormularioGuia): EstadoFormularioGuia {
-    postAPI = vi.fn(async (coddao: number) => (coddao === DAO_BUSCAR_BENEFICIARIO ? { nombeneficiario: 'Ana', codplano: '7', foto: '' } : []));
+  function abrir(
+    config: ConfigFormularioGuia,
+    beneficiario: () => Promise<unknown> = async () => ({ nombeneficiario: 'Ana', codplano: '7', foto: '' }),
+  ): EstadoFormularioGuia {
+    postAPIDados = vi.fn(async (coddao: number) => (coddao === DAO_BUSCAR_BENEFICIARIO ? beneficiario() : []));
     postAPIResultado = vi.fn(async () => ({ ok: true, status: 200, conteudo: 'Gravado.' }));
     showAlert = vi.fn(async () => undefined);
     carregarLista = vi.fn(async () => []);
@@ -28,7 +33,7 @@ describe('guide form state', () => {
         provideRouter([]),
         EstadoFormularioGuia,
         { provide: CONFIG_FORMULARIO_GUIA, useValue: config },
-        { provide: ApiService, useValue: { postAPI, postAPIResultado, showAlert } },
+        { provide: ApiService, useValue: { postAPIDados, postAPIResultado, showAlert } },
         { provide: SelectService, useValue: { carregarLista } },
         { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ cpf: CPF, name: 'Ana' })) } },
       ],
@@ -45,9 +50,17 @@ describe('guide form state', () => {
       const estado = abrir(config);
       expect(sessionStorage.getItem(config.tela.chaveTicket)).toBeNull();
       await vi.waitFor(() => expect(estado.guia().codplano).toBe('7'));
-      const data = postAPI.mock.calls.find((c) => c[0] === DAO_BUSCAR_BENEFICIARIO)![1][3];
+      const data = postAPIDados.mock.calls.find((c) => c[0] === DAO_BUSCAR_BENEFICIARIO)![1][3];
       expect(data === '' ? false : /^\d{2}\/\d{2}\/\d{4}$/.test(data)).toBe(comData);
     }
+  });
+
+  it('a refused beneficiary lookup is no beneficiary: the backend’s message, no plan and the default photo', async () => {
+    const estado = abrir(FORM_CONSULTA, () => Promise.reject(new RecusaOperacao(400, { mensagem: 'Carteira <b>bloqueada</b>.' })));
+    await vi.waitFor(() => expect(showAlert).toHaveBeenCalledWith('Atenção', 'Carteira <b>bloqueada</b>.'));
+    expect(estado.beneficiario()).toBeNull();
+    expect(estado.guia().codplano).toBeUndefined();
+    expect(estado.foto()).toBe(AVATAR_PADRAO);
   });
 
   it.each([

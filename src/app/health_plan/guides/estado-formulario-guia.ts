@@ -7,7 +7,8 @@ import {
   DAO_GRAVAR_GUIA,
 } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { SelectService } from '../../core/services/select.service';
 import { AVATAR_PADRAO, fotoDoUsuario } from '../../shared/util/foto-usuario';
@@ -107,10 +108,12 @@ export class EstadoFormularioGuia {
     const data = this.config.dataBeneficiario === 'hoje' ? dataTexto(this.relogio.hoje()) : '';
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_BENEFICIARIO, ['', '', cpf, data]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_BENEFICIARIO, ['', '', cpf, data]);
     } catch (erro: any) {
-      console.error('Falha ao buscar o beneficiário', erro?.status ?? erro?.message ?? erro);
       this.foto.set(AVATAR_PADRAO);
+      // A refusal is never taken for the beneficiary: it is told by its message.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar o beneficiário', resumoFalha(erro));
       return;
     }
     if (!respostaComConteudo(resposta) || typeof resposta !== 'object') {
@@ -137,9 +140,10 @@ export class EstadoFormularioGuia {
     const { codtabela, codprocedimento } = this.linha();
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_PROCEDIMENTO_TUSS, [codtabela, codprocedimento]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_PROCEDIMENTO_TUSS, [codtabela, codprocedimento]);
     } catch (erro: any) {
-      console.error('Falha ao buscar o procedimento', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar o procedimento', resumoFalha(erro));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

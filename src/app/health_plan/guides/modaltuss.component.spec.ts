@@ -8,13 +8,13 @@ const linhas = (n: number): ProcedimentoTussVO[] =>
   Array.from({ length: n }, (_, i) => ({ codprocedimento: String(40300000 + i), descricao: `PROCEDIMENTO ${i + 1}`, procbloqueado: i === 0 }));
 
 describe('TUSS search dialog', () => {
-  let postAPI: ReturnType<typeof vi.fn>;
+  let postAPIDados: ReturnType<typeof vi.fn>;
   let showAlert: ReturnType<typeof vi.fn>;
 
   function montar() {
-    postAPI = vi.fn();
+    postAPIDados = vi.fn();
     showAlert = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPI, showAlert } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPIDados, showAlert } }] });
     const fixture = TestBed.createComponent(ModalTussComponent);
     fixture.componentRef.setInput('consultaTuss', { codigo_interno: ' 22 ', descricao: 'TUSS' });
     fixture.componentRef.setInput('contentTuss', true);
@@ -45,15 +45,15 @@ describe('TUSS search dialog', () => {
     const { dialogo, digitar } = montar();
     digitar(' abc');
     await dialogo.srcTuss();
-    expect(postAPI).not.toHaveBeenCalled();
+    expect(postAPIDados).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Atenção', 'Digite pelo menos 5 caracteres para pesquisar.');
 
-    postAPI.mockResolvedValue([]);
+    postAPIDados.mockResolvedValue([]);
     digitar('  hemograma ');
     await dialogo.srcTuss();
     digitar('     ');
     await dialogo.srcTuss();
-    expect(postAPI.mock.calls).toEqual([
+    expect(postAPIDados.mock.calls).toEqual([
       [DAO_PESQUISAR_TUSS, ['22', 'hemograma']],
       [DAO_PESQUISAR_TUSS, ['22', '']],
     ]);
@@ -62,13 +62,13 @@ describe('TUSS search dialog', () => {
   it('pages 10 rows without a pager and 11 rows on two pages, the second with the eleventh alone', async () => {
     const { fixture, dialogo, el, digitar } = montar();
     digitar('hemograma');
-    postAPI.mockResolvedValueOnce(linhas(10));
+    postAPIDados.mockResolvedValueOnce(linhas(10));
     await dialogo.srcTuss();
     fixture.detectChanges();
     expect(el.querySelectorAll('tbody tr')).toHaveLength(10);
     expect(el.querySelector('app-paginacao-table nav')).toBeNull();
 
-    postAPI.mockResolvedValueOnce(linhas(11));
+    postAPIDados.mockResolvedValueOnce(linhas(11));
     await dialogo.srcTuss();
     fixture.detectChanges();
     expect(el.querySelector('app-paginacao-table nav')).not.toBeNull();
@@ -85,10 +85,10 @@ describe('TUSS search dialog', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, dialogo, el, digitar } = montar();
     digitar('hemograma');
-    postAPI.mockResolvedValueOnce(linhas(11));
+    postAPIDados.mockResolvedValueOnce(linhas(11));
     await dialogo.srcTuss();
     dialogo.pageChange(2);
-    postAPI.mockImplementationOnce(resposta);
+    postAPIDados.mockImplementationOnce(resposta);
     await dialogo.srcTuss();
     fixture.detectChanges();
     expect(showAlert).toHaveBeenCalledWith('Atenção', mensagem);
@@ -101,7 +101,7 @@ describe('TUSS search dialog', () => {
     const escolhidos: ProcedimentoTussVO[] = [];
     dialogo.tussSelect.subscribe((l) => escolhidos.push(l));
     digitar('hemograma');
-    postAPI.mockResolvedValueOnce(linhas(3));
+    postAPIDados.mockResolvedValueOnce(linhas(3));
     await dialogo.srcTuss();
     fixture.detectChanges();
     const [bloqueada] = Array.from(el.querySelectorAll<HTMLElement>('tbody tr'));

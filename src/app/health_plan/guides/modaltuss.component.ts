@@ -12,6 +12,8 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_PESQUISAR_TUSS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { PaginationService } from '../../shared/services/pagination.service';
 import { ProcedimentoTussVO, TabelaProcedimento } from './guia.model';
@@ -153,7 +155,7 @@ export class ModalTussComponent implements OnChanges {
     }
     const tabela = String((this.tabelas().length > 0 ? this.tabelaEscolhida() : this.consultaTuss()?.codigo_interno) ?? '').trim();
     try {
-      const resposta = await this.api.postAPI(DAO_PESQUISAR_TUSS, [tabela, termo.trim()]);
+      const resposta = await this.api.postAPIDados(DAO_PESQUISAR_TUSS, [tabela, termo.trim()]);
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.lstTuss.set(resposta);
         this.pageChange(1);
@@ -162,9 +164,9 @@ export class ModalTussComponent implements OnChanges {
       this.limparResultado();
       await this.api.showAlert('Atenção', MSG_TUSS_NAO_ENCONTRADO);
     } catch (erro: any) {
-      console.error('Falha ao buscar procedimentos TUSS', erro?.status ?? erro?.message ?? erro);
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao buscar procedimentos TUSS', resumoFalha(erro));
       this.limparResultado();
-      await this.api.showAlert('Atenção', MSG_FALHA_TUSS);
+      await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, MSG_FALHA_TUSS));
     }
   }
 

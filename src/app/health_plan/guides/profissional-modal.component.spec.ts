@@ -12,11 +12,11 @@ const profissionais = (n: number): VO0406[] =>
   }));
 
 describe('professional search dialog', () => {
-  let postAPI: ReturnType<typeof vi.fn>;
+  let postAPIDados: ReturnType<typeof vi.fn>;
 
   function montar() {
-    postAPI = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPI, showAlert: vi.fn() } }] });
+    postAPIDados = vi.fn();
+    TestBed.configureTestingModule({ providers: [{ provide: ApiService, useValue: { postAPIDados, showAlert: vi.fn() } }] });
     const fixture = TestBed.createComponent(ProfissionalModalComponent);
     fixture.componentRef.setInput('viewMenuProfessional', true);
     fixture.detectChanges();
@@ -30,13 +30,13 @@ describe('professional search dialog', () => {
 
   it('sends null before anything was typed and the empty text after erasing', async () => {
     const { dialogo } = montar();
-    postAPI.mockResolvedValue(profissionais(1));
+    postAPIDados.mockResolvedValue(profissionais(1));
     await dialogo.buscar();
     dialogo.profissional.set('Ana');
     await dialogo.buscar();
     dialogo.profissional.set('');
     await dialogo.buscar();
-    expect(postAPI.mock.calls).toEqual([
+    expect(postAPIDados.mock.calls).toEqual([
       [DAO_BUSCAR_PROFISSIONAIS, ['', null, '']],
       [DAO_BUSCAR_PROFISSIONAIS, ['', 'Ana', '']],
       [DAO_BUSCAR_PROFISSIONAIS, ['', '', '']],
@@ -45,7 +45,7 @@ describe('professional search dialog', () => {
 
   it('pages 25 rows as 10, 10 and 5 and shows the councils of each row', async () => {
     const { dialogo, el, linhas } = montar();
-    postAPI.mockResolvedValueOnce(profissionais(25));
+    postAPIDados.mockResolvedValueOnce(profissionais(25));
     await dialogo.buscar();
     const [primeira, segunda] = linhas();
     expect(linhas()).toHaveLength(10);
@@ -66,11 +66,11 @@ describe('professional search dialog', () => {
   ])('a search that finds nobody %s shows the not-found message and no row', async (_caso, antes) => {
     const { dialogo, el, linhas } = montar();
     if (antes) {
-      postAPI.mockResolvedValueOnce(profissionais(12));
+      postAPIDados.mockResolvedValueOnce(profissionais(12));
       await dialogo.buscar();
       dialogo.mudarPagina(2);
     }
-    postAPI.mockResolvedValueOnce([]);
+    postAPIDados.mockResolvedValueOnce([]);
     await dialogo.buscar();
     expect(linhas()).toHaveLength(0);
     expect(el.textContent).toContain(MSG_PROFISSIONAL_NAO_ENCONTRADO);
@@ -80,9 +80,9 @@ describe('professional search dialog', () => {
   it('keeps the screen as it was when the request fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { dialogo, el, linhas } = montar();
-    postAPI.mockResolvedValueOnce(profissionais(3));
+    postAPIDados.mockResolvedValueOnce(profissionais(3));
     await dialogo.buscar();
-    postAPI.mockRejectedValueOnce(new Error('500'));
+    postAPIDados.mockRejectedValueOnce(new Error('500'));
     await dialogo.buscar();
     expect(linhas()).toHaveLength(3);
     expect(el.textContent).not.toContain(MSG_PROFISSIONAL_NAO_ENCONTRADO);
@@ -93,7 +93,7 @@ describe('professional search dialog', () => {
     const eventos: unknown[] = [];
     dialogo.professionalSelecionado.subscribe((p) => eventos.push(p.nome));
     dialogo.viewMenuProfessional.subscribe((v) => eventos.push(v)); // emitted as viewMenuProfessionalChange
-    postAPI.mockResolvedValueOnce(profissionais(3));
+    postAPIDados.mockResolvedValueOnce(profissionais(3));
     await dialogo.buscar();
     linhas()[2].click();
     expect(eventos).toEqual(['PROFISSIONAL 3', false]);

@@ -10,6 +10,8 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PROFISSIONAIS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { PaginationService } from '../../shared/services/pagination.service';
 import { VO0406 } from './guia.model';
@@ -117,9 +119,11 @@ export class ProfissionalModalComponent {
   async buscar(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_PROFISSIONAIS, ['', this.profissional(), '']);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_PROFISSIONAIS, ['', this.profissional(), '']);
     } catch (erro: any) {
-      console.error('Falha ao buscar profissionais', erro?.status ?? erro?.message ?? erro);
+      // The rows shown stay; a refusal is told by its message, not as nobody found.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar profissionais', resumoFalha(erro));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

@@ -6,6 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, fileTrayFullOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_BOLETOS_PLANO } from '../operacoes-beneficiario';
 import { BoletoPlanoSaudeVO, linkSeguro } from './boletos';
@@ -97,15 +99,16 @@ export class BoletosPlanoSaudePage {
 
   async srcBoletos(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_BOLETOS_PLANO, ['']);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_BOLETOS_PLANO, ['']);
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.lstBoletos.set(resposta.map((b: BoletoPlanoSaudeVO) => ({ ...b, endereco: linkSeguro(b?.link) })));
         this.content.set(true);
       } else {
         this.nulo.set(true);
       }
-    } catch {
-      // the backend access has logged the failure; the card stays empty
+    } catch (erro) {
+      // the backend access has logged a failure; the card stays empty, and a refusal says why
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
     }
   }
 }

@@ -10,7 +10,7 @@ import { chevronDownOutline, chevronForwardOutline, downloadOutline } from 'ioni
 import { firstValueFrom } from 'rxjs';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { marcacaoSimples } from '../../../core/services/texto-backend';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -86,7 +86,7 @@ export class CadplanosaudePage {
       const resposta = await this.api.postAPIToken(DAO_PLANOS_COMERCIALIZADOS, [], token);
       this.lstPlanos.set(Array.isArray(resposta) && resposta.length > 0 ? resposta : []);
     } catch (erro: any) {
-      console.error('Falha ao carregar os planos comercializados', erro?.message ?? erro?.status ?? erro);
+      console.error('Falha ao carregar os planos comercializados', resumoFalha(erro));
     }
   }
 
@@ -168,7 +168,7 @@ export class CadplanosaudePage {
     } catch (erro: any) {
       // The earlier result stays; a refusal says why there is no new one, a failure is only logged.
       if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_SIMULACAO_FALHOU));
-      else console.error('Falha ao simular a contribuição', erro?.status ?? erro?.message ?? erro);
+      else console.error('Falha ao simular a contribuição', resumoFalha(erro));
       return;
     }
     if (resposta === undefined || resposta === null || resposta === '') {

@@ -18,7 +18,8 @@ import {
   TAB_MOTIVOS_REEMBOLSO, TAB_TIPOS_ATENDIMENTO, V3_RELATORIO,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
@@ -86,7 +87,7 @@ export class CadreembolsoPage implements OnInit {
 
   async obterReembolso(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_REEMBOLSOS, []);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_REEMBOLSOS, []);
       if (Array.isArray(resposta)) {
         this.lstRefund.definir(resposta);
       } else {
@@ -94,8 +95,9 @@ export class CadreembolsoPage implements OnInit {
         this.lstRefund.definir([]);
       }
     } catch (erro: any) {
-      console.error('Erro ao obter reembolsos:', erro?.status ?? erro?.message ?? erro);
       this.lstRefund.definir([]);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Erro ao obter reembolsos:', resumoFalha(erro));
     } finally {
       this.contentCadastro.set(true);
     }
@@ -161,7 +163,7 @@ export class CadreembolsoPage implements OnInit {
         this.limparCampos();
       }
     } catch (erro) {
-      console.warn('Erro de requisição', erro);
+      console.warn('Erro de requisição', resumoFalha(erro));
       void this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação. Tente novamente.'));
     } finally {
       this.gravando.set(false);

@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { DAO_BUSCAR_EXTRATO_UTILIZACOES } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -82,7 +82,7 @@ export class ExtratoBeneficiarioPage {
     } catch (erro: any) {
       // A refusal is told by the backend's message, a failure only logged; the earlier statement stays either way.
       if (erro instanceof RecusaOperacao) await this.api.showAlert('Aviso', mensagemFalha(erro, MSG_ERRO_EXTRATO));
-      else console.error('Falha ao buscar o extrato de utilizações', erro?.status ?? erro?.message ?? erro);
+      else console.error('Falha ao buscar o extrato de utilizações', resumoFalha(erro));
       return;
     }
     if (typeof resposta === 'string' && resposta !== '') {

@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../../core/services/api.service';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { ConsultaCobertura, simNao, valorMonetario } from './consulta-cobertura';
 
 const linhas = (n: number) => Array.from({ length: n }, (_v, i) => ({ procedimento: `P${i + 1}` }));
 
 describe('coverage search', () => {
-  let postAPI: ReturnType<typeof vi.fn>;
+  let postAPIDados: ReturnType<typeof vi.fn>;
   let c: ConsultaCobertura;
 
   beforeEach(() => {
-    postAPI = vi.fn();
-    TestBed.configureTestingModule({ providers: [ConsultaCobertura, { provide: ApiService, useValue: { postAPI } }] });
+    postAPIDados = vi.fn();
+    TestBed.configureTestingModule({ providers: [ConsultaCobertura, { provide: ApiService, useValue: { postAPIDados } }] });
     c = TestBed.inject(ConsultaCobertura);
     c.codTabela.set('22');
   });
@@ -19,16 +20,16 @@ describe('coverage search', () => {
     c.busca.set('abcd');
     c.nulo.set(true);
     expect(await c.onSearchClick()).toBe(false);
-    expect(postAPI).not.toHaveBeenCalled();
+    expect(postAPIDados).not.toHaveBeenCalled();
     expect(c.nulo()).toBe(false);
-    postAPI.mockResolvedValue([]);
+    postAPIDados.mockResolvedValue([]);
     c.busca.set('ab  c');
     expect(await c.onSearchClick()).toBe(true);
-    expect(postAPI).toHaveBeenCalledWith(541, ['22', 'ab  c']);
+    expect(postAPIDados).toHaveBeenCalledWith(541, ['22', 'ab  c']);
   });
 
   it('results: 11 rows on two pages, the form locked; "Voltar" unlocks and empties it', async () => {
-    postAPI.mockResolvedValue(linhas(11));
+    postAPIDados.mockResolvedValue(linhas(11));
     c.busca.set('consulta');
     await c.onSearchClick();
     expect([c.content(), c.isdisabled(), c.isSearching(), c.procedureSearchExecuted(), c.podeBuscar()]).toEqual([true, true, true, true, false]);
@@ -41,7 +42,7 @@ describe('coverage search', () => {
   });
 
   it('not found: "Realizar outra busca." empties the form but keeps "Voltar"; "Voltar" leaves the message', async () => {
-    postAPI.mockResolvedValue(null);
+    postAPIDados.mockResolvedValue(null);
     c.busca.set('inexistente');
     await c.onSearchClick();
     expect([c.nulo(), c.isSearching(), c.isdisabled(), c.content()]).toEqual([true, true, false, false]);
@@ -52,11 +53,14 @@ describe('coverage search', () => {
     expect([c.nulo(), c.isSearching()]).toEqual([true, false]);
   });
 
-  it('a failed search leaves "Buscar" and the form as they were', async () => {
-    postAPI.mockRejectedValue(new Error('rede'));
+  it.each([
+    ['failed', new Error('rede')],
+    ['refused', new RecusaOperacao(400, { mensagem: 'Tabela indisponível.' })],
+  ])('a %s search leaves "Buscar" and the form as they were, with no "not found"', async (_caso, erro) => {
+    postAPIDados.mockRejectedValue(erro);
     c.busca.set('consulta');
-    await expect(c.onSearchClick()).rejects.toThrow('rede');
-    expect([c.isSearching(), c.isdisabled(), c.content()]).toEqual([false, false, false]);
+    await expect(c.onSearchClick()).rejects.toBe(erro);
+    expect([c.isSearching(), c.isdisabled(), c.content(), c.nulo()]).toEqual([false, false, false, false]);
   });
 
   it.each([

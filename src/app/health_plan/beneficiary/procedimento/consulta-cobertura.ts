@@ -60,8 +60,9 @@ export class ConsultaCobertura {
     return true;
   }
 
+  /** Rejects when the search fails or is refused (a refusal is never taken for "not found"). */
   async srcProcedure(): Promise<void> {
-    const resposta = await this.api.postAPI(DAO_BUSCAR_COBERTURA_PROCEDIMENTO, [this.codTabela(), this.busca()]);
+    const resposta = await this.api.postAPIDados(DAO_BUSCAR_COBERTURA_PROCEDIMENTO, [this.codTabela(), this.busca()]);
     if (Array.isArray(resposta) && resposta.length > 0) {
       this.content.set(true);
       this.lstProcedures.set(resposta);

@@ -11,6 +11,8 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { SelectService } from '../../../core/services/select.service';
 import { OpcaoListaVO } from '../../../shared/models';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -49,8 +51,9 @@ export class ProcedimentoPage {
       if (!(await this.c.onSearchClick())) {
         await this.api.showAlert('Aviso', MSG_BUSCA_CURTA);
       }
-    } catch {
-      // the backend access has logged the failure; the page stays as it was
+    } catch (erro) {
+      // the backend access has logged a failure; the page stays as it was, and a refusal says why
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
     }
   }
 }

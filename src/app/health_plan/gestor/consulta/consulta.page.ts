@@ -11,6 +11,8 @@ import { addIcons } from 'ionicons';
 import { fileTrayOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_BENEFICIARIO_MATRICULA } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { telaEstreita } from '../../../shared/util/tela-estreita';
 
@@ -84,10 +86,12 @@ export class ConsultaGestorPage {
   /** Looks the registration number up and shows the result layout; CPF and name are not sent. */
   async getBeneficiario(): Promise<void> {
     try {
-      this.lstVO0618.set(await this.api.postAPI(DAO_BUSCAR_BENEFICIARIO_MATRICULA, [this.matricula()]));
+      this.lstVO0618.set(await this.api.postAPIDados(DAO_BUSCAR_BENEFICIARIO_MATRICULA, [this.matricula()]));
       this.content.set(true);
     } catch (erro: any) {
-      console.error('Falha ao consultar o beneficiário', erro?.status ?? erro?.message ?? erro);
+      // A refusal is no answer to keep: it is told by its message and the result layout is not shown.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao consultar o beneficiário', resumoFalha(erro));
     }
   }
 

@@ -8,6 +8,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { DAO_BUSCAR_MOVIMENTACAO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { digitos } from '../../../core/services/validacoes';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { campoNativo, MASCARA_MES } from '../../../shared/directives/mascara-data';
@@ -85,12 +87,13 @@ export class MovimentacaoPage {
 
   async srcMovimentacao(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_MOVIMENTACAO, [digitos(this.referencia())]);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_MOVIMENTACAO, [digitos(this.referencia())]);
       this.lstVO0734.set(Array.isArray(resposta) ? resposta : []);
       this.content.set(true);
     } catch (erro: any) {
-      console.error('Falha ao buscar a movimentação', erro?.status ?? erro?.message ?? erro);
       this.lstVO0734.set([]);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar a movimentação', resumoFalha(erro));
     }
   }
 }

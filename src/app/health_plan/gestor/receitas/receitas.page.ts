@@ -4,6 +4,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DAO_BUSCAR_RECEITAS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { cortarGrupos, GrupoReceitaDespesa } from '../receitas-despesas';
 import { TabelaGrupoComponent } from '../tabela-grupo.component';
@@ -43,14 +45,15 @@ export class ReceitasPage implements OnInit {
   async srcRevenues(): Promise<void> {
     try {
       // the first parameter "W8" is the backend's, sent as an ordinary parameter
-      const resposta = await this.api.postAPI(DAO_BUSCAR_RECEITAS, ['W8']);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_RECEITAS, ['W8']);
       this.content.set(true);
       if (!Array.isArray(resposta)) {
         console.error('Erro ao carregar receitas e despesas:', 'resposta vazia');
       }
       this.lstReceitaXDespesa.set(cortarGrupos(resposta));
     } catch (erro: any) {
-      console.error('Erro ao carregar receitas e despesas:', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Erro ao carregar receitas e despesas:', resumoFalha(erro));
     } finally {
       this.loadContent.set(true);
     }

@@ -11,6 +11,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_BUSCAR_PROCEDIMENTO_TUSS, DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginationService } from '../../../shared/services/pagination.service';
@@ -115,7 +117,7 @@ export class ConsultarTabelaTussPage implements OnInit {
 
   async buscarProcedimentosTuss(texto: string): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_PROCEDIMENTO_TUSS, [this.sCodTabela() ?? null, texto]);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_PROCEDIMENTO_TUSS, [this.sCodTabela() ?? null, texto]);
       if (!Array.isArray(resposta)) {
         this.lstProcedimentos.set(undefined);
         this.numPaginas.set([]);
@@ -127,7 +129,9 @@ export class ConsultarTabelaTussPage implements OnInit {
       // a new answer starts on its first page
       this.paginaAtual.set(1);
     } catch (erro: any) {
-      console.error('Erro ao buscar procedimentos TUSS:', erro?.status ?? erro?.message ?? erro);
+      // The rows shown stay; a refusal is told by its message.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Erro ao buscar procedimentos TUSS:', resumoFalha(erro));
     }
   }
 

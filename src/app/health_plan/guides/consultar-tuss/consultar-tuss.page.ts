@@ -14,6 +14,8 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PROCEDIMENTO_TUSS, DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha } from '../../../core/services/mensagem-falha';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
@@ -151,9 +153,10 @@ export class ConsultarTussPage implements OnInit {
   async srcProcedure(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_PROCEDIMENTO_TUSS, [this.codTabela(), this.busca()]);
-    } catch {
-      // the backend access has logged it; the view stays as it was
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_PROCEDIMENTO_TUSS, [this.codTabela(), this.busca()]);
+    } catch (erro) {
+      // the backend access has logged a failure; the view stays as it was, and a refusal says why
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

@@ -12,7 +12,7 @@ const linha = (cpf: string, nome: string, codperfil: string): UsuarioPrestadorVO
 describe('staff users page, saving an edit', () => {
   async function abrir(cpfSessao: string) {
     const api = {
-      postAPI: vi.fn().mockResolvedValue([linha('111.111.111-11', 'ana', 'IK'), linha('222.222.222-22', 'bia', 'K')]),
+      postAPIDados: vi.fn().mockResolvedValue([linha('111.111.111-11', 'ana', 'IK'), linha('222.222.222-22', 'bia', 'K')]),
       postAPIResultado: vi.fn().mockResolvedValue({ ok: true, status: 200, conteudo: 'Cadastro alterado com sucesso' }),
       showAlert: vi.fn().mockResolvedValue(undefined),
       buscaEmpSelecionada: vi.fn().mockReturnValue(7),

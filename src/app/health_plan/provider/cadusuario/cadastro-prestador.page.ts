@@ -21,6 +21,9 @@ import {
   DAO_CADASTRAR_USUARIO_PRESTADOR,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { LoginService } from '../../../core/services/login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
@@ -79,7 +82,9 @@ export class CadastroPrestadorPage implements OnInit {
   /** Rows switched in this visit (by `codpessoa`): their toggle stays disabled. */
   readonly alternados = signal<ReadonlySet<unknown>>(new Set());
   /** A save is under way. */
-  readonly salvando = signal(false);
+  /** The form's save with its checks: a tap while it is pending does nothing (no second alert, no second post). */
+  private readonly gravacao = acaoUnica();
+  readonly salvando = this.gravacao.pendente;
 
   readonly credencialAdministrador = computed(() =>
     String(this.usuario()?.credenciais ?? '').toUpperCase().includes(LETRA_ADMINISTRADOR),
@@ -104,9 +109,11 @@ export class CadastroPrestadorPage implements OnInit {
   async buscaUsuarios(primeira = false): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_USUARIOS_PRESTADOR, [this.api.buscaEmpSelecionada(true)]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_USUARIOS_PRESTADOR, [this.api.buscaEmpSelecionada(true)]);
     } catch (erro: any) {
-      console.error('Falha ao buscar os usuários do prestador', erro?.status ?? erro?.message ?? erro);
+      // The list shown stays; a refusal is told by its message, never taken for an empty list.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar os usuários do prestador', resumoFalha(erro));
       return;
     }
     this.isLoading.set(false);
@@ -182,7 +189,11 @@ export class CadastroPrestadorPage implements OnInit {
   }
 
   async cadastrarUsuario(): Promise<void> {
-    if (this.salvando() || !this.podeAdicionar()) {
+    await this.gravacao.executar(() => this.cadastrarNovo());
+  }
+
+  private async cadastrarNovo(): Promise<void> {
+    if (!this.podeAdicionar()) {
       return;
     }
     const registro = { ...this.dadosUsuario(), codperfil: codperfilDe(this.novoUsuario()) };
@@ -197,9 +208,10 @@ export class CadastroPrestadorPage implements OnInit {
   }
 
   async salvarEdicao(): Promise<void> {
-    if (this.salvando()) {
-      return;
-    }
+    await this.gravacao.executar(() => this.salvarAlteracoes());
+  }
+
+  private async salvarAlteracoes(): Promise<void> {
     const formulario = this.dadosUsuario();
     const entrada = this.lstUsuarios().find((u) => mesmoCpf(u.cpf, formulario.cpf));
     if (!entrada) {
@@ -227,7 +239,6 @@ export class CadastroPrestadorPage implements OnInit {
 
   /** Sends the record with 299 and shows the answer; undefined when no answer came. */
   private async salvar(registro: UsuarioPrestadorVO): Promise<unknown> {
-    this.salvando.set(true);
     try {
       const resultado = await this.api.postAPIResultado(DAO_CADASTRAR_USUARIO_PRESTADOR, [], registro);
       const resposta = resultado.ok ? resultado.conteudo : (resultado.conteudo?.mensagem ?? resultado.conteudo);
@@ -236,10 +247,8 @@ export class CadastroPrestadorPage implements OnInit {
       }
       return resultado.ok ? resposta : undefined;
     } catch (erro: any) {
-      console.error('Falha ao gravar o usuário do prestador', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao gravar o usuário do prestador', resumoFalha(erro));
       return undefined;
-    } finally {
-      this.salvando.set(false);
     }
   }
 
@@ -266,7 +275,7 @@ export class CadastroPrestadorPage implements OnInit {
         await this.api.showAlert('Atenção', resposta);
       }
     } catch (erro: any) {
-      console.error('Falha ao alterar o status do usuário', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao alterar o status do usuário', resumoFalha(erro));
     }
     if (!sucesso) {
       // Nothing changed at the backend: the toggle shows the status the user still has, and may be tried again.

@@ -1,6 +1,8 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { DAO_BUSCAR_ELEGIBILIDADE } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { fotoBeneficiario } from '../../guides/guia.model';
 import { ElegibilidadeVO, planoPermiteGuia } from './elegibilidade.model';
 
@@ -49,9 +51,11 @@ export class BuscaElegibilidade {
 
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_ELEGIBILIDADE, ['', '', enviado], undefined, 0, false, 'Buscando Beneficiário...');
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_ELEGIBILIDADE, ['', '', enviado], undefined, 0, 'Buscando Beneficiário...');
     } catch (erro: any) {
-      console.error('Erro de requisição', erro?.status ?? erro?.message ?? erro);
+      // A refusal is told by its message, not as a beneficiary not found; the card shown stays.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('ATENÇÃO', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Erro de requisição', resumoFalha(erro));
       return;
     }
 

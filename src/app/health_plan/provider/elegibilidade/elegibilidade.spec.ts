@@ -1,8 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { DAO_BUSCAR_ELEGIBILIDADE } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { cpfValido, mascararCpf } from '../../../shared/util/cpf';
 import { fakeControladoresIonic, FakeControladoresIonic } from '../../../../testing/ionic-controllers.fake';
 import { BuscaElegibilidade } from './busca-elegibilidade';
@@ -16,7 +18,7 @@ const plano = (codplano: string, extra: Partial<ElegibilidadeVO> = {}): Elegibil
 });
 
 describe('eligibility search', () => {
-  let postAPI: ReturnType<typeof vi.fn>;
+  let postAPIDados: ReturnType<typeof vi.fn>;
   let showAlert: ReturnType<typeof vi.fn>;
   let validateCPF: ReturnType<typeof vi.fn>;
   let ionic: FakeControladoresIonic;
@@ -24,7 +26,7 @@ describe('eligibility search', () => {
 
   beforeEach(() => {
     sessionStorage.clear();
-    postAPI = vi.fn();
+    postAPIDados = vi.fn();
     showAlert = vi.fn(async () => undefined);
     // the real rule: an alert only for a text without 11 digits or with 11 equal ones
     validateCPF = vi.fn((t: string) => {
@@ -41,7 +43,7 @@ describe('eligibility search', () => {
       providers: [
         provideRouter([]),
         ...ionic.providers,
-        { provide: ApiService, useValue: { postAPI, showAlert, validateCPF, formatCPF: mascararCpf } },
+        { provide: ApiService, useValue: { postAPIDados, showAlert, validateCPF, formatCPF: mascararCpf } },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],
     });
@@ -62,10 +64,10 @@ describe('eligibility search', () => {
     ['0012345678', '0012345678'],
     ['  0012345678  ', '  0012345678  '],
   ])('sends %j as %j', async (digitado, enviado) => {
-    postAPI.mockResolvedValue([plano('7')]);
+    postAPIDados.mockResolvedValue([plano('7')]);
     const b = busca(digitado);
     await b.search();
-    expect(postAPI).toHaveBeenCalledWith(DAO_BUSCAR_ELEGIBILIDADE, ['', '', enviado], undefined, 0, false, 'Buscando Beneficiário...');
+    expect(postAPIDados).toHaveBeenCalledWith(DAO_BUSCAR_ELEGIBILIDADE, ['', '', enviado], undefined, 0, 'Buscando Beneficiário...');
     expect(b.cpf()).toBe(enviado);
     expect(b.cpfBuscado()).toBe(enviado);
   });
@@ -78,7 +80,7 @@ describe('eligibility search', () => {
   ])('does not search %j', async (digitado, titulo, mensagem) => {
     const b = busca(digitado);
     await b.search();
-    expect(postAPI).not.toHaveBeenCalled();
+    expect(postAPIDados).not.toHaveBeenCalled();
     if (titulo) expect(showAlert).toHaveBeenCalledWith(titulo, mensagem);
     else expect(showAlert).not.toHaveBeenCalled();
   });
@@ -88,7 +90,7 @@ describe('eligibility search', () => {
     [['1', '8'], true],
     [['1', '2'], false],
   ])('plans %j offer a guide form: %s', async (codigos, oferece) => {
-    postAPI.mockResolvedValue(codigos.map((c) => plano(c)));
+    postAPIDados.mockResolvedValue(codigos.map((c) => plano(c)));
     const b = busca('0012345678');
     await b.search();
     expect(b.content()).toBe(true);
@@ -101,25 +103,36 @@ describe('eligibility search', () => {
     ['an answer that is no list', { mensagem: 'x' }],
   ])('after a beneficiary with plan 7, %s hides the card and the button', async (_caso, resposta) => {
     const b = busca('0012345678');
-    postAPI.mockResolvedValueOnce([plano('7')]);
+    postAPIDados.mockResolvedValueOnce([plano('7')]);
     await b.search();
-    postAPI.mockResolvedValueOnce(resposta);
+    postAPIDados.mockResolvedValueOnce(resposta);
     await b.search();
     expect(b.content()).toBe(false);
     expect(b.codplano()).toBe(false);
     expect(showAlert).toHaveBeenCalledWith('ATENÇÃO', 'Beneficiário não encontrado.');
   });
 
+  it('a refused search keeps the earlier result and tells the backend’s message, not "not found"', async () => {
+    const b = busca('0012345678');
+    postAPIDados.mockResolvedValueOnce([plano('7')]);
+    await b.search();
+    postAPIDados.mockRejectedValueOnce(new RecusaOperacao(400, { mensagem: 'Consulta bloqueada para o prestador.' }));
+    await b.search();
+    expect([b.content(), b.codplano()]).toEqual([true, true]);
+    expect(showAlert.mock.calls).toEqual([['ATENÇÃO', 'Consulta bloqueada para o prestador.']]);
+  });
+
   it('keeps the earlier result when the request fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const b = busca('0012345678');
-    postAPI.mockResolvedValueOnce([plano('7')]);
+    postAPIDados.mockResolvedValueOnce([plano('7')]);
     await b.search();
-    postAPI.mockRejectedValueOnce(new Error('500'));
+    postAPIDados.mockRejectedValueOnce(new HttpErrorResponse({ status: 500, error: 'Internal <b>error</b> at line 3' }));
     await b.search();
     expect(b.content()).toBe(true);
     expect(b.codplano()).toBe(true);
-    expect(console.error).toHaveBeenCalledWith('Erro de requisição', '500');
+    // The console names the status, never the failure's text.
+    expect(console.error).toHaveBeenCalledWith('Erro de requisição', 500);
   });
 
   it.each([
@@ -159,7 +172,7 @@ describe('eligibility search', () => {
     ['9', null],
   ])('opened with id %j offers %j for a plan 7', async (id, botao) => {
     const { fixture, texto } = await abrirPagina(id);
-    postAPI.mockResolvedValueOnce([plano('7')]);
+    postAPIDados.mockResolvedValueOnce([plano('7')]);
     fixture.debugElement.injector.get(BuscaElegibilidade).cpf.set('0012345678');
     await fixture.componentInstance.search();
     expect(texto()).toContain('Ana Souza');
@@ -176,7 +189,7 @@ describe('eligibility search', () => {
     });
     const b = fixture.debugElement.injector.get(BuscaElegibilidade);
     b.cpf.set('52998224725');
-    postAPI.mockResolvedValueOnce([plano('8'), plano('1', { nombeneficiario: 'Outro' })]);
+    postAPIDados.mockResolvedValueOnce([plano('8'), plano('1', { nombeneficiario: 'Outro' })]);
     await pagina.search();
     b.cpf.set('digitado depois');
     await pagina.navigationPage();

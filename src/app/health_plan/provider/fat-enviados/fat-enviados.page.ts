@@ -16,6 +16,8 @@ import {
   V3_RELATORIO,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PaginationService } from '../../../shared/services/pagination.service';
@@ -137,9 +139,9 @@ export class FatEnviadosPage {
   async srcEnviados(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_FATURAMENTOS_ENVIADOS, ['']);
-    } catch {
-      void this.api.showAlert('Atenção', 'Não foi possível carregar as faturas. Tenta novamente mais tarde');
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_FATURAMENTOS_ENVIADOS, ['']);
+    } catch (erro) {
+      void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível carregar as faturas. Tenta novamente mais tarde'));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {
@@ -155,9 +157,10 @@ export class FatEnviadosPage {
   /** Provider data: nothing of it is shown here. */
   async srcPrestador(): Promise<void> {
     try {
+      // Its answer is not read: a refusal is no failure of this page.
       await this.api.postAPI(DAO_BUSCAR_PRESTADOR, ['']);
-    } catch {
-      void this.api.showAlert('Atenção', 'Não foi possível carregar as faturas. Tente novamente mais tarde');
+    } catch (erro) {
+      void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível carregar as faturas. Tente novamente mais tarde'));
     }
   }
 
@@ -179,9 +182,11 @@ export class FatEnviadosPage {
   async GetFaturamento(protocolo: any): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_FATURAMENTO, ['', protocolo]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_FATURAMENTO, ['', protocolo]);
     } catch (erro: any) {
-      console.error('Falha ao buscar o faturamento', erro?.status ?? erro?.message ?? erro);
+      // A refusal is told by its message, not as a batch without guides.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar o faturamento', resumoFalha(erro));
       return;
     }
     const guias = guiasDoResumo(resposta);

@@ -11,7 +11,8 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_GUIAS_FATURAMENTO, DAO_BUSCAR_PRESTADOR, DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService, ResultadoOperacao } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -86,7 +87,7 @@ export class FateletronicoPage implements OnInit {
     try {
       resultado = await this.api.postAPIResultado(DAO_BUSCAR_PRESTADOR, []);
     } catch (erro: any) {
-      console.error('Falha ao buscar o prestador', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao buscar o prestador', resumoFalha(erro));
     }
     const resposta = resultado?.conteudo;
     if (resultado?.ok && resposta && typeof resposta === 'object' && !Array.isArray(resposta) && Object.keys(resposta).length > 0) {
@@ -109,7 +110,7 @@ export class FateletronicoPage implements OnInit {
       return;
     }
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_GUIAS_FATURAMENTO, [numero, '']);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIAS_FATURAMENTO, [numero, '']);
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.guias.itens.update((l) => [...l, ...resposta]);
         this.guias.pageChange(1);
@@ -121,7 +122,9 @@ export class FateletronicoPage implements OnInit {
         this.viewButton.set(this.guias.itens().length > 0);
       }
     } catch (erro: any) {
-      console.error('Falha ao buscar a guia', erro?.status ?? erro?.message ?? erro);
+      // A refusal is told by its message, not as a guide not found; the collected guides stay.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar a guia', resumoFalha(erro));
     }
   }
 

@@ -11,7 +11,9 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline, closeOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { acaoUnica } from '../../../core/services/acao-unica';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
 import { alvoDaLinha, AnexoGuiaVO, ORIGEM_FATURAMENTO } from '../../guides/anexos-guia';
 import { AnexosGuiaService } from '../../guides/anexos-guia.service';
@@ -45,6 +47,7 @@ export class PainelProcedimentosComponent {
   readonly linhaEditada = output<number>();
 
   readonly lstAnexos = signal<AnexoGuiaVO[]>([]);
+  private readonly exclusao = acaoUnica();
   readonly openCalendar = signal<number | null>(null);
   /** Bumped on every edit of the lines, so the table is drawn again. */
   private readonly revisao = signal(0);
@@ -94,9 +97,10 @@ export class PainelProcedimentosComponent {
     try {
       this.lstAnexos.set(await this.anexos.listar({ nrguia: sequencia, marca: 'S' }));
     } catch (erro: any) {
-      // No message; the list shows none rather than another guide's files.
-      console.error('Falha ao buscar os anexos da guia', erro?.status ?? erro?.message ?? erro);
+      // The list shows none rather than another guide's files; only a refusal is told, by its message.
       this.lstAnexos.set([]);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar os anexos da guia', resumoFalha(erro));
     }
   }
 
@@ -127,7 +131,12 @@ export class PainelProcedimentosComponent {
     void this.anexos.visualizar(alvoDaLinha(anexo));
   }
 
+  /** "Excluir" of a file: after the typed guide number; a tap while the question or the deletion is pending does nothing. */
   async excluirAnexo(anexo: AnexoGuiaVO): Promise<void> {
+    await this.exclusao.executar(() => this.confirmarEExcluir(anexo));
+  }
+
+  private async confirmarEExcluir(anexo: AnexoGuiaVO): Promise<void> {
     const nome = anexo.nomarquivo ?? '';
     const confirmacao = await this.anexos.confirmarPorNumero(anexo.nrguia, {
       header: 'Confirmação de Exclusão',
@@ -148,8 +157,8 @@ export class PainelProcedimentosComponent {
       await this.api.showAlert('Sucesso', 'Anexo excluído com sucesso.');
       await this.lstAnexoGuia();
     } catch (erro: any) {
-      console.error('Falha ao excluir o anexo', erro?.status ?? erro?.message ?? erro);
-      await this.api.showAlert('Erro', MSG_FALHA_EXCLUSAO);
+      console.error('Falha ao excluir o anexo', resumoFalha(erro));
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_EXCLUSAO));
     }
   }
 }

@@ -15,7 +15,7 @@ import { closeOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_FATURAMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { JanelaService } from '../../../core/services/janela.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { GuiaFaturamentoVO, somaFatura, Totalfatura } from './faturamento.model';
 import { escreverImpressao, PrestadorFaturamento } from './impressao-faturamento';
 
@@ -112,7 +112,7 @@ export class ResumoFaturamentoComponent {
         await this.api.showAlert('Atenção', resultado.conteudo);
       }
     } catch (erro) {
-      await this.api.showAlert('Erro', mensagemFalha(erro, MSG_FALHA_ENVIO_FATURAMENTO));
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_ENVIO_FATURAMENTO));
     } finally {
       this.enviando.set(false);
     }

@@ -5,7 +5,7 @@ import { FaturasRecebidasPage, GuiaProtocoloVO, MSG_FALHA_ANEXAR_GUIA } from './
 
 describe('invoices in analysis, attaching a guide file', () => {
   function abrir(resultado: unknown) {
-    const api = { postAPI: vi.fn().mockResolvedValue([]), showAlert: vi.fn().mockResolvedValue(undefined) };
+    const api = { postAPIDados: vi.fn().mockResolvedValue([]), showAlert: vi.fn().mockResolvedValue(undefined) };
     const anexos = {
       gravarResultado: vi.fn(() => (resultado instanceof Error ? Promise.reject(resultado) : Promise.resolve(resultado))),
       listar: vi.fn().mockResolvedValue([{ nrguia: 9001, nomarquivo: 'guia.pdf' }]),

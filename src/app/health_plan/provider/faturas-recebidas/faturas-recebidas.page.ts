@@ -10,7 +10,8 @@ import { chatbubbleEllipsesOutline, closeOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_GUIAS_PROTOCOLO, DAO_BUSCAR_PROTOCOLOS_RECEBIDOS } from '../../../core/constants/operacoes';
 import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { ListaPaginada } from '../../../shared/util/lista-paginada';
@@ -85,7 +86,7 @@ export class FaturasRecebidasPage implements OnInit {
 
   async srcRecebidas(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_PROTOCOLOS_RECEBIDOS, ['', '']);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_PROTOCOLOS_RECEBIDOS, ['', '']);
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.lstRecibidos.definir(resposta);
         this.content.set(true);
@@ -93,7 +94,8 @@ export class FaturasRecebidasPage implements OnInit {
         this.nulo.set(true);
       }
     } catch (erro: any) {
-      console.error('Falha ao buscar as faturas recebidas', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar as faturas recebidas', resumoFalha(erro));
     }
   }
 
@@ -105,13 +107,15 @@ export class FaturasRecebidasPage implements OnInit {
 
   private async srcGuiasAnexar(sequencia: unknown): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_GUIAS_PROTOCOLO, [sequencia]);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIAS_PROTOCOLO, [sequencia]);
       // No value at all reads as a protocol without guides.
       this.lstGuias.set(Array.isArray(resposta) ? resposta : []);
       this.content.set(false);
       this.viewGuia.set(true);
     } catch (erro: any) {
-      console.error('Falha ao buscar as guias do protocolo', erro?.status ?? erro?.message ?? erro);
+      // The list of protocols stays; a refusal is told by its message, not as a protocol without guides.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar as guias do protocolo', resumoFalha(erro));
     }
   }
 
@@ -122,8 +126,8 @@ export class FaturasRecebidasPage implements OnInit {
       this.lstGuiascomAnexo.set(guias);
       this.lstNomesArquivos.set(nomes);
     } catch (erro: any) {
-      console.error('Falha ao carregar anexos', erro?.status ?? erro?.message ?? erro);
-      await this.api.showAlert('Atenção', 'Falha ao carregar anexos');
+      if (!(erro instanceof RecusaOperacao)) console.error('Falha ao carregar anexos', resumoFalha(erro));
+      await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao carregar anexos'));
     }
   }
 
@@ -179,7 +183,7 @@ export class FaturasRecebidasPage implements OnInit {
         return;
       }
     } catch (erro: any) {
-      console.error('Falha ao anexar a guia', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao anexar a guia', resumoFalha(erro));
       await this.api.showAlert('Atenção', MSG_FALHA_ANEXAR_GUIA);
       return;
     }
@@ -227,7 +231,7 @@ export class FaturasRecebidasPage implements OnInit {
         return;
       }
     } catch (erro: any) {
-      console.error('Falha ao excluir o anexo', erro?.status ?? erro?.message ?? erro);
+      console.error('Falha ao excluir o anexo', resumoFalha(erro));
       this.isExcluindo.set(false);
       await this.api.showAlert('Erro', MSG_FALHA_EXCLUSAO_ANEXO);
       return;

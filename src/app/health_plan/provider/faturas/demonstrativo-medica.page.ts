@@ -11,6 +11,8 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DEMONSTRATIVOS_CONTA, REL_DEMONSTRATIVO_CONTA_MEDICA, V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 
 /** A batch of analysed guides of one month. */
@@ -100,14 +102,15 @@ export class DemonstrativoMedicaPage implements OnInit {
 
   async demContaMedicaDisponiveis(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_DEMONSTRATIVOS_CONTA, []);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_DEMONSTRATIVOS_CONTA, []);
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.lstfaturas.set(resposta);
       } else {
         this.nulo.set(true);
       }
     } catch (erro: any) {
-      console.error('Falha ao buscar os demonstrativos', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar os demonstrativos', resumoFalha(erro));
     }
   }
 

@@ -1,6 +1,8 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { DAO_BUSCAR_FATURAS_LIBERADAS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { ListaPaginada } from '../../../shared/util/lista-paginada';
 import { FaturaLiberadaVO } from './fatura.model';
 
@@ -15,15 +17,16 @@ export class FaturasLiberadasEstado {
 
   async bscLiberadas(parametros: unknown[]): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_FATURAS_LIBERADAS, parametros);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_FATURAS_LIBERADAS, parametros);
       if (Array.isArray(resposta) && resposta.length > 0) {
         this.lista.definir(resposta);
       } else {
         this.nulo.set(true);
       }
     } catch (erro: any) {
-      // Nothing is shown: the card stays empty.
-      console.error('Falha ao buscar as faturas', erro?.status ?? erro?.message ?? erro);
+      // The card stays empty; only a refusal is told, by its message.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar as faturas', resumoFalha(erro));
     }
   }
 }

@@ -10,6 +10,8 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, downloadOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_LISTA_ARQUIVOS, V3_ARQUIVO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 
 /** A guide template kept by the backend. */
@@ -87,9 +89,11 @@ export class GuiasPrestadorPage implements OnInit {
   async buscaListaArquivos(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_BUSCAR_LISTA_ARQUIVOS, [LISTA_MODELOS_GUIA]);
+      resposta = await this.api.postAPIDados(DAO_BUSCAR_LISTA_ARQUIVOS, [LISTA_MODELOS_GUIA]);
     } catch (erro: any) {
-      console.error('Erro ao buscar lista de arquivos:', erro?.status ?? erro?.message ?? erro);
+      // A refusal is told by its message, not as "no file found".
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Erro ao buscar lista de arquivos:', resumoFalha(erro));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DAO_TABELA_DOMINIO_TISS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { OPCOES_SIM_NAO, ProfissionalGuiaComponent, SelectGuiaComponent } from '../../guides/campos-guia.component';
 import { CONFIG_FORMULARIO_GUIA, EstadoFormularioGuia } from '../../guides/estado-formulario-guia';
 import { FormularioGuiaComponent } from '../../guides/formulario-guia.component';
@@ -49,9 +51,10 @@ export class MedicaPage {
   /** The consultation types, asked again at every opening. */
   private async carregarTiposConsulta(api: ApiService): Promise<void> {
     try {
-      this.f.definirLista('tipoConsulta', await api.postAPI(DAO_TABELA_DOMINIO_TISS, ['2', '52']));
+      this.f.definirLista('tipoConsulta', await api.postAPIDados(DAO_TABELA_DOMINIO_TISS, ['2', '52']));
     } catch (erro: any) {
-      console.error('Falha ao buscar os tipos de consulta', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar os tipos de consulta', resumoFalha(erro));
     }
   }
 }

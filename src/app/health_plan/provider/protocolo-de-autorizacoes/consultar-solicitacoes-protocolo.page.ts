@@ -4,6 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { DAO_BUSCAR_AUTORIZACAO, V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { AutorizacaoVO, autorizacaoDaResposta, numeroImprimivel, relatorioDoTipoGuia } from '../../guides/autorizacao.model';
 import { BuscaSolicitacaoComponent } from './busca-solicitacao.component';
@@ -39,11 +41,12 @@ export class ConsultarSolicitacoesProtocoloPage {
   /** "CONSULTAR": the typed number as it stands (blanks included). */
   async buscaConsultaAutorizacao(numero: string): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_AUTORIZACAO, [numero ?? '']);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_AUTORIZACAO, [numero ?? '']);
       this.autorizacao.set(autorizacaoDaResposta(resposta));
     } catch (erro: any) {
-      // The previous result stays on screen.
-      console.error('Falha ao consultar a autorização', erro?.status ?? erro?.message ?? erro);
+      // The previous result stays on screen; a refusal is told by its message, never shown as a request.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao consultar a autorização', resumoFalha(erro));
     }
   }
 

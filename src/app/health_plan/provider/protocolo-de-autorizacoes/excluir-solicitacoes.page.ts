@@ -5,6 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { DAO_BUSCAR_AUTORIZACAO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { LoginService } from '../../../core/services/login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { Usuario } from '../../../shared/models';
@@ -70,6 +73,7 @@ export class ExcluirSolicitacoesPage {
   readonly credenciado = computed(() => temCredenciais(this.usuario()));
   readonly autorizacao = signal<AutorizacaoVO | null>(null);
   readonly bShowModal = signal(false);
+  private readonly pergunta = acaoUnica();
 
   /** "Excluir" of the form: looks the typed number up. */
   async buscar(numero: string): Promise<void> {
@@ -77,15 +81,19 @@ export class ExcluirSolicitacoesPage {
       return;
     }
     try {
-      this.autorizacao.set(autorizacaoDaResposta(await this.api.postAPI(DAO_BUSCAR_AUTORIZACAO, [numero ?? ''])));
+      this.autorizacao.set(autorizacaoDaResposta(await this.api.postAPIDados(DAO_BUSCAR_AUTORIZACAO, [numero ?? ''])));
     } catch (erro: any) {
-      // The previous detail stays.
-      console.error('Falha ao buscar a solicitação', erro?.status ?? erro?.message ?? erro);
+      // The previous detail stays; a refusal is told by its message, never listed as a request.
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar a solicitação', resumoFalha(erro));
     }
   }
 
-  /** "Excluir" of the detail: asks; the request is not deleted yet, so "SIM" only closes the question. */
+  /**
+   * "Excluir" of the detail: asks (once, however often it is tapped); the request is not deleted yet, so
+   * "SIM" only closes the question.
+   */
   async confirmarExclusao(): Promise<void> {
-    await this.api.confirm('Tem certeza que deseja excluir?', '', { okText: 'SIM', cancelText: 'NÃO' });
+    await this.pergunta.executar(() => this.api.confirm('Tem certeza que deseja excluir?', '', { okText: 'SIM', cancelText: 'NÃO' }));
   }
 }

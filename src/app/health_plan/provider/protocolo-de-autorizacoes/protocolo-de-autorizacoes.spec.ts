@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../../core/services/api.service';
 import { LoginService } from '../../../core/services/login.service';
+import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { Usuario } from '../../../shared/models';
 import { numeroImprimivel, relatorioDoTipoGuia } from '../../guides/autorizacao.model';
 import { ConsultarSolicitacoesProtocoloPage } from './consultar-solicitacoes-protocolo.page';
 import { ExcluirSolicitacoesPage, MSG_SEM_CREDENCIAL } from './excluir-solicitacoes.page';
 
 function api() {
-  return { postAPI: vi.fn(), chamarV3: vi.fn().mockResolvedValue(null), confirm: vi.fn().mockResolvedValue(true), showAlert: vi.fn() };
+  return { postAPIDados: vi.fn(), chamarV3: vi.fn().mockResolvedValue(null), confirm: vi.fn().mockResolvedValue(true), showAlert: vi.fn() };
 }
 
 describe('authorisation report by guide kind', () => {
@@ -40,17 +41,26 @@ describe('authorisation query page', () => {
 
   it('sends the number as typed and prints with the report of the kind', async () => {
     const { page, a } = montar();
-    a.postAPI.mockResolvedValueOnce({ sequencia: 555, tipoguia: 3 });
+    a.postAPIDados.mockResolvedValueOnce({ sequencia: 555, tipoguia: 3 });
     await page.buscaConsultaAutorizacao(' 555 ');
-    expect(a.postAPI).toHaveBeenCalledWith(490, [' 555 ']);
+    expect(a.postAPIDados).toHaveBeenCalledWith(490, [' 555 ']);
     await page.imprimir();
     expect(a.chamarV3).toHaveBeenCalledWith(489, ['396', 555]);
+  });
+
+  it('a refused query keeps the previous result and tells the backend’s message, never a phantom request', async () => {
+    const { page, a } = montar();
+    a.postAPIDados.mockResolvedValueOnce({ sequencia: 555, tipoguia: 3 }).mockRejectedValueOnce(new RecusaOperacao(400, { mensagem: 'Pedido de outro prestador.' }));
+    await page.buscaConsultaAutorizacao('555');
+    await page.buscaConsultaAutorizacao('556');
+    expect(page.autorizacao()?.sequencia).toBe(555);
+    expect(a.showAlert).toHaveBeenCalledWith('Atenção', 'Pedido de outro prestador.');
   });
 
   it('keeps the previous result after a failed query; prints nothing for 0 or a dental guide', async () => {
     const { page, a } = montar();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    a.postAPI.mockResolvedValueOnce({ sequencia: 0, tipoguia: 1 }).mockRejectedValueOnce(new Error('rede')).mockResolvedValueOnce({ sequencia: 9, tipoguia: 5 });
+    a.postAPIDados.mockResolvedValueOnce({ sequencia: 0, tipoguia: 1 }).mockRejectedValueOnce(new Error('rede')).mockResolvedValueOnce({ sequencia: 9, tipoguia: 5 });
     await page.buscaConsultaAutorizacao('0');
     await page.buscaConsultaAutorizacao('1');
     expect(page.autorizacao()?.sequencia).toBe(0);
@@ -84,18 +94,18 @@ describe('request deletion page', () => {
     expect(el.textContent).toContain(MSG_SEM_CREDENCIAL);
     expect(el.querySelector('app-busca-solicitacao')).toBeNull();
     await page.buscar('128897');
-    expect(a.postAPI).not.toHaveBeenCalled();
+    expect(a.postAPIDados).not.toHaveBeenCalled();
   });
 
   it('a user with credential codes gets the form, which looks the number up', async () => {
     const { el, page, a } = montar({ credenciais: 'I' });
     expect(el.textContent).not.toContain(MSG_SEM_CREDENCIAL);
     expect(el.querySelector('app-busca-solicitacao')).not.toBeNull();
-    a.postAPI.mockResolvedValueOnce({ sequencia: 128897 });
+    a.postAPIDados.mockResolvedValueOnce({ sequencia: 128897 });
     await page.buscar('128897');
-    expect(a.postAPI).toHaveBeenCalledWith(490, ['128897']);
+    expect(a.postAPIDados).toHaveBeenCalledWith(490, ['128897']);
     expect(page.autorizacao()?.sequencia).toBe(128897);
     await page.confirmarExclusao();
-    expect(a.postAPI).toHaveBeenCalledTimes(1);
+    expect(a.postAPIDados).toHaveBeenCalledTimes(1);
   });
 });

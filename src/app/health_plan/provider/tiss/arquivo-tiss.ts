@@ -1,5 +1,5 @@
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 
 /** A TISS message file as the backend receives it: its own name and its whole text. */
 export interface ArquivoTiss {
@@ -22,8 +22,8 @@ export async function lerTextoUtf8(arquivo: Blob): Promise<string> {
 }
 
 /**
- * Sends a TISS request. A failure or a refusal is told in the alert "Erro" (the backend's message,
- * else `padrao`) and gives null; otherwise the answer's content.
+ * Sends a TISS request. A failure or a refusal is told in the alert "Erro" (the backend's message, or
+ * the app's own Portuguese text, else `padrao`) and gives null; otherwise the answer's content.
  */
 export async function pedidoTiss(
   api: ApiService,
@@ -39,7 +39,7 @@ export async function pedidoTiss(
     }
     await api.showAlert('Erro', mensagemFalha(resultado.conteudo, padrao));
   } catch (erro) {
-    await api.showAlert('Erro', mensagemFalha(erro, padrao));
+    await api.showAlert('Erro', mensagemFalhaOuErro(erro, padrao));
   }
   return null;
 }

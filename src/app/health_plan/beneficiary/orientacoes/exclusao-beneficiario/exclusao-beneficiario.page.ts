@@ -6,8 +6,9 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../../core/services/api.service';
+import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../../core/services/recusa-operacao';
 import { DialogosService } from '../../../../core/services/dialogos.service';
-import { mensagemFalha } from '../../../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../../shared/components/header-toolbar/header-toolbar.component';
 import { VO0478 } from '../../exclusaobeneficiario/exclusaobeneficiario.page';
 import { DAO_BUSCAR_BENEFICIARIOS, DAO_EXCLUIR_BENEFICIARIOS } from '../../operacoes-beneficiario';
@@ -67,10 +68,11 @@ export class ExclusaoBeneficiarioOrientacaoPage {
 
   async buscarBeneficiarios(): Promise<void> {
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_BENEFICIARIOS, []);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_BENEFICIARIOS, []);
       this.beneficiarios.set(Array.isArray(resposta) ? resposta : []);
     } catch (erro: any) {
-      console.error('Falha ao buscar os beneficiários', erro?.status ?? erro?.message ?? erro);
+      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      else console.error('Falha ao buscar os beneficiários', resumoFalha(erro));
     }
   }
 
@@ -100,7 +102,7 @@ export class ExclusaoBeneficiarioOrientacaoPage {
         const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, ['', linhas]);
         mensagem = !ok ? mensagemFalha(conteudo, MSG_EXCLUSAO_RECUSADA) : conteudo ? MSG_EXCLUSAO_FEITA : MSG_EXCLUSAO_RECUSADA;
       } catch (erro: any) {
-        console.error('Falha ao pedir a exclusão', erro?.status ?? erro?.message ?? erro);
+        console.error('Falha ao pedir a exclusão', resumoFalha(erro));
         mensagem = MSG_EXCLUSAO_FALHOU;
       }
       await this.dialogos.showAviso(mensagem);
