@@ -116,6 +116,20 @@ test.describe('working-context selector', () => {
     await expect(popover(page)).toHaveCount(0);
   });
 
+  test('a double tap on "salvar" with the school year emptied raises one alert and saves nothing', async ({ page, backend }) => {
+    await entrar(page, 'home-professora');
+    await botao(page).click();
+    await escolher(page, 'Empresa', '20 - Escola Aurora');
+    await expect(popover(page).locator('ion-select', { hasText: 'Ano Letivo' })).toHaveJSProperty('value', '');
+    await popover(page).locator('ion-button', { hasText: 'salvar' }).dblclick();
+    const alerta = page.locator('ion-alert', { hasText: 'Selecione o Ano Letivo' });
+    await expect(alerta).toHaveCount(1);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(popover(page)).toHaveCount(1);
+    expect(await backend.requests(4)).toEqual([]);
+  });
+
   test('is hidden on the login page and for nobody logged in', async ({ page }) => {
     await page.goto('/auth/login');
     await expect(page.locator('app-cartao-organizacao')).toBeVisible();

@@ -118,6 +118,23 @@ describe('ParametrosSistemaComponent', () => {
     expect(api.salvarParametrosSistema).not.toHaveBeenCalled();
   });
 
+  it('a double tap on "salvar" with a field missing raises one alert and saves nothing', async () => {
+    const c = criar({ ...usuario, credenciais: '2' });
+    abrir(c);
+    c.onEmpresaChange('20');
+    let mostrado!: () => void;
+    api.showAlert.mockReturnValueOnce(new Promise<void>((r) => (mostrado = r)));
+    const primeira = c.salvar();
+    await c.salvar();
+    expect(c.salvando()).toBe(true);
+    mostrado();
+    await primeira;
+    expect(api.showAlert).toHaveBeenCalledTimes(1);
+    expect(api.showAlert.mock.calls[0][0]).toBe('Atenção');
+    expect(api.salvarParametrosSistema).not.toHaveBeenCalled();
+    expect(c.salvando()).toBe(false);
+  });
+
   it('treats an unreadable stored user as logged out', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const c = criar('{nao e json');

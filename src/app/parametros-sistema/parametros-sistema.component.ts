@@ -15,8 +15,10 @@ import {
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { DeviceInfoService } from '../core/device/device-info.service';
+import { acaoUnica } from '../core/services/acao-unica';
 import { ApiService } from '../core/services/api.service';
 import { CHAVE_USUARIO, lerUsuarioGuardado } from '../core/services/armazenamento';
+import { mensagemFalhaOuErro, resumoFalha } from '../core/services/mensagem-falha';
 import { ParamsService } from '../core/services/params.service';
 import { AlunoUsuario, AnoLetivoEmpresa, CondominioUsuario, EmpresaUsuario, ParametrosSistema, TurmaAnoLetivo, Usuario } from '../shared/models';
 import {
@@ -75,7 +77,9 @@ export class ParametrosSistemaComponent {
   readonly isOpen = signal(false);
   readonly anchorEvent = signal<Event | undefined>(undefined);
   readonly popoverSide = signal<'top' | 'bottom'>('top');
-  readonly salvando = signal(false);
+  /** One save at a time, taken before the checks: a double tap on "salvar" neither posts twice nor stacks two alerts. */
+  private readonly envio = acaoUnica();
+  readonly salvando = this.envio.pendente;
 
   readonly nativo = this.device.isNative();
   readonly posicao = signal<Posicao>({ x: 0, y: 0 });
@@ -282,7 +286,10 @@ export class ParametrosSistemaComponent {
   }
 
   async salvar(): Promise<void> {
-    if (this.salvando()) return;
+    await this.envio.executar(() => this.gravar());
+  }
+
+  private async gravar(): Promise<void> {
     if (!(await this.validationFields())) return;
     const copia = { ...this.parametrosCopia() };
     if (!alteradoPeloUsuario(copia, this.parametrosAtivos, this.preenchidosNaAbertura)) {
@@ -290,17 +297,16 @@ export class ParametrosSistemaComponent {
       this.fechar();
       return;
     }
-    this.salvando.set(true);
     let aceito = false;
+    let falha: unknown = null;
     try {
       aceito = await this.apiService.salvarParametrosSistema(copia);
     } catch (erro) {
-      console.error('[ParametrosSistema] Erro ao salvar:', erro);
-    } finally {
-      this.salvando.set(false);
+      console.error('[ParametrosSistema] Erro ao salvar:', resumoFalha(erro));
+      falha = erro;
     }
     if (!aceito) {
-      await this.apiService.showAlert('Erro', 'Não foi possível salvar os parâmetros do sistema. Tente novamente.');
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(falha, 'Não foi possível salvar os parâmetros do sistema. Tente novamente.'));
       return;
     }
     this.loadFromStorage();

@@ -116,6 +116,18 @@ describe('home context editor', () => {
     expect(api.salvarParametrosSistema).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap with a missing year raises one alert', async () => {
+    criar(usuario({ credenciais: '2' }), { codEmpresa: '10' });
+    let mostrado!: () => void;
+    api.showAlert.mockReturnValueOnce(new Promise<void>((r) => (mostrado = r)));
+    editor.edit();
+    const primeira = editor.atualizarJWT();
+    await editor.atualizarJWT();
+    mostrado();
+    await primeira;
+    expect(api.showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [{ codEmpresa: '10' }, 'Selecione o Ano Letivo.'],
     [{ codEmpresa: '10', anoLetivo: '2025' }, 'Você deve selecionar uma Turma antes de salvar.'],

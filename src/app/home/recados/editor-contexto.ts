@@ -4,7 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { ParametrosSistema, Usuario } from '../../shared/models';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { acaoUnica } from '../../core/services/acao-unica';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import {
   DADOS_VAZIOS,
   DadosContexto,
@@ -38,7 +39,9 @@ export class EditorContexto {
   readonly dados = signal<DadosContexto>(DADOS_VAZIOS);
   readonly parametrosSistema = signal<ParametrosSistema>(parametrosVazios());
   readonly editParameter = signal(false);
-  readonly salvando = signal(false);
+  /** One save at a time, taken before the checks: a double tap neither posts twice nor stacks two alerts. */
+  private readonly envio = acaoUnica();
+  readonly salvando = this.envio.pendente;
   private _paramsBackup: ParametrosSistema | null = null;
 
   readonly professor = computed(() => isProfessor(this.dados()));
@@ -93,13 +96,15 @@ export class EditorContexto {
    * saved context again; a failed request keeps the user's choice in the editor.
    */
   async atualizarJWT(): Promise<void> {
-    if (this.salvando()) return;
+    await this.envio.executar(() => this.salvarCopia());
+  }
+
+  private async salvarCopia(): Promise<void> {
     const aviso = validarCamposParametros(this.dados(), this.parametrosSistema());
     if (aviso) {
       await this.apiService.showAlert('Atenção', aviso);
       return;
     }
-    this.salvando.set(true);
     try {
       const aceito = await this.apiService.salvarParametrosSistema({ ...this.parametrosSistema() });
       this.editParameter.set(false);
@@ -109,10 +114,8 @@ export class EditorContexto {
         await this.apiService.showAlert('Erro', FALHA_SALVAR);
       }
     } catch (erro) {
-      console.error('Falha ao salvar os parâmetros', erro);
-      await this.apiService.showAlert('Erro', mensagemFalha(erro, FALHA_SALVAR));
-    } finally {
-      this.salvando.set(false);
+      console.error('Falha ao salvar os parâmetros', resumoFalha(erro));
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_SALVAR));
     }
   }
 
