@@ -97,6 +97,8 @@ interface Opcoes {
 }
 
 interface Fixtures {
+  /** Content-Security-Policy violations seen on any page of the test; any one fails it. */
+  violacoesCsp: string[];
   testTag: string;
   backend: Backend;
   consoleErrors: ErrosConsole;
@@ -126,6 +128,25 @@ export const test = base.extend<Opcoes & Fixtures & { _apiBackend: APIRequestCon
     await use(api);
     await api.dispose();
   },
+
+  violacoesCsp: [
+    async ({ context }, use) => {
+      const violacoes: string[] = [];
+      await context.exposeBinding('__violacaoCsp', ({ page }, texto: string) => {
+        violacoes.push(`${new URL(page.url()).pathname}: ${texto}`);
+      });
+      // On the context, so that windows the app opens (prints, PDFs) are watched too.
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const avisar = (window as unknown as { __violacaoCsp?: (t: string) => void }).__violacaoCsp;
+          avisar?.(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber}) ${e.sample}`);
+        });
+      });
+      await use(violacoes);
+      expect(violacoes, 'Content-Security-Policy violations during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   consoleErrors: [
     async ({ context, allowConsoleErrors }, use) => {

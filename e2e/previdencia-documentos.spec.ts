@@ -200,7 +200,14 @@ test.describe('loans simulator', () => {
       (window as unknown as { impresso: string }).impresso = '';
       window.open = () =>
         ({
-          document: { open: () => undefined, write: (t: string) => ((window as unknown as { impresso: string }).impresso += t), close: () => undefined },
+          document: {
+            open: () => undefined,
+            write: (t: string) => ((window as unknown as { impresso: string }).impresso += t),
+            close: () => undefined,
+            readyState: 'complete',
+          },
+          print: () => undefined,
+          close: () => undefined,
         }) as unknown as Window;
     });
     await pagina.getByRole('button', { name: 'Imprimir' }).click();

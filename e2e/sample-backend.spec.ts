@@ -181,6 +181,35 @@ test.describe('sample backend: the built app', () => {
     expect(gzip.headers()['content-encoding']).toBe('gzip');
     expect(await backend.requests(), 'files of the app are not recorded').toEqual([]);
   });
+
+  test("the app comes with its Content-Security-Policy, whose hashes are the build's inline scripts", async ({ request }) => {
+    const r = await request.get('/auth/login');
+    const politica = r.headers()['content-security-policy'] ?? '';
+    const diretivas = new Map(politica.split(';').map((d) => d.trim().split(/\s+/)).map(([nome, ...fontes]) => [nome, fontes]));
+    expect(diretivas.get('object-src')).toEqual(["'none'"]);
+    expect(diretivas.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(diretivas.get('base-uri')).toEqual(["'self'"]);
+    const scripts = diretivas.get('script-src') ?? [];
+    expect(scripts[0]).toBe("'self'");
+    expect(scripts).not.toContain("'unsafe-inline'");
+    expect(scripts).not.toContain("'unsafe-eval'");
+    expect(scripts.slice(1).length).toBeGreaterThan(0);
+    expect(scripts.slice(1).every((h) => /^'sha256-[A-Za-z0-9+/]+=*'$/.test(h))).toBe(true);
+    const html = await r.text();
+    expect(html).not.toMatch(/<[^>]+\son[a-z]+=/i);
+    expect(html).toMatch(/<meta http-equiv="Content-Security-Policy"/);
+  });
+
+  test('a violation of the policy on a page is seen by the browser tests', async ({ page, violacoesCsp, consoleErrors }) => {
+    consoleErrors.allow(/inline event handler violates the following Content Security Policy/);
+    await page.goto('/auth/login');
+    await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<img src="data:," onload="void 0">'));
+    await expect.poll(() => violacoesCsp.length).toBeGreaterThan(0);
+    // once per policy in force: the header's and the build's own
+    for (const v of violacoesCsp) expect(v).toMatch(/^\/auth\/login: script-src-attr blocked inline/);
+    // seen and checked here: the test itself must not fail for it
+    violacoesCsp.length = 0;
+  });
 });
 
 test.describe('sample backend: fixture files', () => {

@@ -2,6 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { hashesScriptsEmbutidos, politicaCsp } from './csp.ts';
 
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,9 +36,11 @@ interface Arquivo {
   bruto: Buffer;
   br?: Buffer;
   gzip?: Buffer;
+  /** Of index.html: the policy sent with every file of this build. */
+  csp?: string;
 }
 
-/** Serves a built app folder: SPA fallback, brotli/gzip (compressed once, kept in memory). */
+/** Serves a built app folder: SPA fallback, brotli/gzip (compressed once, kept in memory), the app's Content-Security-Policy. */
 export class ServidorEstatico {
   private readonly raiz: string;
   private readonly cache = new Map<string, Arquivo>();
@@ -88,6 +91,8 @@ export class ServidorEstatico {
       'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
     };
+    const politica = this.politica();
+    if (politica) headers['Content-Security-Policy'] = politica;
     let corpo = arquivo.bruto;
     if (COMPRIMIVEIS.has(ext) && arquivo.bruto.length > 512) {
       const aceitos = String(req.headers['accept-encoding'] ?? '');
@@ -109,6 +114,14 @@ export class ServidorEstatico {
     headers['Content-Length'] = String(corpo.length);
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : corpo);
+  }
+
+  /** The policy with the hashes of the inline scripts of the build's index.html (read again when it changes). */
+  private politica(): string | null {
+    const indice = this.arquivo(join(this.raiz, 'index.html'));
+    if (!indice) return null;
+    indice.csp ??= politicaCsp(hashesScriptsEmbutidos(indice.bruto.toString('utf8')));
+    return indice.csp;
   }
 
   private arquivo(caminho: string): Arquivo | null {

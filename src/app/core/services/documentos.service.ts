@@ -265,8 +265,15 @@ export class DocumentosService {
     janela.document.open();
     janela.document.write(
       `<!DOCTYPE html><html><head><meta charset="utf-8"><style>${estilos.join('\n')}</style></head>` +
-        `<body onload="window.print();window.close()">${imprimivel?.outerHTML ?? ''}</body></html>`,
+        `<body>${imprimivel?.outerHTML ?? ''}</body></html>`,
     );
     janela.document.close();
+    // Prints once loaded, then closes; no handler in the markup (the app's policy runs none).
+    const imprimir = () => {
+      janela.print();
+      janela.close();
+    };
+    if (janela.document.readyState === 'complete') imprimir();
+    else janela.addEventListener('load', imprimir, { once: true });
   }
 }

@@ -41,10 +41,15 @@ function textoDe(valor: unknown): string {
   return typeof valor === 'string' ? valor : typeof valor === 'object' ? JSON.stringify(valor) : String(valor);
 }
 
-/** The parsed body of a markup text; an inert document, so nothing in it loads or runs. */
+/**
+ * The parsed body of a markup text; an inert document, so nothing in it loads or runs. No attribute is
+ * kept by the reduction, so tags lose theirs before parsing: the browser then never meets an event
+ * handler attribute, which under the app's Content-Security-Policy it would report as a violation.
+ */
 function corpoInerte(texto: string): HTMLElement | null {
   if (typeof DOMParser === 'undefined') return null;
-  return new DOMParser().parseFromString(`<!doctype html><body>${texto}`, 'text/html').body;
+  const semAtributos = texto.replace(/<(\/?)([a-z][^\s/>]*)[^>]*>/gi, '<$1$2>');
+  return new DOMParser().parseFromString(`<!doctype html><body>${semAtributos}`, 'text/html').body;
 }
 
 function escreverNos(no: Node, saida: string[]): void {

@@ -66,9 +66,9 @@ describe('document viewer', () => {
     expect(viewer.pdfUrl()).toBe(`${links[0]}#toolbar=0&navpanes=0&scrollbar=1`);
     expect(links).toHaveLength(1);
     expect(viewer.loading()).toBe(false);
-    const objeto = (fixture.nativeElement as HTMLElement).querySelector('object');
-    expect(objeto?.getAttribute('type')).toBe('application/pdf');
-    expect((objeto as HTMLObjectElement).data).toContain(links[0]);
+    const quadro = (fixture.nativeElement as HTMLElement).querySelector('iframe');
+    expect(quadro?.getAttribute('title')).toBe('Histórico Escolar');
+    expect((quadro as HTMLIFrameElement).src).toContain(links[0]);
   });
 
   it('replaces the document and revokes the first link when the code changes', async () => {

@@ -30,9 +30,7 @@ export const OPCOES_VISUALIZACAO = '#toolbar=0&navpanes=0&scrollbar=1';
       </div>
       <div class="documento">
         @if (pdfRecurso(); as recurso) {
-          <object type="application/pdf" width="100%" height="100%" [data]="recurso">
-            <p>Clique no botão para Imprimir {{ titulo() }}.</p>
-          </object>
+          <iframe [src]="recurso" [title]="titulo()"></iframe>
         }
       </div>
     </ion-content>
@@ -40,7 +38,7 @@ export const OPCOES_VISUALIZACAO = '#toolbar=0&navpanes=0&scrollbar=1';
   styles: `
     .acoes { display: flex; justify-content: center; padding: 8px; }
     .documento { width: 100%; height: calc(100vh - 100px); }
-    object { display: block; width: 100%; height: 100%; }
+    iframe { display: block; width: 100%; height: 100%; border: 0; }
   `,
 })
 export class DochtmlComponent implements OnInit {
