@@ -22,6 +22,10 @@ export function analyseBuild(dir) {
     if (/^https?:/.test(file)) continue;
     if (tag.startsWith('<script') || /rel="(modulepreload|stylesheet)"/.test(tag)) referenced.add(file);
   }
+  // Under the Content-Security-Policy build, an inline loader script adds the app's scripts by name.
+  for (const [, corpo] of html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+    for (const [, file] of corpo.matchAll(/["']\.?\/?([\w.-]+\.js)["']/g)) referenced.add(file);
+  }
   const measure = (name) => {
     const buf = readFileSync(join(dir, name));
     return { name, raw: buf.length, br: brotliSize(buf) };
