@@ -13,6 +13,7 @@ import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { CalendarComponent } from '../../shared/components/calendar/calendar.component';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginationService } from '../../shared/services/pagination.service';
+import { lerValorMonetario } from '../../shared/util/dinheiro';
 import { AVATAR_PADRAO } from '../../shared/util/foto-usuario';
 import { HeaderProdutosCotacaoComponent } from '../components/header-produtos-cotacao/header-produtos-cotacao.component';
 import { EntradaCotacao, GrupoCotacaoVO, ItemPreVisualizacao, ProdutoCotacaoVO } from '../models/cotacao';
@@ -206,7 +207,7 @@ export class CotacaoPrecoPage {
       void this.apiService.showAlert(ATENCAO, problema);
       return;
     }
-    const valor = this.serviceCotacao.parseInputToNumber(entrada!.valor);
+    const valor = lerValorMonetario(entrada!.valor);
     this.salvando.set(true);
     try {
       const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_COTACAO, [produto.codproduto, entrada!.classificacao, valor]);

@@ -46,6 +46,7 @@ describe('quotation service', () => {
     [{ codproduto: 5 }, e('', '0,00'), 'Selecione a classificação do produto.'],
     [{ codproduto: 5 }, e('1', '0,00'), 'Informe um valor unitário válido.'],
     [{ codproduto: 5 }, e('1', ''), 'Informe um valor unitário válido.'],
+    [{ codproduto: 5 }, e('1', 'abc'), 'Informe um valor unitário válido.'],
     [{ codproduto: 5 }, e('2', '0,01'), null],
   ])('validates %j with %j as %j', (produto, entrada, mensagem) => {
     expect(servico.validateCotacao(produto as any, entrada)).toBe(mensagem);
@@ -62,17 +63,6 @@ describe('quotation service', () => {
     ['123456789012345678901', '1.234.567.890.123.456.789,01'],
   ])('the value field shows %j as %j', (digitado, mostrado) => {
     expect(servico.prepareValueInput(digitado)).toBe(mostrado);
-  });
-
-  it.each([
-    ['', 0],
-    ['1.234,56', 1234.56],
-    ['2,50', 2.5],
-    ['0,00', 0],
-    ['abc', 0],
-    ['12abc', 12],
-  ])('reads %j as %d', (texto, numero) => {
-    expect(servico.parseInputToNumber(texto)).toBe(numero);
   });
 
   it('maps each product to its group, a product listed twice to the later group', () => {

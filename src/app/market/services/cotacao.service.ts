@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { DAO_BUSCAR_PRODUTOS_COTACAO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { lerValorMonetario } from '../../shared/util/dinheiro';
 import { EntradaCotacao, entradaVazia, GrupoCotacaoVO, GrupoCotacoesVO, ProdutoCotacaoVO } from '../models/cotacao';
 import { CotacaoPrintService } from './cotacao-print.service';
 
@@ -36,7 +37,7 @@ export class CotacaoService {
     if (!produto) return 'Nenhum produto foi selecionado.';
     if (!produto.codproduto) return 'Não foi possível identificar o produto.';
     if (!entrada || !String(entrada.classificacao ?? '').trim()) return 'Selecione a classificação do produto.';
-    if (!(this.parseInputToNumber(entrada.valor) > 0)) return 'Informe um valor unitário válido.';
+    if (!(lerValorMonetario(entrada.valor) > 0)) return 'Informe um valor unitário válido.';
     return null;
   }
 
@@ -54,13 +55,6 @@ export class CotacaoService {
   /** The value field as money whose last two digits are the cents: "1234" gives "12,34"; no digits give "0,00". */
   prepareValueInput(texto: string | null | undefined): string {
     return textoDeCentavos(String(texto ?? '').replace(/\D/g, ''));
-  }
-
-  /** The number of a money text ("1.234,56" gives 1234.56); empty or unreadable text gives 0. */
-  parseInputToNumber(texto: string | null | undefined): number {
-    if (!texto) return 0;
-    const numero = parseFloat(String(texto).replace(/\./g, '').replace(',', '.'));
-    return Number.isFinite(numero) ? numero : 0;
   }
 
   /** Empties the product's entry when the map holds one. */

@@ -4,16 +4,20 @@ describe('money in reais', () => {
   it.each([
     ['1.234,56', 1234.56],
     ['R$ 1.234,56', 1234.56],
+    ['2,50', 2.5],
+    ['0,00', 0],
     ['-0,5', -0.5],
     ['12,3', 12.3],
     ['1234.56', 1234.56],
     [' 10 ', 10],
+    ['12abc', 12],
     [99.9, 99.9],
   ] as const)('reads %j as %s', (texto, valor) => {
     expect(lerValorMonetario(texto)).toBe(valor);
   });
 
   it('reads what is not an amount as NaN', () => {
+    expect(lerValorMonetario('')).toBeNaN();
     expect(lerValorMonetario('abc')).toBeNaN();
     expect(lerValorMonetario(null)).toBeNaN();
   });
