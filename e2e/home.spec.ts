@@ -97,6 +97,8 @@ test.describe('home notification feed', () => {
     expect((await paginasPedidas(backend))[1]).toEqual(['3014', '10']);
 
     await feed(page).getByRole('button', { name: 'Buscar por sequência' }).click();
+    // The field arrives with the search and takes the focus.
+    await expect(feed(page).getByRole('textbox', { name: 'Sequência' }).first()).toBeFocused();
     await feed(page).getByRole('textbox', { name: 'Sequência' }).first().pressSequentially('30x19');
     await expect(feed(page).getByRole('textbox', { name: 'Sequência' }).first()).toHaveValue('3019');
     await expect(cartoes(page)).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
 import { base64ParaBlob } from '../../core/services/arquivos';
 import { marcacaoSimples } from '../../core/services/texto-backend';
 import { AcaoNotificacao, BotaoNotificacao } from './notificacao-acoes';
@@ -27,10 +27,13 @@ const CORES_BOTOES = `
 .alerta-notificacao .bloco-notificacao { text-align: left; margin-top: 10px; }
 `;
 
-/** Opens a notification in a detail alert and its attached PDF in a new window. */
+/**
+ * Opens a notification in a detail alert and its attached PDF in a new window. The alert's code is
+ * fetched on the first one: the home page, which holds this service, opens without it.
+ */
 @Injectable({ providedIn: 'root' })
 export class DetalheNotificacaoService {
-  private readonly alertController = inject(AlertController);
+  private readonly controladores = inject(ControladoresOverlay);
   private readonly document = inject(DOCUMENT);
   private estiloInstalado = false;
 
@@ -45,7 +48,8 @@ export class DetalheNotificacaoService {
     opcoes: OpcoesDetalhe,
   ): Promise<void> {
     this.instalarEstilo();
-    const alert = await this.alertController.create({
+    const alertas = await this.controladores.alerta();
+    const alert = await alertas.create({
       header: notificacao.titulo == null ? '' : String(notificacao.titulo),
       message: opcoes.mensagemInicial,
       cssClass: 'alerta-notificacao',
@@ -86,7 +90,8 @@ export class DetalheNotificacaoService {
   /** Asks before deleting the ticked notifications; true on "Excluir". */
   async confirmarExclusao(): Promise<boolean> {
     this.instalarEstilo();
-    const alert = await this.alertController.create({
+    const alertas = await this.controladores.alerta();
+    const alert = await alertas.create({
       header: 'Atenção',
       message: 'Deseja realmente excluir o(s) selecionado(s)?',
       cssClass: 'alerta-notificacao',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -47,8 +47,11 @@ import { FeedNotificacoes } from './feed-notificacoes';
               </ion-button>
             }
             @if (feed.mostrarBuscaSequencia()) {
-              <ion-input #campoBusca class="busca" inputmode="numeric" placeholder="Sequência..." aria-label="Sequência"
-                [clearInput]="true" [value]="feed.filtroSequencia()" (ionInput)="digitar($event)"></ion-input>
+              <!-- The field's code is fetched when the search opens, not with the home page. -->
+              @defer (on immediate) {
+                <ion-input #campoBusca class="busca" inputmode="numeric" placeholder="Sequência..." aria-label="Sequência"
+                  [clearInput]="true" [value]="feed.filtroSequencia()" (ionInput)="digitar($event)"></ion-input>
+              }
               <ion-button fill="clear" size="small" color="danger" aria-label="Fechar busca" (click)="feed.fecharBuscaSequencia()">
                 <ion-icon aria-hidden="true" slot="icon-only" name="close-outline"></ion-icon>
               </ion-button>
@@ -127,9 +130,17 @@ export class FeedNotificacoesComponent {
   protected readonly feed = inject(FeedNotificacoes);
   private readonly campoBusca = viewChild<IonInput>('campoBusca');
   protected readonly marcacao = marcacaoSimples;
+  /** The search was just opened: its field takes the focus once it is there. */
+  private focarBusca = false;
 
   constructor() {
     addIcons({ refreshOutline, searchOutline, trashOutline, closeOutline, mailOpenOutline, alertCircleOutline });
+    effect(() => {
+      const campo = this.campoBusca();
+      if (!campo || !this.focarBusca) return;
+      this.focarBusca = false;
+      setTimeout(() => void campo.setFocus(), 60);
+    });
   }
 
   protected texto(n: Notificacao): string {
@@ -137,8 +148,8 @@ export class FeedNotificacoesComponent {
   }
 
   protected abrirBusca(): void {
+    this.focarBusca = true;
     this.feed.abrirBuscaSequencia();
-    setTimeout(() => void this.campoBusca()?.setFocus(), 60);
   }
 
   protected digitar(evento: Event): void {
