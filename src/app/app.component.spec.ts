@@ -10,7 +10,7 @@ import { AlertService } from './core/services/alert.service';
 import { GlobalService } from './core/services/global.service';
 import { LoginService } from './core/services/login.service';
 import { ParamsService } from './core/services/params.service';
-import { AppComponent, nomeEmpresaDoContexto, quandoOcioso, tituloSemNumero } from './app.component';
+import { AppComponent, nomeEmpresaDoContexto, tituloSemNumero } from './app.component';
 import { fotoDoUsuario } from './shared/util/foto-usuario';
 import { BarraStatusService } from './barra-status.service';
 import { esvaziarMicrotarefas, PaginaVaziaComponent } from '../testing/core-testing';
@@ -160,34 +160,3 @@ describe('AppComponent', () => {
   });
 });
 
-describe('quandoOcioso', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('waits the given time, then for the browser to be idle, and can be cancelled at either step', () => {
-    vi.useFakeTimers();
-    const ociosas: (() => void)[] = [];
-    const janela = {
-      requestIdleCallback: (f: () => void) => ociosas.push(f),
-      cancelIdleCallback: (id: number) => (ociosas[id - 1] = () => undefined),
-    } as unknown as Window;
-    const tarefa = vi.fn();
-
-    quandoOcioso(janela, tarefa, 1000);
-    vi.advanceTimersByTime(999);
-    expect(ociosas).toHaveLength(0);
-    vi.advanceTimersByTime(1);
-    expect(tarefa).not.toHaveBeenCalled();
-    ociosas[0]();
-    expect(tarefa).toHaveBeenCalledTimes(1);
-
-    quandoOcioso(janela, tarefa, 1000)();
-    vi.advanceTimersByTime(1000);
-    expect(ociosas).toHaveLength(1);
-
-    const cancelar = quandoOcioso(janela, tarefa, 0);
-    vi.advanceTimersByTime(0);
-    cancelar();
-    ociosas[1]();
-    expect(tarefa).toHaveBeenCalledTimes(1);
-  });
-});

@@ -30,6 +30,7 @@ import { ParametrosSistemaComponent } from './parametros-sistema/parametros-sist
 import { retirarPinturaInicialAposPrimeiraNavegacao } from './pintura-inicial';
 import { EmpresaUsuario, GrupoMenu, ItemMenu } from './shared/models';
 import { fotoDoUsuario } from './shared/util/foto-usuario';
+import { quandoOcioso } from './shared/util/quando-ocioso';
 
 /** How long after the first member page opens the side menu waits before it is built. */
 const ESPERA_MENU_MS = 1000;
@@ -38,23 +39,6 @@ const ESPERA_MENU_MS = 1000;
 export function nomeEmpresaDoContexto(empresas: EmpresaUsuario[] | undefined, igual: (empresa: EmpresaUsuario) => boolean): string {
   if (!empresas?.length) return '';
   return String((empresas.find(igual) ?? empresas[0]).nomempresa ?? '');
-}
-
-/**
- * Runs `tarefa` after `esperaMs` and then once the browser has nothing more urgent to do (at the
- * latest `limiteMs` later). Returns the cancellation.
- */
-export function quandoOcioso(janela: Window | null, tarefa: () => void, esperaMs = 0, limiteMs = 2000): () => void {
-  let cancelar = () => clearTimeout(espera);
-  const espera = setTimeout(() => {
-    if (janela?.requestIdleCallback) {
-      const id = janela.requestIdleCallback(() => tarefa(), { timeout: limiteMs });
-      cancelar = () => janela.cancelIdleCallback(id);
-    } else {
-      tarefa();
-    }
-  }, esperaMs);
-  return () => cancelar();
 }
 
 /** Title override of a menu entry: its caption without a leading "12. " numbering. */

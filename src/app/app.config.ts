@@ -12,10 +12,14 @@ import {
 import { NoPreloading, provideRouter, RouteReuseStrategy, withPreloading, withRouterConfig } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-angular';
+import { aposCargaQuandoOcioso } from './shared/util/quando-ocioso';
 
 registerLocaleData(localePt, 'pt-BR');
+
+/** Wait after the page's load before the service worker is registered (when the browser is idle). */
+const ESPERA_SERVICE_WORKER_MS = 5000;
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // No Ionic component renders text as markup (option labels, messages, toasts): backend and user text
     // stays text; alerts keep simple formatting through the app's own reduction (ControladoresOverlay).
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: false }),
+    provideIonic({ mode: 'md', innerHTMLTemplatesEnabled: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,
@@ -40,7 +44,9 @@ export const appConfig: ApplicationConfig = {
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: 'registerWhenStable:30000',
+      // The worker downloads the whole app for offline use: it starts once the first page has
+      // loaded and the browser is idle, not while that page still waits for its own files.
+      registrationStrategy: () => aposCargaQuandoOcioso(window, ESPERA_SERVICE_WORKER_MS),
     }),
   ],
 };

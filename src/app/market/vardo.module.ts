@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { VardoPage } from './vardo.page';
 
 const routes: Routes = [
@@ -23,5 +24,6 @@ const routes: Routes = [
   { path: 'autorizacaotaxas', loadChildren: () => import('./autorizacaotaxas/autorizacaotaxas.module').then((m) => m.AutorizacaotaxasPageModule) },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+// Pages of this area open modals; the app provides no modal controller at its root.
+@NgModule({ imports: [RouterModule.forChild(routes)], providers: [ModalController] })
 export class VardoPageModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EventoPage } from './evento.page';
 
 const routes: Routes = [
@@ -17,5 +18,6 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+// Pages of this area open modals; the app provides no modal controller at its root.
+@NgModule({ imports: [RouterModule.forChild(routes)], providers: [ModalController] })
 export class EventoPageModule {}

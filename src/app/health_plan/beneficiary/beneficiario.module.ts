@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BeneficiarioPage } from './beneficiario.page';
 
 // Each child loads its page module on first use and replaces the host page on screen.
@@ -35,5 +36,6 @@ const routes: Routes = [
 ];
 
 /** The beneficiary area of the health plan: an empty host and the area's pages. */
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+// Pages of this area open modals; the app provides no modal controller at its root.
+@NgModule({ imports: [RouterModule.forChild(routes)], providers: [ModalController] })
 export class BeneficiarioPageModule {}
