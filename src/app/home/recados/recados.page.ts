@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -54,8 +54,10 @@ import { fotoDoUsuario } from '../../shared/util/foto-usuario';
           </ion-card-content>
         </ion-card>
       }
-      <app-contexto-card></app-contexto-card>
-      <app-feed-notificacoes></app-feed-notificacoes>
+      @if (cartoesSeguintes()) {
+        <app-contexto-card></app-contexto-card>
+        <app-feed-notificacoes></app-feed-notificacoes>
+      }
     </ion-content>
   `,
   styles: `
@@ -78,9 +80,15 @@ export class RecadosPage {
 
   /** The first entry's loading started with the page itself. */
   private carregadaNaCriacao = true;
+  /**
+   * The context card and the feed are built in a task of their own, after the page's first frame:
+   * the header and the user card paint without waiting for them (their answers are already asked for).
+   */
+  readonly cartoesSeguintes = signal(false);
 
   constructor() {
     addIcons({ pencilOutline });
+    afterNextRender(() => void setTimeout(() => this.cartoesSeguintes.set(true)));
     // The first time, the notifications are asked for at once rather than after the entry transition.
     this.iniciarPagina();
   }
