@@ -60,6 +60,12 @@ export function visualLogin(org: Organizacao): VisualOrganizacao {
   return { ...VISUAIS[org] };
 }
 
+/** Fetches the login page's logo while the app starts, for a visit that opens on the login page. */
+export function anteciparLogoDoLogin(host: string): void {
+  const logo = visualLogin(organizacaoDoVisual(host, lerVersao())).logoPath;
+  if (logo) new Image().src = logo;
+}
+
 /** Look of the password page: as the login page, but DUNAVIL shows its logo instead of its title. */
 export function visualSenha(org: Organizacao): VisualOrganizacao {
   if (org === 'dunavil') {

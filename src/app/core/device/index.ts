@@ -15,3 +15,4 @@ export * from './compartilhamento.service';
 export * from './armazenamento-chave-valor.service';
 export * from './posicao.service';
 export * from './configuracoes-dispositivo.service';
+export * from './barra-status.service';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { InfoDispositivo } from './core/device/device-info.service';
+import type { InfoDispositivo } from './device-info.service';
 
 /** The phone's status bar (Capacitor's plugin, loaded only on phones). */
 @Injectable({ providedIn: 'root' })
