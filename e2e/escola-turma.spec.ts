@@ -209,6 +209,39 @@ test.describe('class students', () => {
   });
 });
 
+test.describe('class students: Escape closes only the topmost layer', () => {
+  test('a refused occurrence: Escape closes the alert, then the date sheet, and only then the details', async ({ page, backend }) => {
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/alunos');
+    const alunos = page.locator('app-alunos');
+    await alunos.locator('ion-card.aluno').first().click();
+    const detalhes = alunos.locator('ion-card.detalhes');
+    await escolherOpcao(detalhes, 'Tipo de Ocorrência', 'Atraso');
+    const descricao = detalhes.locator('textarea[aria-label="Descrição"]');
+    await descricao.fill('Chegou após o sinal.');
+    await backend.queue({ coddao: 126, status: 400, conteudo: { mensagem: 'Período fechado.' } });
+    await detalhes.getByRole('button', { name: 'Gravar' }).click();
+
+    const erro = page.locator('.app-alerta', { hasText: 'Não foi possível gravar sua ocorrência!' });
+    await expect(erro).toBeVisible();
+    // Ionic gives Escape to the overlay put up last: the loader must have gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(erro).toHaveCount(0);
+    await expect(descricao).toHaveValue('Chegou após o sinal.');
+
+    await detalhes.locator('ion-item.dia', { hasText: 'Início' }).click();
+    const inicio = page.locator('ion-modal ion-datetime[aria-label="Início"]');
+    await expect(inicio).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(inicio).toBeHidden();
+    await expect(descricao).toHaveValue('Chegou após o sinal.');
+
+    await page.keyboard.press('Escape');
+    await expect(detalhes).toHaveCount(0);
+  });
+});
+
 test.describe('infant record', () => {
   test('searches a bimester, saves a text and finds nobody in another', async ({ page, backend }) => {
     await entrar(page, 'shell-professor');

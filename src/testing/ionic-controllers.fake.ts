@@ -10,6 +10,7 @@ export class FakeOverlay {
   apresentado = false;
   dispensado = false;
   message: any;
+  readonly classList = document.createElement('div').classList;
   private fechar!: (r: { role?: string; data?: any }) => void;
   private readonly fechado = new Promise<{ role?: string; data?: any }>((r) => (this.fechar = r));
 

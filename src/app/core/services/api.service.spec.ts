@@ -7,6 +7,7 @@ import { ApiService, MSG_REQUISICAO_DUPLICADA, MSG_SESSAO_EXPIRADA, MSG_TOKEN_EX
 import { FalhaApp } from './mensagem-falha';
 import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
+import { OverlayCarregamentoService } from './overlay-carregamento.service';
 
 const V4 = '/zozidi/service/V4';
 
@@ -242,54 +243,45 @@ describe('ApiService operations', () => {
     });
 
     describe('the page that asked', () => {
-      /** A dialog on screen as Ionic leaves it (presented: an index, not hidden). */
-      function dialogo(): HTMLElement & { dismiss: ReturnType<typeof vi.fn> } {
-        const el = document.createElement('ion-modal') as any;
-        document.body.appendChild(el);
-        Object.assign(el, { overlayIndex: 1, dismiss: vi.fn(async () => (el.remove(), true)) });
-        return el;
-      }
-
-      beforeEach(() => {
-        document.body.innerHTML = '<ion-router-outlet></ion-router-outlet>';
-      });
-
-      it('the same person comes back to it, with its dialog and loader, before the request is repeated', async () => {
+      it('the same person comes back to it, with what stood over it, before the request is repeated', async () => {
         const logout = vi.spyOn(login, 'logout');
+        const tela = TestBed.inject(OverlayCarregamentoService);
+        const devolver = vi.spyOn(tela, 'devolverTela');
+        const fechar = vi.spyOn(tela, 'fecharAfastados');
         const loader = TestBed.inject(LoadingService);
         await amb.router.navigateByUrl('/home?aba=2');
         entrarComo('529.982.247-25');
-        const modal = dialogo();
         loader.mostrarLoader('Gerando Boleto...');
         const p = api.postAPI(42, [100]);
         await recusarComToken(p);
 
         expect(logout).toHaveBeenCalledExactlyOnceWith({ manterPagina: true });
         expect(amb.router.url).toBe('/auth/login');
-        expect(modal.classList.contains('overlay-hidden')).toBe(true);
         expect(loader.carregando$.value).toBe(false);
 
         const enderecoDoPedido = vi.spyOn(api as any, 'enderecoAtual').mockImplementation(() => amb.router.url);
         entrarComo('52998224725');
         const repeticao = await vi.waitFor(() => http.expectOne(V4));
-        // Sent from the page, not from the login page.
+        // Sent from the page, not from the login page, once what stood over the page is back.
         expect(enderecoDoPedido.mock.results.map((r) => r.value)).toEqual(['/home?aba=2']);
-        expect(modal.classList.contains('overlay-hidden')).toBe(false);
+        expect(devolver).toHaveBeenCalledOnce();
         expect([loader.carregando$.value, loader.mensagem$.value]).toEqual([true, 'Gerando Boleto...']);
         repeticao.flush({ conteudo: 'ok' });
         await expect(p).resolves.toBe('ok');
-        expect(modal.dismiss).not.toHaveBeenCalled();
+        expect(devolver.mock.invocationCallOrder[0]).toBeLessThan(fechar.mock.invocationCallOrder[0]);
       });
 
-      it('for somebody else its dialogs are closed and the way stays with the login page', async () => {
+      it('for somebody else what stood over it is closed and the way stays with the login page', async () => {
+        const tela = TestBed.inject(OverlayCarregamentoService);
+        const devolver = vi.spyOn(tela, 'devolverTela');
+        const fechar = vi.spyOn(tela, 'fecharAfastados');
         await amb.router.navigateByUrl('/home?aba=2');
         entrarComo('52998224725');
-        const modal = dialogo();
         const p = api.postAPI(42, [100]);
         await recusarComToken(p);
         entrarComo('11144477735');
         await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
-        expect(modal.dismiss).toHaveBeenCalledOnce();
+        expect([devolver.mock.calls.length, fechar.mock.calls.length]).toEqual([0, 1]);
         expect(amb.router.url).toBe('/auth/login');
         http.expectNone(V4);
       });
@@ -391,10 +383,14 @@ describe('ApiService operations', () => {
       http.expectOne(V4).flush({ conteudo: 1 });
       await p1;
       await vi.advanceTimersByTimeAsync(200);
+      // Lingering, it is marked so (it no longer holds the page's Escape key); a new request takes it back.
+      const encerrando = () => amb.ionic.loading.ultimo!.classList.contains('carregamento-encerrando');
+      expect(encerrando()).toBe(true);
       const p2 = api.postAPI(42, []);
       await vi.advanceTimersByTimeAsync(500);
       expect(amb.ionic.loading.criados).toHaveLength(1);
       expect(amb.ionic.loading.ultimo!.apresentado).toBe(true);
+      expect(encerrando()).toBe(false);
       http.expectOne(V4).flush({ conteudo: 2 });
       await p2;
       await vi.advanceTimersByTimeAsync(300);

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { afastarOverlays, ControladoresOverlay, devolverOverlays, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { CLASSE_CARREGAMENTO_ENCERRANDO } from '../presenters/tecla-escape';
 import { LoadingService } from './loading.service';
 
 const ATRASO_FECHAR_OVERLAY_MS = 300;
@@ -28,6 +29,7 @@ export class OverlayCarregamentoService {
     this.requestCount++;
     this.cancelarFechamento();
     if (this.loading) {
+      this.loading.classList.remove(CLASSE_CARREGAMENTO_ENCERRANDO);
       this.loading.message = texto;
       return;
     }
@@ -43,6 +45,8 @@ export class OverlayCarregamentoService {
     this.requestCount = Math.max(0, this.requestCount - 1);
     if (this.requestCount === 0) {
       this.cancelarFechamento();
+      // Its requests have ended: the overlay only lingers, and no longer holds the page's Escape key.
+      this.loading?.classList.add(CLASSE_CARREGAMENTO_ENCERRANDO);
       this.loadingDismissTimeout = setTimeout(() => {
         this.loadingDismissTimeout = null;
         if (this.requestCount === 0) {
@@ -152,6 +156,7 @@ export class OverlayCarregamentoService {
       }
       liberarPaginaAoFechar(overlay);
       this.loading = overlay;
+      if (this.loadingDismissTimeout) overlay.classList.add(CLASSE_CARREGAMENTO_ENCERRANDO);
       await overlay.present();
     } catch (e) {
       console.error('Falha ao mostrar o carregamento', e);

@@ -16,18 +16,7 @@ import { FiltroGuiasComponent } from './filtro-guias.component';
 import { GuiasPendentesComponent } from './guias-pendentes.component';
 import { LinhaTempoComponent } from './linha-tempo.component';
 import { VistasAuditoria } from './vistas-auditoria';
-
-const OVERLAYS = 'ion-alert, ion-popover, ion-modal, ion-action-sheet, ion-picker';
-
-/**
- * An overlay that handles Escape itself is up: an alert, a popover, or a dialog that closes
- * when dismissed. Dialogs that do not (`backdropDismiss` false) leave Escape to the page.
- */
-function overlayComEscapeProprio(): boolean {
-  return Array.from(document.querySelectorAll<HTMLElement & { backdropDismiss?: boolean }>(OVERLAYS)).some(
-    (el) => !el.classList.contains('overlay-hidden') && (el.tagName !== 'ION-MODAL' || el.backdropDismiss !== false),
-  );
-}
+import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
 
 /**
  * The auditor's guide workbench: search the guides waiting for a decision, open one, decide on it and
@@ -79,6 +68,7 @@ function overlayComEscapeProprio(): boolean {
   `,
 })
 export class GuiasAuditoriaPage {
+  private readonly escapeEhDaPagina = escapeDestaPagina();
   protected readonly v = inject(VistasAuditoria);
   protected readonly b = inject(EstadoBuscaAuditoria);
   protected readonly g = inject(EstadoGuiaAuditoria);
@@ -105,7 +95,7 @@ export class GuiasAuditoriaPage {
   /** Escape closes the first open view, in this order. */
   @HostListener('document:keydown.escape', ['$event'])
   protected aoEscape(evento: Event): void {
-    if (overlayComEscapeProprio()) return;
+    if (!this.escapeEhDaPagina()) return;
     const v = this.v;
     if (v.contentMostrarDados()) this.h.closeMostrarDados();
     else if (v.contentFicha()) this.h.closeFicha();

@@ -13,6 +13,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { EstadoFormularioGuia } from './estado-formulario-guia';
 import { ModalTussComponent } from './modaltuss.component';
 import { ProfissionalModalComponent } from './profissional-modal.component';
+import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
 
 /**
  * The frame of every guide request form: header, beneficiary card, the form's own fields (projected),
@@ -196,6 +197,7 @@ import { ProfissionalModalComponent } from './profissional-modal.component';
   `,
 })
 export class FormularioGuiaComponent {
+  private readonly escapeEhDaPagina = escapeDestaPagina();
   protected readonly f = inject(EstadoFormularioGuia);
   protected readonly cfg = this.f.config;
 
@@ -211,7 +213,7 @@ export class FormularioGuiaComponent {
 
   @HostListener('document:keydown.escape')
   protected aoEscape(): void {
-    this.f.escape();
+    if (this.escapeEhDaPagina()) this.f.escape();
   }
 
   /** The quantity as typed: a number field gives a number, 0 and empty count as none. */

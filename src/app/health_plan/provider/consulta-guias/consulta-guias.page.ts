@@ -17,13 +17,14 @@ import { PaginacaoTableComponent } from '../../../shared/components/paginacao-ta
 import { AnexosGuiaPainelComponent } from './anexos-guia-painel.component';
 import { DetalheGuiaComponent } from './detalhe-guia.component';
 import { EstadoConsultaGuias, semEspacos, STATUS_GUIA } from './estado-consulta-guias';
+import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
 
 /** The provider's guides by status or number: the list, a guide's detail, its print, deletion and files. */
 @Component({
   selector: 'app-consulta-guias',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [EstadoConsultaGuias],
-  host: { '(document:keydown.escape)': 'estado.aoEscape()' },
+  host: { '(document:keydown.escape)': 'escapeEhDaPagina() && estado.aoEscape()' },
   imports: [
     HeaderToolbarComponent, IonContent, IonCard, IonCardContent, IonGrid, IonRow, IonCol, IonSelect, IonSelectOption, IonInput,
     IonButton, IonIcon, PaginacaoTableComponent, DetalheGuiaComponent, AnexosGuiaPainelComponent,
@@ -148,6 +149,7 @@ import { EstadoConsultaGuias, semEspacos, STATUS_GUIA } from './estado-consulta-
   `,
 })
 export class ConsultaGuiasPage {
+  protected readonly escapeEhDaPagina = escapeDestaPagina();
   protected readonly estado = inject(EstadoConsultaGuias);
   protected readonly status = STATUS_GUIA;
 

@@ -23,6 +23,7 @@ import { PaginacaoTableComponent } from '../../../shared/components/paginacao-ta
 import { PaginationService } from '../../../shared/services/pagination.service';
 import { formatarReais } from '../../../shared/util/dinheiro';
 import { FaturamentoEnviadoVO, GuiaFaturadaVO, guiasDoResumo, totalFatura } from './faturamento-enviado';
+import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
 
 /** The billing protocols the provider has sent, ten a page, and the guides of a chosen one with their total. */
 @Component({
@@ -109,6 +110,7 @@ import { FaturamentoEnviadoVO, GuiaFaturadaVO, guiasDoResumo, totalFatura } from
   `,
 })
 export class FatEnviadosPage {
+  private readonly escapeEhDaPagina = escapeDestaPagina();
   private readonly api = inject(ApiService);
   private readonly pagination = inject(PaginationService);
 
@@ -206,7 +208,7 @@ export class FatEnviadosPage {
   }
 
   handleEscapeKey(): void {
-    if (this.content_fat()) {
+    if (this.content_fat() && this.escapeEhDaPagina()) {
       this.closeFat();
     }
   }

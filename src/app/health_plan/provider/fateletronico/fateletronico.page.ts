@@ -24,6 +24,7 @@ import { conferirRealizacao, GuiaFaturamentoVO, linhaDoTuss, linhasCompletas, re
 import { PrestadorFaturamento } from './impressao-faturamento';
 import { PainelProcedimentosComponent } from './painel-procedimentos.component';
 import { ResumoFaturamentoComponent } from './resumo-faturamento.component';
+import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
 
 export const MSG_SEM_PRESTADOR = 'Não foi possível carregar os dados do prestador. Tente novamente mais tarde.';
 
@@ -39,6 +40,7 @@ export const MSG_SEM_PRESTADOR = 'Não foi possível carregar os dados do presta
   styleUrl: './fateletronico.page.css',
 })
 export class FateletronicoPage implements OnInit {
+  private readonly escapeEhDaPagina = escapeDestaPagina();
   private readonly api = inject(ApiService);
   private readonly selectService = inject(SelectService);
   private readonly relogio = inject(RelogioService);
@@ -223,6 +225,7 @@ export class FateletronicoPage implements OnInit {
 
   @HostListener('document:keydown.escape')
   aoEscape(): void {
+    if (!this.escapeEhDaPagina()) return;
     if (this.contentTuss()) {
       this.fecharTuss();
     } else if (this.menuProcedimento()) {

@@ -17,6 +17,7 @@ import { PaginacaoTableComponent } from '../../../shared/components/paginacao-ta
 import { ListaPaginada } from '../../../shared/util/lista-paginada';
 import { AnexoGuiaVO, numeroGuiaConfere, ORIGEM_FATURAMENTO } from '../../guides/anexos-guia';
 import { AnexosGuiaService } from '../../guides/anexos-guia.service';
+import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
 
 /** A billing file the health plan received from the provider (operation 557). */
 export interface ProtocoloRecebidoVO {
@@ -59,6 +60,7 @@ export function anexosPorGuia(linhas: readonly AnexoGuiaVO[]): { guias: unknown[
   styleUrl: './faturas-recebidas.page.css',
 })
 export class FaturasRecebidasPage implements OnInit {
+  private readonly escapeEhDaPagina = escapeDestaPagina();
   private readonly api = inject(ApiService);
   private readonly anexos = inject(AnexosGuiaService);
 
@@ -256,6 +258,7 @@ export class FaturasRecebidasPage implements OnInit {
 
   @HostListener('document:keydown.escape')
   aoEscape(): void {
+    if (!this.escapeEhDaPagina()) return;
     if (this.viewExclusao()) {
       this.voltarAoPainel();
     } else if (this.viewGuia()) {

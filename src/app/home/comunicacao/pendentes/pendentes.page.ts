@@ -58,6 +58,7 @@ import {
   TIPOS_MIME_PENDENTES,
   tipoPorPrefixo,
 } from '../chamado-util';
+import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
 
 const SEM_PREVIA =
   'O formato deste arquivo não possui pré-visualização. O arquivo sera baixado para o seu dispositivo. ';
@@ -73,7 +74,6 @@ function textoDe(r: unknown): string {
   if (typeof r === 'string') return r;
   return mensagemFalha(r, '');
 }
-const OVERLAY_ABERTO = ['ion-alert', 'ion-popover', 'ion-action-sheet', 'ion-modal'].map((t) => `${t}:not(.overlay-hidden)`).join(', ');
 const naoVazia = (r: unknown): r is MensagemChamadoVO[] => Array.isArray(r) && r.length > 0;
 
 /** Work list of the support tickets awaiting handling. */
@@ -107,6 +107,7 @@ const naoVazia = (r: unknown): r is MensagemChamadoVO[] => Array.isArray(r) && r
   ],
 })
 export class PendentesPage implements OnInit {
+  private readonly escapeEhDaPagina = escapeDestaPagina();
   private readonly api = inject(ApiService);
   private readonly login = inject(LoginService);
   private readonly select = inject(SelectService);
@@ -224,7 +225,7 @@ export class PendentesPage implements OnInit {
 
   /** Escape closes the open ticket, unless it is closing a list or alert shown over it. */
   aoEscape(): void {
-    if (document.querySelector(OVERLAY_ABERTO)) return;
+    if (!this.escapeEhDaPagina()) return;
     this.clearSelectedMessage();
   }
 

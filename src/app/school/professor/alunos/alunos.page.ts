@@ -29,6 +29,7 @@ import { OpcaoListaVO } from '../../../shared/models';
 import { DAO_BUSCAR_ALUNOS_TURMA, DAO_GRAVAR_OCORRENCIA, TAB_TIPOS_OCORRENCIA } from '../../comum/operacoes-escola';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
 import { AlunoTurmaVO, diaDoSeletor, filtrarAlunos, fotoAluno, VO0709 } from './alunos-turma';
+import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
 
 const FALHA_OCORRENCIA = 'Não foi possível gravar sua ocorrência!';
 
@@ -63,6 +64,7 @@ export class AlunosPage {
   private readonly alertService = inject(AlertService);
   private readonly paramsService = inject(ParamsService);
   private readonly relogio = inject(RelogioService);
+  private readonly escapeEhDaPagina = escapeDestaPagina();
 
   readonly lstAluno = signal<AlunoTurmaVO[]>([]);
   readonly filteredAlunos = signal<AlunoTurmaVO[]>([]);
@@ -159,7 +161,12 @@ export class AlunosPage {
     this.alunoSelecionado.set(aluno);
   }
 
+  /** Escape closes the details only when nothing stands above the page (an alert, the date sheet). */
   @HostListener('document:keydown.escape')
+  aoEscape(): void {
+    if (this.escapeEhDaPagina()) this.fecharDetalhes();
+  }
+
   fecharDetalhes(): void {
     this.sDtIni.set(null);
     this.sDtFim.set(null);
