@@ -126,3 +126,17 @@ test('defaulters spreadsheet lists the units and shows the report text', async (
   ]);
 });
 
+test('a failed defaulters report clears the one shown before under its alert', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/Erro ao gerar o extrato|Falha na operação 688/);
+  await entrar(page, 'shell-morador');
+  await page.goto('/condominio/planilha-de-inadimplencia');
+  const pagina = paginaAtiva(page, 'app-planilha-de-inadimplencia');
+  const linhas = pagina.locator('.imovel-linha');
+  await linhas.nth(1).click();
+  const relatorio = pagina.locator('pre.relatorio');
+  await expect(relatorio).toContainText('<b>TOTAL</b>');
+  await backend.queue({ coddao: 688, status: 500 });
+  await linhas.nth(0).click();
+  await responderAlertaBus(page, 'Não foi possível gerar o relatório de inadimplência, tente novamente mais tarde.');
+  await expect(relatorio).toHaveCount(0);
+});

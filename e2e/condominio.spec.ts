@@ -112,6 +112,19 @@ test.describe('unit card and residents', () => {
     await expect(moradores(page).locator('.form-morador')).toHaveCount(0);
   });
 
+  test('eleven equal CPF digits raise one "CPF inválido." alert, also when the field is left', async ({ page }) => {
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/moradores');
+    await moradores(page).locator('ion-button', { hasText: 'Adicionar novo morador' }).click();
+    const cpf = moradores(page).locator('.form-morador ion-input', { hasText: 'CPF' }).locator('input:not(.cloned-input)');
+    await cpf.pressSequentially('11111111111');
+    const alerta = page.locator('ion-alert', { hasText: 'CPF inválido.' });
+    await expect(alerta).toHaveCount(1);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(cpf).toHaveValue('111.111.111-11');
+  });
+
   test('deletes a resident after "excluir"; a resident without a person code has nothing to delete', async ({ page, backend }) => {
     await entrar(page, 'shell-morador');
     await page.goto('/condominio/moradores');

@@ -66,6 +66,20 @@ test('the ballot sends the slate and two candidates and confirms in the message 
   expect(mensagens).toHaveLength(1);
 });
 
+test('"Confirmar Voto" stays enabled while an entry of either list is chosen', async ({ page, backend }) => {
+  await entrar(page, 'shell-eleitor');
+  await page.goto('/eleicao/votacao');
+  const confirmar = page.locator('app-votacao ion-button', { hasText: 'Confirmar Voto' });
+  await marcar(page, 'Chapa - LORIX');
+  await marcar(page, 'Paulo Roberto Nunes');
+  await marcar(page, 'Paulo Roberto Nunes');
+  await expect(confirmar).not.toHaveAttribute('aria-disabled', 'true');
+  page.on('dialog', (d) => void d.accept());
+  await confirmar.click();
+  const [voto] = await backend.waitFor(338);
+  expect(voto.conteudo).toEqual(['85']);
+});
+
 test('the assembly shows the configured meeting, opens the join address and sends the agenda vote', async ({ page, backend, consoleErrors }) => {
   // the meeting page has no icon of its own
   consoleErrors.allow(/Failed to load resource.*404/);

@@ -222,7 +222,7 @@ test.describe('class students: Escape closes only the topmost layer', () => {
     await backend.queue({ coddao: 126, status: 400, conteudo: { mensagem: 'Período fechado.' } });
     await detalhes.getByRole('button', { name: 'Gravar' }).click();
 
-    const erro = page.locator('.app-alerta', { hasText: 'Não foi possível gravar sua ocorrência!' });
+    const erro = page.locator('.app-alerta', { hasText: 'Período fechado.' });
     await expect(erro).toBeVisible();
     // Ionic gives Escape to the overlay put up last: the loader must have gone.
     await expect(page.locator('ion-loading')).toHaveCount(0);

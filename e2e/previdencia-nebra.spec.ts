@@ -51,4 +51,12 @@ test.describe('NEBRA module', () => {
     await expect(pagina.getByRole('button', { name: 'Solicitar Auxílio Financeiro' })).toBeDisabled();
     await expect(pagina.getByText('A solicitação de auxílio financeiro só é permitida quando o valor líquido for maior que zero.')).toBeVisible();
   });
+
+  test("shell-nebra's debtor-balance statement is shown", async ({ page, backend }) => {
+    await entrar(page, 'shell-nebra');
+    await page.goto('/nebra/extrato');
+    await expect(page.locator('app-extrato #extratoContribuicoes')).toContainText('SALDO DEVEDOR 4.550,00');
+    const [saldo] = await backend.requests(91);
+    expect([saldo.status, saldo.parametros?.[0]]).toEqual([200, 'W7']);
+  });
 });

@@ -87,6 +87,8 @@ test.describe('reimbursement requests', () => {
     await expect(pagina.locator('.anexo')).toHaveCount(0);
     await expect(pagina.getByText('Documentos Anexados')).toHaveCount(0);
     await expect(pagina.getByLabel('Descrição Outros')).toHaveCount(0);
+    // The money fields are blank again, as on a fresh page.
+    for (const rotulo of ['Valor Solicitado', 'Total Pago']) await expect(pagina.getByLabel(rotulo)).toHaveValue('');
     await expect.poll(async () => (await backend.requests(307)).length).toBe(2);
 
     const envios = await backend.requests(226);

@@ -63,6 +63,17 @@ test('an address without login goes to /auth/login; a public one opens', async (
   await esperarPagina(page, '/protocolo');
 });
 
+test('an address no route serves opens at /home: a visitor goes on to the login page, a member stays home', async ({ page }) => {
+  for (const endereco of ['/nao-existe', '/auth', '/vardo/nao-existe']) {
+    await page.goto(endereco);
+    await esperarPagina(page, '/auth/login');
+  }
+  await entrar(page, 'menu-professor');
+  await page.goto('/nao-existe');
+  await esperarPagina(page, '/home');
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button')).toBeVisible();
+});
+
 test.describe('working-context selector', () => {
   const botao = (page: Page) => page.getByRole('button', { name: 'Parâmetros do sistema' });
   const popover = (page: Page) => page.locator('ion-popover.popover-viewport, ion-popover').filter({ has: page.locator('.parametros') });

@@ -99,6 +99,23 @@ describe('route table', () => {
   });
 });
 
+describe('an address no route serves', () => {
+  beforeEach(configurar);
+
+  it.each([['/nao-existe'], ['/auth'], ['/vardo/nao-existe?x=1']])('opened first, %s leads to /home', async (endereco) => {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(endereco);
+    expect(router.url).toBe('/home');
+  });
+
+  it('inside the app it is a routing error and the page shown stays', async () => {
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/auth/login');
+    await expect(router.navigateByUrl('/nao-existe')).rejects.toThrow(/NG04002/);
+    expect(router.url).toBe('/auth/login');
+  });
+});
+
 describe('stand-in page', () => {
   it('goes back to /home with "Voltar ao início"', async () => {
     TestBed.configureTestingModule({

@@ -1,4 +1,5 @@
-import { Routes } from '@angular/router';
+import { inject } from '@angular/core';
+import { Router, Routes } from '@angular/router';
 import { AuthModule } from './auth/auth.module';
 import { acessoGuard } from './core/guards/acesso.guard';
 
@@ -74,4 +75,12 @@ export const routes: Routes = [
   { path: 'tesouraria', loadChildren: () => import('./treasury/tesouraria-menu.module').then((m) => m.TesourariaMenuPageModule), ...protegida },
   { path: 'vardo', loadChildren: () => import('./market/vardo.module').then((m) => m.VardoPageModule), ...protegida },
   { path: 'dashboard', loadChildren: () => import('./back_office/dashboards/dashboard.module').then((m) => m.DashboardPageModule), ...protegida },
+  // An address no route serves (a stale bookmark, a typing slip, "/auth" alone): opened as the app's
+  // first page there is no page to stay on, so the app starts at "/home" (the guard sends a visitor on
+  // to the login page). Inside the app such an address ends in a routing error and the page shown stays.
+  {
+    path: '**',
+    canMatch: [() => (inject(Router).navigated ? false : inject(Router).parseUrl('/home'))],
+    children: [],
+  },
 ];

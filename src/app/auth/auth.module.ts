@@ -7,6 +7,8 @@ import { LoginPageModule } from './login/login.module';
  * visitors see, comes with this module so that opening it costs a single download.
  */
 const routes: Routes = [
+  // "/auth" alone would open an empty page: it starts at "/home" (a visitor goes on to the login page).
+  { path: '', pathMatch: 'full', redirectTo: '/home' },
   { path: 'login', loadChildren: () => LoginPageModule },
   { path: 'cadastro', loadChildren: () => import('./cadastro/cadastro-senha.module').then((m) => m.CadastroSenhaPageModule) },
 ];

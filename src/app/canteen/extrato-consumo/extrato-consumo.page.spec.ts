@@ -94,6 +94,21 @@ describe('consumption statement', () => {
     expect(f.nativeElement.querySelector('app-paginacao-table')).toBeNull();
   });
 
+  it('shows a balance owed like the amount: without its sign, in red', async () => {
+    const f = abrir();
+    const pagina = f.componentInstance;
+    const devedor = { ...extrato('Ana', 1), lstmovimento: [{ ...movimentos(1)[0], valor: -3, saldo: -3 }] };
+    vi.spyOn(api, 'postAPIDados').mockResolvedValue([devedor]);
+    await pagina.buscarExtratoPorData('15/03/2024');
+    pagina.togglePessoa(pagina.lstConsumo()[0]);
+    f.detectChanges();
+    const celulas = [...(f.nativeElement as HTMLElement).querySelectorAll('tr.movimento td')].slice(3);
+    expect(celulas.map((c) => [c.textContent!.trim().replace(/\s/g, ' '), c.classList.contains('negativo')])).toEqual([
+      ['R$ 3,00', true],
+      ['R$ 3,00', true],
+    ]);
+  });
+
   it.each([
     ['an empty list', aceito([]), true, 'Nenhum dado encontrado', null],
     ['a record', aceito({ mensagem: 'x' }), true, 'Nenhum dado encontrado', null],

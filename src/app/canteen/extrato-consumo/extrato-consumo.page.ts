@@ -152,13 +152,9 @@ export class ExtratoConsumoPage {
     }
   }
 
-  /** Money without sign (the colour tells a debit). */
+  /** Money without sign, the amount and the balance alike (the red colour tells a debit or a debt). */
   valorAbsoluto(valor: number): string {
     return formatarReais(Math.abs(Number(valor) || 0));
-  }
-
-  valorComSinal(valor: number): string {
-    return formatarReais(Number(valor) || 0);
   }
 
   negativo(valor: number): boolean {

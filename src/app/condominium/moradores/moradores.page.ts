@@ -96,6 +96,8 @@ export class MoradoresPage {
   /** Person code of the resident just saved. */
   codigoNovoMorador: any = null;
   readonly cpfValido = signal(false);
+  /** The CPF digits of the last check. */
+  private cpfVerificado: string | null = null;
   readonly dataValida = signal(false);
   readonly salvando = signal(false);
   private readonly exclusao = acaoUnica();
@@ -198,8 +200,14 @@ export class MoradoresPage {
     this.validarCPF();
   }
 
+  /**
+   * Checked again only when the digits changed since the last check: leaving the field after the
+   * eleventh digit (the alert itself takes the focus) raises no second "CPF inválido.".
+   */
   validarCPF(): void {
     const digitos = this.form().cpf.replace(/\D/g, '');
+    if (digitos === this.cpfVerificado) return;
+    this.cpfVerificado = digitos;
     this.cpfValido.set(digitos.length < 11 ? false : this.apiService.validateCPF(this.form().cpf));
   }
 
@@ -271,6 +279,7 @@ export class MoradoresPage {
     this.telefone.set(telefoneVazio());
     this.foto.set('');
     this.cpfValido.set(false);
+    this.cpfVerificado = null;
     this.dataValida.set(false);
   }
 

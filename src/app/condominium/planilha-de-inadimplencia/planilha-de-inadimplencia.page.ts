@@ -76,6 +76,8 @@ export class PlanilhaDeInadimplenciaCondominioPage {
     } catch (erro) {
       // A refusal is told in the backend's words.
       console.error('Erro ao gerar o extrato de utilizações:', resumoFalha(erro));
+      // The report shown before is not the one just asked for.
+      this.relatorio.set('');
       avisarMensagem(
         this.alertService,
         'Atenção',

@@ -1,4 +1,4 @@
-import { codigosEscolhidos, EntradaCedula, erroAposToque, recusaDoVoto, selecionarUnico } from './cedula';
+import { codigosEscolhidos, EntradaCedula, nadaEscolhido, recusaDoVoto, selecionarUnico } from './cedula';
 
 const lista = (...codigos: string[]): EntradaCedula[] => codigos.map((codigo) => ({ codigo, nome: codigo, selecionado: false }));
 const marcar = (l: EntradaCedula[], ...codigos: string[]) => l.forEach((e) => (e.selecionado = codigos.includes(e.codigo)));
@@ -29,12 +29,18 @@ describe('council ballot rules', () => {
     expect(codigosEscolhidos(chapa, fiscal)).toEqual(esperado);
   });
 
-  it('the confirm button follows the list tapped last', () => {
-    const fiscal = lista('79', '80');
-    expect(erroAposToque('deliberativo', fiscal)).toBe(false);
-    expect(erroAposToque('fiscal', fiscal)).toBe(true);
-    marcar(fiscal, '80');
-    expect(erroAposToque('fiscal', fiscal)).toBe(false);
+  it.each([
+    ['nothing is chosen', [], [], true],
+    ['only the slate is chosen (a candidate ticked and cleared again)', ['85'], [], false],
+    ['only the null vote is chosen', ['86'], [], false],
+    ['only a candidate is chosen', [], ['80'], false],
+    ['both lists have a choice', ['85'], ['79', '80'], false],
+  ])('the confirm button is disabled when %s: %s', (_caso, deliberativo, fiscal, desabilitado) => {
+    const chapa = lista('85', '86');
+    const candidatos = lista('79', '80');
+    marcar(chapa, ...deliberativo);
+    marcar(candidatos, ...fiscal);
+    expect(nadaEscolhido(chapa, candidatos)).toBe(desabilitado);
   });
 
   it.each([

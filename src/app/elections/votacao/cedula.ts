@@ -15,9 +15,9 @@ export function codigosEscolhidos(deliberativo: EntradaCedula[], fiscal: Entrada
   return [...deliberativo, ...fiscal].filter((e) => e.selecionado).map((e) => e.codigo);
 }
 
-/** Whether the confirm button stays disabled, judged from the list tapped last. */
-export function erroAposToque(lista: 'deliberativo' | 'fiscal', fiscal: EntradaCedula[]): boolean {
-  return lista === 'fiscal' ? !fiscal.some((e) => e.selecionado) : false;
+/** The confirm button stays disabled while no entry of either list is chosen. */
+export function nadaEscolhido(deliberativo: EntradaCedula[], fiscal: EntradaCedula[]): boolean {
+  return codigosEscolhidos(deliberativo, fiscal).length === 0;
 }
 
 /** An answer without content means the vote was taken; a text, list or record is the refusal. */

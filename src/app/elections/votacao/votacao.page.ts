@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -10,7 +10,7 @@ import { ApiService } from '../../core/services/api.service';
 import { JanelaService } from '../../core/services/janela.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { codigosEscolhidos, EntradaCedula, erroAposToque, recusaDoVoto, selecionarUnico } from './cedula';
+import { codigosEscolhidos, EntradaCedula, nadaEscolhido, recusaDoVoto, selecionarUnico } from './cedula';
 import { CANDIDATOS_FISCAL, CARGOS_CHAPA, NOME_CHAPA, SIGLA_ORGANIZACAO } from './dados-eleicao';
 
 /** Council ballot: one slate choice (or a null vote) and any of the fiscal-council candidates. */
@@ -68,7 +68,7 @@ export class VotacaoPage {
     { codigo: '86', nome: 'Voto NULO', selecionado: false },
   ]);
   readonly conselhoFiscal = signal<EntradaCedula[]>(CANDIDATOS_FISCAL.map((c) => ({ ...c, selecionado: false })));
-  readonly erroSelecao = signal(true);
+  readonly erroSelecao = computed(() => nadaEscolhido(this.conselhoDeliberativo(), this.conselhoFiscal()));
   readonly totalSelecionados = signal(0);
   readonly enviando = signal(false);
 
@@ -78,7 +78,6 @@ export class VotacaoPage {
     // a chosen entry stays chosen when tapped again
     (evento.target as HTMLIonCheckboxElement).checked = true;
     this.conselhoDeliberativo.set([...lista]);
-    this.erroSelecao.set(erroAposToque('deliberativo', this.conselhoFiscal()));
   }
 
   tocarCandidato(entrada: EntradaCedula, evento: Event): void {
@@ -86,7 +85,6 @@ export class VotacaoPage {
     const lista = this.conselhoFiscal();
     this.conselhoFiscal.set([...lista]);
     this.totalSelecionados.set(lista.filter((e) => e.selecionado).length);
-    this.erroSelecao.set(erroAposToque('fiscal', lista));
   }
 
   async confirmarVoto(): Promise<void> {

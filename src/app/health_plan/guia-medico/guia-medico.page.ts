@@ -92,7 +92,8 @@ export class GuiaMedicoPage {
       else console.error('Falha ao buscar as especialidades e serviços', resumoFalha(erro));
       return;
     }
-    if (!Array.isArray(resposta) || resposta.length === 0) {
+    // A late answer for a kind the person has since left would reset the label and the choice made since.
+    if (tipo !== this.tipo() || !Array.isArray(resposta) || resposta.length === 0) {
       return;
     }
     if (tipo === 'S') {
@@ -123,7 +124,7 @@ export class GuiaMedicoPage {
       else console.error('Falha ao buscar o guia médico', resumoFalha(erro));
       return;
     }
-    if (!Array.isArray(resposta) || resposta.length === 0) {
+    if (tipo !== this.tipo() || !Array.isArray(resposta) || resposta.length === 0) {
       await this.api.showAlert('Atenção', SEM_RESULTADO);
       return;
     }

@@ -127,6 +127,19 @@ describe('PaymentWizardComponent', () => {
     expect(fixture.nativeElement.textContent).toContain('Baixa na Conta');
   });
 
+  it.each([
+    ['the due-date registration', false, false],
+    ['the settlement page', true, true],
+  ])('opened by %s, the receipt tells that no settlement was recorded: %s', (_host, baixa, dizBaixa) => {
+    const { wizard, fixture } = montar();
+    fixture.componentRef.setInput('baixa', baixa);
+    wizard.openComprovante();
+    fixture.detectChanges();
+    const texto = fixture.nativeElement.textContent as string;
+    expect(texto).toContain('Nenhum pagamento foi enviado ao banco.');
+    expect(texto.includes('Nenhuma baixa foi registrada: as contas selecionadas continuam em aberto.')).toBe(dizBaixa);
+  });
+
   it('a failed account load raises the retry alert on the alert bus and stays on step 2', async () => {
     const { wizard } = montar();
     const bus = TestBed.inject(AlertService);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DOCUMENT, inject, model, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DOCUMENT, inject, input, model, output, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -59,6 +59,8 @@ export class PaymentWizardComponent {
 
   readonly openWizard = model(false);
   readonly barcodeFoundObj = model<SlipLookupResult | null>(null);
+  /** Opened by the settlement page: its receipt also says that the instalments were not settled. */
+  readonly baixa = input(false);
   readonly close = output<void>();
   readonly finish = output<void>();
 

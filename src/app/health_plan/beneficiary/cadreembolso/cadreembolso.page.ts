@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, OnInit, signal, viewChild, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -47,6 +47,7 @@ export class CadreembolsoPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly select = inject(SelectService);
   private readonly campoArquivo = viewChild<ElementRef<HTMLInputElement>>('arquivos');
+  private readonly camposValor = viewChildren(InputMonetarioComponent);
 
   readonly lstRefund = new ListaPaginada<ReembolsoVO>(10);
   readonly lstMotivos = signal<OpcaoListaVO[]>([]);
@@ -146,6 +147,8 @@ export class CadreembolsoPage implements OnInit {
     this.objArquivo.set([]);
     this.outroMotivoVisivel.set(false);
     this.outroTipoVisivel.set(false);
+    // The money fields show blank again, as on a fresh page, not "R$ 0,00" for an empty record.
+    for (const campo of this.camposValor()) campo.reiniciar();
   }
 
   async gravar(): Promise<void> {

@@ -82,6 +82,15 @@ describe('InputMonetarioComponent', () => {
     expect(componente.valorInterno).toBe(0.3);
   });
 
+  it('restarted, it holds nothing and shows blank until typed in again', async () => {
+    const { fixture, host, digitar, componente } = await montar();
+    await digitar('1234');
+    componente.reiniciar();
+    await fixture.whenStable();
+    expect([host.value, componente.valorInterno]).toEqual(['', 0]);
+    expect(await digitar('5')).toBe(R$('R$ 0,05'));
+  });
+
   it.each([
     ['5', false],
     ['Backspace', false],

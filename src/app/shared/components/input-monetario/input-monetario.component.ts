@@ -66,6 +66,12 @@ export class InputMonetarioComponent implements ControlValueAccessor {
     return formatarReais(valor);
   }
 
+  /** Back to the fresh field of a new form: nothing held, blank (the placeholder) until typed in. */
+  reiniciar(): void {
+    this.digitou.set(false);
+    this.definir(0);
+  }
+
   writeValue(valor: unknown): void {
     this.definir(centavosDe(valor));
   }
