@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -19,15 +19,14 @@ import { buildGraficoBarras, buildGraficoPizza, LARGURA_COMPACTA } from './grafi
 import {
   dashboardParticipante,
   ExtratoPlanoCD,
-  formatarLiquido,
   formatarMoeda,
-  formatarPercentualTabela,
   formatarQtdCotas,
   formatarValorCota,
   LinhaDashboard,
   obterUltimaMovimentacao,
   obterUltimosSeisMeses,
 } from './plano-cd';
+import { TABELAS_CONTRIBUICOES } from './tabelas-plano-cd';
 
 /** The DC-plan participant's account: overview cards, contribution tables and the dashboard. */
 @Component({
@@ -43,11 +42,18 @@ export class ParticipantePage {
   readonly moeda = formatarMoeda;
   readonly valorCota = formatarValorCota;
   readonly qtdCotas = formatarQtdCotas;
-  readonly percentual = formatarPercentualTabela;
-  readonly liquido = formatarLiquido;
+  readonly tabelas = TABELAS_CONTRIBUICOES;
 
   readonly extrato = signal<ExtratoPlanoCD>({});
   readonly viewPage = signal(false);
+  /** The participant's and the sponsor's balance cards. */
+  readonly saldos = computed(() => {
+    const e = this.extrato();
+    return [
+      { titulo: 'Participante', cotas: e.tresumocotaspartic, moeda: e.vlrmoedapartic },
+      { titulo: 'Patrocinadora', cotas: e.tresumocotaspatroc, moeda: e.vlrmoedapatroc },
+    ];
+  });
   readonly bBenefRisco = false;
   readonly totalMensal = signal('R$ 0,00');
   readonly normalParticipante = signal('0,00%');

@@ -14,7 +14,32 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { closeOutline, createOutline, saveOutline, trashOutline } from 'ionicons/icons';
-import { ContatosSolicitacao } from './contatos-solicitacao';
+import { EmailPessoa, TelefonePessoa } from '../../../shared/models/anexo';
+import { ContatosSolicitacao, TipoContato } from './contatos-solicitacao';
+
+type Contato = TelefonePessoa | EmailPessoa;
+
+/**
+ * What tells the phones' card from the e-mails' card; the rest of the two cards is the same. Each card
+ * takes its own kind of entry (the methods let a card of phones stand among cards of any contact).
+ */
+interface CartaoContatos<T extends Contato = Contato> {
+  readonly tipo: TipoContato;
+  readonly classe: string;
+  readonly titulo: string;
+  /** The kind as the buttons' names say it: "Salvar telefone", "Excluir e-mail …". */
+  readonly nome: string;
+  readonly adicionar: string;
+  entradas(): readonly T[];
+  /** What tells an entry in its buttons' names. */
+  identificacao(entrada: T): string | undefined;
+  adicionando(): boolean;
+  /** The entry being added or edited, as its fields hold it. */
+  novo(): T;
+  editar(entrada: T): void;
+  salvar(): void;
+  cancelar(entrada: T): void;
+}
 
 /** Confirmation of the participant's phones and e-mails before the loan request. */
 @Component({
@@ -44,80 +69,52 @@ import { ContatosSolicitacao } from './contatos-solicitacao';
       <h2>Confirme Seus Contatos</h2>
       <ion-button fill="clear" aria-label="Fechar" (click)="fechar.emit()">X</ion-button>
     </div>
-    <ion-card class="telefones">
-      <ion-card-header><ion-card-title>TELEFONES</ion-card-title></ion-card-header>
-      <ion-card-content>
-        @for (t of c.objPessoa().lsttelefone; track $index) {
-          @if (t['alterar'] === 1) {
-            <ion-row class="linha edicao">
-              <ng-container [ngTemplateOutlet]="camposTelefone" />
+    @for (k of cartoes; track k.tipo) {
+      <ion-card [class]="k.classe">
+        <ion-card-header><ion-card-title>{{ k.titulo }}</ion-card-title></ion-card-header>
+        <ion-card-content>
+          @for (entrada of k.entradas(); track $index) {
+            @if (entrada['alterar'] === 1) {
+              <ion-row class="linha edicao">
+                <ng-container [ngTemplateOutlet]="k.tipo === 'telefone' ? camposTelefone : camposEmail" />
+                <ion-col size="12" size-md="2" class="acoes">
+                  <ion-button [disabled]="c.envio.pendente()" fill="clear" [attr.aria-label]="'Salvar ' + k.nome" (click)="k.salvar()"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
+                  <ion-button fill="clear" color="danger" aria-label="Cancelar edição" (click)="k.cancelar(entrada)"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
+                </ion-col>
+              </ion-row>
+            } @else {
+              <ion-row class="linha">
+                @if (k.tipo === 'telefone') {
+                  <ion-col size="6" size-md="2"><small>DDD</small><div>{{ entrada.ddd }}</div></ion-col>
+                  <ion-col size="6" size-md="3"><small>Número</small><div>{{ entrada.telefone }}</div></ion-col>
+                  <ion-col size="6" size-md="2"><small>Tipo</small><div>{{ entrada['tipo'] }}</div></ion-col>
+                  <ion-col size="6" size-md="3"><small>Nome do contato</small>
+                    <div>@if ((entrada.contato ?? '').trim()) { {{ entrada.contato }} } @else { <span class="apagado">Não informado</span> }</div>
+                  </ion-col>
+                } @else {
+                  <ion-col size="12" size-md="3"><small>Tipo</small><div>{{ entrada['tipo'] }}</div></ion-col>
+                  <ion-col size="12" size-md="7"><small>E-mail</small><div>{{ entrada.email }}</div></ion-col>
+                }
+                <ion-col size="12" size-md="2" class="acoes">
+                  <ion-button fill="clear" [attr.aria-label]="'Editar ' + k.nome + ' ' + k.identificacao(entrada)" (click)="k.editar(entrada)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon></ion-button>
+                  <ion-button [disabled]="c.envio.pendente()" fill="clear" color="danger" [attr.aria-label]="'Excluir ' + k.nome + ' ' + k.identificacao(entrada)" (click)="c.deletarContato(k.tipo, entrada)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon></ion-button>
+                </ion-col>
+              </ion-row>
+            }
+          }
+          @if (k.adicionando()) {
+            <ion-row class="linha novo">
+              <ng-container [ngTemplateOutlet]="k.tipo === 'telefone' ? camposTelefone : camposEmail" />
               <ion-col size="12" size-md="2" class="acoes">
-                <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Salvar telefone" (click)="c.savePhones(c.objNovoTelefone())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
-                <ion-button fill="clear" color="danger" aria-label="Cancelar edição" (click)="c.cancelEditPhones(t)"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
-              </ion-col>
-            </ion-row>
-          } @else {
-            <ion-row class="linha">
-              <ion-col size="6" size-md="2"><small>DDD</small><div>{{ t.ddd }}</div></ion-col>
-              <ion-col size="6" size-md="3"><small>Número</small><div>{{ t.telefone }}</div></ion-col>
-              <ion-col size="6" size-md="2"><small>Tipo</small><div>{{ t['tipo'] }}</div></ion-col>
-              <ion-col size="6" size-md="3"><small>Nome do contato</small>
-                <div>@if ((t.contato ?? '').trim()) { {{ t.contato }} } @else { <span class="apagado">Não informado</span> }</div>
-              </ion-col>
-              <ion-col size="12" size-md="2" class="acoes">
-                <ion-button fill="clear" [attr.aria-label]="'Editar telefone ' + t.telefone" (click)="c.editPhones(t)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon></ion-button>
-                <ion-button [disabled]="c.envio.pendente()" fill="clear" color="danger" [attr.aria-label]="'Excluir telefone ' + t.telefone" (click)="c.deletarContato('telefone', t)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon></ion-button>
+                <ion-button [disabled]="c.envio.pendente()" fill="clear" [attr.aria-label]="'Gravar ' + k.nome" (click)="c.gravarContato(k.tipo, k.novo())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
+                <ion-button fill="clear" color="danger" [attr.aria-label]="'Fechar novo ' + k.nome" (click)="c.resetarCampos()"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
               </ion-col>
             </ion-row>
           }
-        }
-        @if (c.bAdicionandoTelefone()) {
-          <ion-row class="linha novo">
-            <ng-container [ngTemplateOutlet]="camposTelefone" />
-            <ion-col size="12" size-md="2" class="acoes">
-              <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Gravar telefone" (click)="c.gravarContato('telefone', c.objNovoTelefone())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
-              <ion-button fill="clear" color="danger" aria-label="Fechar novo telefone" (click)="c.resetarCampos()"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
-            </ion-col>
-          </ion-row>
-        }
-        <ion-button fill="outline" (click)="c.habilitarCampos('telefone')"> Adicionar Telefone </ion-button>
-      </ion-card-content>
-    </ion-card>
-    <ion-card class="emails">
-      <ion-card-header><ion-card-title>E-MAILS</ion-card-title></ion-card-header>
-      <ion-card-content>
-        @for (e of c.objPessoa().lstemail; track $index) {
-          @if (e['alterar'] === 1) {
-            <ion-row class="linha edicao">
-              <ng-container [ngTemplateOutlet]="camposEmail" />
-              <ion-col size="12" size-md="2" class="acoes">
-                <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Salvar e-mail" (click)="c.saveEmails(c.objNovoEmail())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
-                <ion-button fill="clear" color="danger" aria-label="Cancelar edição" (click)="c.cancelEditEmails(e)"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
-              </ion-col>
-            </ion-row>
-          } @else {
-            <ion-row class="linha">
-              <ion-col size="12" size-md="3"><small>Tipo</small><div>{{ e['tipo'] }}</div></ion-col>
-              <ion-col size="12" size-md="7"><small>E-mail</small><div>{{ e.email }}</div></ion-col>
-              <ion-col size="12" size-md="2" class="acoes">
-                <ion-button fill="clear" [attr.aria-label]="'Editar e-mail ' + e.email" (click)="c.editEmails(e)"><ion-icon slot="icon-only" name="create-outline" aria-hidden="true"></ion-icon></ion-button>
-                <ion-button [disabled]="c.envio.pendente()" fill="clear" color="danger" [attr.aria-label]="'Excluir e-mail ' + e.email" (click)="c.deletarContato('email', e)"><ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon></ion-button>
-              </ion-col>
-            </ion-row>
-          }
-        }
-        @if (c.bAdicionandoEmail()) {
-          <ion-row class="linha novo">
-            <ng-container [ngTemplateOutlet]="camposEmail" />
-            <ion-col size="12" size-md="2" class="acoes">
-              <ion-button [disabled]="c.envio.pendente()" fill="clear" aria-label="Gravar e-mail" (click)="c.gravarContato('email', c.objNovoEmail())"><ion-icon slot="icon-only" name="save-outline" aria-hidden="true"></ion-icon></ion-button>
-              <ion-button fill="clear" color="danger" aria-label="Fechar novo e-mail" (click)="c.resetarCampos()"><ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon></ion-button>
-            </ion-col>
-          </ion-row>
-        }
-        <ion-button fill="outline" (click)="c.habilitarCampos('email')"> Adicionar E-mail </ion-button>
-      </ion-card-content>
-    </ion-card>
+          <ion-button fill="outline" (click)="c.habilitarCampos(k.tipo)"> {{ k.adicionar }} </ion-button>
+        </ion-card-content>
+      </ion-card>
+    }
     <ion-button expand="block" [disabled]="solicitando()" (click)="finalizar.emit()"> Finalizar Solicitação</ion-button>
   `,
   styles: `
@@ -133,6 +130,38 @@ export class ConfirmacaoContatosComponent {
   readonly solicitando = input(false);
   readonly fechar = output<void>();
   readonly finalizar = output<void>();
+
+  private readonly telefones: CartaoContatos<TelefonePessoa> = {
+    tipo: 'telefone',
+    classe: 'telefones',
+    titulo: 'TELEFONES',
+    nome: 'telefone',
+    adicionar: 'Adicionar Telefone',
+    entradas: () => this.c.objPessoa().lsttelefone,
+    identificacao: (t) => t.telefone,
+    adicionando: this.c.bAdicionandoTelefone,
+    novo: this.c.objNovoTelefone,
+    editar: (t) => this.c.editPhones(t),
+    salvar: () => void this.c.savePhones(this.c.objNovoTelefone()),
+    cancelar: (t) => this.c.cancelEditPhones(t),
+  };
+
+  private readonly emails: CartaoContatos<EmailPessoa> = {
+    tipo: 'email',
+    classe: 'emails',
+    titulo: 'E-MAILS',
+    nome: 'e-mail',
+    adicionar: 'Adicionar E-mail',
+    entradas: () => this.c.objPessoa().lstemail,
+    identificacao: (e) => e.email,
+    adicionando: this.c.bAdicionandoEmail,
+    novo: this.c.objNovoEmail,
+    editar: (e) => this.c.editEmails(e),
+    salvar: () => void this.c.saveEmails(this.c.objNovoEmail()),
+    cancelar: (e) => this.c.cancelEditEmails(e),
+  };
+
+  protected readonly cartoes: readonly CartaoContatos[] = [this.telefones, this.emails];
 
   constructor() {
     addIcons({ closeOutline, createOutline, saveOutline, trashOutline });
