@@ -1,18 +1,22 @@
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
-/** Each page as a user first sees it: who logs in (none: the login page), where it goes, what shows it has settled. */
-const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: string }[] = [
-  { nome: 'login', usuario: null, caminho: '/auth/login', pronto: 'app-login input[autocomplete="username"]' },
+/**
+ * Each page as a user first sees it: who logs in (none: the login page), where it goes, what shows it
+ * has settled; its main buttons; the table that may scroll sideways in its own box, being wider than a phone.
+ */
+const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: string; acoes?: string[]; rolaDeLado?: string }[] = [
+  { nome: 'login', usuario: null, caminho: '/auth/login', pronto: 'app-login input[autocomplete="username"]', acoes: ['Entrar'] },
   { nome: 'home', usuario: 'home-professora', caminho: '/home', pronto: 'app-feed-notificacoes .cartao' },
   { nome: 'notifications', usuario: 'home-professora', caminho: '/notificacoes', pronto: 'app-notificacoes ion-item[data-sequencia]' },
-  { nome: 'person form', usuario: 'cadastro-pessoa', caminho: '/cadpessoaf?editar=true', pronto: 'app-cadpessoaf ion-accordion' },
+  { nome: 'person form', usuario: 'cadastro-pessoa', caminho: '/cadpessoaf?editar=true', pronto: 'app-cadpessoaf ion-accordion', acoes: ['Cancelar', 'Salvar'] },
   { nome: 'tickets menu', usuario: 'cadastro-suporte', caminho: '/comunicacao', pronto: 'text=Nova Mensagem' },
-  { nome: 'new ticket', usuario: 'cadastro-suporte', caminho: '/comunicacao/nova', pronto: 'app-nova ion-textarea' },
+  { nome: 'new ticket', usuario: 'cadastro-suporte', caminho: '/comunicacao/nova', pronto: 'app-nova ion-textarea', acoes: ['Salvar'] },
   { nome: 'condominium menu', usuario: 'shell-morador', caminho: '/condominio', pronto: 'app-condominio .bloco-menu' },
   { nome: 'residents', usuario: 'shell-morador', caminho: '/condominio/moradores', pronto: 'app-moradores .linha-morador' },
-  { nome: 'units list', usuario: 'shell-morador', caminho: '/condominio/condominos', pronto: 'app-condominos tbody tr' },
+  { nome: 'units list', usuario: 'shell-morador', caminho: '/condominio/condominos', pronto: 'app-condominos tbody tr', rolaDeLado: 'app-condominos .rolagem' },
   { nome: 'condominium documents', usuario: 'shell-morador', caminho: '/condominio/documentos', pronto: 'app-documentos .documento' },
   { nome: 'vehicles', usuario: 'shell-morador', caminho: '/condominio/veiculos', pronto: 'app-veiculos ion-card.veiculo' },
   { nome: 'pets', usuario: 'shell-morador', caminho: '/condominio/pets', pronto: 'app-pets ion-card.pet' },
@@ -32,9 +36,9 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'pending tickets', usuario: 'cadastro-suporte', caminho: '/comunicacao/pendentes', pronto: 'app-pendentes ion-card[data-sequencia]' },
   { nome: 'loan statement', usuario: 'shell-participante', caminho: '/pprivada/extrato-de-emprestimo', pronto: 'app-extrato-de-emprestimo app-calendar' },
   { nome: 'payslips', usuario: 'shell-participante', caminho: '/pprivada/contracheque', pronto: 'app-contracheque .referencia' },
-  { nome: 'simulations', usuario: 'shell-participante', caminho: '/emprestimo/simulacoesrealizadas', pronto: 'app-simulacoesrealizadas tbody tr' },
+  { nome: 'simulations', usuario: 'shell-participante', caminho: '/emprestimo/simulacoesrealizadas', pronto: 'app-simulacoesrealizadas tbody tr', rolaDeLado: 'app-simulacoesrealizadas .rolagem' },
   { nome: 'plan statement', usuario: 'shell-participante', caminho: '/pprivada/participante', pronto: 'app-participante .cartoes ion-card' },
-  { nome: 'calculator', usuario: 'shell-participante', caminho: '/pprivada/calculo-de-contribuicao', pronto: 'app-calculocontribuicao ion-input' },
+  { nome: 'calculator', usuario: 'shell-participante', caminho: '/pprivada/calculo-de-contribuicao', pronto: 'app-calculocontribuicao ion-input', acoes: ['Calcular'] },
   { nome: 'payment calendar', usuario: 'shell-participante', caminho: '/pprivada/calendario-de-pagamentos', pronto: 'app-calendario-de-pagamentos tbody tr' },
   { nome: 'working time', usuario: 'shell-participante', caminho: '/pprivada/tempo-trabalho', pronto: 'app-tempo iframe' },
   { nome: 'NEBRA menu', usuario: 'previdencia-nebra', caminho: '/nebra', pronto: 'app-nebra ion-item' },
@@ -53,7 +57,7 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'booking placeholder', usuario: 'shell-participante', caminho: '/pprivada/reserva', pronto: 'app-reserva ion-title' },
   { nome: 'loans menu', usuario: 'shell-participante', caminho: '/emprestimo', pronto: 'app-emprestimo ion-item' },
   { nome: 'pension loan simulator', usuario: 'shell-participante', caminho: '/pprivada/simulador-de-emprestimo', pronto: 'app-simulador-de-emprestimo .saldo' },
-  { nome: 'loans simulator', usuario: 'shell-participante', caminho: '/emprestimo/simulador-emprestimo', pronto: 'app-simulador-emprestimo ion-input' },
+  { nome: 'loans simulator', usuario: 'shell-participante', caminho: '/emprestimo/simulador-emprestimo', pronto: 'app-simulador-emprestimo ion-input', acoes: ['Simular'] },
   { nome: 'teacher portal', usuario: 'shell-professor', caminho: '/escola/professor', pronto: 'app-professor ion-select' },
   { nome: 'student portal', usuario: 'shell-responsavel', caminho: '/escola/aluno', pronto: 'app-aluno ion-list.alunos ion-item' },
   { nome: 'attendance', usuario: 'shell-professor', caminho: '/escola/professor/chamada', pronto: 'app-chamada ion-select' },
@@ -71,12 +75,13 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
   { nome: 'order tracking', usuario: 'shell-caixa', caminho: '/eventos/evento/acompanhar-pedidos', pronto: 'app-acompanhar-pedidos ion-card.pedido' },
 ];
 
-test.describe('accessibility', () => {
-  for (const { nome, usuario, caminho, pronto } of PAGINAS) {
-    test(`the ${nome} page has no serious or critical violation`, async ({ page }) => {
+test.describe('accessibility and the page on screen', () => {
+  for (const { nome, usuario, caminho, pronto, acoes, rolaDeLado } of PAGINAS) {
+    test(`the ${nome} page fills the screen and has no serious or critical violation`, async ({ page }) => {
       if (usuario) await entrar(page, usuario);
       await page.goto(caminho);
       await expect(page.locator(pronto).first()).toBeVisible();
+      await naTela(page, { acoes, rolamDeLado: rolaDeLado ? [rolaDeLado] : [] });
       await semViolacoesGraves(page);
     });
   }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 import { esperarPagina, paginaAtiva } from './support/paginas';
 
 const CAIXA = 'shell-caixa';
@@ -271,6 +272,10 @@ test.describe('cashier sales', () => {
     await vendas.locator('app-header-produtos-vendas').getByRole('button', { name: 'Doces' }).click();
     await expect(vendas.locator('tr.produto')).toHaveCount(5);
     await vendas.getByRole('button', { name: 'Adicionar Açaí 300 ml' }).click();
+    await expect(vendas.locator('#table-select tr.linha-carrinho')).toHaveCount(1);
+    // On a phone both tables fit the screen: no photo, camera, add or remove button lies off to the side.
+    const tiraDeGrupos = ['app-header-produtos-vendas .faixa'];
+    await naTela(page, { acoes: ['Fotografar Açaí 300 ml', 'Adicionar Açaí 300 ml', 'Remover Açaí 300 ml', 'Finalizar Venda'], rolamDeLado: tiraDeGrupos });
     const termo = vendas.getByRole('textbox', { name: 'Buscar produto' });
     await termo.fill('pao de');
     await termo.press('Enter');
@@ -280,6 +285,7 @@ test.describe('cashier sales', () => {
     const carrinho = vendas.locator('#table-select');
     await expect(carrinho.locator('tr.linha-carrinho')).toHaveCount(2);
     await expect(carrinho.locator('tr.total')).toContainText('R$ 21,50');
+    await naTela(page, { acoes: ['Fotografar Pão de queijo', 'Remover Açaí 300 ml', 'Remover Pão de queijo', 'Finalizar Venda'], rolamDeLado: tiraDeGrupos });
     await semViolacoesGraves(page);
 
     await backend.queue({ coddao: 735, delayMs: 1200, conteudo: 'Venda gravada com sucesso.' });

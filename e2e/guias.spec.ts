@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
 const CPF = '525.309.318-44';
 
@@ -81,6 +82,7 @@ test.describe('guide request forms', () => {
     expect(beneficiario.parametros?.slice(0, 4)).toEqual(['W8', '', '', CPF]);
     expect(String(beneficiario.parametros?.[4])).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(await page.evaluate(() => sessionStorage.getItem('Consultamedica'))).toBeNull();
+    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
     await semViolacoesGraves(page);
 
     await escolherNaLista(page, pagina.locator('app-select-guia[campo="codtipconsulta"] ion-select'), 'Retorno');
@@ -175,6 +177,7 @@ test.describe('guide request forms with dates and files', () => {
     await expect(pagina.locator('header-toolbar')).toContainText('Solicitações de Procedimentos Odontológicos');
     const [beneficiario] = await backend.waitFor(551);
     expect(beneficiario.parametros).toEqual(['W8', '', '', CPF, '']);
+    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
     await semViolacoesGraves(page);
     const gravar = pagina.getByRole('button', { name: 'Gravar', exact: true });
     await expect(gravar).toBeDisabled();
@@ -217,6 +220,7 @@ test.describe('guide request forms with dates and files', () => {
   test('the SP/SADT form warns of a future request date and saves its own record with the files under lstarquivo', async ({ page, backend }) => {
     const pagina = await abrirFormulario(page, 'SP/SADT', 'SP/SADT', 'app-spsadt');
     await expect(pagina.locator('header-toolbar')).toContainText('Solicitação de Autorização');
+    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
     await semViolacoesGraves(page);
     await digitarData(pagina, 'dtpedido', '31122099');
     await expect(pagina.getByText('A data deve ser igual ou anterior à data atual.')).toBeVisible();
@@ -249,6 +253,7 @@ test.describe('guide request forms with dates and files', () => {
   test('the hospitalisation form sends its record under its own keys', async ({ page, backend }) => {
     const pagina = await abrirFormulario(page, 'Internações', 'Internações', 'app-internacoes');
     await expect(pagina.locator('header-toolbar')).toContainText('Solicitação de Internação');
+    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
     await semViolacoesGraves(page);
     await digitarData(pagina, 'dtpedido', '01012027');
     await escolherNaLista(page, selecao(pagina, 'tipointernacao'), 'Clínica');
@@ -274,6 +279,7 @@ test.describe('guide request forms with dates and files', () => {
     await expect(pagina.locator('header-toolbar')).toContainText('Prorrog. Internação/Compl');
     const [beneficiario] = await backend.waitFor(551);
     expect(String(beneficiario.parametros?.[4])).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
     await semViolacoesGraves(page);
     await digitarData(pagina, 'dtpedido', '01012027');
     await digitarData(pagina, 'dtprovproc', '02012027');

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { escolherNoPopover, paginaAtiva, responderAlerta } from './support/condominio';
 import { entrar } from './support/login';
+import { livreNoFimDaTela, naTela } from './support/na-tela';
 import { autenticadorVirtual, escolherPessoa, pagarNoWizard } from './support/tesouraria';
 
 const menuTesouraria = (page: Page) => paginaAtiva(page, 'app-pprivada');
@@ -181,6 +182,20 @@ test('settlement: a search preselects the last account, a second row and a parti
   const [busca] = await backend.requests(69);
   expect(busca.parametros?.slice(1, 8)).toEqual(['', expect.any(String), '320', '', '', '01/01/2027', expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/)]);
   expect(busca.parametros?.slice(9)).toEqual([false, 'S']);
+  // On a phone each due-date field shows its whole date, with room to spare for a wider font than this browser's.
+  const folgas = await baixa.locator('.periodo input:not(.cloned-input)').evaluateAll((campos) =>
+    (campos as HTMLInputElement[]).map((campo) => {
+      const estilo = getComputedStyle(campo);
+      const contexto = document.createElement('canvas').getContext('2d')!;
+      contexto.font = `${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+      return campo.clientWidth / contexto.measureText(campo.value || campo.placeholder).width;
+    }),
+  );
+  expect(folgas).toHaveLength(2);
+  for (const folga of folgas) expect(folga).toBeGreaterThanOrEqual(1.2);
+  await naTela(page, { acoes: ['Buscar', 'Prosseguir'], rolamDeLado: ['.tabela-rolagem'] });
+  // The floating context button leaves the pager's last button free when the pager reaches the bottom of the screen.
+  await livreNoFimDaTela(baixa.getByRole('button', { name: 'Próximo >' }));
   await semViolacoesGraves(page);
 
   await linhas.first().locator('ion-checkbox').click();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
+import { esperarTelaParada } from './paginas';
 
 /** Impacts that fail a page: a user of a screen reader, the keyboard or zoom is blocked or badly hindered. */
 const IMPACTOS_GRAVES = new Set(['serious', 'critical']);
@@ -18,24 +19,10 @@ export interface OpcoesAcessibilidade {
  * content shown); it waits itself for a loading overlay to close and for running animations to end.
  */
 export async function semViolacoesGraves(page: Page, opcoes: OpcoesAcessibilidade = {}): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => {
-      const fim = a.effect?.getComputedTiming().endTime;
-      return (a.playState !== 'running' && !a.pending) || fim === Infinity;
-    }),
-  );
-  // A dialog whose opening animation has not started yet shows its text faded: wait until every
-  // shown dialog is fully opaque.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].every((modal) => {
-      const quadro = modal.shadowRoot?.querySelector('.modal-wrapper');
-      return !quadro || getComputedStyle(quadro).opacity === '1';
-    }),
-  );
   let axe = new AxeBuilder({ page });
   if (opcoes.dentroDe) axe = axe.include(opcoes.dentroDe);
   if (opcoes.semRegras?.length) axe = axe.disableRules(opcoes.semRegras);
+  await esperarTelaParada(page);
   const { violations } = await axe.analyze();
   const graves = violations
     .filter((v) => IMPACTOS_GRAVES.has(v.impact ?? ''))

@@ -11,3 +11,24 @@ export async function esperarPagina(page: Page, endereco: string): Promise<void>
   await page.waitForURL((url) => url.pathname === endereco);
   await expect(paginaAtiva(page), endereco).toBeVisible();
 }
+
+/**
+ * Waits until the screen stands still: no loading overlay, no running animation (a page's entrance,
+ * an overlay fading in or out) and every shown dialog fully opaque (one whose opening animation has
+ * not started yet shows its text faded).
+ */
+export async function esperarTelaParada(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => {
+      const fim = a.effect?.getComputedTiming().endTime;
+      return (a.playState !== 'running' && !a.pending) || fim === Infinity;
+    }),
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')].every((modal) => {
+      const quadro = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return !quadro || getComputedStyle(quadro).opacity === '1';
+    }),
+  );
+}

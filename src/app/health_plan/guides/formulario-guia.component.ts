@@ -177,6 +177,8 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
     </ion-content>
   `,
   styles: `
+    /* The frame is not a box of its own: the header and the content stay the page's children and the content fills the page. */
+    :host { display: contents; }
     :host ::ng-deep ion-select, :host ::ng-deep ion-input, :host ::ng-deep ion-textarea { --placeholder-color: #5f6368; --placeholder-opacity: 1; }
     .beneficiario { display: flex; gap: 16px; align-items: center; padding: 8px; margin-bottom: 12px; }
     .beneficiario img { width: 72px; height: 72px; border-radius: 50%; object-fit: cover; }
@@ -184,8 +186,8 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
     .beneficiario p { margin: 2px 0; }
     :host ::ng-deep .obrigatorio { border: 1px solid var(--ion-color-danger, #c5000f); border-radius: 6px; }
     :host ::ng-deep .campos { display: grid; grid-template-columns: repeat(auto-fill, minmax(240px, 1fr)); gap: 12px; }
-    :host ::ng-deep .profissional { display: flex; gap: 8px; align-items: flex-end; }
-    :host ::ng-deep .profissional ion-input { flex: 1; }
+    :host ::ng-deep .profissional { display: flex; flex-wrap: wrap; gap: 8px; align-items: flex-end; }
+    :host ::ng-deep .profissional ion-input { flex: 1 1 240px; }
     table.linhas { width: 100%; border-collapse: collapse; margin-bottom: 12px; }
     table.linhas th, table.linhas td { text-align: left; padding: 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
     .linha-nova { display: grid; grid-template-columns: repeat(auto-fill, minmax(200px, 1fr)); gap: 12px; align-items: end; }
