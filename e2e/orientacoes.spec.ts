@@ -14,7 +14,8 @@ test.describe('guidance section', () => {
     await expect(endereco.getByTestId('endereco-atual').locator('p')).toHaveText([
       /CEP:\s*70040-010/, /Logradouro:\s*SBS Quadra 1/, /Bairro:\s*Asa Sul/, /Cidade:\s*Brasília/, /Estado:\s*DF/, /Complemento:\s*Bloco A/,
     ]);
-    await expect(endereco.getByRole('button')).toHaveCount(0);
+    // No change: the content holds no button (the header's menu button shows once the menu is ready).
+    await expect(endereco.locator('ion-content').getByRole('button')).toHaveCount(0);
     expect((await backend.requests(514)).map((r) => r.parametros)).toEqual([['W8', '', '']]);
     await semViolacoesGraves(page);
 

@@ -13,11 +13,17 @@ export async function esperarPagina(page: Page, endereco: string): Promise<void>
 }
 
 /**
- * Waits until the screen stands still: no loading overlay, no running animation (a page's entrance,
- * an overlay fading in or out) and every shown dialog fully opaque (one whose opening animation has
- * not started yet shows its text faded).
+ * Waits until the screen stands still: every Ionic element drawn (an element defined but not yet
+ * rendered has no box, no role and no shadow content), no loading overlay, no running animation (a
+ * page's entrance, an overlay fading in or out) and every shown dialog fully opaque (one whose
+ * opening animation has not started yet shows its text faded).
  */
 export async function esperarTelaParada(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('*')].every(
+      (el) => !el.tagName.startsWith('ION-') || !customElements.get(el.localName) || el.classList.contains('hydrated'),
+    ),
+  );
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
