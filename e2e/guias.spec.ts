@@ -3,6 +3,7 @@ import { type Backend, expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
+import { esperarTelaParada } from './support/paginas';
 
 const CPF = '525.309.318-44';
 
@@ -26,6 +27,9 @@ async function abrirFormulario(page: Page, tile: string, botao: string, seletor:
 
 async function escolherNaLista(page: Page, campo: Locator, opcao: string) {
   await campo.click();
+  // The list is tapped once it stands where it opened, not while it is still coming in.
+  await expect(page.locator('ion-popover')).toBeVisible();
+  await esperarTelaParada(page);
   await page.locator('ion-popover ion-radio').filter({ hasText: opcao }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
