@@ -20,7 +20,7 @@ export class AlertService {
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-/** Escapes a plain value before it is put into a markup message. */
+/** Escapes a plain value before it is put into a markup message, or into a quoted attribute such as `srcdoc`. */
 export function escaparHtml(valor: unknown): string {
   return String(valor ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }

@@ -138,3 +138,40 @@ export class SuperficieAssinatura {
     });
   }
 }
+
+export type CampoAssinatura = 'assinatura' | 'rubrica';
+
+/**
+ * The two surfaces of the form ("Assinatura por Extenso" and "Rubrica"). A surface belongs to the canvas
+ * shown: a new canvas (the form shown again) gets a new surface, a canvas gone takes its surface along.
+ */
+export class AssinaturasPessoa {
+  private readonly superficies: Partial<Record<CampoAssinatura, SuperficieAssinatura>> = {};
+
+  constructor(private readonly aoMudar: (campo: CampoAssinatura, base64: string) => void) {}
+
+  preparar(campo: CampoAssinatura, canvas: HTMLCanvasElement | undefined): void {
+    const atual = this.superficies[campo];
+    if (atual?.canvas === canvas) return;
+    atual?.destruir();
+    delete this.superficies[campo];
+    if (!canvas) return;
+    this.superficies[campo] = new SuperficieAssinatura(canvas, (b64) => this.aoMudar(campo, b64));
+  }
+
+  limpar(campo: CampoAssinatura): void {
+    this.superficies[campo]?.limpar();
+  }
+
+  exportar(campo: CampoAssinatura): string {
+    return this.superficies[campo]?.exportar() ?? '';
+  }
+
+  desenhar(campo: CampoAssinatura, imagem: string): Promise<boolean> {
+    return this.superficies[campo]?.desenhar(imagem) ?? Promise.resolve(false);
+  }
+
+  destruir(): void {
+    Object.values(this.superficies).forEach((s) => s?.destruir());
+  }
+}

@@ -1,3 +1,5 @@
+import { escaparHtml } from '../../../core/services/alert.service';
+
 // Rules of the vacation request and the safe display of its answer.
 
 export const MAX_DIAS_FERIAS = 30;
@@ -25,16 +27,14 @@ export function rotuloAbono(dias: number): string {
   return `${dias} ${dias === 1 ? 'dia' : 'dias'}`;
 }
 
-const ESCAPES_ATRIBUTO: Record<string, string> = { '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' };
-
 /**
  * A page of our own that shows the backend's HTML in a frame sandboxed without scripts and
  * without the app's origin, under a policy that allows no script at all: the document is
  * shown, none of its scripts or event handlers run and it can't reach the app.
  */
 export function paginaIsolada(html: string, titulo: string): string {
-  const conteudo = String(html).replace(/[&"<>]/g, (c) => ESCAPES_ATRIBUTO[c]);
-  const nome = titulo.replace(/[&"<>]/g, (c) => ESCAPES_ATRIBUTO[c]);
+  const conteudo = escaparHtml(html);
+  const nome = escaparHtml(titulo);
   return (
     '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'none'; style-src 'unsafe-inline'; img-src data: blob: https: http:; font-src data: https:; frame-src 'self' blob: data: about:">` +
