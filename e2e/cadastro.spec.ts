@@ -86,6 +86,23 @@ test('site documents: searches without login, pages the result and opens a docum
   expect(chamadas.filter((r) => r.coddao).every((r) => r.parametros?.[0] === 8)).toBe(true);
 });
 
+test('site documents: a refused search tells why and the same search can be asked again', async ({ page, backend }) => {
+  await page.goto('/cadastro/documentos/docsite');
+  const pagina = page.locator('app-docsite');
+  const buscar = pagina.getByRole('button', { name: 'Buscar' });
+  await pagina.locator('ion-input input').fill('estatuto');
+  await backend.queue({ coddao: 84, status: 400, conteudo: { mensagem: 'Consulta <b>temporariamente</b> indisponível.' } });
+  await buscar.click();
+  const alerta = page.locator('ion-alert', { hasText: 'indisponível.' });
+  await expect(alerta.locator('b')).toHaveText('temporariamente');
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(pagina.getByText('Nenhum documento encontrado para essa busca!')).toHaveCount(0);
+  await expect(buscar).toBeEnabled();
+  await buscar.click();
+  await expect(pagina.locator('tbody tr').first()).toBeVisible();
+  expect(await backend.requests(84)).toHaveLength(2);
+});
+
 test('protocol list: the steps timeline, back without a new request, and the file of a protocol', async ({ page, backend }) => {
   await entrar(page, 'shell-multiempresa');
   await page.goto('/cadastro/protocolo');

@@ -1,6 +1,7 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiService, ResultadoOperacao } from '../app/core/services/api.service';
+import { conteudoAceito } from '../app/core/services/recusa-operacao';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from './core-testing';
 
 export interface ChamadaApi {
@@ -45,6 +46,11 @@ export class FakeApiContabilidade {
 
   async postAPI(coddao: number, parametros: any[], conteudo?: unknown): Promise<unknown> {
     return (await this.postAPIResultado(coddao, parametros, conteudo)).conteudo;
+  }
+
+  /** As the real call: a queued refusal fails with `RecusaOperacao`. */
+  async postAPIDados(coddao: number, parametros: any[], conteudo?: unknown, codcopia?: unknown, overlay?: string): Promise<unknown> {
+    return conteudoAceito(await this.postAPIResultado(coddao, parametros, conteudo, codcopia, overlay));
   }
 
   async chamarV3(servico: number, valores: any[]): Promise<Blob | null> {

@@ -22,8 +22,8 @@ export async function abrirComLargura<T>(
 ): Promise<{ fixture: ComponentFixture<T>; pagina: T; api: ApiFalsa }> {
   definirLargura(px);
   const api = apiFalsa();
-  if (resposta instanceof Error) api.postAPI.mockRejectedValue(resposta);
-  else api.postAPI.mockResolvedValue(resposta);
+  if (resposta instanceof Error) api.postAPIDados.mockRejectedValue(resposta);
+  else api.postAPIDados.mockResolvedValue(resposta);
   configurarPagina(api);
   const fixture = TestBed.createComponent(pagina);
   await assentar();

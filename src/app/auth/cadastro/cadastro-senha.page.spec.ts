@@ -61,6 +61,14 @@ describe('CadastroSenhaPage', () => {
     expect(api.postAPI).not.toHaveBeenCalled();
   });
 
+  it('a double tap with the e-mail missing raises one alert', async () => {
+    const p = criar('52998224725@demo');
+    preencher(p, '');
+    await Promise.all([p.solicitarMudancaSenha(), p.solicitarMudancaSenha()]);
+    expect(api.showAlert).toHaveBeenCalledTimes(1);
+    expect(p.enviando()).toBe(false);
+  });
+
   it('empties a WhatsApp number that the phone check refuses', async () => {
     const p = criar('52998224725@demo');
     preencher(p);

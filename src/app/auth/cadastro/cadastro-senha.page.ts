@@ -11,7 +11,8 @@ import { DAO_SOLICITAR_MUDANCA_SENHA, DAO_VALIDAR_LINK_SENHA } from '../../core/
 import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
 import { hashStr } from '../../core/services/hash';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { acaoUnica } from '../../core/services/acao-unica';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { LoginService } from '../../core/services/login.service';
 import { CartaoOrganizacaoComponent } from '../cartao-organizacao.component';
 import { formatarLoginSenha, opcoesMascara } from '../cpf-mascara';
@@ -62,7 +63,9 @@ export class CadastroSenhaPage {
   /** Moment of generation of the code, sent back with the confirmation as received. */
   dtgeracao: unknown = null;
 
-  readonly enviando = signal(false);
+  /** The buttons' one request at a time (see `acaoUnica`). */
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
   readonly podeSolicitar = computed(
     () => this.validCPF() && !!this.dtnascimento() && !!this.email() && !!this.whatsappDdd() && !!this.whatsappFone(),
   );
@@ -115,8 +118,12 @@ export class CadastroSenhaPage {
     }
   }
 
+  /** One request at a time, taken before the checks: a double tap neither posts twice nor stacks two alerts. */
   async solicitarMudancaSenha(): Promise<void> {
-    if (this.enviando()) return;
+    await this.envio.executar(() => this.solicitar());
+  }
+
+  private async solicitar(): Promise<void> {
     if (!this.email().trim()) {
       await this.apiService.showAlert('Atenção', "O campo 'E-mail' não pode estar vazio!");
       return;
@@ -148,14 +155,17 @@ export class CadastroSenhaPage {
           this.sEtapaAlterarSenha.set('2');
         }
       } catch (erro) {
-        console.warn('Falha ao solicitar o código de verificação', erro);
-        await this.apiService.showAlert('Erro', 'Não foi possível enviar o código de verificação.');
+        console.warn('Falha ao solicitar o código de verificação', resumoFalha(erro));
+        await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível enviar o código de verificação.'));
       }
     });
   }
 
   async validarLinkSenha(): Promise<void> {
-    if (this.enviando()) return;
+    await this.envio.executar(() => this.validar());
+  }
+
+  private async validar(): Promise<void> {
     if (this.sSenha() !== this.sConfirmarSenha()) {
       const alerta = await this.alertCtrl.create({
         header: 'Aviso',
@@ -178,8 +188,8 @@ export class CadastroSenhaPage {
     try {
       resultado = await this.comCarregando('Gravando alteração...', () => this.apiService.postAPIResultado(DAO_VALIDAR_LINK_SENHA, parametros));
     } catch (erro) {
-      console.error('Erro ao alterar a senha:', erro);
-      await this.apiService.showAlert('Erro', mensagemFalha(erro, 'Não foi possível alterar a senha. Tente novamente.'));
+      console.error('Erro ao alterar a senha:', resumoFalha(erro));
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível alterar a senha. Tente novamente.'));
       return;
     }
     const resposta = resultado.conteudo;
@@ -212,9 +222,8 @@ export class CadastroSenhaPage {
     this.digitosValidados = '';
   }
 
-  /** Runs the task under the page's own loading overlay; the buttons do nothing meanwhile. */
+  /** Runs the task under the page's own loading overlay. */
   private async comCarregando<T>(mensagem: string, tarefa: () => Promise<T>): Promise<T> {
-    this.enviando.set(true);
     const carregando = await this.loadingCtrl.create({ message: mensagem, spinner: 'crescent' });
     liberarPaginaAoFechar(carregando);
     await carregando.present();
@@ -222,7 +231,6 @@ export class CadastroSenhaPage {
       return await tarefa();
     } finally {
       await carregando.dismiss();
-      this.enviando.set(false);
     }
   }
 }

@@ -96,14 +96,15 @@ export class AssembleiaPage {
   }
 
   async votar(): Promise<void> {
+    // Taken before the check: a double tap neither votes twice nor stacks two alerts.
     if (this.enviando()) return;
-    const texto = textoDoVoto(this.itens, this.selecoes());
-    if (texto === null) {
-      await this.api.showAlert('ERRO', 'Você precisa votar em TODOS os itens da assembleia antes de finalizar.');
-      return;
-    }
     this.enviando.set(true);
     try {
+      const texto = textoDoVoto(this.itens, this.selecoes());
+      if (texto === null) {
+        await this.api.showAlert('ERRO', 'Você precisa votar em TODOS os itens da assembleia antes de finalizar.');
+        return;
+      }
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_VOTAR_PAUTA, [texto]);
       if (!ok) await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Voto não registrado.'));
     } catch (erro) {

@@ -62,6 +62,14 @@ describe('single poll', () => {
     expect([c.question(), c.options(), c.durationSec()]).toEqual(['Aprovar?', ['Sim', 'Não', ''], 60]);
   });
 
+  it('a double tap with the question missing raises one alert and posts nothing', async () => {
+    const c = criar();
+    preencher(c, '', ['Sim', 'Não'], '01:00');
+    await Promise.all([c.startPoll(), c.startPoll()]);
+    expect(api.showAlert.mock.calls).toEqual([['Atenção', 'Preencha a pergunta, pelo menos 2 opções']]);
+    expect(api.postAPIResultado).not.toHaveBeenCalled();
+  });
+
   it('the ticker ends the poll at its end with one toast; a vote confirmed too late counts nothing', async () => {
     const c = criar();
     await iniciar(c);

@@ -24,7 +24,7 @@ import {
 import { DAO_CRIAR_ENQUETE } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CHAVE_ENQUETE_UNICA, contarVotoUnica, gravarJson, jaVotou, lerJson, marcarVoto, votoDoDispositivo } from './armazenamento-enquete';
 import { CamposEnqueteComponent } from './campos-enquete.component';
@@ -275,27 +275,28 @@ export class EnqueteAssembleiaComponent {
   }
 
   async startPoll(): Promise<void> {
+    // Taken before the checks: a double tap neither starts two polls nor stacks two alerts.
     if (this.enviando()) return;
+    this.enviando.set(true);
     const descricao = this.question().trim();
     const items = opcoesPreenchidas(this.options());
-    if (!descricao || items.length < 2) {
-      void this.api.showAlert('Atenção', 'Preencha a pergunta, pelo menos 2 opções');
-      return;
-    }
-    if (this.durationSec() <= 0) {
-      void this.api.showAlert('Atenção', 'Preencha a pergunta, pelo menos 2 opções e a duração da votação.');
-      return;
-    }
-    this.enviando.set(true);
     try {
+      if (!descricao || items.length < 2) {
+        await this.api.showAlert('Atenção', 'Preencha a pergunta, pelo menos 2 opções');
+        return;
+      }
+      if (this.durationSec() <= 0) {
+        await this.api.showAlert('Atenção', 'Preencha a pergunta, pelo menos 2 opções e a duração da votação.');
+        return;
+      }
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_CRIAR_ENQUETE, [], { codcriacao: '', descricao, items });
       if (!ok) {
         void this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Não foi possível iniciar a enquete.'));
         return;
       }
-    } catch (erro: any) {
-      console.error('Erro ao gravar enquete:', erro?.status ?? erro?.message ?? erro);
-      void this.api.showAlert('Erro', 'Não foi possível iniciar a enquete.');
+    } catch (erro) {
+      console.error('Erro ao gravar enquete:', resumoFalha(erro));
+      void this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível iniciar a enquete.'));
       return;
     } finally {
       this.enviando.set(false);

@@ -52,6 +52,8 @@ describe('council ballot rules', () => {
     [{}, null],
     ['Voto já registrado.', 'Voto já registrado.'],
     [{ mensagem: 'Eleição encerrada.' }, 'Eleição encerrada.'],
+    [['85'], 'Voto não registrado.'],
+    [{ codstatus: 2 }, 'Voto não registrado.'],
   ])('an answer of %j is refused with %j', (resposta, recusa) => {
     expect(recusaDoVoto(resposta)).toBe(recusa);
   });

@@ -20,15 +20,21 @@ export function nadaEscolhido(deliberativo: EntradaCedula[], fiscal: EntradaCedu
   return codigosEscolhidos(deliberativo, fiscal).length === 0;
 }
 
-/** An answer without content means the vote was taken; a text, list or record is the refusal. */
+/** What a refusal says when the backend's answer holds no text of its own. */
+export const VOTO_RECUSADO = 'Voto não registrado.';
+
+/**
+ * An answer without content means the vote was taken; a text, list or record is the refusal, told by
+ * its text or its message (never shown as data).
+ */
 export function recusaDoVoto(resposta: unknown): string | null {
   if (resposta === null || resposta === undefined || typeof resposta === 'number' || typeof resposta === 'boolean') return null;
   if (typeof resposta === 'string') return resposta.trim() ? resposta : null;
-  if (Array.isArray(resposta)) return resposta.length ? JSON.stringify(resposta) : null;
+  if (Array.isArray(resposta)) return resposta.length ? VOTO_RECUSADO : null;
   if (typeof resposta === 'object') {
     if (!Object.keys(resposta).length) return null;
     const mensagem = (resposta as { mensagem?: unknown }).mensagem;
-    return typeof mensagem === 'string' ? mensagem : JSON.stringify(resposta);
+    return typeof mensagem === 'string' && mensagem.trim() ? mensagem : VOTO_RECUSADO;
   }
   return null;
 }

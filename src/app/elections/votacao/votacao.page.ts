@@ -10,7 +10,7 @@ import { ApiService } from '../../core/services/api.service';
 import { JanelaService } from '../../core/services/janela.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { codigosEscolhidos, EntradaCedula, nadaEscolhido, recusaDoVoto, selecionarUnico } from './cedula';
+import { codigosEscolhidos, EntradaCedula, nadaEscolhido, recusaDoVoto, selecionarUnico, VOTO_RECUSADO } from './cedula';
 import { CANDIDATOS_FISCAL, CARGOS_CHAPA, NOME_CHAPA, SIGLA_ORGANIZACAO } from './dados-eleicao';
 
 /** Council ballot: one slate choice (or a null vote) and any of the fiscal-council candidates. */
@@ -97,7 +97,7 @@ export class VotacaoPage {
     this.enviando.set(true);
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_CONFIRMAR_VOTO, [], codigos);
-      const recusa = ok ? recusaDoVoto(conteudo) : mensagemFalha(conteudo, 'Voto não registrado.');
+      const recusa = ok ? recusaDoVoto(conteudo) : mensagemFalha(conteudo, VOTO_RECUSADO);
       if (recusa) {
         await this.api.showAlert('Atenção', recusa);
         return;

@@ -1,6 +1,7 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 import { DAO_BUSCAR_CATEGORIAS_DOCUMENTOS, DAO_BUSCAR_DOCUMENTOS, V3_DOCUMENTO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { Paginacao } from '../services/paginacao';
 import { anosDaCategoria, CategoriaAta, Criterio, mesmosCriterios, paraEnvio } from './criterios';
 
@@ -69,7 +70,10 @@ export abstract class BuscaDocumentos {
     this.sAnoDoc.set(null);
   }
 
-  /** Searches with the three criteria; a failed request keeps the previous results and criteria. */
+  /**
+   * Searches with the three criteria. A refused or failed request keeps the previous results and
+   * criteria (the same search can be asked again) and tells why.
+   */
   async bscDocumentos(): Promise<void> {
     const categoria = this.sCodCategoria();
     const ano = this.sAnoDoc();
@@ -78,7 +82,8 @@ export abstract class BuscaDocumentos {
     try {
       resposta = await this.consultar(DAO_BUSCAR_DOCUMENTOS, [paraEnvio(categoria), paraEnvio(ano), paraEnvio(palavraChave)]);
     } catch (erro) {
-      console.warn('Falha ao buscar documentos', erro);
+      console.warn('Falha ao buscar documentos', resumoFalha(erro));
+      void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível buscar os documentos. Tente novamente.'));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {
@@ -103,7 +108,7 @@ export abstract class BuscaDocumentos {
   }
 
   private consultar(coddao: number, parametros: unknown[]): Promise<unknown> {
-    return this.codcopia ? this.api.postAPI(coddao, parametros, undefined, this.codcopia) : this.api.postAPI(coddao, parametros);
+    return this.codcopia ? this.api.postAPIDados(coddao, parametros, undefined, this.codcopia) : this.api.postAPIDados(coddao, parametros);
   }
 
   initPagination(): void {

@@ -39,6 +39,13 @@ describe('AgendferiasPage', () => {
     expect(a.alertas()).toEqual([]);
   });
 
+  it('a double tap with a field missing raises one alert', async () => {
+    const a = await criar();
+    await Promise.all([a.pagina.salvarDados(), a.pagina.salvarDados()]);
+    expect(a.alertas().map(([, m]) => m)).toEqual(['Necessário informar data início e quantidade de dias.']);
+    expect(a.api.chamadas).toEqual([]);
+  });
+
   it('clears 31 days, tells a blocked pop-up through the browser\'s box and shows the settled failure text', async () => {
     const a = await criar();
     a.pagina.dtInicio.set('01/02/2027');

@@ -18,7 +18,7 @@ import { DAO_AGENDAR_FERIAS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { janelaAberta } from '../../../core/services/arquivos';
 import { JanelaService } from '../../../core/services/janela.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { CalendarComponent } from '../../../shared/components/calendar/calendar.component';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { AlertaTextoService } from '../alerta-texto';
@@ -80,19 +80,20 @@ export class AgendferiasPage {
   }
 
   async salvarDados(): Promise<void> {
+    // Taken before the checks: a double tap neither sends twice nor stacks two alerts.
     if (this.enviando) return;
-    const problema = problemaFerias(this.dtInicio(), this.qtdDias());
-    if (problema === 'faltando') {
-      await this.aviso('Necessário informar data início e quantidade de dias.');
-      return;
-    }
-    if (problema === 'excesso' || !this.validarQuantidadeDias()) {
-      this.qtdDias.set(null);
-      await this.aviso('A quantidade de dias não pode ser superior a 30 dias.');
-      return;
-    }
     this.enviando = true;
     try {
+      const problema = problemaFerias(this.dtInicio(), this.qtdDias());
+      if (problema === 'faltando') {
+        await this.aviso('Necessário informar data início e quantidade de dias.');
+        return;
+      }
+      if (problema === 'excesso' || !this.validarQuantidadeDias()) {
+        this.qtdDias.set(null);
+        await this.aviso('A quantidade de dias não pode ser superior a 30 dias.');
+        return;
+      }
       const parametros = ['', this.dtInicio(), this.qtdDias(), Number(this.abonoPecDias()), !!this.pgto13(), this.observacao() ?? ''];
       const r = await this.api.postAPIResultado(DAO_AGENDAR_FERIAS, parametros);
       if (!r.ok) {
@@ -103,8 +104,8 @@ export class AgendferiasPage {
         await this.aviso(MSG_FALHA);
       }
     } catch (e) {
-      console.error('Falha ao agendar as férias', e);
-      await this.aviso(MSG_FALHA);
+      console.error('Falha ao agendar as férias', resumoFalha(e));
+      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
     } finally {
       this.enviando = false;
     }

@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { documentOutline, trashOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_ARQUIVO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { Anexo } from '../../../shared/models/anexo';
 import { AlertaTextoService } from '../alerta-texto';
@@ -115,8 +115,8 @@ export class DocumentosContabilidadePage {
       await this.aviso(typeof proprio === 'string' && proprio.trim() ? proprio : 'Documento enviado com sucesso.');
       this.resetForm();
     } catch (e) {
-      console.error('Erro ao enviar documento:', e);
-      await this.aviso(MSG_FALHA_COMUNICACAO);
+      console.error('Erro ao enviar documento:', resumoFalha(e));
+      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA_COMUNICACAO));
     } finally {
       this.enviando = false;
     }

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_ATESTADO, DAO_LISTA_OPCOES, TAB_TIPOS_ATESTADO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -157,13 +157,14 @@ export class EnvioAtestadoPage {
   }
 
   async EnviarAtestado(): Promise<void> {
+    // Taken before the check: a double tap neither sends twice nor stacks two alerts.
     if (this.enviando) return;
-    if (!this.validarDadosAtestado()) {
-      await this.aviso('Preencha os campos obrigatórios.');
-      return;
-    }
     this.enviando = true;
     try {
+      if (!this.validarDadosAtestado()) {
+        await this.aviso('Preencha os campos obrigatórios.');
+        return;
+      }
       const parametros = [this.sArqBase64(), this.sDtEmissao(), String(this.sCodTipo()), this.sDtI(), this.sQtd(), this.sCodCID()];
       const r = await this.api.postAPIResultado(DAO_ENVIAR_ATESTADO, parametros, undefined, 0, 'Enviando atestado...');
       if (!r.ok) {
@@ -175,8 +176,8 @@ export class EnvioAtestadoPage {
         this.resetForm();
       }
     } catch (e) {
-      console.error('Falha ao enviar o atestado', e);
-      await this.aviso(MSG_FALHA);
+      console.error('Falha ao enviar o atestado', resumoFalha(e));
+      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
     } finally {
       this.enviando = false;
     }

@@ -72,7 +72,7 @@ export class IrrfContabilidadePage {
   async anoBase(): Promise<void> {
     let anos: unknown[] = [];
     try {
-      const resposta = await this.api.postAPI(DAO_BUSCAR_ANOS_BASE, []);
+      const resposta = await this.api.postAPIDados(DAO_BUSCAR_ANOS_BASE, []);
       anos = Array.isArray(resposta) ? resposta : [];
     } catch (e) {
       console.error('Falha ao carregar os anos base', e);

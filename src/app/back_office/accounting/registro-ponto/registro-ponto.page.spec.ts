@@ -108,11 +108,12 @@ describe('RegistroPontoPage', () => {
     expect(ambiente.dispositivo.configuracoes.aberturas).toBe(1);
   });
 
-  it('shows a failure of the device id and keeps nothing', async () => {
+  it('shows a failure of the device id in Portuguese, never the device\'s own text, and keeps nothing', async () => {
     const pagina = await criar();
     ambiente.dispositivo.info.falharId = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await pagina.gravarDados();
-    expect(alertas()).toEqual([['Erro ao obter o ID do dispositivo', 'sem identificador do dispositivo']]);
+    expect(alertas()).toEqual([['Erro ao obter o ID do dispositivo', 'Não foi possível registrar o ponto neste aparelho. Tente novamente.']]);
     expect(pagina.registros()).toEqual([]);
   });
 
@@ -142,7 +143,7 @@ describe('RegistroPontoPage', () => {
       resposta = r;
       await pagina.enviarPonto();
     }
-    expect(alertas().map(([h, m]) => `${h}: ${m}`)).toEqual(Array(3).fill('Erro: Falha ao enviar os pontos.'));
+    expect(alertas().map(([h, m]) => `${h}: ${m}`)).toEqual(['Erro: Arquivo recusado', 'Erro: Falha ao enviar os pontos.', 'Erro: Falha ao enviar os pontos.']);
     expect([pagina.registros().length, guardados()?.length, localStorage.getItem('registros.csv')]).toEqual([1, 1, csv]);
   });
 

@@ -15,6 +15,7 @@ import { PosicaoService } from '../../../core/device/posicao.service';
 import { DAO_ENVIAR_ARQUIVO } from '../../../core/constants/operacoes';
 import { ControladoresOverlay } from '../../../core/presenters/controladores-overlay';
 import { ApiService } from '../../../core/services/api.service';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { AlertaTextoService, OpcoesAlertaTexto } from '../alerta-texto';
@@ -36,6 +37,7 @@ import {
 /** Key of the punch list in the device's key-value store. */
 export const CHAVE_REGISTROS = 'registros';
 const TEMPO_LIMITE_POSICAO_MS = 10_000;
+const FALHA_ENVIO = 'Falha ao enviar os pontos.';
 
 /** The time clock: punches with the device's position and identifier, kept on the device and sent together. */
 @Component({
@@ -152,7 +154,9 @@ export class RegistroPontoPage {
         this.registros.set(lista);
         this.ponto.adicionarRegistroCSV(registro);
       } catch (e) {
-        await this.alertErro('Erro ao obter o ID do dispositivo', String((e as { message?: unknown } | null)?.message ?? e));
+        // The device's own text (often in English) is never shown: the console keeps its kind.
+        console.error('Falha ao registrar o ponto no aparelho', resumoFalha(e));
+        await this.alertErro('Erro ao obter o ID do dispositivo', mensagemFalhaOuErro(e, 'Não foi possível registrar o ponto neste aparelho. Tente novamente.'));
       }
     } finally {
       this.batendo = false;
@@ -257,14 +261,14 @@ export class RegistroPontoPage {
     try {
       const r = await this.api.postAPIResultado(DAO_ENVIAR_ARQUIVO, ['Registro de Ponto', arquivo.base64, 'U'], undefined, 0, 'Enviando registros..');
       if (!r.ok || !r.conteudo) {
-        await this.alertErro('Erro', 'Falha ao enviar os pontos.');
+        await this.alertErro('Erro', r.ok ? FALHA_ENVIO : mensagemFalha(r.conteudo, FALHA_ENVIO));
         return;
       }
       await this.removerEnviados(enviados, arquivo.texto);
       await this.alertErro('Sucesso', 'Registros enviados com sucesso!');
     } catch (e) {
-      console.error('Erro ao enviar pontos:', e);
-      await this.alertErro('Erro', 'Falha ao enviar os pontos.');
+      console.error('Erro ao enviar pontos:', resumoFalha(e));
+      await this.alertErro('Erro', mensagemFalhaOuErro(e, FALHA_ENVIO));
     } finally {
       this.enviando = false;
     }

@@ -15,6 +15,14 @@ describe('RegistroPage', () => {
     expect(a.ionic.alert.criados[0].opcoes.buttons).toEqual([]);
   });
 
+  it('a second tap while a registration is pending registers nothing more; a record answer shows its message', async () => {
+    const a = await criarPaginaContabilidade(RegistroPage);
+    a.api.responder(13, { mensagem: 'Entrada registrada às 08:02.' });
+    await Promise.all([a.pagina.register(), a.pagina.register()]);
+    expect(a.api.chamadas).toHaveLength(1);
+    expect(a.alertas()).toEqual([['Registro de Ponto', 'Entrada registrada às 08:02.']]);
+  });
+
   it('sends nothing before a position arrived, and a failed request shows the same error', async () => {
     const a = await criarPaginaContabilidade(RegistroPage);
     a.pagina.latitude = null;

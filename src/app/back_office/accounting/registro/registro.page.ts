@@ -7,7 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DAO_REGISTRAR_PONTO } from '../../../core/constants/operacoes';
 import { permissaoDePosicaoNegada, PosicaoNavegadorService } from '../../../core/device/posicao.service';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { acaoUnica } from '../../../core/services/acao-unica';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { AlertaTextoService } from '../alerta-texto';
@@ -24,7 +25,7 @@ const MSG_ERRO_REGISTRO = 'Erro ao registrar o ponto. Tente novamente.';
     <ion-content class="ion-padding">
       <ion-card>
         <ion-card-content class="centro">
-          <ion-button (click)="register()">Registrar</ion-button>
+          <ion-button [disabled]="envio.pendente()" (click)="register()">Registrar</ion-button>
         </ion-card-content>
       </ion-card>
     </ion-content>
@@ -38,6 +39,7 @@ export class RegistroPage {
   private readonly router = inject(Router);
   private readonly posicao = inject(PosicaoNavegadorService);
   private readonly alertas = inject(AlertaTextoService);
+  protected readonly envio = acaoUnica();
 
   latitude: number | null = null;
   longitude: number | null = null;
@@ -63,7 +65,12 @@ export class RegistroPage {
     }
   }
 
+  /** One registration at a time: a second tap while one is pending registers nothing more. */
   async register(): Promise<void> {
+    await this.envio.executar(() => this.registrar());
+  }
+
+  private async registrar(): Promise<void> {
     if (this.latitude === null || this.longitude === null) {
       await this.alerta('Erro', MSG_ERRO_REGISTRO);
       return;
@@ -71,13 +78,14 @@ export class RegistroPage {
     try {
       const r = await this.api.postAPIResultado(DAO_REGISTRAR_PONTO, [String(this.latitude), String(this.longitude)]);
       if (r.ok) {
-        await this.alerta('Registro de Ponto', typeof r.conteudo === 'string' ? r.conteudo : String(r.conteudo ?? ''));
+        // A record answer is told by its message, never shown as data.
+        await this.alerta('Registro de Ponto', typeof r.conteudo === 'string' ? r.conteudo : mensagemFalha(r.conteudo, 'Ponto registrado.'));
       } else {
         await this.alerta('Erro', mensagemFalha(r.conteudo, MSG_ERRO_REGISTRO));
       }
     } catch (e) {
-      console.error('Falha ao registrar o ponto', e);
-      await this.alerta('Erro', MSG_ERRO_REGISTRO);
+      console.error('Falha ao registrar o ponto', resumoFalha(e));
+      await this.alerta('Erro', mensagemFalhaOuErro(e, MSG_ERRO_REGISTRO));
     }
   }
 

@@ -48,7 +48,7 @@ export class Dashboard1Page implements AfterViewInit {
   async dadosDashbord(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_DADOS_DASHBOARD, []);
+      resposta = await this.api.postAPIDados(DAO_DADOS_DASHBOARD, []);
     } catch {
       return;
     }

@@ -56,7 +56,7 @@ export class Dashboard2Page {
   async dashBoardParticipante(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.api.postAPI(DAO_DASHBOARD_PARTICIPANTE, []);
+      resposta = await this.api.postAPIDados(DAO_DASHBOARD_PARTICIPANTE, []);
     } catch {
       return;
     }

@@ -76,7 +76,7 @@ export class Dashboard3Page implements AfterViewInit {
 
   async buscarDados(): Promise<void> {
     try {
-      const resposta: unknown = await this.api.postAPI(DAO_DASHBOARD_AUTORIZACOES, []);
+      const resposta: unknown = await this.api.postAPIDados(DAO_DASHBOARD_AUTORIZACOES, []);
       if (!temAutorizadores(resposta)) return;
       this.itemVO0879.set(resposta);
       this.montarGraficos();

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { configurarAmbienteCore, esvaziarMicrotarefas } from '../../../../testing/core-testing';
+import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../../testing/core-testing';
 import { DocsitePage, textoQuantidade } from './docsite.page';
 
 const V4 = '/zozidi/service/V4';
@@ -12,6 +12,7 @@ const documentos = (n: number) => Array.from({ length: n }, (_, i) => ({ sequenc
 
 describe('site documents page', () => {
   let http: HttpTestingController;
+  let ionic: AmbienteCore['ionic'];
   let pagina: DocsitePage;
 
   /** Answers the pending V4 request after checking that it carries code 8 and no token. */
@@ -34,7 +35,7 @@ describe('site documents page', () => {
     localStorage.clear();
     // A stored login must not reach these public calls.
     localStorage.setItem('jwt', 'token-guardado');
-    http = configurarAmbienteCore().http;
+    ({ http, ionic } = configurarAmbienteCore());
     pagina = TestBed.createComponent(DocsitePage).componentInstance;
     responderPublico(83, CATEGORIAS);
     await esvaziarMicrotarefas();
@@ -93,18 +94,25 @@ describe('site documents page', () => {
     expect(pagina.paginated()).toEqual([]);
   });
 
-  it('a failed search keeps the results and the remembered criteria', async () => {
+  it.each([
+    ['failed', { mensagem: 'falhou' }, { status: 500, statusText: 'Erro' }, 'falhou'],
+    ['failed without a message', null, { status: 502, statusText: 'Bad Gateway' }, 'Não foi possível buscar os documentos. Tente novamente.'],
+    ['refused', { codstatus: 400, conteudo: { mensagem: 'Busca <b>indisponível</b>.' } }, { status: 400, statusText: 'Bad Request' }, 'Busca <b>indisponível</b>.'],
+  ])('a %s search keeps the results and the remembered criteria, and tells why', async (_caso, corpo, resposta, mensagem) => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     pagina.changeCategory(10);
     await buscar(documentos(2));
     pagina.sPalavraChave.set('x');
     const p = pagina.bscDocumentos();
-    http.expectOne(V4).flush({ mensagem: 'falhou' }, { status: 500, statusText: 'Erro' });
+    http.expectOne(V4).flush(corpo, resposta);
     await p;
+    await esvaziarMicrotarefas();
     expect(aviso).toHaveBeenCalled();
     expect(pagina.lstDocumentos()).toHaveLength(2);
-    expect(pagina.lastKeyword()).toBeUndefined();
+    expect([pagina.nulo(), pagina.lastKeyword()]).toEqual([false, undefined]);
     expect(pagina.CheckButton()).toBe(false);
+    expect(ionic.alert.ultimo?.opcoes).toMatchObject({ header: 'Atenção', message: mensagem });
   });
 
   it('opens a document with code 8 and without the bearer token', async () => {

@@ -13,8 +13,8 @@ describe('protocol list page', () => {
 
   async function criar(resposta: unknown) {
     api = apiFalsa();
-    if (resposta instanceof Error) api.postAPI.mockRejectedValue(resposta);
-    else api.postAPI.mockResolvedValue(resposta);
+    if (resposta instanceof Error) api.postAPIDados.mockRejectedValue(resposta);
+    else api.postAPIDados.mockResolvedValue(resposta);
     configurarPagina(api);
     const fixture = TestBed.createComponent(ProtocoloListaPage);
     await assentar();
@@ -24,7 +24,7 @@ describe('protocol list page', () => {
 
   it('shows each card with its subject or "Não informado" and the situation chip or its red stand-in', async () => {
     const { el } = await criar(PROTOCOLOS);
-    expect(api.postAPI).toHaveBeenCalledWith(141, []);
+    expect(api.postAPIDados).toHaveBeenCalledWith(141, []);
     const cards = el.querySelectorAll('ion-card.protocolo');
     expect(cards).toHaveLength(3);
     expect(cards[1].textContent).toContain('Não informado');
@@ -43,7 +43,7 @@ describe('protocol list page', () => {
     pagina.backPage();
     fixture.detectChanges();
     expect(el.querySelectorAll('ion-card.protocolo')).toHaveLength(3);
-    expect(api.postAPI).toHaveBeenCalledTimes(1);
+    expect(api.postAPIDados).toHaveBeenCalledTimes(1);
   });
 
   it.each([

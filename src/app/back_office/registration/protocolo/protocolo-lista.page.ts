@@ -138,7 +138,7 @@ export class ProtocoloListaPage {
   async srcProtocolo(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.apiservice.postAPI(DAO_BUSCAR_PROTOCOLOS, []);
+      resposta = await this.apiservice.postAPIDados(DAO_BUSCAR_PROTOCOLOS, []);
     } catch (erro) {
       console.warn('Falha ao buscar protocolos', erro);
       return;

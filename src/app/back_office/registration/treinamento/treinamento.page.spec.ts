@@ -57,7 +57,7 @@ describe('training registration page', () => {
 
   async function criar(usuario: unknown = USUARIO, treinamentos: unknown = TREINAMENTOS) {
     api = apiFalsa();
-    api.postAPI.mockResolvedValue(treinamentos);
+    api.postAPIDados.mockResolvedValue(treinamentos);
     configurarPagina(api, usuario as Record<string, unknown> | null);
     const pagina = TestBed.createComponent(TreinamentoPage).componentInstance;
     await assentar();
@@ -66,7 +66,7 @@ describe('training registration page', () => {
 
   it('loads the trainings, shows the chosen one and keeps it after "Limpar", which empties the record', async () => {
     const pagina = await criar();
-    expect(api.postAPI).toHaveBeenCalledWith(700, []);
+    expect(api.postAPIDados).toHaveBeenCalledWith(700, []);
     expect(pagina.objInscricao().whatsapp).toBe('999990000');
     pagina.escolherTreinamento('22' as never);
     expect(pagina.objVO0510()?.descricao).toBe('Aposentadoria');
@@ -89,15 +89,15 @@ describe('training registration page', () => {
 
   it('"Gravar" only shows the under-development alert and sends nothing', async () => {
     const pagina = await criar();
-    api.postAPI.mockClear();
+    api.postAPIDados.mockClear();
     pagina.gravarInscricao();
     expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Funcionalidade em desenvolvimento. Em breve estará disponível.');
-    expect(api.postAPI).not.toHaveBeenCalled();
+    expect(api.postAPIDados).not.toHaveBeenCalled();
   });
 
   it('without a user nothing is prefilled; a failed list leaves no trainings', async () => {
     api = apiFalsa();
-    api.postAPI.mockRejectedValue(new Error('falhou'));
+    api.postAPIDados.mockRejectedValue(new Error('falhou'));
     configurarPagina(api, null);
     const pagina = TestBed.createComponent(TreinamentoPage).componentInstance;
     await assentar();

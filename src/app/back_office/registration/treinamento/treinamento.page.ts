@@ -54,7 +54,7 @@ export class TreinamentoPage {
 
   async buscaTreinamentos(): Promise<void> {
     try {
-      const resposta = await this.apiService.postAPI(DAO_BUSCAR_TREINAMENTOS, []);
+      const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_TREINAMENTOS, []);
       this.lstEventos.set(Array.isArray(resposta) && resposta.length ? resposta : []);
     } catch {
       this.lstEventos.set([]);

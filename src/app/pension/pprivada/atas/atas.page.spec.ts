@@ -31,7 +31,7 @@ describe('minutes page', () => {
 
   async function criar(encontrados: unknown) {
     api = apiFalsa();
-    api.postAPI.mockImplementation(async (op: number) =>
+    api.postAPIDados.mockImplementation(async (op: number) =>
       op === 83 ? [{ codcategoria: 1, nomcategoria: 'A', lstanos: [{ ano: 2023 }, { ano: 2024 }] }, { codcategoria: 2, nomcategoria: 'B', lstanos: [{ ano: 2022 }] }] : encontrados,
     );
     configurarPagina(api);
@@ -49,13 +49,13 @@ describe('minutes page', () => {
     expect(pagina.sAnoDoc()).toBeNull();
     expect(pagina.checkButton()).toBe(false);
     await pagina.bscDocumentos();
-    expect(api.postAPI).toHaveBeenLastCalledWith(84, [2, null, null]);
+    expect(api.postAPIDados).toHaveBeenLastCalledWith(84, [2, null, null]);
     expect(pagina.checkButton()).toBe(true);
     pagina.sPalavraChave.set('x');
     pagina.sPalavraChave.set('');
     expect(pagina.checkButton()).toBe(false);
     await pagina.bscDocumentos();
-    expect(api.postAPI).toHaveBeenLastCalledWith(84, [2, null, '']);
+    expect(api.postAPIDados).toHaveBeenLastCalledWith(84, [2, null, '']);
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('minutes page', () => {
   it('a search that finds nothing removes the table and shows the notice', async () => {
     const pagina = await criar(documentos(3));
     await pagina.bscDocumentos();
-    api.postAPI.mockResolvedValue([]);
+    api.postAPIDados.mockResolvedValue([]);
     pagina.sPalavraChave.set('nada');
     await pagina.bscDocumentos();
     expect(pagina.nulo()).toBe(true);

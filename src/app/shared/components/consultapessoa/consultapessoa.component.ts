@@ -21,7 +21,8 @@ import { closeCircleOutline, personOutline, searchOutline } from 'ionicons/icons
 import { DAO_CONSULTAR_PESSOA } from '../../../core/constants/operacoes';
 import { DeviceInfoService } from '../../../core/device/device-info.service';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
+import { marcacaoSimples } from '../../../core/services/texto-backend';
 import { Paginacao } from '../../services/paginacao';
 import { PaginacaoTableComponent } from '../paginacao-table/paginacao-table.component';
 
@@ -66,6 +67,7 @@ export class ConsultaPessoaComponent {
   readonly limitChar = signal<number | null>(null);
   /** Why the last search shows no rows: nothing found, or the backend's refusal. */
   readonly aviso = signal<string | null>(null);
+  protected readonly marcacao = marcacaoSimples;
   readonly paginated = this.paginacao.paginated;
 
   private readonly campoBusca = viewChild<IonInput>('campoBusca');
@@ -98,7 +100,8 @@ export class ConsultaPessoaComponent {
       if (!ok) this.aviso.set(mensagemFalha(conteudo, 'Não foi possível consultar a pessoa.'));
       else this.aviso.set(linhas.length === 0 ? 'Nenhuma pessoa encontrada.' : null);
     } catch (erro) {
-      console.warn('Falha na consulta de pessoa', erro);
+      console.warn('Falha na consulta de pessoa', resumoFalha(erro));
+      if (busca === this.buscaAtual) this.aviso.set(mensagemFalhaOuErro(erro, 'Não foi possível consultar a pessoa.'));
     }
   }
 
