@@ -161,7 +161,7 @@ test.describe('class students', () => {
     await expect(fim).toBeVisible();
     await fim.locator(dia(12)).click();
     await expect(fim).toBeHidden();
-    await detalhes.locator('textarea[aria-label="Descrição"]').fill('Chegou após o sinal.');
+    await detalhes.locator('textarea[aria-label="Descrição"]:not(.cloned-input)').fill('Chegou após o sinal.');
     await detalhes.getByRole('button', { name: 'Gravar' }).click();
 
     const sucesso = page.locator('.app-alerta', { hasText: 'Ocorrência foi gravada com sucesso!' });
@@ -184,7 +184,7 @@ test.describe('class students', () => {
     const alunos = page.locator('app-alunos');
     await alunos.locator('ion-card.aluno').first().click();
     const detalhes = alunos.locator('ion-card.detalhes');
-    await detalhes.locator('textarea[aria-label="Descrição"]').fill('Saiu sem autorização.');
+    await detalhes.locator('textarea[aria-label="Descrição"]:not(.cloned-input)').fill('Saiu sem autorização.');
 
     await backend.queue({ coddao: 126, status: 400, conteudo: { mensagem: 'Aluno <b>transferido</b>: ocorrência não permitida. <img src=x>' } });
     await detalhes.getByRole('button', { name: 'Gravar' }).click();
@@ -199,7 +199,7 @@ test.describe('class students', () => {
     const falha = page.locator('.app-alerta', { hasText: 'Falha ao gravar a ocorrência. Tente novamente.' });
     await expect(falha.locator('.app-alerta-titulo')).toHaveText('Erro');
     await fecharAlertaComToqueFora(page, falha);
-    await expect(detalhes.locator('textarea[aria-label="Descrição"]')).toHaveValue('Saiu sem autorização.');
+    await expect(detalhes.locator('textarea[aria-label="Descrição"]:not(.cloned-input)')).toHaveValue('Saiu sem autorização.');
 
     await detalhes.getByRole('button', { name: 'Gravar' }).click();
     await expect(page.locator('.app-alerta', { hasText: 'Ocorrência foi gravada com sucesso!' })).toBeVisible();
@@ -217,7 +217,7 @@ test.describe('class students: Escape closes only the topmost layer', () => {
     await alunos.locator('ion-card.aluno').first().click();
     const detalhes = alunos.locator('ion-card.detalhes');
     await escolherOpcao(detalhes, 'Tipo de Ocorrência', 'Atraso');
-    const descricao = detalhes.locator('textarea[aria-label="Descrição"]');
+    const descricao = detalhes.locator('textarea[aria-label="Descrição"]:not(.cloned-input)');
     await descricao.fill('Chegou após o sinal.');
     await backend.queue({ coddao: 126, status: 400, conteudo: { mensagem: 'Período fechado.' } });
     await detalhes.getByRole('button', { name: 'Gravar' }).click();
@@ -257,9 +257,9 @@ test.describe('infant record', () => {
     await cartoes.first().getByRole('button', { name: 'Editar conteúdo' }).click();
     const gravar = cartoes.first().getByRole('button', { name: 'Gravar' });
     await expect(gravar).toBeDisabled();
-    await cartoes.first().locator('textarea').fill('   ');
+    await cartoes.first().locator('textarea:not(.cloned-input)').fill('   ');
     await expect(gravar).toBeDisabled();
-    await cartoes.first().locator('textarea').fill(' Reconhece as cores. ');
+    await cartoes.first().locator('textarea:not(.cloned-input)').fill(' Reconhece as cores. ');
     await gravar.click();
     await fecharAlerta(page, 'Conteúdo gravado com sucesso!');
     const [gravado] = await backend.waitFor(133);
@@ -281,7 +281,7 @@ test.describe('infant record', () => {
     await ficha.getByRole('button', { name: 'Buscar' }).click();
     const cartao = ficha.locator('ion-card.aluno').first();
     await cartao.getByRole('button', { name: 'Editar conteúdo' }).click();
-    await cartao.locator('textarea').fill('Reconhece as formas.');
+    await cartao.locator('textarea:not(.cloned-input)').fill('Reconhece as formas.');
 
     await backend.queue({ coddao: 133, status: 400, conteudo: { mensagem: 'Bimestre <b>encerrado</b> para lançamentos.' } });
     await cartao.getByRole('button', { name: 'Gravar' }).click();
@@ -293,7 +293,7 @@ test.describe('infant record', () => {
     await backend.falhaDeRede(133);
     await cartao.getByRole('button', { name: 'Gravar' }).click();
     await fecharAlerta(page, 'Falha ao gravar o conteúdo. Tente novamente.');
-    await expect(cartao.locator('textarea')).toHaveValue('Reconhece as formas.');
+    await expect(cartao.locator('textarea:not(.cloned-input)')).toHaveValue('Reconhece as formas.');
     expect((await backend.requests(133)).map((r) => (r.conteudo as Record<string, string>)['observacao'])).toEqual([
       'Reconhece as formas.',
       'Reconhece as formas.',
