@@ -1,7 +1,7 @@
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
-import { RecusaOperacao } from '../../core/services/recusa-operacao';
+import { resumoFalha } from '../../core/services/mensagem-falha';
+import { avisarRecusa } from '../../core/services/aviso-recusa';
 import { BotaoAlerta } from '../../shared/models';
 
 /** A plain-text alert on the alert bus, closed by its "OK". */
@@ -39,9 +39,5 @@ export function perguntar(alertService: AlertService, titulo: string, texto: str
  * other failure is only logged (by its status), as before.
  */
 export function avisarFalhaDeCarga(api: ApiService, linhaConsole: string, erro: unknown, padrao: string): void {
-  if (erro instanceof RecusaOperacao) {
-    void api.showAlert('Atenção', mensagemFalha(erro, padrao));
-  } else {
-    console.error(linhaConsole, resumoFalha(erro));
-  }
+  if (!avisarRecusa(api, erro, padrao)) console.error(linhaConsole, resumoFalha(erro));
 }

@@ -23,7 +23,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { formatarReais } from '../../shared/util/dinheiro';
 import { NOMES_MESES } from '../../shared/util/meses';
 import { digitosReferencia, formatRefBase, formatSelectedDate, MES_13, mesesDoAno, refbaseImpressao } from './referencias';
-import { avisarRecusa } from '../aviso-recusa';
+import { avisarRecusa } from '../../core/services/aviso-recusa';
 
 export interface EventoContraCheque {
   codigo: string | number;

@@ -8,7 +8,7 @@ import { JanelaService } from '../../core/services/janela.service';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataBrasileira } from '../../shared/components/calendar/datas';
 import { corpoComPosicao, imprimirEmJanela } from '../extrato-texto';
-import { avisarRecusa } from '../aviso-recusa';
+import { avisarRecusa } from '../../core/services/aviso-recusa';
 
 /** A fixed-width statement as plain text in the pale yellow box, its position line and print button; or the empty notice. */
 @Component({

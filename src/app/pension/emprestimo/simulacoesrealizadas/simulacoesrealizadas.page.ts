@@ -12,7 +12,7 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { Paginacao } from '../../../shared/services/paginacao';
 import { MoneyBrlPipe } from './money-brl.pipe';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 /** A loan simulation the backend lists for the user. */
 export interface SimulacaoRealizada {

@@ -15,7 +15,7 @@ import { digitos } from '../../../core/services/validacoes';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { campoNativo } from '../../../shared/directives/mascara-data';
 import { FONTE_EXTRATO, imprimirEmJanela, marcacaoDoExtrato } from '../../extrato-texto';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 const TITULO = 'Extrato de Compras Realizadas';
 const DIGITO = /\d/;

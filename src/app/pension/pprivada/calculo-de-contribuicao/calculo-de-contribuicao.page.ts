@@ -14,7 +14,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { formatarReais } from '../../../shared/util/dinheiro';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 import { onlyNumbers, parametrosCalculo, referenciaDe, valorAoSair, valorDosDigitos } from './valor-contribuicao';
 
 /** A contribution rate bracket of a month. */

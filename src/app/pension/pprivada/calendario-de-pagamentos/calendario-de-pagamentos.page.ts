@@ -11,7 +11,7 @@ import { DAO_BUSCAR_CALENDARIO_PAGAMENTOS } from '../../../core/constants/operac
 import { ApiService } from '../../../core/services/api.service';
 import { NOMES_MESES } from '../../../shared/util/meses';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 
 /** Pause between the end of the request and showing the content area. */

@@ -9,7 +9,7 @@ import { chatbubbleEllipsesOutline, printOutline } from 'ionicons/icons';
 import { DAO_CALCULO_R_POUPANCA } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 import { FONTE_EXTRATO, marcacaoDoExtrato } from '../../extrato-texto';
 
 /** Complete document of the statement frame: the paragraph alone, no wrapping (long lines scroll sideways). */

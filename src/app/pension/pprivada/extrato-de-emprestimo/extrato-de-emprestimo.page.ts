@@ -16,7 +16,7 @@ import { dataBrasileira } from '../../../shared/components/calendar/datas';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { ExtratoViewerComponent } from '../../extrato-viewer/extrato-viewer.component';
 import { formatExtratoContent } from './layout-extrato';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 /** One loan of the participant at the balance date. */
 export interface EmprestimoResumo {

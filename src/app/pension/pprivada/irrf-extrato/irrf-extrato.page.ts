@@ -13,7 +13,7 @@ import { DAO_BUSCAR_ANOS_BASE, REL_EXTRATO_IRRF, V3_RELATORIO } from '../../../c
 import { ApiService } from '../../../core/services/api.service';
 import { DialogosService } from '../../../core/services/dialogos.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 /** Income-tax statement of a chosen base year, opened as the backend's document. */
 @Component({

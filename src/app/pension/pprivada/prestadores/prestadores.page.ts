@@ -8,7 +8,7 @@ import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PRESTADORES } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 /** The pension fund's service providers, one name a row. */
 @Component({

@@ -11,7 +11,7 @@ import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
 import { LoginService } from '../../../core/services/login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../aviso-recusa';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 /** The frame's whole document: the statement escaped, its spaces and line breaks kept. */
 export function documentoTempoTrabalho(texto: string): string {

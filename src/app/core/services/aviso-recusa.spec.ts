@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { FalhaApp } from '../core/services/mensagem-falha';
-import { RecusaOperacao } from '../core/services/recusa-operacao';
+import { FalhaApp } from './mensagem-falha';
+import { RecusaOperacao } from './recusa-operacao';
 import { avisarRecusa, mensagemDaRecusa } from './aviso-recusa';
 
 describe('refusal notice of the pension pages', () => {

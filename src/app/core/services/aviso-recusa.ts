@@ -1,5 +1,5 @@
-import { mensagemFalha } from '../core/services/mensagem-falha';
-import { RecusaOperacao } from '../core/services/recusa-operacao';
+import { mensagemFalha } from './mensagem-falha';
+import { RecusaOperacao } from './recusa-operacao';
 
 /** Whatever shows an alert with a header and a message (the backend access service). */
 interface Alertas {
@@ -13,12 +13,13 @@ export function mensagemDaRecusa(erro: unknown): string | null {
 
 /**
  * Tells the user why the backend refused a page's load, where the page otherwise shows only its empty
- * state: a refusal that carries a message raises it under "Atenção". True when the failure was a
- * refusal (the backend's answer, not a fault to log); any other failure is left to the caller.
+ * state: a refusal raises its message under "Atenção" (`padrao` when it carries none; nothing when
+ * neither is given). True when the failure was a refusal (the backend's answer, not a fault to log);
+ * any other failure is left to the caller.
  */
-export function avisarRecusa(alertas: Alertas, erro: unknown): boolean {
+export function avisarRecusa(alertas: Alertas, erro: unknown, padrao = ''): boolean {
   if (!(erro instanceof RecusaOperacao)) return false;
-  const mensagem = mensagemDaRecusa(erro);
+  const mensagem = mensagemDaRecusa(erro) ?? padrao;
   if (mensagem) void alertas.showAlert('Atenção', mensagem);
   return true;
 }
