@@ -7,7 +7,7 @@ import { ApiService, MSG_REQUISICAO_DUPLICADA } from '../../core/services/api.se
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { SelectService } from '../../core/services/select.service';
 import { AVATAR_PADRAO } from '../../shared/util/foto-usuario';
-import { FORM_CONSULTA, FORM_GTO, FORM_PRORROGACAO, FORM_SPSADT } from '../provider/formularios-guia';
+import { FORM_CONSULTA, FORM_GTO, FORM_INTERNACAO, FORM_PRORROGACAO, FORM_SPSADT } from '../provider/formularios-guia';
 import { ConfigFormularioGuia } from './formulario-guia';
 import { CONFIG_FORMULARIO_GUIA, EstadoFormularioGuia } from './estado-formulario-guia';
 import { VO0406 } from './guia.model';
@@ -86,6 +86,32 @@ describe('guide form state', () => {
     const json = JSON.parse(estado.guia().stringIfy());
     expect(json).toMatchObject(esperado);
     if (config === FORM_PRORROGACAO) expect(Object.keys(json).sort()).toEqual(['codassociado', 'codplano', 'lstarquivos', 'procedimentos']);
+  });
+
+  it.each([
+    [' 05/01/2027 ', '05/01/2027', false],
+    ['31/02/2027', '', true],
+    ['05/13/2027', '', true],
+    ['   ', '', false],
+  ])('a date field that refuses an impossible date, left with %j, holds %j (alert: %s)', async (digitado, fica, alerta) => {
+    const estado = abrir(FORM_INTERNACAO);
+    await vi.waitFor(() => expect(estado.beneficiario()).not.toBeNull());
+    estado.alterar({ dtsugeridainternacao: digitado });
+    await estado.conferirData('dtsugeridainternacao', 'recusaInvalida');
+    expect(estado.guia().dtsugeridainternacao).toBe(fica);
+    if (alerta) expect(showAlert).toHaveBeenCalledWith('Aviso', 'Data inválida');
+    else expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('a date field that warns of a future date only marks it, until a good date is typed', async () => {
+    const estado = abrir(FORM_SPSADT);
+    for (const [digitado, avisada] of [['31/12/2099', true], ['31/02/2020', true], ['01/01/2020', false]] as const) {
+      estado.alterar({ dtpedido: digitado });
+      await estado.conferirData('dtpedido', 'avisaFutura');
+      expect(estado.datasAvisadas().has('dtpedido')).toBe(avisada);
+      expect(estado.guia().dtpedido).toBe(digitado);
+    }
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('sends one save at a time and returns to the eligibility page only when the backend took it', async () => {

@@ -1,4 +1,4 @@
-import { computed, DestroyRef, inject, Injectable, InjectionToken, signal } from '@angular/core';
+import { computed, DestroyRef, inject, Injectable, InjectionToken, Provider, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import {
@@ -11,10 +11,13 @@ import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-op
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { SelectService } from '../../core/services/select.service';
+import { dataValida } from '../../core/services/validacoes';
 import { AVATAR_PADRAO, fotoDoUsuario } from '../../shared/util/foto-usuario';
 import { ROTA_ELEGIBILIDADE, removerTicket } from '../provider/telas-guia';
 import {
+  ConferenciaData,
   ConfigFormularioGuia,
+  dataPedidoInvalida,
   dataTexto,
   linhaNova,
   podeAdicionar,
@@ -25,6 +28,11 @@ import {
 import { BeneficiarioGuia, fotoBeneficiario, limparCampos, ProcedimentoTussVO, TabelaProcedimento, VO0406, VO0481, VO0482 } from './guia.model';
 
 export const CONFIG_FORMULARIO_GUIA = new InjectionToken<ConfigFormularioGuia>('CONFIG_FORMULARIO_GUIA');
+
+/** A guide form page's own state, with that form's config. */
+export function provideFormularioGuia(config: ConfigFormularioGuia): Provider[] {
+  return [EstadoFormularioGuia, { provide: CONFIG_FORMULARIO_GUIA, useValue: config }];
+}
 
 /** Which of the three views is in front. */
 export type VistaFormulario = 'formulario' | 'profissional' | 'tuss';
@@ -56,6 +64,8 @@ export class EstadoFormularioGuia {
   readonly tabelas = computed<TabelaProcedimento[]>(() => this.listas()['tabelas'] ?? []);
   readonly vista = signal<VistaFormulario>('formulario');
   readonly consultaTuss = signal<TabelaProcedimento | null>(null);
+  /** Date fields left with a malformed or future date: warned of under the field, saving stays possible. */
+  readonly datasAvisadas = signal<ReadonlySet<keyof VO0481>>(new Set());
   /** A save is under way: "Gravar" does nothing meanwhile. */
   readonly gravando = signal(false);
 
@@ -86,6 +96,27 @@ export class EstadoFormularioGuia {
   /** Writes fields of the typed line. */
   alterarLinha(campos: Partial<VO0482>): void {
     this.linha.update((l) => Object.assign(l, campos));
+  }
+
+  /** A date field left: its check runs on what was typed. */
+  async conferirData(campo: keyof VO0481, conferencia: ConferenciaData): Promise<void> {
+    const valor = (this.guia() as unknown as Record<string, unknown>)[campo];
+    if (conferencia === 'avisaFutura') {
+      const invalida = dataPedidoInvalida(valor as string | null | undefined, this.relogio.hoje());
+      this.datasAvisadas.update((atual) => {
+        const novo = new Set(atual);
+        if (invalida) novo.add(campo);
+        else novo.delete(campo);
+        return novo;
+      });
+      return;
+    }
+    // Trimmed when left; an impossible date is refused and emptied.
+    const texto = String(valor ?? '').trim();
+    this.alterar({ [campo]: texto });
+    if (!texto || dataValida(texto)) return;
+    await this.api.showAlert('Aviso', 'Data inválida');
+    this.alterar({ [campo]: '' });
   }
 
   lista(nome: string): any[] {

@@ -10,13 +10,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { CamposGuiaComponent } from './campos-guia.component';
 import { EstadoFormularioGuia } from './estado-formulario-guia';
 import { ModalTussComponent } from './modaltuss.component';
 import { ProfissionalModalComponent } from './profissional-modal.component';
 import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
 
 /**
- * The frame of every guide request form: header, beneficiary card, the form's own fields (projected),
+ * The frame of every guide request form: header, beneficiary card, the form's own fields (from its config),
  * the procedure lines with the typed line, the files, "Limpar" and "Gravar", and the two dialogs.
  */
 @Component({
@@ -24,6 +25,7 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderToolbarComponent,
+    CamposGuiaComponent,
     IonContent,
     IonCard,
     IonCardContent,
@@ -49,7 +51,7 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
             </div>
           </div>
 
-          <ng-content></ng-content>
+          <app-campos-guia />
 
           <h3>Procedimento(s) TUSS Solicitado(s)</h3>
           <table class="linhas" data-testid="linhas">

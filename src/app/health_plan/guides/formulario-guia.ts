@@ -14,11 +14,68 @@ export interface ListaCache {
   parametros: unknown[];
 }
 
+/** An option of a select: a TISS row (`codigo`, `termo`) or a fixed answer. */
+export interface OpcaoGuia {
+  codigo: string;
+  termo: string;
+}
+
+export const OPCOES_SIM_NAO: readonly OpcaoGuia[] = [
+  { codigo: 'S', termo: 'Sim' },
+  { codigo: 'N', termo: 'Não' },
+];
+
+/** What leaving a date field does: an impossible date is refused and emptied, or a malformed or future one is warned of under the field. */
+export type ConferenciaData = 'recusaInvalida' | 'avisaFutura';
+
+/** A field bound to one field of the request. */
+interface CampoDoPedido {
+  campo: keyof VO0481;
+  rotulo: string;
+  placeholder?: string;
+  obrigatorio?: boolean;
+}
+
+/** A text, number, date or text-area field of the request. */
+export interface CampoTexto extends CampoDoPedido {
+  tipo: 'texto' | 'numero' | 'data' | 'area';
+  /** Shown greyed out: nothing can be typed. */
+  desabilitado?: boolean;
+  /** Rows of a text area (4 unless told). */
+  linhas?: number;
+  /** What leaving a date field checks (none: nothing). */
+  conferencia?: ConferenciaData;
+}
+
+/** A select of the request: options from the form's list of that name, or fixed answers. */
+export interface CampoSelect extends CampoDoPedido {
+  tipo: 'select';
+  opcoes: string | readonly OpcaoGuia[];
+  /** Each option shows its code before its term. */
+  comCodigo?: boolean;
+}
+
+/** One field of a guide form, drawn by the shared fields template. */
+export type CampoGuia =
+  | CampoTexto
+  | CampoSelect
+  /** The chosen professional with the button that opens the professional dialog. */
+  | { tipo: 'profissional'; rotulo?: string }
+  /** A field the request has no place for: it shows what is typed or chosen, and none of it is sent. */
+  | { tipo: 'solto'; rotulo: string; placeholder: string; obrigatorio?: boolean; opcoes?: readonly OpcaoGuia[] }
+  /** Fields one above the other in one cell of a row. */
+  | { tipo: 'grupo'; campos: readonly CampoGuia[] };
+
+/** A row of fields side by side, or one field across the form. */
+export type BlocoGuia = readonly CampoGuia[] | CampoGuia;
+
 /** What tells one guide form from another; everything else is the shared form. */
 export interface ConfigFormularioGuia {
   tela: TelaGuia;
   tipoguia: string;
   titulo: string;
+  /** The form's own fields, above the procedure lines, in order. */
+  campos: readonly BlocoGuia[];
   /** Date sent to the beneficiary lookup: today, or the empty text. */
   dataBeneficiario: 'hoje' | 'vazia';
   /** Shown when the lookup finds nobody (none: nothing shown). */

@@ -1,4 +1,4 @@
-import { dataPedidoInvalida, podeAdicionar, podeGravar, recusaDaLinha } from '../guides/formulario-guia';
+import { CampoGuia, ConfigFormularioGuia, dataPedidoInvalida, podeAdicionar, podeGravar, recusaDaLinha } from '../guides/formulario-guia';
 import { VO0481, VO0482 } from '../guides/guia.model';
 import { FORM_CONSULTA, FORM_GTO, FORM_INTERNACAO, FORM_PRORROGACAO, FORM_SPSADT } from './formularios-guia';
 
@@ -60,5 +60,31 @@ describe('guide forms: the rules that differ by form', () => {
     ['', true],
   ])('the SP/SADT request date %j is refused: %s', (texto, invalida) => {
     expect(dataPedidoInvalida(texto, new Date(2027, 0, 1, 15, 30))).toBe(invalida);
+  });
+
+  describe('the fields on screen', () => {
+    const campos = (config: ConfigFormularioGuia): CampoGuia[] =>
+      config.campos.flat().flatMap((c) => (c.tipo === 'grupo' ? [...c.campos] : [c]));
+
+    it.each(Object.entries(FORMS))('%s: every select draws on a list the form loads', (nome, config) => {
+      // The consultation types are asked by the page itself.
+      const proprias = nome === 'consulta' ? ['tipoConsulta'] : [];
+      for (const c of campos(config)) {
+        if (c.tipo === 'select' && typeof c.opcoes === 'string') expect([...Object.keys(config.listas), ...proprias]).toContain(c.opcoes);
+      }
+    });
+
+    it.each(Object.entries(FORMS))('%s: every field "Gravar" needs can be filled on the form', (_nome, config) => {
+      const naTela = campos(config).flatMap((c) => ('campo' in c ? [c.campo] : c.tipo === 'profissional' ? ['nommedico'] : []));
+      // The beneficiary comes from the eligibility page.
+      for (const campo of config.exigidosGravar) expect([...naTela, 'codassociado']).toContain(campo);
+    });
+
+    it('binds each field of the request once per form', () => {
+      for (const config of Object.values(FORMS)) {
+        const ligados = campos(config).flatMap((c) => ('campo' in c ? [c.campo] : []));
+        expect(new Set(ligados).size).toBe(ligados.length);
+      }
+    });
   });
 });

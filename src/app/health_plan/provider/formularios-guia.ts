@@ -1,5 +1,6 @@
 import { DAO_LISTA_OPCOES, DAO_LISTA_TABELAS_PROCEDIMENTO, DAO_TABELA_DOMINIO_TISS, TAB_DENTES, TAB_FACES_DENTE } from '../../core/constants/operacoes';
 import { ConfigFormularioGuia, ListaCache } from '../guides/formulario-guia';
+import { CAMPOS_CONSULTA, CAMPOS_GTO, CAMPOS_INTERNACAO, CAMPOS_PRORROGACAO, CAMPOS_SPSADT } from './campos-formularios-guia';
 import {
   CHAVES_TABELAS_PROCEDIMENTO,
   CHAVES_TISS,
@@ -26,6 +27,7 @@ export const FORM_CONSULTA: ConfigFormularioGuia = {
   tela: telaGuiaPorId(2)!,
   tipoguia: TIPO_GUIA_CONSULTA,
   titulo: 'Guia de Consulta',
+  campos: CAMPOS_CONSULTA,
   dataBeneficiario: 'hoje',
   beneficiarioNaoEncontrado: { header: 'Atenção', texto: 'Beneficiário não encontrado.' },
   exigeBeneficiario: true,
@@ -57,6 +59,7 @@ export const FORM_GTO: ConfigFormularioGuia = {
   tela: telaGuiaPorId(5)!,
   tipoguia: TIPO_GUIA_GTO,
   titulo: 'Solicitações de Procedimentos Odontológicos',
+  campos: CAMPOS_GTO,
   dataBeneficiario: 'vazia',
   beneficiarioNaoEncontrado: { header: 'Atenção', texto: 'BENEFICIÁRIO não encontrado.' },
   fotoAceitaEndereco: false,
@@ -85,6 +88,7 @@ export const FORM_INTERNACAO: ConfigFormularioGuia = {
   tela: telaGuiaPorId(3)!,
   tipoguia: TIPO_GUIA_INTERNACAO,
   titulo: 'Solicitação de Internação',
+  campos: CAMPOS_INTERNACAO,
   beneficiarioNaoEncontrado: null,
   exigeBeneficiario: false,
   fotoAceitaEndereco: false,
@@ -123,6 +127,7 @@ export const FORM_SPSADT: ConfigFormularioGuia = {
   tela: telaGuiaPorId(1)!,
   tipoguia: TIPO_GUIA_SPSADT,
   titulo: 'Solicitação de Autorização',
+  campos: CAMPOS_SPSADT,
   dataBeneficiario: 'vazia',
   beneficiarioNaoEncontrado: null,
   exigeBeneficiario: false,
@@ -157,6 +162,7 @@ export const FORM_PRORROGACAO: ConfigFormularioGuia = {
   tela: telaGuiaPorId(4)!,
   tipoguia: TIPO_GUIA_PRORROGACAO,
   titulo: 'Prorrog. Internação/Compl',
+  campos: CAMPOS_PRORROGACAO,
   dataBeneficiario: 'hoje',
   procedimentoNaoEncontrado: { header: 'Atenção', texto: 'Procedimento não encontrado.' },
   tabelaNaoEncontrada: { header: 'Atenção', texto: 'Tabela TUSS não encontrada' },
