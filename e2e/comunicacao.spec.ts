@@ -108,6 +108,7 @@ test('a ticket that cannot reach the backend says it failed and keeps everything
   const alerta = page.locator('ion-alert');
   await expect(alerta.locator('.alert-message')).toHaveText('Falha ao enviar a mensagem. Tente novamente.');
   await alerta.getByRole('button', { name: 'Ok' }).click();
+  await expect(alerta).toHaveCount(0);
   await expect(nova.locator('ion-list ion-item ion-label')).toHaveCount(3);
   await expect(nova.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('A tela de boletos fica em branco.');
   expect(await backend.requests(80)).toHaveLength(1);

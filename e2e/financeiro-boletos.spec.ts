@@ -40,6 +40,8 @@ test.describe('payment slips', () => {
     expect((await backend.requests(149)).at(-1)?.parametros?.slice(1)).toEqual(['793.151.638-93', '0']);
 
     await pagina.locator('ion-button.acao', { hasText: 'Voltar' }).click();
+    await expect(pagina.getByText('Pague suas faturas de forma rápida e fácil.')).toBeVisible();
+    await expect(campo.locator('input')).toHaveValue('');
     await campo.locator('input').pressSequentially('11444777000161');
     await expect(campo.locator('input')).toHaveValue('11.444.777/0001-61');
     await pagina.locator('ion-button.acao', { hasText: 'Buscar' }).click();

@@ -26,6 +26,8 @@ async function abrirFormulario(page: Page, tile: string, botao: string, seletor:
 }
 
 async function escolherNaLista(page: Page, campo: Locator, opcao: string) {
+  // Opened once the form has stopped moving (a content area still scrolling carries the list away).
+  await esperarTelaParada(page);
   await campo.click();
   // The list is tapped once it stands where it opened, not while it is still coming in.
   await expect(page.locator('ion-popover')).toBeVisible();

@@ -203,7 +203,10 @@ test.describe('sample backend: the built app', () => {
   test('a violation of the policy on a page is seen by the browser tests', async ({ page, violacoesCsp, consoleErrors }) => {
     consoleErrors.allow(/inline event handler violates the following Content Security Policy/);
     await page.goto('/auth/login');
-    await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<img src="data:," onload="void 0">'));
+    await page.evaluate(() => {
+      document.body.insertAdjacentHTML('beforeend', '<button id="manipulador-inline" onclick="void 0">x</button>');
+      document.getElementById('manipulador-inline')?.click();
+    });
     await expect.poll(() => violacoesCsp.length).toBeGreaterThan(0);
     // once per policy in force: the header's and the build's own
     for (const v of violacoesCsp) expect(v).toMatch(/^\/auth\/login: script-src-attr blocked inline/);

@@ -37,4 +37,14 @@ export async function esperarTelaParada(page: Page): Promise<void> {
       return !quadro || getComputedStyle(quadro).opacity === '1';
     }),
   );
+  await expect.poll(() => page.evaluate(rolagemParada)).toBe(true);
+}
+
+/** True when no page content is scrolling: every content area stands where it stood a few frames ago. */
+async function rolagemParada(): Promise<boolean> {
+  const areas = [...document.querySelectorAll('ion-content')].map((c) => c.shadowRoot?.querySelector('.inner-scroll') ?? null);
+  const posicoes = () => areas.map((a) => (a ? a.scrollTop : 0)).join(',');
+  const antes = posicoes();
+  for (let i = 0; i < 3; i++) await new Promise((pronto) => requestAnimationFrame(pronto));
+  return posicoes() === antes;
 }
