@@ -200,6 +200,18 @@ test.describe('sample backend: the built app', () => {
     expect(html).toMatch(/<meta http-equiv="Content-Security-Policy"/);
   });
 
+  test('the policy comes with what runs as a document or a worker, not with what a page loads', async ({ request }) => {
+    const pagina = await request.get('/auth/login');
+    const politica = pagina.headers()['content-security-policy'];
+    expect(politica).toBeTruthy();
+    expect((await request.get('/ngsw-worker.js')).headers()['content-security-policy']).toBe(politica);
+    const principal = /main-[\w-]+\.js/.exec(await pagina.text())?.[0];
+    expect(principal).toBeTruthy();
+    const script = await request.get(`/${principal}`);
+    expect(script.ok()).toBe(true);
+    expect(script.headers()['content-security-policy']).toBeUndefined();
+  });
+
   test('a violation of the policy on a page is seen by the browser tests', async ({ page, violacoesCsp, consoleErrors }) => {
     consoleErrors.allow(/inline event handler violates the following Content Security Policy/);
     await page.goto('/auth/login');

@@ -40,6 +40,17 @@ interface Arquivo {
   csp?: string;
 }
 
+/**
+ * Whether a file of the app is sent with the policy: the files a browser runs as a document or a
+ * worker (pages, SVG pictures opened on their own, the service worker scripts). Scripts, styles,
+ * pictures and fonts loaded by a page follow the page's policy, so sending it with them only adds
+ * its bytes to every answer.
+ */
+export function comPolitica(arquivo: string): boolean {
+  const ext = extname(arquivo).toLowerCase();
+  return ext === '.html' || ext === '.svg' || (ext === '.js' && /worker[^/\\]*\.js$/i.test(arquivo));
+}
+
 /** Serves a built app folder: SPA fallback, brotli/gzip (compressed once, kept in memory), the app's Content-Security-Policy. */
 export class ServidorEstatico {
   private readonly raiz: string;
@@ -91,7 +102,7 @@ export class ServidorEstatico {
       'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
     };
-    const politica = this.politica();
+    const politica = comPolitica(nome) ? this.politica() : null;
     if (politica) headers['Content-Security-Policy'] = politica;
     let corpo = arquivo.bruto;
     if (COMPRIMIVEIS.has(ext) && arquivo.bruto.length > 512) {
