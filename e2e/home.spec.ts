@@ -59,18 +59,23 @@ test.describe('home page', () => {
     await expect(coluna(page, 'aluno')).toContainText('Marina Prado');
   });
 
-  test('a refused save shows "Erro" and the saved context again', async ({ page, backend }) => {
-    await entrar(page, 'home-professora');
-    await backend.queue({ coddao: 4, conteudo: null });
-    await page.getByRole('button', { name: 'Editar parâmetros' }).click();
-    await escolher(page, 'Aluno', '702 - Marina Prado');
-    await page.getByRole('button', { name: 'Salvar alterações' }).click();
-    const alerta = page.locator('ion-alert');
-    await expect(alerta).toContainText('Erro');
-    await expect(alerta).toContainText('Não foi possível salvar os parâmetros.');
-    await alerta.getByRole('button', { name: 'OK' }).click();
-    await expect(coluna(page, 'aluno')).toContainText('Lucas Prado');
-  });
+  for (const { caso, resposta, texto } of [
+    { caso: 'with nothing usable', resposta: { conteudo: null }, texto: 'Não foi possível salvar os parâmetros.' },
+    { caso: 'with a message', resposta: { status: 400, conteudo: { mensagem: 'Ano letivo <b>encerrado</b>.' } }, texto: 'Ano letivo encerrado.' },
+  ]) {
+    test(`a save refused ${caso} shows "Erro", why, and the saved context again`, async ({ page, backend }) => {
+      await entrar(page, 'home-professora');
+      await backend.queue({ coddao: 4, ...resposta });
+      await page.getByRole('button', { name: 'Editar parâmetros' }).click();
+      await escolher(page, 'Aluno', '702 - Marina Prado');
+      await page.getByRole('button', { name: 'Salvar alterações' }).click();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-title')).toHaveText('Erro');
+      await expect(alerta.locator('.alert-message')).toHaveText(texto);
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(coluna(page, 'aluno')).toContainText('Lucas Prado');
+    });
+  }
 
   test('a save answered by a proxy\'s page shows the page\'s own text, not the proxy\'s', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Falha (na operação 4|ao salvar os parâmetros)/);

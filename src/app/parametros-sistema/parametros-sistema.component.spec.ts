@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { DeviceInfoService } from '../core/device/device-info.service';
 import { ApiService } from '../core/services/api.service';
 import { ParamsService } from '../core/services/params.service';
+import { RecusaOperacao } from '../core/services/recusa-operacao';
 import { ParametrosSistema } from '../shared/models';
 import { FakeDeviceInfoService } from '../../testing/device-info.fake';
 import { contextoDoTexto } from './contexto';
@@ -81,16 +82,17 @@ describe('ParametrosSistemaComponent', () => {
   });
 
   it.each([
-    ['answered false', async () => false],
-    ['failed', async () => Promise.reject(new Error('rede'))],
-  ])('a save %s shows the alert, stays open and keeps the store', async (_caso, resposta) => {
+    ['answered false', async () => false, 'Não foi possível salvar os parâmetros do sistema. Tente novamente.'],
+    ['failed', async () => Promise.reject(new Error('rede')), 'Não foi possível salvar os parâmetros do sistema. Tente novamente.'],
+    ['refused', async () => new RecusaOperacao(400, { mensagem: 'Turma encerrada.' }), 'Turma encerrada.'],
+  ])('a save %s shows the alert, stays open and keeps the store', async (_caso, resposta, texto) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const c = criar();
     api.salvarParametrosSistema.mockImplementation(resposta);
     abrir(c);
     c.onAlunoChange('8');
     await c.salvar();
-    expect(api.showAlert).toHaveBeenCalledWith('Erro', 'Não foi possível salvar os parâmetros do sistema. Tente novamente.');
+    expect(api.showAlert).toHaveBeenCalledWith('Erro', texto);
     expect(c.isOpen()).toBe(true);
     expect(c.parametrosCopia().codAluno).toBe('8');
     expect(TestBed.inject(ParamsService).codAluno()).toBe('7');

@@ -19,6 +19,7 @@ import { acaoUnica } from '../core/services/acao-unica';
 import { ApiService } from '../core/services/api.service';
 import { CHAVE_USUARIO, lerUsuarioGuardado } from '../core/services/armazenamento';
 import { mensagemFalhaOuErro, resumoFalha } from '../core/services/mensagem-falha';
+import type { RecusaOperacao } from '../core/services/recusa-operacao';
 import { ParamsService } from '../core/services/params.service';
 import { AlunoUsuario, AnoLetivoEmpresa, CondominioUsuario, EmpresaUsuario, ParametrosSistema, TurmaAnoLetivo, Usuario } from '../shared/models';
 import {
@@ -297,15 +298,16 @@ export class ParametrosSistemaComponent {
       this.fechar();
       return;
     }
-    let aceito = false;
+    let aceito: boolean | RecusaOperacao = false;
     let falha: unknown = null;
     try {
       aceito = await this.apiService.salvarParametrosSistema(copia);
+      if (aceito !== true) falha = aceito;
     } catch (erro) {
       console.error('[ParametrosSistema] Erro ao salvar:', resumoFalha(erro));
       falha = erro;
     }
-    if (!aceito) {
+    if (aceito !== true) {
       await this.apiService.showAlert('Erro', mensagemFalhaOuErro(falha, 'Não foi possível salvar os parâmetros do sistema. Tente novamente.'));
       return;
     }

@@ -13,7 +13,7 @@ import { anexosDoEvento, DocumentosService, imagemDeBase64, OpcoesGerarPdf } fro
 import { hashStr } from './hash';
 import { LoginService } from './login.service';
 import { FalhaApp, mensagemFalhaOuErro } from './mensagem-falha';
-import { conteudoAceito } from './recusa-operacao';
+import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
 import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
@@ -435,8 +435,11 @@ export class ApiService {
     return p;
   }
 
-  /** Saves the context with operation 4; true when the backend accepted it. */
-  async salvarParametrosSistema(parametros: ParametrosSistema): Promise<boolean> {
+  /**
+   * Saves the context with operation 4: true when the backend accepted it, the refusal (with the
+   * backend's message) when it refused it, false when it answered nothing usable.
+   */
+  async salvarParametrosSistema(parametros: ParametrosSistema): Promise<boolean | RecusaOperacao> {
     const valores = [parametros.codEmpresa, parametros.anoLetivo, parametros.codTurma, parametros.codAluno, parametros.codcondomino];
     const texto = valores.map((v) => (v === undefined || v === null ? '' : String(v))).join(';');
     let usuarioLegivel = true;
@@ -458,9 +461,8 @@ export class ApiService {
       false,
       'Carregando...',
     );
-    if (!r.ok || !conteudoPresente(r.conteudo)) {
-      return false;
-    }
+    if (!r.ok) return new RecusaOperacao(r.status, r.conteudo);
+    if (!conteudoPresente(r.conteudo)) return false;
     const token = String(r.conteudo);
     if (usuarioLegivel) {
       const usuario = lerUsuarioGuardado();

@@ -61,14 +61,18 @@ describe('working context', () => {
 
     it.each([
       ['an empty answer', () => http.expectOne(V4).flush({ conteudo: '' }), false],
-      ['an HTTP 400 refusal', () => http.expectOne(V4).flush({ conteudo: { mensagem: 'não' } }, { status: 400, statusText: 'x' }), false],
+      [
+        'an HTTP 400 refusal, which it hands back with its message',
+        () => http.expectOne(V4).flush({ conteudo: { mensagem: 'não' } }, { status: 400, statusText: 'x' }),
+        expect.objectContaining({ name: 'RecusaOperacao', message: 'não' }),
+      ],
     ])('keeps the stored user, token and stream after %s', async (_caso, responder, esperado) => {
       localStorage.setItem('jwt', 'antes');
       const emitidos: unknown[] = [];
       api.parametros$.subscribe((p) => emitidos.push(p));
       const p = api.salvarParametrosSistema(novo);
       responder();
-      await expect(p).resolves.toBe(esperado);
+      await expect(p).resolves.toEqual(esperado);
       expect(JSON.parse(localStorage.getItem('usuario')!).paramsistema).toBe('1;;;;');
       expect(localStorage.getItem('jwt')).toBe('antes');
       expect(emitidos).toHaveLength(1);

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -30,7 +29,7 @@ import { formProcuradorCompleto, formProcuradorVazio, FormProcurador, mascararWh
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     HeaderToolbarComponent, EnqueteAssembleiaComponent, IonContent, IonChip, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonCard,
-    IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, IonItem, IonInput, IonButton,
+    IonCardHeader, IonCardTitle, IonCardSubtitle, IonItem, IonInput, IonButton,
   ],
   template: `
     <header-toolbar titulo="Assembleia"></header-toolbar>

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { ParametrosSistema, Usuario } from '../../shared/models';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { EditorContexto } from './editor-contexto';
 
 const contexto = (campos: Partial<ParametrosSistema>): ParametrosSistema => Object.assign(new ParametrosSistema(), campos);
@@ -82,15 +83,19 @@ describe('home context editor', () => {
     expect(editor.editParameter()).toBe(false);
   });
 
-  it('a refused save leaves edit mode, shows the saved context again and says so', async () => {
+  it.each([
+    ['with nothing usable', false, 'Não foi possível salvar os parâmetros.'],
+    ['with the backend message', new RecusaOperacao(400, { mensagem: 'Ano letivo <b>encerrado</b>.' }), 'Ano letivo <b>encerrado</b>.'],
+    ['without a message', new RecusaOperacao(400, {}), 'Não foi possível salvar os parâmetros.'],
+  ])('a save refused %s leaves edit mode, shows the saved context again and says why', async (_caso, resposta, texto) => {
     criar(usuario({}), { codEmpresa: '10' });
-    api.salvarParametrosSistema.mockResolvedValueOnce(false);
+    api.salvarParametrosSistema.mockResolvedValueOnce(resposta);
     editor.edit();
     editor.onEmpresaChange('20');
     await editor.atualizarJWT();
     expect(editor.editParameter()).toBe(false);
     expect(editor.parametrosSistema().codEmpresa).toBe('10');
-    expect(api.showAlert).toHaveBeenCalledWith('Erro', 'Não foi possível salvar os parâmetros.');
+    expect(api.showAlert).toHaveBeenCalledWith('Erro', texto);
   });
 
   it('a failed save keeps the choice in the editor and shows the backend message', async () => {

@@ -5,7 +5,7 @@ import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { ParametrosSistema, Usuario } from '../../shared/models';
 import { acaoUnica } from '../../core/services/acao-unica';
-import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import {
   DADOS_VAZIOS,
   DadosContexto,
@@ -109,9 +109,9 @@ export class EditorContexto {
       const aceito = await this.apiService.salvarParametrosSistema({ ...this.parametrosSistema() });
       this.editParameter.set(false);
       this._paramsBackup = null;
-      if (!aceito) {
+      if (aceito !== true) {
         this.receberParametros(this.apiService.getParametrosSistema());
-        await this.apiService.showAlert('Erro', FALHA_SALVAR);
+        await this.apiService.showAlert('Erro', mensagemFalha(aceito, FALHA_SALVAR));
       }
     } catch (erro) {
       console.error('Falha ao salvar os parâmetros', resumoFalha(erro));
