@@ -4,7 +4,7 @@ import { semViolacoesGraves } from './support/acessibilidade';
 import { parametrosEnviados, responderAlerta } from './support/condominio';
 import { escolherOpcao } from './support/escola';
 import { entrar } from './support/login';
-import { paginaAtiva } from './support/paginas';
+import { esperarTelaParada, paginaAtiva } from './support/paginas';
 
 const PDF_MINIMO = Buffer.from('%PDF-1.4\n%%EOF\n');
 
@@ -78,6 +78,8 @@ test.describe('provider guide query', () => {
     const [pedido] = await backend.waitFor({ path: '/zozidi/service/V3/489/' });
     expect(decodeURIComponent(pedido.path)).toMatch(/\/V3\/489\/W8_412_81005\/[0-9a-f]{32}$/);
 
+    // Escape is the page's once the print's loader has gone.
+    await esperarTelaParada(page);
     await page.keyboard.press('Escape');
     await expect(detalhe).toHaveCount(0);
     await expect(linhasGuias(page)).toHaveCount(10);

@@ -14,9 +14,10 @@ export async function esperarPagina(page: Page, endereco: string): Promise<void>
 
 /**
  * Waits until the screen stands still: every Ionic element drawn (an element defined but not yet
- * rendered has no box, no role and no shadow content), no loading overlay, no running animation (a
- * page's entrance, an overlay fading in or out) and every shown dialog fully opaque (one whose
- * opening animation has not started yet shows its text faded).
+ * rendered has no box, no role and no shadow content), no loading overlay (Ionic's or the app's
+ * own), no running animation (a page's entrance, an overlay fading in or out), every shown dialog
+ * fully opaque (one whose opening animation has not started yet shows its text faded) and no
+ * content area still scrolling.
  */
 export async function esperarTelaParada(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -24,7 +25,7 @@ export async function esperarTelaParada(page: Page): Promise<void> {
       (el) => !el.tagName.startsWith('ION-') || !customElements.get(el.localName) || el.classList.contains('hydrated'),
     ),
   );
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading, app-loader-presenter [role="status"]')).toHaveCount(0);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
       const fim = a.effect?.getComputedTiming().endTime;
