@@ -6,6 +6,24 @@ import { escolherFoto, escolherNoPopover, FOTO_PNG, paginaAtiva, responderAlerta
 const moradores = (page: Page) => paginaAtiva(page, 'app-moradores');
 const linhasMoradores = (page: Page) => moradores(page).locator('.linha-morador');
 
+/** Opens the new resident's form and fills every field but the photo. */
+async function preencherNovoMorador(page: Page, nome: string) {
+  await moradores(page).locator('ion-button', { hasText: 'Adicionar novo morador' }).click();
+  const form = moradores(page).locator('.form-morador');
+  const campo = (rotulo: string) => form.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
+  await campo('Nome').fill(nome);
+  await campo('CPF').pressSequentially('48192603750');
+  await expect(campo('CPF')).toHaveValue('481.926.037-50');
+  await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Sexo' }), 'Feminino');
+  await campo('Nascimento').pressSequentially('15041992');
+  await expect(campo('Nascimento')).toHaveValue('15/04/1992');
+  await campo('DDD').fill('61');
+  await campo('Telefone').fill('988887777');
+  await campo('Telefone').blur();
+  await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Tipo' }), 'WhatsApp');
+  await campo('Contato').fill('Própria');
+  return { form, campo };
+}
 test('the menu shows its four tiles in order and leads to the slips and the units list', async ({ page }) => {
   await entrar(page, 'shell-morador');
   await page.goto('/condominio');
@@ -54,21 +72,7 @@ test.describe('unit card and residents', () => {
     await entrar(page, 'shell-morador');
     await page.goto('/condominio/moradores');
     await expect(linhasMoradores(page)).toHaveCount(3);
-    await moradores(page).locator('ion-button', { hasText: 'Adicionar novo morador' }).click();
-    const form = moradores(page).locator('.form-morador');
-    const campo = (rotulo: string) => form.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
-
-    await campo('Nome').fill('Recusar Souza');
-    await campo('CPF').pressSequentially('48192603750');
-    await expect(campo('CPF')).toHaveValue('481.926.037-50');
-    await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Sexo' }), 'Feminino');
-    await campo('Nascimento').pressSequentially('15041992');
-    await expect(campo('Nascimento')).toHaveValue('15/04/1992');
-    await campo('DDD').fill('61');
-    await campo('Telefone').fill('988887777');
-    await campo('Telefone').blur();
-    await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Tipo' }), 'WhatsApp');
-    await campo('Contato').fill('Própria');
+    const { form, campo } = await preencherNovoMorador(page, 'Recusar Souza');
     await escolherFoto(page, () => form.getByRole('button', { name: 'Tirar foto' }).click(), FOTO_PNG);
     await expect(form.getByAltText('Foto do morador')).toHaveAttribute('src', `data:image/jpeg;base64,${FOTO_PNG}`);
 
@@ -110,6 +114,25 @@ test.describe('unit card and residents', () => {
     expect(Number(anexo['filename'].slice(8, -4))).toBeGreaterThanOrEqual(antes - 5_000);
     await expect(linhasMoradores(page).nth(3).locator('img')).toHaveAttribute('src', `data:image/jpeg;base64,${FOTO_PNG}`);
     await expect(moradores(page).locator('.form-morador')).toHaveCount(0);
+  });
+
+  test('a double tap on "Gravar" of an unfinished form raises one alert; a save that cannot reach the backend says so and keeps the form', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 277|ao gravar o morador)/);
+    await entrar(page, 'shell-morador');
+    await page.goto('/condominio/moradores');
+    await moradores(page).locator('ion-button', { hasText: 'Adicionar novo morador' }).click();
+    const gravar = moradores(page).locator('.form-morador ion-button', { hasText: 'Gravar' });
+    await gravar.dblclick();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await responderAlerta(page, 'Preencha ou corrija os dados obrigatórios do morador');
+
+    await moradores(page).locator('.form-morador ion-button', { hasText: 'Cancelar' }).click();
+    const { campo } = await preencherNovoMorador(page, 'Beatriz Souza');
+    await backend.falhaDeRede(277);
+    await gravar.click();
+    await responderAlerta(page, 'Não foi possível gravar o morador. Tente novamente.');
+    await expect(campo('Nome')).toHaveValue('Beatriz Souza');
+    expect(await backend.requests(277)).toHaveLength(1);
   });
 
   test('eleven equal CPF digits raise one "CPF inválido." alert, also when the field is left', async ({ page }) => {

@@ -9,7 +9,7 @@ import { esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { fakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
 import { FakeRelogioService } from '../../../testing/relogio.fake';
 import { MSG_DADOS_OBRIGATORIOS } from './novo-morador';
-import { MoradoresPage } from './moradores.page';
+import { FALHA_GRAVAR_MORADOR, MoradoresPage } from './moradores.page';
 
 async function abrir(respostas: Record<number, () => Promise<unknown>>) {
   const chamadas: number[] = [];
@@ -82,6 +82,30 @@ describe('residents page', () => {
     await page.gravarNovoMorador();
     expect(api.showAlert).toHaveBeenCalledWith('Atenção', MSG_DADOS_OBRIGATORIOS);
     expect(api.postAPIResultado).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on an incomplete form raises one alert', async () => {
+    const { page, api } = await abrir({});
+    let fechar: () => void = () => undefined;
+    api.showAlert.mockImplementation(() => new Promise<undefined>((r) => (fechar = () => r(undefined))));
+    page.abrirCadastro();
+    const primeira = page.gravarNovoMorador();
+    const segunda = page.gravarNovoMorador();
+    fechar();
+    await Promise.all([primeira, segunda]);
+    expect(api.showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save that fails says so and keeps the form as typed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, api } = await abrir({ 823: async () => ({ identificacao: 'A' }), 277: async () => Promise.reject(new Error('Http failure')) });
+    page.abrirCadastro();
+    preencher(page);
+    await page.gravarNovoMorador();
+    expect(api.showAlert).toHaveBeenCalledWith('Erro', FALHA_GRAVAR_MORADOR);
+    expect(page.showCadastroMorador()).toBe(true);
+    expect(page.form().nome).toBe('Beatriz');
+    expect(page.salvando()).toBe(false);
   });
 
   it('a context change closes an open form, keeps its entries and loads the card, then the residents', async () => {

@@ -27,7 +27,7 @@ import { CameraService } from '../../core/device/camera.service';
 import { escaparHtml } from '../../core/services/alert.service';
 import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../core/services/params.service';
 import { RelogioService } from '../../core/services/relogio.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
@@ -49,6 +49,9 @@ import {
   prontoParaGravar,
   telefoneVazio,
 } from './novo-morador';
+
+/** What a save that did not reach the backend (or failed there) tells. */
+export const FALHA_GRAVAR_MORADOR = 'Não foi possível gravar o morador. Tente novamente.';
 
 const valorDe = (evento: any): string => String(evento?.detail?.value ?? evento?.target?.value ?? '');
 
@@ -234,14 +237,15 @@ export class MoradoresPage {
     }
   }
 
+  /** "Gravar": one save at a time, the guard taken before the form's check (one alert however often tapped). */
   async gravarNovoMorador(): Promise<void> {
-    if (!this.isReadyToSave()) {
-      void this.apiService.showAlert('Atenção', MSG_DADOS_OBRIGATORIOS);
-      return;
-    }
     if (this.salvando()) return;
     this.salvando.set(true);
     try {
+      if (!this.isReadyToSave()) {
+        await this.apiService.showAlert('Atenção', MSG_DADOS_OBRIGATORIOS);
+        return;
+      }
       const resultado = await this.apiService.postAPIResultado(DAO_GRAVAR_NOVO_MORADOR, [], montarVO0265(this.form(), this.telefone()));
       const codigo = resultado.ok ? resultado.conteudo?.codigo : undefined;
       if (codigo === undefined || codigo === null || codigo === '' || codigo === 0) {
@@ -256,7 +260,8 @@ export class MoradoresPage {
       void this.buscaMoradores();
       this.clear();
     } catch (erro) {
-      console.error('Falha ao gravar o morador', erro);
+      console.error('Falha ao gravar o morador', resumoFalha(erro));
+      void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR_MORADOR));
     } finally {
       this.salvando.set(false);
     }
