@@ -62,14 +62,16 @@ describe('residents page', () => {
   });
 
   it.each([
-    ['an answer without a code', async () => ({ ok: true, status: 200, conteudo: { codigo: 0 } }), 'Erro'],
-    ['a refusal', async () => ({ ok: false, status: 400, conteudo: { mensagem: 'CPF já cadastrado.' } }), 'CPF já cadastrado.'],
-  ])('%s keeps the form as typed and shows the reason', async (_caso, resposta, texto) => {
+    ['an answer without a code', async () => ({ ok: true, status: 200, conteudo: { codigo: 0 } }), 'Atenção', 'Erro'],
+    ['a refusal', async () => ({ ok: false, status: 400, conteudo: { mensagem: 'CPF já cadastrado.' } }), 'Atenção', 'CPF já cadastrado.'],
+    ['a failed request', async () => Promise.reject(new Error('Http failure')), 'Erro', FALHA_GRAVAR_MORADOR],
+  ])('%s keeps the form as typed and shows the reason', async (_caso, resposta, titulo, texto) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, api } = await abrir({ 823: async () => ({ identificacao: 'A' }), 277: resposta });
     page.abrirCadastro();
     preencher(page);
     await page.gravarNovoMorador();
-    expect(api.showAlert).toHaveBeenCalledWith('Atenção', texto);
+    expect(api.showAlert).toHaveBeenCalledWith(titulo, texto);
     expect(page.showCadastroMorador()).toBe(true);
     expect(page.form().nome).toBe('Beatriz');
     expect(page.salvando()).toBe(false);
@@ -94,18 +96,6 @@ describe('residents page', () => {
     fechar();
     await Promise.all([primeira, segunda]);
     expect(api.showAlert).toHaveBeenCalledTimes(1);
-  });
-
-  it('a save that fails says so and keeps the form as typed', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, api } = await abrir({ 823: async () => ({ identificacao: 'A' }), 277: async () => Promise.reject(new Error('Http failure')) });
-    page.abrirCadastro();
-    preencher(page);
-    await page.gravarNovoMorador();
-    expect(api.showAlert).toHaveBeenCalledWith('Erro', FALHA_GRAVAR_MORADOR);
-    expect(page.showCadastroMorador()).toBe(true);
-    expect(page.form().nome).toBe('Beatriz');
-    expect(page.salvando()).toBe(false);
   });
 
   it('a context change closes an open form, keeps its entries and loads the card, then the residents', async () => {
