@@ -102,7 +102,8 @@ export class MoradoresPage {
   /** The CPF digits of the last check. */
   private cpfVerificado: string | null = null;
   readonly dataValida = signal(false);
-  readonly salvando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly salvando = this.gravacao.pendente;
   private readonly exclusao = acaoUnica();
 
   readonly semImovel = computed(() => imovelVazio(this.imovel()));
@@ -239,8 +240,10 @@ export class MoradoresPage {
 
   /** "Gravar": one save at a time, the guard taken before the form's check (one alert however often tapped). */
   async gravarNovoMorador(): Promise<void> {
-    if (this.salvando()) return;
-    this.salvando.set(true);
+    await this.gravacao.executar(() => this.gravar());
+  }
+
+  private async gravar(): Promise<void> {
     try {
       if (!this.isReadyToSave()) {
         await this.apiService.showAlert('Atenção', MSG_DADOS_OBRIGATORIOS);
@@ -262,8 +265,6 @@ export class MoradoresPage {
     } catch (erro) {
       console.error('Falha ao gravar o morador', resumoFalha(erro));
       void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR_MORADOR));
-    } finally {
-      this.salvando.set(false);
     }
   }
 

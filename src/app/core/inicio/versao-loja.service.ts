@@ -5,6 +5,7 @@ import type { InfoApp } from '../device/device-info.service';
 import { AlertService, escaparHtml } from '../services/alert.service';
 import { ApiService } from '../services/api.service';
 import { JanelaService } from '../services/janela.service';
+import { resumoFalha } from '../services/mensagem-falha';
 
 /** The phone app's build against the latest one published in the store. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +17,7 @@ export class VersaoLojaService {
   /** Asks for the latest published build and offers the store page when the installed one is older. */
   async verificar(appInfo: InfoApp): Promise<void> {
     try {
-      const resposta = await this.apiService.postAPI(DAO_VERSAO_APP, ['6']);
+      const resposta = await this.apiService.postAPIDados(DAO_VERSAO_APP, ['6']);
       const instalado = Number(appInfo.build);
       const publicado = resposta === null || resposta === undefined || resposta === '' ? 0 : Number(resposta);
       if (!(instalado < publicado)) return;
@@ -38,7 +39,7 @@ export class VersaoLojaService {
         ],
       });
     } catch (erro) {
-      console.error('❌ Erro ao verificar versão do app:', erro);
+      console.error('❌ Erro ao verificar versão do app:', resumoFalha(erro));
     }
   }
 }
