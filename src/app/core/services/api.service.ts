@@ -12,7 +12,7 @@ import { DialogosService, OpcoesConfirmacao } from './dialogos.service';
 import { anexosDoEvento, DocumentosService, imagemDeBase64, OpcoesGerarPdf } from './documentos.service';
 import { hashStr } from './hash';
 import { LoginService } from './login.service';
-import { FalhaApp, mensagemFalhaOuErro } from './mensagem-falha';
+import { FalhaApp, mensagemFalhaOuErro, resumoFalha } from './mensagem-falha';
 import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
 import { RetornoLoginService } from './retorno-login.service';
@@ -52,14 +52,6 @@ interface ExecucaoInterna extends ResultadoOperacao {
 /** A value that counts as content: not absent, null, false, 0 or the empty text. */
 export function conteudoPresente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
-}
-
-/** What may be logged of a failure: never headers, bodies or addresses (they may hold a token or a digest). */
-function resumoErro(erro: any): unknown {
-  if (erro instanceof HttpErrorResponse) {
-    return { status: erro.status, statusText: erro.statusText };
-  }
-  return erro?.message ?? erro;
 }
 
 /**
@@ -151,7 +143,7 @@ export class ApiService {
       const resp = await firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
       return resp.body?.conteudo;
     } catch (erro) {
-      console.error(`Falha na operação ${coddao}`, resumoErro(erro));
+      console.error(`Falha na operação ${coddao}`, resumoFalha(erro));
       throw erro;
     }
   }
@@ -220,7 +212,7 @@ export class ApiService {
           return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };
         }
       }
-      console.error(`Falha na operação ${coddao}`, resumoErro(erro));
+      console.error(`Falha na operação ${coddao}`, resumoFalha(erro));
       throw erro;
     } finally {
       void this.dismissLoading();
@@ -522,7 +514,7 @@ export class ApiService {
         void this.showAlert('Erro', 'Token expirado e reautenticação falhou.');
         return null;
       }
-      console.error('Falha ao buscar documento', resumoErro(erro));
+      console.error('Falha ao buscar documento', resumoFalha(erro));
       void this.showAlert('Erro', 'Falha ao buscar documento.');
       return null;
     } finally {
