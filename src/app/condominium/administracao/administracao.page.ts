@@ -15,7 +15,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { VO0082 } from '../condominio.models';
 import { classesDoDia, DiaDoPeriodo, diasDoMes, escolherDia, formatarData, Periodo, PERIODO_VAZIO } from './periodo';
 import { pedidoDoRelatorio, TIPOS_RELATORIO } from './relatorios';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** The condominium's PDF reports; the bookings report takes a period from the page's own calendar. */
 @Component({

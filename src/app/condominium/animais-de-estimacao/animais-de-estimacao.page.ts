@@ -12,7 +12,8 @@ import { DAO_BUSCAR_DADOS_MORADOR, DAO_EXCLUIR_ANIMAL } from '../../core/constan
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { avisar, avisarFalhaDeCarga, avisarMensagem, perguntar } from '../compartilhado/avisos';
+import { avisar, avisarMensagem, perguntar } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 import { Animal, VO0082 } from '../condominio.models';
 import { DialogoDaPagina } from '../compartilhado/dialogo-da-pagina';
 import { CartaoAnimalComponent } from '../pets/cartao-animal.component';

@@ -8,7 +8,7 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
 import { buscarBoletosAbertos } from '../boletos/boletos';
 import { ListaBoletosComponent } from '../boletos/lista-boletos.component';
 import { ModalBoletoComponent } from './modal-boleto.component';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** The open slips as cards; a tap opens the slip to copy or print it. */
 @Component({

@@ -10,7 +10,7 @@ import { BoletoVO } from '../../shared/models';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { buscarBoletosAbertos } from './boletos';
 import { ListaBoletosComponent } from './lista-boletos.component';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** The open payment slips of the unit. */
 @Component({

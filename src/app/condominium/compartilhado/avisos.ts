@@ -1,7 +1,4 @@
 import { AlertService } from '../../core/services/alert.service';
-import { ApiService } from '../../core/services/api.service';
-import { resumoFalha } from '../../core/services/mensagem-falha';
-import { avisarRecusa } from '../../core/services/aviso-recusa';
 import { BotaoAlerta } from '../../shared/models';
 
 /** A plain-text alert on the alert bus, closed by its "OK". */
@@ -31,13 +28,4 @@ export function perguntar(alertService: AlertService, titulo: string, texto: str
     },
   ];
   alertService.mostrarAlerta({ titulo, mensagem: { html: false, conteudo: texto }, botoes });
-}
-
-/**
- * A list or record that did not load, on a page whose own failure road is a console line: a refusal
- * (HTTP 400 with a message) is told in the backend's words under "Atenção", never taken for data; any
- * other failure is only logged (by its status), as before.
- */
-export function avisarFalhaDeCarga(api: ApiService, linhaConsole: string, erro: unknown, padrao: string): void {
-  if (!avisarRecusa(api, erro, padrao)) console.error(linhaConsole, resumoFalha(erro));
 }

@@ -18,7 +18,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { fotoDoUsuario } from '../../shared/util/foto-usuario';
 import { Morador } from '../condominio.models';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** Looks residents up by a text, or vehicles by the number of their plate. */
 @Component({

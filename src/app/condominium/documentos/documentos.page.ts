@@ -13,7 +13,7 @@ import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { aoAlterarUnidade } from '../compartilhado/ao-alterar-unidade';
 import { VO0432 } from '../condominio.models';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** Documents linked to the condominium of the working context's unit. */
 @Component({

@@ -13,7 +13,7 @@ import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { filtrarPorVencimento, linhasDaParcela, ParcelaFicha } from './ficha-financeira';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** The instalments of the resident's accounts, narrowed by the start of their due date. */
 @Component({

@@ -36,7 +36,7 @@ import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { AVATAR_PADRAO, fotoDoUsuario } from '../../shared/util/foto-usuario';
 import { Imovel, Morador, TelefoneMorador } from '../condominio.models';
 import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 import {
   anexoDaFoto,
   cartaoDoImovel,

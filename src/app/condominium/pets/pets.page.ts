@@ -25,7 +25,7 @@ import { completarEdicaoAnimal, EXCLUIDO, faltaNoAnimal, NAO_EXCLUIDO, textoDaRe
 import { AlteracaoAnimal, FormAnimalComponent } from './form-animal.component';
 import { CartaoAnimalComponent } from './cartao-animal.component';
 import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** The unit's pets, with the add and edit form in place of the list. */
 @Component({

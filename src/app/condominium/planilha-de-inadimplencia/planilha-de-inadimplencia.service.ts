@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { DAO_BUSCAR_IMOVEIS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { avisarFalhaDeCarga } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** A unit of the logged person, with its condominium. */
 export interface ImovelPessoa {

@@ -11,7 +11,8 @@ import { DAO_BUSCAR_VEICULOS, DAO_EXCLUIR_VEICULO } from '../../core/constants/o
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
-import { avisar, avisarFalhaDeCarga, perguntar } from '../compartilhado/avisos';
+import { avisar, perguntar } from '../compartilhado/avisos';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 import { Veiculo } from '../condominio.models';
 import { DialogoDaPagina } from '../compartilhado/dialogo-da-pagina';
 import { FOTO_PADRAO_VEICULO, fotoOuPadrao } from '../compartilhado/foto-cadastro';

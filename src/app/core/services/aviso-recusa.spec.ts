@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { FalhaApp } from './mensagem-falha';
 import { RecusaOperacao } from './recusa-operacao';
-import { avisarRecusa, mensagemDaRecusa } from './aviso-recusa';
+import { avisarFalhaDeCarga, avisarRecusa, mensagemDaRecusa } from './aviso-recusa';
 
-describe('refusal notice of the pension pages', () => {
+describe('refusal notice of a page load', () => {
   it.each<[string, unknown, string | null, boolean]>([
     ['a refusal with a message', new RecusaOperacao(400, { mensagem: 'Sem margem.' }), 'Sem margem.', true],
     ['a refusal whose content is a text', new RecusaOperacao(400, 'Extrato indisponível.'), 'Extrato indisponível.', true],
@@ -19,5 +19,22 @@ describe('refusal notice of the pension pages', () => {
     const alertas = { showAlert: vi.fn().mockResolvedValue(undefined) };
     expect(avisarRecusa(alertas, erro)).toBe(foiRecusa);
     expect(alertas.showAlert.mock.calls).toEqual(esperado ? [['Atenção', esperado]] : []);
+  });
+});
+
+describe('a load that failed', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, unknown, unknown[][], unknown[][]]>([
+    ['a refusal is told, not logged', new RecusaOperacao(400, { mensagem: 'Sem unidade.' }), [['Atenção', 'Sem unidade.']], []],
+    ['a refusal without a message tells the page\'s text', new RecusaOperacao(400, {}), [['Atenção', 'Nada encontrado.']], []],
+    ['a failure is logged by its status only', new HttpErrorResponse({ status: 503, error: { mensagem: 'x' } }), [], [['Erro ao buscar:', 503]]],
+    ['another error by its kind', new TypeError('x is undefined'), [], [['Erro ao buscar:', 'TypeError']]],
+  ])('%s', (_caso, erro, alertasEsperados, linhas) => {
+    const console_ = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const alertas = { showAlert: vi.fn().mockResolvedValue(undefined) };
+    avisarFalhaDeCarga(alertas, 'Erro ao buscar:', erro, 'Nada encontrado.');
+    expect(alertas.showAlert.mock.calls).toEqual(alertasEsperados);
+    expect(console_.mock.calls).toEqual(linhas);
   });
 });

@@ -1,4 +1,4 @@
-import { mensagemFalha } from './mensagem-falha';
+import { mensagemFalha, resumoFalha } from './mensagem-falha';
 import { RecusaOperacao } from './recusa-operacao';
 
 /** Whatever shows an alert with a header and a message (the backend access service). */
@@ -22,4 +22,13 @@ export function avisarRecusa(alertas: Alertas, erro: unknown, padrao = ''): bool
   const mensagem = mensagemDaRecusa(erro) ?? padrao;
   if (mensagem) void alertas.showAlert('Atenção', mensagem);
   return true;
+}
+
+/**
+ * A list or record that did not load, on a page whose own failure road is a console line: a refusal
+ * is told as `avisarRecusa` tells it, never taken for data; any other failure is only logged, by its
+ * status (never its text).
+ */
+export function avisarFalhaDeCarga(alertas: Alertas, linhaConsole: string, erro: unknown, padrao = ''): void {
+  if (!avisarRecusa(alertas, erro, padrao)) console.error(linhaConsole, resumoFalha(erro));
 }

@@ -8,7 +8,7 @@ import { JanelaService } from '../../core/services/janela.service';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataBrasileira } from '../../shared/components/calendar/datas';
 import { corpoComPosicao, imprimirEmJanela } from '../extrato-texto';
-import { avisarRecusa } from '../../core/services/aviso-recusa';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** A fixed-width statement as plain text in the pale yellow box, its position line and print button; or the empty notice. */
 @Component({
@@ -70,7 +70,7 @@ export abstract class PaginaExtratoTexto {
       this.fornulo.set(vazio(texto));
     } catch (erro) {
       // A refusal's text is the backend's reason, never the statement.
-      if (!avisarRecusa(this.api, erro)) console.error(`Erro ao buscar ${this.titulo}:`, erro);
+      avisarFalhaDeCarga(this.api, `Erro ao buscar ${this.titulo}:`, erro);
       this.extratoTexto.set('');
       this.fornulo.set(true);
     }

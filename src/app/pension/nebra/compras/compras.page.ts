@@ -16,6 +16,7 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { campoNativo } from '../../../shared/directives/mascara-data';
 import { FONTE_EXTRATO, imprimirEmJanela, marcacaoDoExtrato } from '../../extrato-texto';
 import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 const TITULO = 'Extrato de Compras Realizadas';
 const DIGITO = /\d/;
@@ -88,7 +89,7 @@ export class ComprasPage {
         this.content.set(false);
         this.marcacao.set('');
       } else {
-        console.error('Erro ao buscar extrato de compras:', erro);
+        console.error('Erro ao buscar extrato de compras:', resumoFalha(erro));
       }
     }
   }

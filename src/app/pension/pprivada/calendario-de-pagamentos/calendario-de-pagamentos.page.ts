@@ -11,7 +11,7 @@ import { DAO_BUSCAR_CALENDARIO_PAGAMENTOS } from '../../../core/constants/operac
 import { ApiService } from '../../../core/services/api.service';
 import { NOMES_MESES } from '../../../shared/util/meses';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 
 /** Pause between the end of the request and showing the content area. */
@@ -104,7 +104,7 @@ export class CalendarioDePagamentosPage {
         this.content.set({ months: calendario.months });
       }
     } catch (erro) {
-      if (!avisarRecusa(this.api, erro)) console.error('Erro ao carregar calendário:', erro);
+      avisarFalhaDeCarga(this.api, 'Erro ao carregar calendário:', erro);
       this.hasError.set(true);
     }
     setTimeout(() => this.isLoading.set(true), ESPERA_EXIBICAO_MS);

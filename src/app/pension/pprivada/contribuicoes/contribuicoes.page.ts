@@ -9,7 +9,7 @@ import { chatbubbleEllipsesOutline, printOutline } from 'ionicons/icons';
 import { DAO_CALCULO_R_POUPANCA } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 import { FONTE_EXTRATO, marcacaoDoExtrato } from '../../extrato-texto';
 
 /** Complete document of the statement frame: the paragraph alone, no wrapping (long lines scroll sideways). */
@@ -84,7 +84,7 @@ export class ContribuicoesPPrivadaPage {
       }
     } catch (erro) {
       // A refusal's text is the backend's reason, never the statement.
-      if (!avisarRecusa(this.api, erro)) console.error('Erro ao buscar extrato:', erro);
+      avisarFalhaDeCarga(this.api, 'Erro ao buscar extrato:', erro);
       this.nulo.set(true);
       this.content.set(false);
     }

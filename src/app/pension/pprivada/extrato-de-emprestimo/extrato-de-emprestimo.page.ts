@@ -17,6 +17,7 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { ExtratoViewerComponent } from '../../extrato-viewer/extrato-viewer.component';
 import { formatExtratoContent } from './layout-extrato';
 import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** One loan of the participant at the balance date. */
 export interface EmprestimoResumo {
@@ -159,7 +160,7 @@ export class ExtratoDeEmprestimoPage {
     } catch (erro) {
       // A refusal's text is the backend's reason, never the statement.
       if (avisarRecusa(this.api, erro)) this.semExtrato();
-      else console.error('Falha ao buscar o extrato do empréstimo', erro);
+      else console.error('Falha ao buscar o extrato do empréstimo', resumoFalha(erro));
       return;
     }
     const texto = textoDoExtrato(resposta);

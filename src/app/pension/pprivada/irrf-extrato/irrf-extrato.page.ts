@@ -13,7 +13,7 @@ import { DAO_BUSCAR_ANOS_BASE, REL_EXTRATO_IRRF, V3_RELATORIO } from '../../../c
 import { ApiService } from '../../../core/services/api.service';
 import { DialogosService } from '../../../core/services/dialogos.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** Income-tax statement of a chosen base year, opened as the backend's document. */
 @Component({
@@ -74,7 +74,7 @@ export class IrrfExtratoPage {
       this.anobase.set(anos.length === 1 ? anos[0] : null);
       if (anos.length === 0) console.warn('Conteúdo vazio');
     } catch (erro) {
-      if (!avisarRecusa(this.api, erro)) console.error('Falha ao carregar anos base', erro);
+      avisarFalhaDeCarga(this.api, 'Falha ao carregar anos base', erro);
       this.lstAnoBase.set([]);
       this.anobase.set(null);
     }

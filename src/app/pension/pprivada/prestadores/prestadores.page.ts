@@ -8,7 +8,7 @@ import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PRESTADORES } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** The pension fund's service providers, one name a row. */
 @Component({
@@ -61,7 +61,7 @@ export class PrestadoresPage {
     try {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_PRESTADORES, ['6']);
     } catch (erro) {
-      if (!avisarRecusa(this.api, erro)) console.error('Erro ao carregar prestadores:', erro);
+      avisarFalhaDeCarga(this.api, 'Erro ao carregar prestadores:', erro);
     }
     const lista = Array.isArray(resposta) ? resposta : [];
     this.providers.set(lista);

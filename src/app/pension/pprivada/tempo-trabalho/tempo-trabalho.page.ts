@@ -11,7 +11,7 @@ import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
 import { LoginService } from '../../../core/services/login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
-import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** The frame's whole document: the statement escaped, its spaces and line breaks kept. */
 export function documentoTempoTrabalho(texto: string): string {
@@ -81,7 +81,7 @@ export class TempoTrabalhoPage {
       resposta = await this.api.postAPIDados(DAO_EXTRATO_TEMPO_TRABALHO, [usuario.codpessoa]);
     } catch (erro) {
       // A refusal carries the backend's reason, not a statement.
-      if (!avisarRecusa(this.api, erro)) console.error('Erro ao carregar tempo de trabalho:', erro);
+      avisarFalhaDeCarga(this.api, 'Erro ao carregar tempo de trabalho:', erro);
       this.semExtrato();
       return;
     }
