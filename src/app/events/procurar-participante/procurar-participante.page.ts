@@ -18,8 +18,7 @@ import { menuOutline } from 'ionicons/icons';
 import { ExtratoCreditoVO } from '../../canteen/models/extrato-credito';
 import { DAO_BUSCAR_EXTRATO_CREDITOS, DAO_BUSCAR_PARTICIPANTE } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
-import { RecusaOperacao } from '../../core/services/recusa-operacao';
+import { avisarRecusa } from '../../core/services/aviso-recusa';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { CpfCnpjPipe } from '../../shared/pipes/cpf-cnpj.pipe';
 import { formatarReais } from '../../shared/util/dinheiro';
@@ -75,7 +74,7 @@ export class ProcurarParticipantePage {
     } catch (e) {
       console.error('Erro ao buscar participantes', e);
       this.lstParticipantes.set([]);
-      this.avisarRecusa(e);
+      avisarRecusa(this.api, e);
     }
   }
 
@@ -91,14 +90,8 @@ export class ProcurarParticipantePage {
       }
     } catch (e) {
       console.error('Erro ao buscar o extrato do participante', e);
-      if (this.participanteSelecionado() === participante) this.avisarRecusa(e);
+      if (this.participanteSelecionado() === participante) avisarRecusa(this.api, e);
     }
-  }
-
-  /** A refusal is told with the backend's message; other failures stay quiet, as the page always was. */
-  private avisarRecusa(erro: unknown): void {
-    const mensagem = erro instanceof RecusaOperacao ? mensagemFalha(erro, '') : '';
-    if (mensagem) void this.api.showAlert('Atenção', mensagem);
   }
 
   escolherMenu(menu: MenuParticipante): void {

@@ -3,7 +3,8 @@ import { DAO_BUSCAR_AUTORIZACAO, DAO_BUSCAR_GUIAS, DAO_EXCLUIR_GUIA, REL_GUIA_SP
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 import { Anexo } from '../../../shared/models';
 import { PaginationService } from '../../../shared/services/pagination.service';
 import { alvoDaLinha, AnexoGuiaVO, codigoOrigem, OrigemAnexo, ORIGENS_ANEXO } from '../../guides/anexos-guia';
@@ -105,7 +106,7 @@ export class EstadoConsultaGuias {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIAS, ['', this.codConsulta(), this.nrGuia()]);
     } catch (erro) {
       // A refusal is told by its message, not as "no guide found"; the page stays as it was.
-      if (await this.avisarRecusa(erro)) return;
+      if (avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO)) return;
       resposta = null;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {
@@ -142,7 +143,7 @@ export class EstadoConsultaGuias {
     try {
       guia = autorizacaoDaResposta(await this.api.postAPIDados(DAO_BUSCAR_AUTORIZACAO, [linha.nrguia, '']));
     } catch (erro) {
-      await this.avisarRecusa(erro);
+      avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO);
       return;
     }
     // Every action of the detail needs the guide's number: a detail without one opens nothing.
@@ -155,7 +156,7 @@ export class EstadoConsultaGuias {
     try {
       this.lstAnexo.set(await this.anexos.listar({ nrguia: guia.sequencia }));
     } catch (erro) {
-      await this.avisarRecusa(erro);
+      avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO);
       return;
     }
     this.vista.set('detalhe');
@@ -210,7 +211,7 @@ export class EstadoConsultaGuias {
       this.lstAnexo.set(await this.anexos.listar({ nrguia: this.numeroGuiaAberta() }));
     } catch (erro) {
       // the list stays as it was
-      await this.avisarRecusa(erro);
+      avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO);
     }
   }
 
@@ -310,13 +311,6 @@ export class EstadoConsultaGuias {
       this.codOrigemSelecionada.set('');
       this.anexando.set(false);
     }
-  }
-
-  /** A refusal's message in "Atenção"; true when the failure was a refusal. */
-  private async avisarRecusa(erro: unknown): Promise<boolean> {
-    if (!(erro instanceof RecusaOperacao)) return false;
-    await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-    return true;
   }
 
   // ------------------------------------------------------------ keys
