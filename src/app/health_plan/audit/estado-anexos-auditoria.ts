@@ -3,7 +3,7 @@ import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
+import { MSG_RECUSA_PADRAO } from '../../core/services/recusa-operacao';
 import { Anexo } from '../../shared/models';
 import { alvoDaLinha, AnexoGuiaVO, codigoOrigem, LetraOrigemAnexo, MSG_ANEXO_DUPLICADO, ORIGENS_ANEXO } from '../guides/anexos-guia';
 import { AnexosGuiaService } from '../guides/anexos-guia.service';
@@ -11,6 +11,7 @@ import { EstadoFichaAuditoria } from './estado-ficha-auditoria';
 import { EstadoGuiaAuditoria } from './estado-guia-auditoria';
 import { temConteudo } from './regras-auditoria';
 import { VistasAuditoria } from './vistas-auditoria';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 const MSG_EXCLUSAO_FALHOU = 'Não foi possível excluir o arquivo.';
 
@@ -218,8 +219,7 @@ export class EstadoAnexosAuditoria {
   }
 
   private async falhaDaLista(erro: unknown): Promise<void> {
-    if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-    else console.error('Falha ao buscar os anexos', resumoFalha(erro));
+    avisarFalhaDeCarga(this.api, 'Falha ao buscar os anexos', erro, MSG_RECUSA_PADRAO);
   }
 
   private listar(g: GuiaDosAnexos): Promise<AnexoGuiaVO[]> {

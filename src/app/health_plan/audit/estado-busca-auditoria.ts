@@ -30,6 +30,7 @@ import {
 import { FALHOU, pedir } from './pedidos-auditoria';
 import { janelaRelatorio } from './relatorio-auditoria';
 import { CARATER_URGENCIA, mensagemCritica, parametrosBusca, registroFiltro, termoDoCodigo, termoExato } from './regras-auditoria';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** Option-list cache key of the guide statuses. */
 export const CHAVE_STATUS_GUIA = 'status';
@@ -126,8 +127,7 @@ export class EstadoBuscaAuditoria {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIAS_AUDITORIA, parametrosBusca(filtro), undefined, 0, 'Buscando Guias...');
     } catch (erro: any) {
       // The results shown stay; a refusal is told by the backend's message, never as "no guide found".
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar as guias', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar as guias', erro, MSG_RECUSA_PADRAO);
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

@@ -1,9 +1,9 @@
 import { DAO_BUSCAR_GUIA } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
+import { MSG_RECUSA_PADRAO } from '../../core/services/recusa-operacao';
 import { GuiaAuditoriaVO } from './auditoria.model';
 import { primeiro } from './regras-auditoria';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** A request of the workbench that failed or was refused: logged, and its caller decides what else to show. */
 export const FALHOU = Symbol('falhou');
@@ -16,8 +16,7 @@ export async function pedir(api: ApiService, coddao: number, parametros: unknown
   try {
     return await api.postAPIDados(coddao, parametros);
   } catch (erro: any) {
-    if (erro instanceof RecusaOperacao) await api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-    else console.error(descricao, resumoFalha(erro));
+    avisarFalhaDeCarga(api, descricao, erro, MSG_RECUSA_PADRAO);
     return FALHOU;
   }
 }

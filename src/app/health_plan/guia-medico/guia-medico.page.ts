@@ -13,12 +13,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_BUSCAR_GUIA_MEDICO, DAO_BUSCAR_SERVICOS_ESPECIALIDADES } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { OpcaoListaVO } from '../../shared/models/opcao-lista';
 import { environment } from '../../../environments/environment';
 import * as guia from './guia-medico';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 type TipoPesquisa = '' | 'E' | 'S';
 
@@ -88,8 +88,7 @@ export class GuiaMedicoPage {
     try {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_SERVICOS_ESPECIALIDADES, [tipo]);
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar as especialidades e serviços', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar as especialidades e serviços', erro, MSG_RECUSA_PADRAO);
       return;
     }
     // A late answer for a kind the person has since left would reset the label and the choice made since.
@@ -120,8 +119,7 @@ export class GuiaMedicoPage {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_GUIA_MEDICO, [tipo, codigo, nome]);
     } catch (erro: any) {
       // A refusal is told by its message, not as a search without result; the list shown stays.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar o guia médico', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar o guia médico', erro, MSG_RECUSA_PADRAO);
       return;
     }
     if (tipo !== this.tipo() || !Array.isArray(resposta) || resposta.length === 0) {

@@ -3,7 +3,6 @@ import { DAO_BUSCAR_ANEXOS_GUIA, DAO_GRAVAR_ANEXO_GUIA, DAO_VISUALIZAR_ANEXO_GUI
 import { escaparHtml } from '../../core/services/alert.service';
 import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
-import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { Anexo } from '../../shared/models';
 import {
@@ -19,6 +18,7 @@ import {
   parametrosListarAnexos,
   parametrosVisualizarAnexo,
 } from './anexos-guia';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 /** How a view ended: opened, the answer held no usable file, no answer at all, or the request failed. */
 export type ResultadoVisualizacao = 'aberto' | 'nenhum' | 'sem-resposta' | 'falha';
@@ -93,8 +93,7 @@ export class AnexosGuiaService {
     try {
       r = await this.api.postAPIDados(DAO_VISUALIZAR_ANEXO_GUIA, parametrosVisualizarAnexo(alvo), undefined, 0, opcoes.textoOverlay);
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, 'Não foi possível abrir o anexo selecionado.'));
-      else console.error('Falha ao buscar o anexo', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar o anexo', erro, 'Não foi possível abrir o anexo selecionado.');
       return 'falha';
     }
     if (r === undefined || r === null || r === '') {

@@ -7,8 +7,8 @@ import {
   DAO_GRAVAR_GUIA,
 } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
-import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../core/services/recusa-operacao';
+import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
 import { SelectService } from '../../core/services/select.service';
 import { dataValida } from '../../core/services/validacoes';
@@ -26,6 +26,7 @@ import {
   respostaComConteudo,
 } from './formulario-guia';
 import { BeneficiarioGuia, fotoBeneficiario, limparCampos, ProcedimentoTussVO, TabelaProcedimento, VO0406, VO0481, VO0482 } from './guia.model';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 export const CONFIG_FORMULARIO_GUIA = new InjectionToken<ConfigFormularioGuia>('CONFIG_FORMULARIO_GUIA');
 
@@ -143,8 +144,7 @@ export class EstadoFormularioGuia {
     } catch (erro: any) {
       this.foto.set(AVATAR_PADRAO);
       // A refusal is never taken for the beneficiary: it is told by its message.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar o beneficiário', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar o beneficiário', erro, MSG_RECUSA_PADRAO);
       return;
     }
     if (!respostaComConteudo(resposta) || typeof resposta !== 'object') {
@@ -173,8 +173,7 @@ export class EstadoFormularioGuia {
     try {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_PROCEDIMENTO_TUSS, [codtabela, codprocedimento]);
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar o procedimento', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar o procedimento', erro, MSG_RECUSA_PADRAO);
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

@@ -10,11 +10,11 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PROFISSIONAIS } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../core/services/recusa-operacao';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { PaginationService } from '../../shared/services/pagination.service';
 import { VO0406 } from './guia.model';
+import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
 
 export const MSG_PROFISSIONAL_NAO_ENCONTRADO =
   'Profissional não encontrado. Faça uma nova busca ou entre em contato com a Tulmer se desejar inserir um novo profissional.';
@@ -122,8 +122,7 @@ export class ProfissionalModalComponent {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_PROFISSIONAIS, ['', this.profissional(), '']);
     } catch (erro: any) {
       // The rows shown stay; a refusal is told by its message, not as nobody found.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar profissionais', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar profissionais', erro, MSG_RECUSA_PADRAO);
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

@@ -6,11 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, fileTrayFullOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_BOLETOS_PLANO } from '../operacoes-beneficiario';
 import { BoletoPlanoSaudeVO, linkSeguro } from './boletos';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 interface LinhaBoleto extends BoletoPlanoSaudeVO {
   /** The slip's address when it may be opened, else null (the link leads nowhere). */
@@ -108,7 +108,7 @@ export class BoletosPlanoSaudePage {
       }
     } catch (erro) {
       // the backend access has logged a failure; the card stays empty, and a refusal says why
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO);
     }
   }
 }

@@ -11,7 +11,6 @@ import { firstValueFrom } from 'rxjs';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
-import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { marcacaoSimples } from '../../../core/services/texto-backend';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
@@ -27,6 +26,7 @@ import {
   srcDependente,
   VO0818,
 } from './simulacao';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 export type SecaoPlano = 'formularios' | 'abrangencia' | 'inscricao' | 'perda' | 'carencia';
 
@@ -167,8 +167,7 @@ export class CadplanosaudePage {
       resposta = await this.api.postAPIDados(DAO_SIMULAR_CONTRIBUICAO, [], this.objVO0818, CODIGO_PUBLICO);
     } catch (erro: any) {
       // The earlier result stays; a refusal says why there is no new one, a failure is only logged.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_SIMULACAO_FALHOU));
-      else console.error('Falha ao simular a contribuição', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao simular a contribuição', erro, MSG_SIMULACAO_FALHOU);
       return;
     }
     if (resposta === undefined || resposta === null || resposta === '') {

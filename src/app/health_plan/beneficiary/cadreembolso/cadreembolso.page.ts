@@ -18,8 +18,8 @@ import {
   TAB_MOTIVOS_REEMBOLSO, TAB_TIPOS_ATENDIMENTO, V3_RELATORIO,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
+import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
@@ -29,6 +29,7 @@ import { Anexo } from '../../../shared/models/anexo';
 import { OpcaoListaVO } from '../../../shared/models/opcao-lista';
 import { ListaPaginada } from '../../../shared/util/lista-paginada';
 import { conteudoGravacao, desfechoGravacao, novoReembolso, outroMotivo, outroTipoAtendimento, ReembolsoVO, VO0114 } from './reembolso';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 type CampoData = 'dtiatendimento' | 'dtfatendimento';
 
@@ -97,8 +98,7 @@ export class CadreembolsoPage implements OnInit {
       }
     } catch (erro: any) {
       this.lstRefund.definir([]);
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Erro ao obter reembolsos:', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Erro ao obter reembolsos:', erro, MSG_RECUSA_PADRAO);
     } finally {
       this.contentCadastro.set(true);
     }

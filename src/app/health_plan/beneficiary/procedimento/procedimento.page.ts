@@ -11,13 +11,13 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { SelectService } from '../../../core/services/select.service';
 import { OpcaoListaVO } from '../../../shared/models';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { ConsultaCobertura, MSG_BUSCA_CURTA, simNao, valorMonetario } from './consulta-cobertura';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 /** The beneficiary looks up whether the plan covers a procedure, with co-payment, ANS list and values. */
 @Component({
@@ -53,7 +53,7 @@ export class ProcedimentoPage {
       }
     } catch (erro) {
       // the backend access has logged a failure; the page stays as it was, and a refusal says why
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO);
     }
   }
 }

@@ -11,10 +11,10 @@ import { addIcons } from 'ionicons';
 import { fileTrayOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_BENEFICIARIO_MATRICULA } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { telaEstreita } from '../../../shared/util/tela-estreita';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** Beneficiary lookup of the manager: the search by registration number and the result layout. */
 @Component({
@@ -90,8 +90,7 @@ export class ConsultaGestorPage {
       this.content.set(true);
     } catch (erro: any) {
       // A refusal is no answer to keep: it is told by its message and the result layout is not shown.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao consultar o beneficiário', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao consultar o beneficiário', erro, MSG_RECUSA_PADRAO);
     }
   }
 

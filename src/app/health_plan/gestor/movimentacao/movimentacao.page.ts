@@ -8,11 +8,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { DAO_BUSCAR_MOVIMENTACAO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { digitos } from '../../../core/services/validacoes';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { campoNativo, MASCARA_MES } from '../../../shared/directives/mascara-data';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** One section of the movement report: header lines, counts and, when the backend sends it, the critiques. */
 export interface VO0734 {
@@ -92,8 +92,7 @@ export class MovimentacaoPage {
       this.content.set(true);
     } catch (erro: any) {
       this.lstVO0734.set([]);
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar a movimentação', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar a movimentação', erro, MSG_RECUSA_PADRAO);
     }
   }
 }

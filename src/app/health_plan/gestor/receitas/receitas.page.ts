@@ -4,11 +4,11 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DAO_BUSCAR_RECEITAS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { cortarGrupos, GrupoReceitaDespesa } from '../receitas-despesas';
 import { TabelaGrupoComponent } from '../tabela-grupo.component';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** The health plan's revenues: the first group of the statement. */
 @Component({
@@ -52,8 +52,7 @@ export class ReceitasPage implements OnInit {
       }
       this.lstReceitaXDespesa.set(cortarGrupos(resposta));
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Erro ao carregar receitas e despesas:', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Erro ao carregar receitas e despesas:', erro, MSG_RECUSA_PADRAO);
     } finally {
       this.loadContent.set(true);
     }

@@ -11,13 +11,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_BUSCAR_PROCEDIMENTO_TUSS, DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginationService } from '../../../shared/services/pagination.service';
 import { CHAVES_TABELAS_PROCEDIMENTO, ProcedimentoTussVO, TabelaProcedimento } from '../guia.model';
 import { dividirPaginas, LINHAS_POR_PAGINA_TABELA } from './paginas-tabela';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** Lookup of the procedures of a table by keyword, in pages of 50 with a row of page buttons. */
 @Component({
@@ -130,8 +130,7 @@ export class ConsultarTabelaTussPage implements OnInit {
       this.paginaAtual.set(1);
     } catch (erro: any) {
       // The rows shown stay; a refusal is told by its message.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Erro ao buscar procedimentos TUSS:', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Erro ao buscar procedimentos TUSS:', erro, MSG_RECUSA_PADRAO);
     }
   }
 

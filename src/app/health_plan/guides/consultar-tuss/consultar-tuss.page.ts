@@ -14,13 +14,13 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_PROCEDIMENTO_TUSS, DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { SelectService } from '../../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PaginationService } from '../../../shared/services/pagination.service';
 import { CHAVES_TABELAS_PROCEDIMENTO, ProcedimentoTussVO, TabelaProcedimento } from '../guia.model';
+import { avisarRecusa } from '../../../core/services/aviso-recusa';
 
 export const MSG_MINIMO_BUSCA = 'Por favor, insira no mínimo 5 caracteres para realizar a busca.';
 const MINIMO_BUSCA = 5;
@@ -156,7 +156,7 @@ export class ConsultarTussPage implements OnInit {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_PROCEDIMENTO_TUSS, [this.codTabela(), this.busca()]);
     } catch (erro) {
       // the backend access has logged a failure; the view stays as it was, and a refusal says why
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO);
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

@@ -22,8 +22,8 @@ import {
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 import { LoginService } from '../../../core/services/login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
@@ -43,6 +43,7 @@ import {
   semPerfis,
   UsuarioPrestadorVO,
 } from './usuario-prestador';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 const D = /\d/;
 /** "(00) 00000-0000". */
@@ -112,8 +113,7 @@ export class CadastroPrestadorPage implements OnInit {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_USUARIOS_PRESTADOR, [this.api.buscaEmpSelecionada(true)]);
     } catch (erro: any) {
       // The list shown stays; a refusal is told by its message, never taken for an empty list.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar os usuários do prestador', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar os usuários do prestador', erro, MSG_RECUSA_PADRAO);
       return;
     }
     this.isLoading.set(false);

@@ -16,14 +16,15 @@ import {
   V3_RELATORIO,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
+import { mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PaginationService } from '../../../shared/services/pagination.service';
 import { formatarReais } from '../../../shared/util/dinheiro';
 import { FaturamentoEnviadoVO, GuiaFaturadaVO, guiasDoResumo, totalFatura } from './faturamento-enviado';
 import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** The billing protocols the provider has sent, ten a page, and the guides of a chosen one with their total. */
 @Component({
@@ -187,8 +188,7 @@ export class FatEnviadosPage {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_FATURAMENTO, ['', protocolo]);
     } catch (erro: any) {
       // A refusal is told by its message, not as a batch without guides.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar o faturamento', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar o faturamento', erro, MSG_RECUSA_PADRAO);
       return;
     }
     const guias = guiasDoResumo(resposta);

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_GUIAS_FATURAMENTO, DAO_BUSCAR_PRESTADOR, DAO_LISTA_TABELAS_PROCEDIMENTO } from '../../../core/constants/operacoes';
 import { ApiService, ResultadoOperacao } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { SelectService } from '../../../core/services/select.service';
@@ -25,6 +25,7 @@ import { PrestadorFaturamento } from './impressao-faturamento';
 import { PainelProcedimentosComponent } from './painel-procedimentos.component';
 import { ResumoFaturamentoComponent } from './resumo-faturamento.component';
 import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 export const MSG_SEM_PRESTADOR = 'Não foi possível carregar os dados do prestador. Tente novamente mais tarde.';
 
@@ -125,8 +126,7 @@ export class FateletronicoPage implements OnInit {
       }
     } catch (erro: any) {
       // A refusal is told by its message, not as a guide not found; the collected guides stay.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar a guia', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar a guia', erro, MSG_RECUSA_PADRAO);
     }
   }
 

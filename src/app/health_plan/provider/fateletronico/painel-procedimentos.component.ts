@@ -11,13 +11,14 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline, closeOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
 import { alvoDaLinha, AnexoGuiaVO, ORIGEM_FATURAMENTO } from '../../guides/anexos-guia';
 import { AnexosGuiaService } from '../../guides/anexos-guia.service';
 import { GuiaFaturamentoVO, textoData, valorDaLinha, VO0543 } from './faturamento.model';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** Attachments a guide may list before "Anexar/Enviar" is turned off. */
 export const MAXIMO_ANEXOS_GUIA = 2;
@@ -99,8 +100,7 @@ export class PainelProcedimentosComponent {
     } catch (erro: any) {
       // The list shows none rather than another guide's files; only a refusal is told, by its message.
       this.lstAnexos.set([]);
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar os anexos da guia', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar os anexos da guia', erro, MSG_RECUSA_PADRAO);
     }
   }
 

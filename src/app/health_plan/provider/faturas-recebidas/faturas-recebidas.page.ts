@@ -18,6 +18,7 @@ import { ListaPaginada } from '../../../shared/util/lista-paginada';
 import { AnexoGuiaVO, numeroGuiaConfere, ORIGEM_FATURAMENTO } from '../../guides/anexos-guia';
 import { AnexosGuiaService } from '../../guides/anexos-guia.service';
 import { escapeDestaPagina } from '../../../core/presenters/tecla-escape';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** A billing file the health plan received from the provider (operation 557). */
 export interface ProtocoloRecebidoVO {
@@ -96,8 +97,7 @@ export class FaturasRecebidasPage implements OnInit {
         this.nulo.set(true);
       }
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar as faturas recebidas', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar as faturas recebidas', erro, MSG_RECUSA_PADRAO);
     }
   }
 
@@ -116,8 +116,7 @@ export class FaturasRecebidasPage implements OnInit {
       this.viewGuia.set(true);
     } catch (erro: any) {
       // The list of protocols stays; a refusal is told by its message, not as a protocol without guides.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar as guias do protocolo', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar as guias do protocolo', erro, MSG_RECUSA_PADRAO);
     }
   }
 

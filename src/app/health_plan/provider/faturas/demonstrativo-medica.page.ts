@@ -11,9 +11,9 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DEMONSTRATIVOS_CONTA, REL_DEMONSTRATIVO_CONTA_MEDICA, V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** A batch of analysed guides of one month. */
 export interface LoteDemonstrativoVO {
@@ -109,8 +109,7 @@ export class DemonstrativoMedicaPage implements OnInit {
         this.nulo.set(true);
       }
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar os demonstrativos', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar os demonstrativos', erro, MSG_RECUSA_PADRAO);
     }
   }
 

@@ -1,10 +1,10 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { DAO_BUSCAR_FATURAS_LIBERADAS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { ListaPaginada } from '../../../shared/util/lista-paginada';
 import { FaturaLiberadaVO } from './fatura.model';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** State of an invoice page: the rows of operation 558, loaded once when the page is created. */
 @Injectable()
@@ -25,8 +25,7 @@ export class FaturasLiberadasEstado {
       }
     } catch (erro: any) {
       // The card stays empty; only a refusal is told, by its message.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar as faturas', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar as faturas', erro, MSG_RECUSA_PADRAO);
     }
   }
 }

@@ -10,9 +10,9 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, downloadOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_LISTA_ARQUIVOS, V3_ARQUIVO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** A guide template kept by the backend. */
 export interface ModeloGuia {
@@ -92,8 +92,7 @@ export class GuiasPrestadorPage implements OnInit {
       resposta = await this.api.postAPIDados(DAO_BUSCAR_LISTA_ARQUIVOS, [LISTA_MODELOS_GUIA]);
     } catch (erro: any) {
       // A refusal is told by its message, not as "no file found".
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Erro ao buscar lista de arquivos:', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Erro ao buscar lista de arquivos:', erro, MSG_RECUSA_PADRAO);
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

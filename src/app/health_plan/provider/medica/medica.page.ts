@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DAO_TABELA_DOMINIO_TISS } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { EstadoFormularioGuia, provideFormularioGuia } from '../../guides/estado-formulario-guia';
 import { FormularioGuiaComponent } from '../../guides/formulario-guia.component';
 import { FORM_CONSULTA } from '../formularios-guia';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** The consultation guide request. */
 @Component({
@@ -27,8 +27,7 @@ export class MedicaPage {
     try {
       this.f.definirLista('tipoConsulta', await api.postAPIDados(DAO_TABELA_DOMINIO_TISS, ['2', '52']));
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar os tipos de consulta', resumoFalha(erro));
+      avisarFalhaDeCarga(api, 'Falha ao buscar os tipos de consulta', erro, MSG_RECUSA_PADRAO);
     }
   }
 }

@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { DAO_BUSCAR_AUTORIZACAO, V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { AutorizacaoVO, autorizacaoDaResposta, numeroImprimivel, relatorioDoTipoGuia } from '../../guides/autorizacao.model';
 import { BuscaSolicitacaoComponent } from './busca-solicitacao.component';
 import { DetalheAutorizacaoComponent } from './detalhe-autorizacao.component';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 /** The provider looks a guide request up by its number, reads its authorisation and prints the guide. */
 @Component({
@@ -45,8 +45,7 @@ export class ConsultarSolicitacoesProtocoloPage {
       this.autorizacao.set(autorizacaoDaResposta(resposta));
     } catch (erro: any) {
       // The previous result stays on screen; a refusal is told by its message, never shown as a request.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao consultar a autorização', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao consultar a autorização', erro, MSG_RECUSA_PADRAO);
     }
   }
 

@@ -6,14 +6,14 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { DAO_BUSCAR_AUTORIZACAO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
-import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
+import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { LoginService } from '../../../core/services/login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { Usuario } from '../../../shared/models';
 import { AutorizacaoVO, autorizacaoDaResposta } from '../../guides/autorizacao.model';
 import { BuscaSolicitacaoComponent, CabecalhosSolicitacao } from './busca-solicitacao.component';
 import { DetalheAutorizacaoComponent } from './detalhe-autorizacao.component';
+import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 
 export const MSG_SEM_CREDENCIAL = 'Este usuário não possui credencial para acessar tal menu.';
 
@@ -84,8 +84,7 @@ export class ExcluirSolicitacoesPage {
       this.autorizacao.set(autorizacaoDaResposta(await this.api.postAPIDados(DAO_BUSCAR_AUTORIZACAO, [numero ?? ''])));
     } catch (erro: any) {
       // The previous detail stays; a refusal is told by its message, never listed as a request.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar a solicitação', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar a solicitação', erro, MSG_RECUSA_PADRAO);
     }
   }
 

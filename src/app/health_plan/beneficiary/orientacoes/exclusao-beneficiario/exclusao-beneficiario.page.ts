@@ -6,13 +6,14 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../../core/services/api.service';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../../core/services/recusa-operacao';
+import { MSG_RECUSA_PADRAO } from '../../../../core/services/recusa-operacao';
 import { DialogosService } from '../../../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../../shared/components/header-toolbar/header-toolbar.component';
 import { VO0478 } from '../../exclusaobeneficiario/exclusaobeneficiario.page';
 import { DAO_BUSCAR_BENEFICIARIOS, DAO_EXCLUIR_BENEFICIARIOS } from '../../operacoes-beneficiario';
 import { ModalTermoComponent } from './modal-termo.component';
+import { avisarFalhaDeCarga } from '../../../../core/services/aviso-recusa';
 
 export const MSG_EXCLUSAO_FEITA = 'Solicitação de exclusão realizada com sucesso';
 export const MSG_EXCLUSAO_RECUSADA = 'Ocorreu um erro ao realizar a solicitação';
@@ -71,8 +72,7 @@ export class ExclusaoBeneficiarioOrientacaoPage {
       const resposta = await this.api.postAPIDados(DAO_BUSCAR_BENEFICIARIOS, []);
       this.beneficiarios.set(Array.isArray(resposta) ? resposta : []);
     } catch (erro: any) {
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
-      else console.error('Falha ao buscar os beneficiários', resumoFalha(erro));
+      avisarFalhaDeCarga(this.api, 'Falha ao buscar os beneficiários', erro, MSG_RECUSA_PADRAO);
     }
   }
 

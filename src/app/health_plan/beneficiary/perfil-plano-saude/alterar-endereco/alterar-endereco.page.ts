@@ -5,12 +5,12 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../../core/services/api.service';
-import { mensagemFalha } from '../../../../core/services/mensagem-falha';
-import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../../core/services/recusa-operacao';
+import { MSG_RECUSA_PADRAO } from '../../../../core/services/recusa-operacao';
 import { Endereco } from '../../../../shared/models';
 import { HeaderToolbarComponent } from '../../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_ENDERECO } from '../../operacoes-beneficiario';
 import { AlterarEnderecoModalComponent, ENDERECO_GRAVADO } from './alterar-endereco-modal.component';
+import { avisarRecusa } from '../../../../core/services/aviso-recusa';
 
 /** The address the fund holds for the beneficiary, and its change through a dialog. */
 @Component({
@@ -68,7 +68,7 @@ export class AlterarEnderecoPerfilPage {
     } catch (erro) {
       this.endereco.set(null);
       // No address to change; a refusal says why.
-      if (erro instanceof RecusaOperacao) await this.api.showAlert('Atenção', mensagemFalha(erro, MSG_RECUSA_PADRAO));
+      avisarRecusa(this.api, erro, MSG_RECUSA_PADRAO);
     }
   }
 
