@@ -47,6 +47,7 @@ describe('mensagemFalha', () => {
     ['a network failure by its status 0', new HttpErrorResponse({ status: 0 }), 0],
     ['a refusal by its status', new RecusaOperacao(400, { mensagem: 'Recusado.' }), 400],
     ['any other error by its kind, never its text', new TypeError('token abc'), 'TypeError'],
+    ["the app's own failure by its own text", new FalhaApp('Requisição duplicada detectada. Aguardando finalização anterior.'), 'Requisição duplicada detectada. Aguardando finalização anterior.'],
   ])('resumoFalha: %s', (_caso, falha, esperado) => {
     expect(resumoFalha(falha)).toBe(esperado);
   });

@@ -73,8 +73,12 @@ export function mensagemFalhaOuErro(erro: unknown, padrao: string): string {
   return mensagemFalha(erro, propria ?? padrao);
 }
 
-/** What a console line tells of a failure: its HTTP status, else its kind; never its body or its text. */
+/**
+ * What a console line tells of a failure: its HTTP status; the app's own failure by its text (the
+ * app's wording, never the backend's); else its kind. Never a body, nor another error's text.
+ */
 export function resumoFalha(erro: unknown): number | string | undefined {
   const status = (erro as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : (erro as { name?: string } | null)?.name;
+  if (typeof status === 'number') return status;
+  return erro instanceof FalhaApp ? erro.message : (erro as { name?: string } | null)?.name;
 }
