@@ -14,12 +14,120 @@ const noBypassTrust = {
   message: 'bypassSecurityTrust* is only allowed in src/app/shared/security/trusted-resource.ts.',
 };
 
+// A console line names the operation and the failure's status or kind (`resumoFalha`), never the error
+// itself: an error prints the backend's text, a stack and, in the production build, minified names.
+const NOME_DE_ERRO = /^(e|ex|exc|err|erro|error|falha|motivo|reason|exception)$|(Erro|Error|Falha)$/;
+const METODOS_CONSOLE = new Set(['log', 'info', 'warn', 'error', 'debug', 'trace']);
+
+/** A parameter that receives a failure: of a `catch` clause, a `.catch(...)` handler, `then`'s second handler, an `error:` handler. */
+function recebeFalha(definicao) {
+  if (definicao.type === 'CatchClause') return true;
+  if (definicao.type !== 'Parameter') return false;
+  const funcao = definicao.node;
+  const pai = funcao.parent;
+  if (pai?.type === 'CallExpression' && pai.callee.type === 'MemberExpression') {
+    const metodo = pai.callee.property.name;
+    if (metodo === 'catch' && pai.arguments[0] === funcao) return true;
+    if (metodo === 'then' && pai.arguments[1] === funcao) return true;
+  }
+  return pai?.type === 'Property' && pai.key.name === 'error' && pai.value === funcao;
+}
+
+/** A name declared as a text, number or flag, or given a literal: a message or a code, not a failure. */
+function naoEhFalha(definicao) {
+  const tipo = definicao.name?.typeAnnotation?.typeAnnotation?.type;
+  if (tipo === 'TSStringKeyword' || tipo === 'TSNumberKeyword' || tipo === 'TSBooleanKeyword') return true;
+  const inicial = definicao.type === 'Variable' ? definicao.node.init : null;
+  return inicial?.type === 'Literal' || inicial?.type === 'TemplateLiteral';
+}
+
+const regraConsole = {
+  meta: {
+    type: 'problem',
+    messages: {
+      erroNoConsole: "Log the failure's summary (resumoFalha({{nome}})), never the error itself.",
+      textoDoErro: "Log the failure's summary (resumoFalha), never an error's {{campo}}.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const fonte = context.sourceCode;
+    function variavelDe(identificador) {
+      for (let s = fonte.getScope(identificador); s; s = s.upper) {
+        const referencia = s.references.find((r) => r.identifier === identificador);
+        if (referencia) return referencia.resolved;
+      }
+      return null;
+    }
+    function ehFalha(identificador) {
+      const variavel = variavelDe(identificador);
+      const definicoes = variavel?.defs ?? [];
+      if (definicoes.some(recebeFalha)) return true;
+      if (definicoes.some(naoEhFalha)) return false;
+      // a lone `e` is as often an event as an error: only where it receives a failure (above)
+      if (identificador.name === 'e' && variavel) return false;
+      return NOME_DE_ERRO.test(identificador.name);
+    }
+    function examinar(no) {
+      if (!no || typeof no.type !== 'string') return;
+      switch (no.type) {
+        case 'CallExpression':
+          // the summary itself, and what a call makes of its arguments, are the callee's business
+          if (no.callee.type === 'Identifier' && no.callee.name === 'resumoFalha') return;
+          examinar(no.callee);
+          no.arguments.forEach(examinar);
+          return;
+        case 'Identifier':
+          if (ehFalha(no)) context.report({ node: no, messageId: 'erroNoConsole', data: { nome: no.name } });
+          return;
+        case 'MemberExpression': {
+          const campo = no.computed ? null : no.property.name;
+          if (campo === 'message' || campo === 'stack') {
+            context.report({ node: no, messageId: 'textoDoErro', data: { campo } });
+            return;
+          }
+          // a failure's HTTP status is a number, fine to log; any other field of it is not
+          let objeto = no.object;
+          while (objeto.type === 'TSAsExpression' || objeto.type === 'TSNonNullExpression' || objeto.type === 'ChainExpression') {
+            objeto = objeto.expression;
+          }
+          if (objeto.type !== 'Identifier') examinar(objeto);
+          else if (campo !== 'status' && ehFalha(objeto)) {
+            context.report({ node: no, messageId: 'erroNoConsole', data: { nome: objeto.name } });
+          }
+          return;
+        }
+        case 'ArrowFunctionExpression':
+        case 'FunctionExpression':
+          return;
+        default:
+          for (const [chave, valor] of Object.entries(no)) {
+            if (chave === 'parent' || chave === 'loc' || chave === 'range') continue;
+            if (Array.isArray(valor)) valor.forEach(examinar);
+            else if (valor && typeof valor === 'object') examinar(valor);
+          }
+      }
+    }
+    return {
+      CallExpression(chamada) {
+        const alvo = chamada.callee.type === 'ChainExpression' ? chamada.callee.expression : chamada.callee;
+        if (alvo.type !== 'MemberExpression' || alvo.object.type !== 'Identifier' || alvo.object.name !== 'console') return;
+        if (alvo.computed || !METODOS_CONSOLE.has(alvo.property.name)) return;
+        chamada.arguments.forEach(examinar);
+      },
+    };
+  },
+};
+const regrasLocais = { rules: { 'resumo-no-console': regraConsole } };
+
 export default tseslint.config(
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    plugins: { zolt: regrasLocais },
     rules: {
+      'zolt/resumo-no-console': 'error',
       'no-restricted-imports': ['error', ionicBarrel],
       'no-restricted-syntax': ['error', noBypassTrust],
       '@typescript-eslint/no-explicit-any': 'off',

@@ -1,6 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { resumoFalha } from './app/core/services/mensagem-falha';
 import { paginaDaPinturaInicial, retirarPinturaInicial } from './app/pintura-inicial';
 import { environment } from './environments/environment';
 
@@ -14,5 +15,5 @@ bootstrapApplication(AppComponent, appConfig)
   .then((app) => environment.aoIniciar?.(app))
   .catch((err) => {
     retirarPinturaInicial(document);
-    console.error(err);
+    console.error('Falha ao iniciar o aplicativo', resumoFalha(err));
   });

@@ -28,6 +28,7 @@ import { retirarPinturaInicialAposPrimeiraNavegacao } from './pintura-inicial';
 import { GrupoMenu, ItemMenu } from './shared/models';
 import { fotoDoUsuario } from './shared/util/foto-usuario';
 import { quandoOcioso } from './shared/util/quando-ocioso';
+import { resumoFalha } from './core/services/mensagem-falha';
 
 /** How long after the first member page opens the side menu waits before it is built. */
 const ESPERA_MENU_MS = 1000;
@@ -204,7 +205,7 @@ export class AppComponent implements AfterViewInit {
     try {
       await this.menuCtrl.close('main');
     } catch (erro) {
-      console.warn('Menu não disponível:', erro);
+      console.warn('Menu não disponível:', resumoFalha(erro));
     }
     await this.loginService.logout();
   }

@@ -176,7 +176,7 @@ export class ParametrosSistemaComponent {
       if (!turmas.some((t) => String(t.codturma) === ativos.codTurma)) ativos.codTurma = '';
       this.parametrosAtivos = ativos;
     } catch (erro) {
-      console.error('[ParametrosSistema] Erro ao carregar storage:', erro);
+      console.error('[ParametrosSistema] Erro ao carregar storage:', resumoFalha(erro));
       this.usuario = null;
       this.credenciais.set('');
       this.isLoggedIn.set(false);

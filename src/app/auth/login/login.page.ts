@@ -23,6 +23,7 @@ import { cpfDoLoginPagina, formatarLoginPagina, opcoesMascara } from '../cpf-mas
 import { mascaraNoCampo } from '../mascara-campo';
 import { OlhoSenhaComponent } from '../olho-senha.component';
 import { lerVersao, nomeDeLogin, organizacaoDoHost, organizacaoDoVisual, VisualOrganizacao, visualLogin } from '../organizacao';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 const VISUAL_VAZIO: VisualOrganizacao = { logoPath: '', cardColor: '', backgroundColor: '', titulo: '' };
 
@@ -95,7 +96,7 @@ export class LoginPage {
     try {
       this.fcmToken = await this.notificacaoService.obterTokenFCM();
     } catch (erro) {
-      console.warn('Não foi possível obter FCM token', erro);
+      console.warn('Não foi possível obter FCM token', resumoFalha(erro));
       this.fcmToken = null;
     }
   }

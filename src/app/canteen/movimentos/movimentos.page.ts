@@ -116,7 +116,7 @@ export class MovimentosPage {
     try {
       return infoEhPax(await this.dispositivo.getInfo());
     } catch (e) {
-      console.warn('Falha ao identificar dispositivo PAX.', e);
+      console.warn('Falha ao identificar dispositivo PAX.', resumoFalha(e));
       return agenteEhPax(this.dispositivo.userAgent());
     }
   }

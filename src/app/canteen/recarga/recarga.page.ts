@@ -127,7 +127,7 @@ export class RecargaPage {
     try {
       await this.clipboard.write(codigo);
     } catch (e) {
-      console.warn('Área de transferência recusou o código PIX', e);
+      console.warn('Área de transferência recusou o código PIX', resumoFalha(e));
       return;
     }
     void this.apiService.showToast('Código PIX copiado.', 'success');

@@ -19,7 +19,7 @@ import { DialogoDaPagina } from '../compartilhado/dialogo-da-pagina';
 import { CartaoAnimalComponent } from '../pets/cartao-animal.component';
 import { EXCLUIDO, NAO_EXCLUIDO } from '../pets/animal';
 import { ModalCadastrarAnimalComponent } from './modal-cadastrar-animal.component';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 
 /** The unit's pets, with the add and edit dialog. */
 @Component({
@@ -106,7 +106,7 @@ export class AnimaisDeEstimacaoPage implements OnInit {
       else avisar(this.alertService, 'Atenção', Number(r.conteudo) === EXCLUIDO ? 'Animal excluído com sucesso.' : NAO_EXCLUIDO);
       await this.buscarLstDeAnimais();
     } catch (erro) {
-      console.error('Erro ao excluir animal:', erro);
+      console.error('Erro ao excluir animal:', resumoFalha(erro));
       avisar(this.alertService, 'Erro!', 'Erro ao tentar excluir o animal.');
     }
   }

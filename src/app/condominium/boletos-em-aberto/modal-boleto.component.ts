@@ -13,6 +13,7 @@ import { ApiService } from '../../core/services/api.service';
 import { BoletoVO } from '../../shared/models';
 import { imprimirBoleto } from '../boletos/boletos';
 import { avisar } from '../compartilhado/avisos';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** One slip: its amount, due date and digit line, which can be copied or printed. */
 @Component({
@@ -64,7 +65,7 @@ export class ModalBoletoComponent {
     try {
       await this.clipboard.write(String(boleto.linhadigitavel ?? ''));
     } catch (erro) {
-      console.error('Erro ao copiar o código de barras:', erro);
+      console.error('Erro ao copiar o código de barras:', resumoFalha(erro));
       return;
     }
     avisar(this.alertService, 'Aviso!', 'Código de barras copiado com sucesso!');

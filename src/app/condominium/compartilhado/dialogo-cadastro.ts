@@ -5,6 +5,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { RetornoDialogo } from '../condominio.models';
 import { avisar } from './avisos';
 import { fotoOuPadrao, OPCOES_FOTO_CADASTRO } from './foto-cadastro';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 interface ComFoto {
   foto?: string | null;
@@ -27,7 +28,7 @@ export async function fotografarCadastro<V extends ComFoto>(
     if (registro) registro.foto = foto.base64;
     return foto.base64;
   } catch (erro) {
-    console.warn('Foto não capturada:', erro);
+    console.warn('Foto não capturada:', resumoFalha(erro));
     return null;
   }
 }
@@ -92,7 +93,7 @@ export abstract class DialogoCadastro<V extends ComFoto> implements OnInit {
     try {
       fechar = await enviar();
     } catch (e) {
-      console.error('Falha ao gravar o cadastro:', e);
+      console.error('Falha ao gravar o cadastro:', resumoFalha(e));
       avisar(this.alertService, 'Erro!', erro);
     } finally {
       this.loadingService.pararLoader();

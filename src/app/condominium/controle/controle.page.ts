@@ -11,6 +11,7 @@ import { dataValida } from '../../core/services/validacoes';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { falhaDaData, mensagemDaSolicitacao, parametrosControleRemoto, TAXA_CONTROLE_REMOTO } from '../taxas/taxas';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** Asks for the slip of a remote control, with its booking and due dates. */
 @Component({
@@ -83,7 +84,7 @@ export class ControlePage {
       void this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
       if (ok) this.limparFormulario();
     } catch (erro) {
-      console.error('Erro ao gerar o boleto:', erro);
+      console.error('Erro ao gerar o boleto:', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Ocorreu um erro ao gerar o boleto');
     } finally {
       await this.apiService.dismissLoading();

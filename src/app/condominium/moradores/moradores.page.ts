@@ -178,7 +178,7 @@ export class MoradoresPage {
       await this.buscaMoradores();
       this.resetForme();
     } catch (erro) {
-      console.error('Falha ao excluir o morador', erro);
+      console.error('Falha ao excluir o morador', resumoFalha(erro));
       void this.apiService.showAlert('Erro', 'Não foi possível excluir o morador.');
     }
   }
@@ -234,7 +234,7 @@ export class MoradoresPage {
       const foto = await this.camera.tirarFoto({ origem: 'camera', qualidade: 100 });
       if (foto?.base64) this.foto.set(`data:image/jpeg;base64,${foto.base64}`);
     } catch (erro) {
-      console.warn('Foto não capturada', erro);
+      console.warn('Foto não capturada', resumoFalha(erro));
     }
   }
 
@@ -273,9 +273,9 @@ export class MoradoresPage {
     if (!foto) return;
     try {
       const r = await this.apiService.postAPI(DAO_GRAVAR_FOTO_MORADOR, [String(this.codigoNovoMorador)], anexoDaFoto(foto, this.relogio.agora()));
-      if (Number(r) !== 30) console.log('Foto do morador não gravada:', r);
+      if (Number(r) !== 30) console.log('Foto do morador não gravada:', Number(r));
     } catch (erro) {
-      console.error('Falha ao gravar a foto do morador', erro);
+      console.error('Falha ao gravar a foto do morador', resumoFalha(erro));
     }
   }
 

@@ -12,6 +12,7 @@ import { RelogioService } from '../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { falhaDaData, mensagemDaSolicitacao, parametrosMudanca } from '../taxas/taxas';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** Asks for the moving fee's slip (move in or out) on a date. */
 @Component({
@@ -66,7 +67,7 @@ export class MudancaPage {
       void this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
       if (ok) this.limparFormulario();
     } catch (erro) {
-      console.error('Erro ao gerar o boleto:', erro);
+      console.error('Erro ao gerar o boleto:', resumoFalha(erro));
       void this.apiService.showAlert('Erro', 'Ocorreu um erro ao gerar o boleto. Tente novamente.');
     } finally {
       await this.apiService.dismissLoading();

@@ -156,7 +156,7 @@ export class PetsPage implements OnInit {
       void this.apiService.showAlert('Atenção', mensagem);
       await this.buscarLstDeAnimais();
     } catch (erro) {
-      console.error('Erro ao excluir animal:', erro);
+      console.error('Erro ao excluir animal:', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Erro ao tentar excluir o animal.');
     }
   }

@@ -69,7 +69,6 @@ export class PlanilhaDeInadimplenciaCondominioPage {
     try {
       const r = await this.apiService.postAPIDados(DAO_RELATORIO_INADIMPLENCIA, ['', '', '', 'S', 'S', 'S', 'S', '']);
       if (r) {
-        console.log('Dados retornados:', r);
         // a text answer is shown as it stands, in fixed width (never as markup)
         this.relatorio.set(typeof r === 'string' ? r : '');
       }

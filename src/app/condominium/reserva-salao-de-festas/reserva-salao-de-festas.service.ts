@@ -4,6 +4,7 @@ import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { avisar, avisarMensagem } from '../compartilhado/avisos';
 import { mensagemDaSolicitacao } from '../taxas/taxas';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** Sends a booking of the function room as a slip request and shows the backend's answer. */
 @Injectable()
@@ -16,7 +17,7 @@ export class ReservaSalaoDeFestasService {
       const r = await this.apiService.postAPI(DAO_GERAR_BOLETO, parametros);
       avisarMensagem(this.alertService, 'Reserva Salão de Festas', mensagemDaSolicitacao(r));
     } catch (erro) {
-      console.error('Erro ao reservar o salão:', erro);
+      console.error('Erro ao reservar o salão:', resumoFalha(erro));
       avisar(
         this.alertService,
         'Erro!',

@@ -18,6 +18,7 @@ import { DialogoDaPagina } from '../compartilhado/dialogo-da-pagina';
 import { FOTO_PADRAO_VEICULO, fotoOuPadrao } from '../compartilhado/foto-cadastro';
 import { ModalCadastroVeiculoComponent } from './modal-cadastro-veiculo.component';
 import { respostaVerdadeira } from './veiculo';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** The unit's vehicles, with their add and edit dialog. */
 @Component({
@@ -113,7 +114,7 @@ export class VeiculosPage implements OnInit {
       );
       this.lstVeiculos.set(await this.V1_301());
     } catch (erro) {
-      console.error('Erro ao excluir veículo:', erro);
+      console.error('Erro ao excluir veículo:', resumoFalha(erro));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { resumoFalha } from '../services/mensagem-falha';
 
 export type EstadoPermissaoNavegador = 'granted' | 'denied' | 'prompt';
 
@@ -20,7 +21,7 @@ class WebCameraNavegador extends CameraNavegadorService {
       const estado = await navigator.permissions.query({ name: 'camera' as PermissionName });
       return estado.state;
     } catch (erro) {
-      console.warn('Não foi possível consultar a permissão da câmera', erro);
+      console.warn('Não foi possível consultar a permissão da câmera', resumoFalha(erro));
       return 'prompt';
     }
   }

@@ -3,6 +3,7 @@ import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/contr
 import { ApiService } from '../services/api.service';
 import { DeviceInfoService } from './device-info.service';
 import { ImpressaoTermica, ImpressoraTermicaService } from './impressora-termica.service';
+import { resumoFalha } from '../services/mensagem-falha';
 
 /** Receipt items (or text pieces) per printer call. */
 export const ITENS_POR_PARTE = 15;
@@ -155,7 +156,7 @@ export class ImpressaoLotesService {
         }
       });
     } catch (erro) {
-      console.error(opcoes.rotuloLog ?? 'Falha na impressão:', erro);
+      console.error(opcoes.rotuloLog ?? 'Falha na impressão:', resumoFalha(erro));
       await carregando.dismiss();
       await this.apiService.showAlert(opcoes.falhas.titulo, mensagemFalhaImpressao(erro, opcoes.falhas));
       return false;

@@ -8,6 +8,7 @@ import { PushService } from '../device/push.service';
 import { GlobalService } from '../services/global.service';
 import { aoEncerrar } from './ao-encerrar';
 import { VersaoLojaService } from './versao-loja.service';
+import { resumoFalha } from '../services/mensagem-falha';
 
 /** The device as the app starts: network, status bar, the body's platform marks, push taps, the store's build. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +31,7 @@ export class InicioDispositivoService {
       const ouvinte = await this.network.onChange((e) => console.log('Status da rede alterado:', palavra(e.connected)));
       aoEncerrar(fim, () => void ouvinte.remove());
     } catch (erro) {
-      console.warn('Estado da rede indisponível', erro);
+      console.warn('Estado da rede indisponível', resumoFalha(erro));
     }
   }
 
@@ -42,7 +43,7 @@ export class InicioDispositivoService {
       await this.barraStatus.ajustarInicio();
       if (plataforma === 'android') this.document.documentElement.style.setProperty('--ion-safe-area-top', '15px');
     } catch (erro) {
-      console.warn('StatusBar não disponivel:', erro);
+      console.warn('StatusBar não disponivel:', resumoFalha(erro));
     }
   }
 
@@ -53,7 +54,7 @@ export class InicioDispositivoService {
       const info = await this.device.getInfo();
       pos = String(info.manufacturer ?? '').toUpperCase() === 'PAX' || /A920|A910/.test(String(info.model ?? ''));
     } catch (erro) {
-      console.error('Erro ao obter info do dispositivo', erro);
+      console.error('Erro ao obter info do dispositivo', resumoFalha(erro));
       const agente = String(this.document.defaultView?.navigator.userAgent ?? '').toUpperCase();
       pos = agente.includes('PAX') || agente.includes('A920');
     }
@@ -86,7 +87,7 @@ export class InicioDispositivoService {
       }
       this.globalService.setDeviceInfo(info);
     } catch (erro) {
-      console.error('Falha na inicialização do dispositivo', erro);
+      console.error('Falha na inicialização do dispositivo', resumoFalha(erro));
     }
   }
 
@@ -95,7 +96,7 @@ export class InicioDispositivoService {
       const ouvinte = await this.push.onNotificationTapped(() => void this.router.navigateByUrl('/notificacoes'));
       aoEncerrar(fim, () => void ouvinte.remove());
     } catch (erro) {
-      console.warn('Notificações indisponíveis', erro);
+      console.warn('Notificações indisponíveis', resumoFalha(erro));
     }
   }
 }

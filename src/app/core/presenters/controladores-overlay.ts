@@ -3,6 +3,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { marcacaoSimples, textoPlano } from '../services/texto-backend';
+import { resumoFalha } from '../services/mensagem-falha';
 
 /** Ionic's alert controller as the app uses it: every message passes `marcacaoSimples`. */
 export interface Alertas {
@@ -58,7 +59,7 @@ export class ControladoresOverlay {
     for (const carregar of [() => this.carregamento(), () => this.alerta(), () => this.aviso()]) {
       carregar().catch((e) => {
         this.preparado = false;
-        console.warn('Falha ao preparar os avisos', e);
+        console.warn('Falha ao preparar os avisos', resumoFalha(e));
       });
     }
   }

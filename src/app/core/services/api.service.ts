@@ -205,7 +205,7 @@ export class ApiService {
             }
           }
           await this.resetLoading();
-          this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', e));
+          this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', resumoFalha(e)));
           throw new FalhaApp(MSG_SESSAO_EXPIRADA);
         }
         if (erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
@@ -277,7 +277,7 @@ export class ApiService {
     try {
       await this.router.navigate(['/auth/login']);
     } catch (e) {
-      console.error('Falha ao abrir a página de login', e);
+      console.error('Falha ao abrir a página de login', resumoFalha(e));
     }
     // The login page must be usable: no overlay over it, the waiting requests' nor a page's own.
     await this.overlay.liberarTela();

@@ -29,7 +29,8 @@ describe('a load that failed', () => {
     ['a refusal is told, not logged', new RecusaOperacao(400, { mensagem: 'Sem unidade.' }), [['Atenção', 'Sem unidade.']], []],
     ['a refusal without a message tells the page\'s text', new RecusaOperacao(400, {}), [['Atenção', 'Nada encontrado.']], []],
     ['a failure is logged by its status only', new HttpErrorResponse({ status: 503, error: { mensagem: 'x' } }), [], [['Erro ao buscar:', 503]]],
-    ['another error by its kind', new TypeError('x is undefined'), [], [['Erro ao buscar:', 'TypeError']]],
+    ['another error by its kind', new TypeError('x is undefined'), [], [['Erro ao buscar:', 'falha do app']]],
+    ['a network failure by its kind', new HttpErrorResponse({ status: 0 }), [], [['Erro ao buscar:', 'falha de rede']]],
   ])('%s', (_caso, erro, alertasEsperados, linhas) => {
     const console_ = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const alertas = { showAlert: vi.fn().mockResolvedValue(undefined) };

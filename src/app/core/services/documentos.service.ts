@@ -1,4 +1,4 @@
-import { FalhaApp } from './mensagem-falha';
+import { FalhaApp, resumoFalha } from './mensagem-falha';
 import { inject, Injectable } from '@angular/core';
 import { Anexo } from '../../shared/models';
 import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.service';
@@ -74,7 +74,7 @@ export async function anexosDoEvento(evento: any, paraBase64: (arquivo: Blob) =>
       }),
     );
   } catch (e) {
-    console.error('Falha ao ler os arquivos escolhidos', e);
+    console.error('Falha ao ler os arquivos escolhidos', resumoFalha(e));
     return [];
   }
 }
@@ -111,7 +111,7 @@ export class DocumentosService {
       try {
         await this.fileOpener.openFile(arquivo, `contracheque_${Date.now()}.${extensao}`, tipo);
       } catch (e) {
-        console.error('Falha ao abrir o documento', e);
+        console.error('Falha ao abrir o documento', resumoFalha(e));
       }
       return;
     }
@@ -136,7 +136,7 @@ export class DocumentosService {
     try {
       link = URL.createObjectURL(base64ParaBlob(base64, tipo));
     } catch (e) {
-      console.error('Falha ao abrir o anexo', e);
+      console.error('Falha ao abrir o anexo', resumoFalha(e));
       void this.dialogos.showAlert('Atenção', 'Falha ao abrir o arquivo.');
       return;
     }
@@ -182,7 +182,7 @@ export class DocumentosService {
           await documento.download(nomeArquivoSeguro(`${nome}.pdf`));
         }
       } catch (e) {
-        console.error('Falha ao gerar o PDF', e);
+        console.error('Falha ao gerar o PDF', resumoFalha(e));
         janela?.close();
         void this.dialogos.showAlert('Erro', 'Não foi possível gerar o PDF.');
         return false;
@@ -195,7 +195,7 @@ export class DocumentosService {
           }
           await this.arquivosDispositivo.openFile(caminho, 'application/pdf');
         } catch (e) {
-          console.error('Falha ao salvar/abrir o PDF', e);
+          console.error('Falha ao salvar/abrir o PDF', resumoFalha(e));
           void this.dialogos.showAlert('Erro', 'Falha ao salvar/abrir PDF.');
           return false;
         }

@@ -3,6 +3,7 @@ import { DeviceFilesService, nomeArquivoSeguro } from '../device/device-files.se
 import { DeviceInfoService } from '../device/device-info.service';
 import { JanelaService } from './janela.service';
 import { abrirNovaJanela, baixarUrl, blobParaBase64, comTipo, tipoExibivel } from './arquivos';
+import { resumoFalha } from './mensagem-falha';
 
 const ESPERA_ANTES_DE_ABRIR_MS = 200;
 
@@ -36,7 +37,7 @@ export class FileOpenerService {
       await new Promise((r) => setTimeout(r, ESPERA_ANTES_DE_ABRIR_MS));
       await this.arquivos.openFile(caminho, tipo);
     } catch (erro) {
-      console.error('Falha ao abrir o arquivo', erro);
+      console.error('Falha ao abrir o arquivo', resumoFalha(erro));
       await this.apagarUltimo();
       throw erro;
     }
@@ -63,7 +64,7 @@ export class FileOpenerService {
     try {
       await this.arquivos.deleteFile(nome, 'cache');
     } catch (erro) {
-      console.error('Falha ao apagar o arquivo anterior', erro);
+      console.error('Falha ao apagar o arquivo anterior', resumoFalha(erro));
     }
   }
 }

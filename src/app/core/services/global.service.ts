@@ -7,6 +7,7 @@ import { InfoDispositivo } from '../device/device-info.service';
 import { AlertService } from './alert.service';
 import { CHAVE_TURMA_SELECIONADA } from './armazenamento';
 import { LoadingService } from './loading.service';
+import { resumoFalha } from './mensagem-falha';
 
 
 function lerTurmaGuardada(): any {
@@ -60,7 +61,7 @@ export class GlobalService {
     try {
       localStorage.setItem(CHAVE_TURMA_SELECIONADA, JSON.stringify(turma));
     } catch (e) {
-      console.error('Falha ao guardar a turma selecionada', e);
+      console.error('Falha ao guardar a turma selecionada', resumoFalha(e));
     }
     this.turmaSelecionada$.next(turma);
   }
@@ -84,7 +85,7 @@ export class GlobalService {
         return endereco;
       }),
       catchError((erro) => {
-        console.error('Falha na consulta do CEP', erro?.status);
+        console.error('Falha na consulta do CEP', resumoFalha(erro));
         this.loadingService.pararLoader();
         this.alertService.mostrarAlerta({
           titulo: 'Erro!',

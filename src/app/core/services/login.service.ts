@@ -20,6 +20,7 @@ import {
   lerUsuarioGuardado,
 } from './armazenamento';
 import { GlobalService } from './global.service';
+import { resumoFalha } from './mensagem-falha';
 
 export interface SessaoUsuario {
   usuario: Usuario | null;
@@ -75,7 +76,7 @@ export class LoginService {
         return { usuario, config };
       }
     } catch (e) {
-      console.error('Sessão guardada ilegível', e);
+      console.error('Sessão guardada ilegível', resumoFalha(e));
     }
     return { usuario: null, config: null };
   }
@@ -190,7 +191,7 @@ export class LoginService {
     try {
       await this.router.navigate(['/auth/login'], { replaceUrl: !opcoes.manterPagina });
     } catch (e) {
-      console.error('Falha ao abrir a página de login', e);
+      console.error('Falha ao abrir a página de login', resumoFalha(e));
     }
     this.sessaoEncerrada$.next();
   }
@@ -218,7 +219,7 @@ export class LoginService {
       const empresa = JSON.parse(texto);
       return empresa && empresa.nomempresa ? empresa : null;
     } catch (e) {
-      console.error('Empresa selecionada ilegível', e);
+      console.error('Empresa selecionada ilegível', resumoFalha(e));
       return null;
     }
   }

@@ -42,13 +42,34 @@ describe('mensagemFalha', () => {
     expect(mensagemFalhaOuErro(falha, PADRAO)).toBe(esperado);
   });
 
-  it.each([
+  /** An error as the production build names it: its class and `name` minified. */
+  function comNomeMinificado<T extends Error>(erro: T, nome: string): T {
+    Object.defineProperty(erro, 'name', { value: nome });
+    return erro;
+  }
+
+  it.each<[string, unknown, number | string]>([
     ['an HTTP failure by its status', falhaHttp(500, { mensagem: 'segredo' }), 500],
-    ['a network failure by its status 0', new HttpErrorResponse({ status: 0 }), 0],
-    ['a refusal by its status', new RecusaOperacao(400, { mensagem: 'Recusado.' }), 400],
-    ['any other error by its kind, never its text', new TypeError('token abc'), 'TypeError'],
+    ['a network failure by its kind', new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }), 'falha de rede'],
+    ['a refusal by its kind and status', new RecusaOperacao(400, { mensagem: 'CPF bloqueado <img src=x onerror=alert(1)>' }), 'recusa 400'],
+    ['a refusal whose class name is minified', comNomeMinificado(new RecusaOperacao(400, 'Recusado.'), 'Y$6'), 'recusa 400'],
+    ['an app failure whose class name is minified', comNomeMinificado(new (class extends Error {})('x'), 'Ne$4'), 'falha do app'],
+    ['a type error by its kind, never its text', new TypeError('token abc'), 'falha do app'],
+    ['a thrown record carrying no status', { error: { mensagem: 'segredo' } }, 'falha do app'],
+    ['nothing at all', undefined, 'falha do app'],
     ["the app's own failure by its own text", new FalhaApp('Requisição duplicada detectada. Aguardando finalização anterior.'), 'Requisição duplicada detectada. Aguardando finalização anterior.'],
   ])('resumoFalha: %s', (_caso, falha, esperado) => {
     expect(resumoFalha(falha)).toBe(esperado);
+  });
+
+  it('a console line never carries the backend text nor a stack', () => {
+    const falhas = [
+      new RecusaOperacao(400, { mensagem: 'CPF bloqueado <img src=x>' }),
+      falhaHttp(500, 'CPF bloqueado <img src=x>'),
+      comNomeMinificado(new Error('CPF bloqueado <img src=x>'), 'Ne$4'),
+    ];
+    for (const falha of falhas) {
+      expect(String(resumoFalha(falha))).not.toMatch(/CPF|<img|\$|at /);
+    }
   });
 });

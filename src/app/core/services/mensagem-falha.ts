@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { RecusaOperacao } from './recusa-operacao';
 import { documentoHtml } from './texto-backend';
 
 export { pareceMarcacao } from './texto-backend';
@@ -73,12 +74,20 @@ export function mensagemFalhaOuErro(erro: unknown, padrao: string): string {
   return mensagemFalha(erro, propria ?? padrao);
 }
 
+/** The kinds a console line gives a failure that has no HTTP status of its own. */
+export const FALHA_DE_REDE = 'falha de rede';
+export const FALHA_DO_APP = 'falha do app';
+
 /**
- * What a console line tells of a failure: its HTTP status; the app's own failure by its text (the
- * app's wording, never the backend's); else its kind. Never a body, nor another error's text.
+ * What a console line tells of a failure, after the operation's own words: a refusal as "recusa" and
+ * its status, a network failure (status 0) as "falha de rede", any other HTTP failure by its status, the
+ * app's own failure by its text (the app's wording, never the backend's), anything else as "falha do
+ * app". Never a body, another error's text, or a class name (minified in the production build).
  */
-export function resumoFalha(erro: unknown): number | string | undefined {
+export function resumoFalha(erro: unknown): number | string {
+  if (erro instanceof RecusaOperacao) return `recusa ${erro.status}`;
+  if (erro instanceof FalhaApp) return texto(erro.message) ?? FALHA_DO_APP;
   const status = (erro as { status?: unknown } | null)?.status;
-  if (typeof status === 'number') return status;
-  return erro instanceof FalhaApp ? erro.message : (erro as { name?: string } | null)?.name;
+  if (typeof status === 'number') return status === 0 ? FALHA_DE_REDE : status;
+  return FALHA_DO_APP;
 }

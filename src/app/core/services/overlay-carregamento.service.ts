@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { afastarOverlays, ControladoresOverlay, devolverOverlays, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
 import { CLASSE_CARREGAMENTO_ENCERRANDO } from '../presenters/tecla-escape';
 import { LoadingService } from './loading.service';
+import { resumoFalha } from './mensagem-falha';
 
 const ATRASO_FECHAR_OVERLAY_MS = 300;
 
@@ -90,7 +91,7 @@ export class OverlayCarregamentoService {
     await this.fecharOverlay();
     const outros = Array.from(document.querySelectorAll('ion-loading')) as HTMLIonLoadingElement[];
     await Promise.all(
-      outros.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o carregamento', e))),
+      outros.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o carregamento', resumoFalha(e)))),
     );
     if (this.loaderDasPaginas.carregando$.value) {
       this.textoLoaderAfastado = this.loaderDasPaginas.mensagem$.value;
@@ -116,7 +117,7 @@ export class OverlayCarregamentoService {
     this.afastados = [];
     this.textoLoaderAfastado = null;
     await Promise.all(
-      afastados.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o diálogo', e))),
+      afastados.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o diálogo', resumoFalha(e)))),
     );
   }
 
@@ -159,7 +160,7 @@ export class OverlayCarregamentoService {
       if (this.loadingDismissTimeout) overlay.classList.add(CLASSE_CARREGAMENTO_ENCERRANDO);
       await overlay.present();
     } catch (e) {
-      console.error('Falha ao mostrar o carregamento', e);
+      console.error('Falha ao mostrar o carregamento', resumoFalha(e));
     } finally {
       this.isLoading = false;
       this.textoPendente = null;
@@ -177,7 +178,7 @@ export class OverlayCarregamentoService {
       try {
         await overlay.dismiss();
       } catch (e) {
-        console.warn('Falha ao fechar o carregamento', e);
+        console.warn('Falha ao fechar o carregamento', resumoFalha(e));
       }
     } else if (this.isLoading) {
       this.descartarAoCriar = true;

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginService } from './login.service';
 import { digitos } from './validacoes';
+import { resumoFalha } from './mensagem-falha';
 
 /** The page a re-authentication took the person from, and whose CPF it waits for. */
 export interface RetornoPendente {
@@ -52,7 +53,7 @@ export class RetornoLoginService {
     try {
       await this.nav.navigateBack(endereco, { replaceUrl: true });
     } catch (e) {
-      console.error('Falha ao voltar à página', e);
+      console.error('Falha ao voltar à página', resumoFalha(e));
     } finally {
       this.pendente = null;
     }

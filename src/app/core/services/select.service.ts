@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ApiService } from './api.service';
 import { LoginService } from './login.service';
+import { resumoFalha } from './mensagem-falha';
 
 const LISTAS_KEY = 'listasCache';
 const CARREGADO_KEY = 'carregadoCache';
@@ -52,7 +53,7 @@ export class SelectService {
         this.gravarSessao();
       }
     } catch (erro: any) {
-      console.error(`Falha ao carregar a lista "${nome}"`, erro?.status ?? erro?.message ?? erro);
+      console.error(`Falha ao carregar a lista "${nome}"`, resumoFalha(erro));
       this.listas[nome] = [];
     }
     return this.listas[nome];
@@ -72,7 +73,7 @@ export class SelectService {
       sessionStorage.setItem(LISTAS_KEY, JSON.stringify(this.listas));
       sessionStorage.setItem(CARREGADO_KEY, JSON.stringify(this.carregado));
     } catch (e) {
-      console.warn('Falha ao guardar as listas na sessão', e);
+      console.warn('Falha ao guardar as listas na sessão', resumoFalha(e));
     }
   }
 }

@@ -114,7 +114,7 @@ export class ComprarCreditosComponent {
           label: 'Copiar Chave',
           cor: 'verde',
           callback: () => {
-            this.clipboard.write(String(pix.chavepagamento ?? '')).catch((e) => console.error('Falha ao copiar a chave', e));
+            this.clipboard.write(String(pix.chavepagamento ?? '')).catch((e) => console.error('Falha ao copiar a chave', resumoFalha(e)));
             this.alertas.mostrarAlerta({ titulo: 'Chave Copiada', mensagem: { html: true, conteudo: MENSAGEM_CHAVE_COPIADA } });
           },
         },

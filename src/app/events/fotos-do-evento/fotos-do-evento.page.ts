@@ -7,6 +7,7 @@ import { imagemDeBase64 } from '../../core/services/documentos.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { FotosEventoService } from './fotos-evento.service';
 import { VisualizarFotoComponent } from './visualizar-foto.component';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** Author of the photos taken here. */
 export const AUTOR_FOTO_NOVA = 'Rafael Monteiro';
@@ -66,7 +67,7 @@ export class FotosDoEventoPage implements OnInit {
       }
       this.feed.adicionar({ nome: AUTOR_FOTO_NOVA, base64: foto.base64.replace(/^data:image\/jpeg;base64,/, '') });
     } catch (e) {
-      console.error('Falha ao tirar a foto', e);
+      console.error('Falha ao tirar a foto', resumoFalha(e));
     }
   }
 

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { blobParaBase64 } from '../../core/services/arquivos';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 export interface FotoEvento {
   /** The author shown over the photo. */
@@ -30,7 +31,7 @@ export class FotosEventoService {
       const base64 = await blobParaBase64(arquivo);
       this.lstFotos.update((fotos) => [...fotos, { nome: FOTO_EXEMPLO.nome, base64 }]);
     } catch (e) {
-      console.error('Falha ao ler a foto de exemplo', e);
+      console.error('Falha ao ler a foto de exemplo', resumoFalha(e));
     }
   }
 

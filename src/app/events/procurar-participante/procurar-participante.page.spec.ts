@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -42,10 +43,10 @@ describe('participant search', () => {
       ['Nome: Beto', 'CPF: Não cadastrado', 'Saldo: R$ 0,00'],
     ]);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    post.mockRejectedValue(new Error('rede'));
+    post.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
     await pagina.buscaParticipante();
     expect(pagina.lstParticipantes()).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith('Erro ao buscar participantes', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('Erro ao buscar participantes', 'falha de rede');
   });
 
   it('a refused search or statement shows the backend’s message; a failed one stays quiet', async () => {

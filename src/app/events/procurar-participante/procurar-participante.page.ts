@@ -27,6 +27,7 @@ import { PedidoExemploComponent } from '../creditos/pedido-exemplo.component';
 import {
   MENUS_PARTICIPANTE, MenuParticipante, movimentosDoExtrato, ParticipanteEventoVO, podeBuscar, saldoParticipante,
 } from './participante-evento';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** Finds event participants by name or CPF and shows each one's credits. */
 @Component({
@@ -72,7 +73,7 @@ export class ProcurarParticipantePage {
       const resposta = await this.api.postAPIDados(DAO_BUSCAR_PARTICIPANTE, ['1', this.sNome(), this.sCPF()]);
       this.lstParticipantes.set(Array.isArray(resposta) ? resposta : []);
     } catch (e) {
-      console.error('Erro ao buscar participantes', e);
+      console.error('Erro ao buscar participantes', resumoFalha(e));
       this.lstParticipantes.set([]);
       avisarRecusa(this.api, e);
     }
@@ -89,7 +90,7 @@ export class ProcurarParticipantePage {
         this.extrato.set(resposta);
       }
     } catch (e) {
-      console.error('Erro ao buscar o extrato do participante', e);
+      console.error('Erro ao buscar o extrato do participante', resumoFalha(e));
       if (this.participanteSelecionado() === participante) avisarRecusa(this.api, e);
     }
   }

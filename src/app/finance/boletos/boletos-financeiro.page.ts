@@ -13,7 +13,7 @@ import { barcodeOutline, chatbubbleEllipsesOutline, checkmarkCircle } from 'ioni
 import { DAO_BUSCAR_BOLETOS, REL_BOLETO, V3_RELATORIO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { conteudoAceito } from '../../core/services/recusa-operacao';
 import { digitos } from '../../core/services/validacoes';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -78,7 +78,7 @@ export class BoletosFinanceiroPage {
       }
     } catch (erro) {
       // A failed search is told as such, never as a document without slips.
-      console.error('Erro ao buscar boletos:', erro);
+      console.error('Erro ao buscar boletos:', resumoFalha(erro));
       void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível buscar os boletos. Tente novamente.'));
     } finally {
       this.contentBoletos.set(true);

@@ -11,7 +11,7 @@ import { cardOutline, checkmarkCircle, closeCircle, layersOutline, personOutline
 import { DAO_CARREGAR_SOLICITACAO_PAGAMENTO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
-import { mensagemFalha } from '../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { NotificacaoService } from '../../core/services/notificacao.service';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -136,7 +136,7 @@ export class TesourariaAutorizacaoPage {
     try {
       history.replaceState({}, '');
     } catch (e) {
-      console.warn('Histórico não pôde ser alterado', e);
+      console.warn('Histórico não pôde ser alterado', resumoFalha(e));
     }
   }
 }

@@ -5,6 +5,7 @@ import { CameraService } from '../../core/device/camera.service';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { lerComoDataUrl } from '../../core/services/arquivos';
 import { aparar } from './formulario-pessoa';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 export const FOTO_M = 'assets/img/M.png';
 export const FOTO_F = 'assets/img/F.png';
@@ -65,7 +66,7 @@ export class FotoPessoa {
       const url = await lerComoDataUrl(arquivo);
       this.definir(url.slice(url.indexOf(',') + 1), url);
     } catch (erro) {
-      console.error('Falha ao ler a foto', erro);
+      console.error('Falha ao ler a foto', resumoFalha(erro));
     } finally {
       input.value = '';
     }

@@ -13,6 +13,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { TrustedResourceService } from '../../shared/security/trusted-resource';
 import { TITULO_PADRAO, getTitulo, lerCodigoDocumento } from './titulos-documento';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** View options of the embedded PDF in the browser: no toolbar or side panes, with a scroll bar. */
 export const OPCOES_VISUALIZACAO = '#toolbar=0&navpanes=0&scrollbar=1';
@@ -120,7 +121,7 @@ export class DochtmlComponent implements OnInit {
       this.pdfUrl.set(endereco.url + fragmento);
       this.pdfRecurso.set(endereco.recurso);
     } catch (erro) {
-      console.error('Falha ao buscar o documento', erro);
+      console.error('Falha ao buscar o documento', resumoFalha(erro));
       if (pedido === this.pedido) this.resetDocumentState();
     } finally {
       if (pedido === this.pedido) this.loading.set(false);
@@ -140,7 +141,7 @@ export class DochtmlComponent implements OnInit {
     try {
       await this.fileOpener.openFile(this.pdfBlob, `${this.titulo()}.pdf`, 'application/pdf');
     } catch (erro) {
-      console.error('Falha ao abrir o documento', erro);
+      console.error('Falha ao abrir o documento', resumoFalha(erro));
     }
   }
 

@@ -153,7 +153,7 @@ export class NotificacoesPage {
           const permissao = await this.push.checkPermissions();
           if (permissao?.receive !== 'granted') this.permissaoPushConcedida.set(false);
         } catch (erro) {
-          console.warn('Permissão de notificações indisponível', erro);
+          console.warn('Permissão de notificações indisponível', resumoFalha(erro));
         }
       }
       const lista = await this.notificacaoService.listarNotificacoes('', String(this.tamanhoPagina));
@@ -185,7 +185,7 @@ export class NotificacoesPage {
         this.haMaisNotificacoes.set(novas.length >= this.tamanhoPagina);
       }
     } catch (erro) {
-      console.error('Falha ao carregar mais notificações', erro);
+      console.error('Falha ao carregar mais notificações', resumoFalha(erro));
       this.haMaisNotificacoes.set(false);
     } finally {
       this.carregandoMaisNotificacoes.set(false);
@@ -215,7 +215,7 @@ export class NotificacoesPage {
         this.lstNotificacao.update((lista) => lista.map((x) => (x.sequencia === n.sequencia ? { ...x, lida: true } : x)));
       }
     } catch (erro) {
-      console.warn('Falha ao marcar a notificação como lida', erro);
+      console.warn('Falha ao marcar a notificação como lida', resumoFalha(erro));
     }
   }
 
@@ -282,13 +282,13 @@ export class NotificacoesPage {
       const info = await this.deviceInfo.getInfo();
       if (info.platform === 'web' || info.isVirtual) return;
     } catch (erro) {
-      console.warn('Informações do dispositivo indisponíveis', erro);
+      console.warn('Informações do dispositivo indisponíveis', resumoFalha(erro));
       return;
     }
     try {
       await this.notificacaoService.obterTokenFCM();
     } catch (erro) {
-      console.warn('Token de push não obtido', erro);
+      console.warn('Token de push não obtido', resumoFalha(erro));
     }
   }
 }

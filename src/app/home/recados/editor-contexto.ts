@@ -133,7 +133,7 @@ export class EditorContexto {
     try {
       this.parametrosSistema.set(normalizarParametrosSistema(this.dados(), this.parametrosSistema()));
     } catch (erro) {
-      console.warn('Falha ao ajustar os parâmetros', erro);
+      console.warn('Falha ao ajustar os parâmetros', resumoFalha(erro));
     }
   }
 }

@@ -124,7 +124,7 @@ export class FeedNotificacoes {
         this.hasMoreNotifications.set(false);
       }
     } catch (erro) {
-      console.error('Falha ao carregar mais notificações', erro);
+      console.error('Falha ao carregar mais notificações', resumoFalha(erro));
       this.hasMoreNotifications.set(false);
     } finally {
       this.loadingMore.set(false);
@@ -138,7 +138,7 @@ export class FeedNotificacoes {
       this.lstNotificacao.set(await this.notificacaoService.listarNotificacoes('', ''));
       this.aplicarFiltrosNotificacoes();
     } catch (erro) {
-      console.error('Falha ao recarregar as notificações', erro);
+      console.error('Falha ao recarregar as notificações', resumoFalha(erro));
     }
   }
 
@@ -179,7 +179,7 @@ export class FeedNotificacoes {
       }
       this.hasMoreNotifications.set(false);
     } catch (erro) {
-      console.error('Falha ao buscar a notificação', erro);
+      console.error('Falha ao buscar a notificação', resumoFalha(erro));
       this.lstNotificacao.set([]);
       this.notificacoesExibidas.set([]);
       this.noNotifications.set(true);
@@ -227,7 +227,7 @@ export class FeedNotificacoes {
       await this.notificacaoService.lerNotificacao(seq(n), n.codenvio as string);
       this.alterar(seq(n), { lida: true });
     } catch (erro) {
-      console.warn('Falha ao marcar a notificação como lida', erro);
+      console.warn('Falha ao marcar a notificação como lida', resumoFalha(erro));
     }
     const rota = rotaNotificacao(n.codenvio, n.sequencia, 'feed');
     if (rota) {

@@ -18,6 +18,7 @@ import { EditorContexto } from './editor-contexto';
 import { FeedNotificacoes } from './feed-notificacoes';
 import { FeedNotificacoesComponent } from './feed-notificacoes.component';
 import { fotoDoUsuario } from '../../shared/util/foto-usuario';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** The home page: user card, working-context card and notification feed. */
 @Component({
@@ -120,7 +121,7 @@ export class RecadosPage {
       const info = await this.deviceInfo.getInfo();
       if (info.platform !== 'web' && !info.isVirtual) await this.notificacaoService.obterTokenFCM();
     } catch (erro) {
-      console.warn('Token de push não obtido', erro);
+      console.warn('Token de push não obtido', resumoFalha(erro));
     }
   }
 }

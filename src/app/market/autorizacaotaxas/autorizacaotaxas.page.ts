@@ -124,7 +124,7 @@ export class AutorizacaotaxasPage {
     try {
       history.replaceState({}, '');
     } catch (e) {
-      console.warn('Histórico não pôde ser alterado', e);
+      console.warn('Histórico não pôde ser alterado', resumoFalha(e));
     }
   }
 

@@ -141,7 +141,7 @@ export class CadromaneioPage {
     try {
       foto = await this.camera.tirarFoto({ origem, qualidade: 80 });
     } catch (erro: any) {
-      console.warn('Foto não obtida', erro?.message ?? erro);
+      console.warn('Foto não obtida', resumoFalha(erro));
       return;
     }
     if (!foto) return;

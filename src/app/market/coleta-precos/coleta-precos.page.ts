@@ -255,7 +255,7 @@ export class ColetaPrecosPage {
     this.enviando.set(true);
     try {
       const resultado = await this.api.postAPIResultado(DAO_ENVIAR_COLETA_PRECOS, [], this.objVO0904);
-      console.log('Resultado da coleta:', resultado.conteudo);
+      console.log('Resultado da coleta:', resultado.status);
       if (resultado.ok) {
         this.itensColetados.set([]);
         void this.dialogos.showAlert('Atenção', 'Coleta enviada com sucesso.');

@@ -94,7 +94,7 @@ export class ConsultaprodutorPage {
       try {
         history.replaceState(semRetorno, '');
       } catch (e) {
-        console.warn('Histórico não pôde ser alterado', e);
+        console.warn('Histórico não pôde ser alterado', resumoFalha(e));
       }
     }
   }

@@ -147,7 +147,7 @@ export class ImpressaoCotacao {
       await carregando.present();
       return carregando;
     } catch (e) {
-      console.warn('Aviso de carregamento indisponível', e);
+      console.warn('Aviso de carregamento indisponível', resumoFalha(e));
       return null;
     }
   }

@@ -143,7 +143,7 @@ export class LanceventosPage {
     try {
       history.replaceState(semRetorno, '');
     } catch (e) {
-      console.warn('Histórico não pôde ser alterado', e);
+      console.warn('Histórico não pôde ser alterado', resumoFalha(e));
     }
   }
 
@@ -260,7 +260,7 @@ export class LanceventosPage {
         if (!conteudo || !ancora) return;
         void conteudo.scrollToPoint(0, Math.max(0, ancora.offsetTop - 12), 350);
       } catch (e) {
-        console.error('Falha ao realizar scroll para checkout.', e);
+        console.error('Falha ao realizar scroll para checkout.', resumoFalha(e));
       }
     });
   }
@@ -348,7 +348,7 @@ export class LanceventosPage {
       await this.clipboard.write(this.objPagamento()?.chavepagamento ?? '');
       void this.apiService.showToast('Chave PIX copiada com sucesso!');
     } catch (e) {
-      console.error('Falha ao copiar a chave PIX', e);
+      console.error('Falha ao copiar a chave PIX', resumoFalha(e));
     }
   }
 

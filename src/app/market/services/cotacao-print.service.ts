@@ -10,6 +10,7 @@ import {
 import { ImpressaoTermica } from '../../core/device/impressora-termica.service';
 import { ApiService } from '../../core/services/api.service';
 import { GrupoCotacoesVO } from '../models/cotacao';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 const COLUNAS = 32;
 const LARGURA_PRECO = 10;
@@ -79,7 +80,7 @@ export class CotacaoPrintService {
 
   /** Logs a printer rejection and shows its alert ("Erro de Impressão"). */
   async tratarErroImpressao(erro: unknown): Promise<void> {
-    console.error('Falha na impressão:', erro);
+    console.error('Falha na impressão:', resumoFalha(erro));
     await this.apiService.showAlert(FALHAS_COTACAO.titulo, mensagemFalhaImpressao(erro, FALHAS_COTACAO));
   }
 }

@@ -24,6 +24,7 @@ import { formatarReais } from '../../shared/util/dinheiro';
 import { NOMES_MESES } from '../../shared/util/meses';
 import { digitosReferencia, formatRefBase, formatSelectedDate, MES_13, mesesDoAno, refbaseImpressao } from './referencias';
 import { avisarRecusa } from '../../core/services/aviso-recusa';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 export interface EventoContraCheque {
   codigo: string | number;
@@ -130,7 +131,7 @@ export class ContraChequePage {
       if (pedido !== this.pedidoMeses) return;
       this.lstMesesConteudo.set(resposta ? mesesDoAno(resposta, this.selectedYear()) : []);
     } catch (erro) {
-      console.warn('Falha ao buscar os meses de contracheque', erro);
+      console.warn('Falha ao buscar os meses de contracheque', resumoFalha(erro));
     }
   }
 
@@ -144,7 +145,7 @@ export class ContraChequePage {
     try {
       lista = await this.api.postAPIDados(DAO_BUSCAR_CONTRACHEQUES, ['', digitosReferencia(referencia)]);
     } catch (erro) {
-      console.warn('Falha ao buscar os contracheques', erro);
+      console.warn('Falha ao buscar os contracheques', resumoFalha(erro));
       avisarRecusa(this.api, erro);
       return;
     }

@@ -22,6 +22,7 @@ import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presente
 import { ApiService } from '../../core/services/api.service';
 import { ExtratoPayload } from './extrato-documento';
 import { ExtratoViewerService } from './extrato-viewer.service';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** Export and print buttons over a preview frame of a text statement. */
 @Component({
@@ -139,7 +140,7 @@ export class ExtratoViewerComponent {
     try {
       await acao();
     } catch (erro) {
-      console.error('Falha ao processar o extrato.', erro);
+      console.error('Falha ao processar o extrato.', resumoFalha(erro));
       void this.api.showAlert('Atenção', 'Não foi possível processar o extrato.');
     } finally {
       this.isBusy.set(false);

@@ -15,6 +15,7 @@ import { ParamsService } from '../../core/services/params.service';
 import { RelogioService } from '../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_ALUNOS_RESPONSAVEL } from '../comum/operacoes-escola';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 const MENU_ALUNO = [
   { titulo: 'Boletim', caminho: 'boletim' },
@@ -87,7 +88,7 @@ export class AlunoPage {
       const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ALUNOS_RESPONSAVEL, [this.loginService.getUsuario()?.cpf ?? '', ano]);
       if (Array.isArray(resposta)) this.lstAlunos.set(resposta);
     } catch (erro) {
-      console.warn('Falha ao buscar os alunos', erro);
+      console.warn('Falha ao buscar os alunos', resumoFalha(erro));
     }
   }
 

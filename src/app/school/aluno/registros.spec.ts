@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
 import { ParamsService } from '../../core/services/params.service';
@@ -71,7 +72,7 @@ describe('the two calendars on an empty, a falsy or a failed month', () => {
 
   it('the student calendar stays hidden when its first request fails, and a later failure empties the month', async () => {
     let falhar = true;
-    ambiente(async () => (falhar ? Promise.reject(new Error('rede')) : [{ dia: 5, mes: 3, legenda: 'Prova', cor: '#f00' }]));
+    ambiente(async () => (falhar ? Promise.reject(new HttpErrorResponse({ status: 0 })) : [{ dia: 5, mes: 3, legenda: 'Prova', cor: '#f00' }]));
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const aluno = TestBed.runInInjectionContext(() => new CalendarioAlunoPage());
     await aluno.getEventos();
@@ -83,7 +84,7 @@ describe('the two calendars on an empty, a falsy or a failed month', () => {
     aluno.nextMonth();
     await vi.waitFor(() => expect(aluno.calendar()).toEqual([]));
     expect([aluno.titulo(), aluno.legendas(), aluno.carregado()]).toEqual(['Abril 2025', [], true]);
-    expect(erro).toHaveBeenCalledWith('❌ Erro ao carregar eventos do calendário:', expect.any(Error));
+    expect(erro).toHaveBeenCalledWith('❌ Erro ao carregar eventos do calendário:', 'falha de rede');
     erro.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import { OrientacaoTelaService } from '../../core/device/orientacao-tela.service
 import type { OuvinteRemovivel } from '../../core/device/push.service';
 import { ApiService } from '../../core/services/api.service';
 import { DecodificadorBarrasComponent } from './decodificador-barras.component';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 /** Symbologies of payment slips. */
 export const FORMATOS_BOLETO: FormatoBarras[] = ['ITF', 'CODE_128', 'CODE_39', 'EAN_13'];
@@ -111,7 +112,7 @@ export class BarcodeReaderComponent implements OnInit, OnDestroy {
       });
       this.scannerAtivo.set(true);
     } catch (erro) {
-      console.error('Falha ao iniciar o leitor de código de barras', erro);
+      console.error('Falha ao iniciar o leitor de código de barras', resumoFalha(erro));
       await this.handleError(erro);
     }
   }
@@ -120,7 +121,7 @@ export class BarcodeReaderComponent implements OnInit, OnDestroy {
     try {
       await this.orientacao.travar('landscape');
     } catch (erro) {
-      console.warn('Não foi possível travar a tela em paisagem', erro);
+      console.warn('Não foi possível travar a tela em paisagem', resumoFalha(erro));
     }
   }
 
@@ -128,7 +129,7 @@ export class BarcodeReaderComponent implements OnInit, OnDestroy {
     try {
       await this.orientacao.travar('portrait');
     } catch (erro) {
-      console.warn('Não foi possível voltar a tela para retrato', erro);
+      console.warn('Não foi possível voltar a tela para retrato', resumoFalha(erro));
     }
   }
 
@@ -198,7 +199,7 @@ export class BarcodeReaderComponent implements OnInit, OnDestroy {
       await this.nativo.removerOuvintes();
       await this.nativo.parar();
     } catch (erro) {
-      console.warn('Falha ao encerrar o leitor de código de barras', erro);
+      console.warn('Falha ao encerrar o leitor de código de barras', resumoFalha(erro));
     }
     void this.restoreOrientation();
   }
@@ -234,7 +235,7 @@ export class BarcodeReaderComponent implements OnInit, OnDestroy {
       void this.api.showAlert('Câmera Ocupada', 'A câmera está sendo usada por outro app. Feche outros aplicativos e tente novamente.');
       await this.emitClose(null);
     } else {
-      console.error('Erro ao iniciar câmera', erro);
+      console.error('Erro ao iniciar câmera', resumoFalha(erro));
       void this.api.showAlert('Erro ao iniciar câmera', 'Ocorreu um erro inesperado. Verifique as permissões e tente novamente.');
       await this.emitClose(null);
     }

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline, chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_ANEXOS_CONTABILIDADE, V3_DOCUMENTO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { conteudoAceito } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
 import { CalendarRangeComponent, PeriodoSelecionado } from '../../shared/components/calendar-range/calendar-range.component';
@@ -108,7 +108,7 @@ export class BuscaarqanexoscontabilidadePage {
       this.nulo.set(linhas.length === 0);
     } catch (erro) {
       // A failure is told as such (never as "no attachments"), and the same search may be sent again.
-      console.error('Erro ao buscar anexos:', erro);
+      console.error('Erro ao buscar anexos:', resumoFalha(erro));
       this.lstArqContabil.set([]);
       this.content.set(false);
       this.nulo.set(false);

@@ -223,7 +223,7 @@ export class PaymentWizardComponent {
         confirmado = (await this.webAuth.validate()).success;
       }
     } catch (erro) {
-      console.error('Falha na confirmação de identidade', erro);
+      console.error('Falha na confirmação de identidade', resumoFalha(erro));
       void this.api.showAlert('Erro', 'Ocorreu um erro no sistema de autenticação');
       this.modalState.set('error');
       return;

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CredencialWebService } from '../../core/device/credencial-web.service';
 import { RelogioService } from '../../core/services/relogio.service';
+import { resumoFalha } from '../../core/services/mensagem-falha';
 
 export interface WebAuthResult {
   success: boolean;
@@ -54,7 +55,7 @@ export class WebAuthService {
     try {
       return await this.credenciais.plataformaDisponivel();
     } catch (erro) {
-      console.error('Erro ao verificar suporte WebAuthn:', erro);
+      console.error('Erro ao verificar suporte WebAuthn:', resumoFalha(erro));
       return false;
     }
   }
@@ -89,7 +90,7 @@ export class WebAuthService {
       );
       return { success: true, message: 'Registro concluído com sucesso!' };
     } catch (erro) {
-      console.error('Erro no registro WebAuthn:', erro);
+      console.error('Erro no registro WebAuthn:', resumoFalha(erro));
       return { success: false, message: mensagemFalhaWebAuthn(erro, 'register'), error: erro };
     }
   }
@@ -107,7 +108,7 @@ export class WebAuthService {
       });
       return assercao ? { success: true, message: 'Autenticação aprovada!' } : { success: false, message: 'Falha na autenticação' };
     } catch (erro) {
-      console.error('Erro na validação WebAuthn:', erro);
+      console.error('Erro na validação WebAuthn:', resumoFalha(erro));
       return { success: false, message: mensagemFalhaWebAuthn(erro, 'validate'), error: erro };
     }
   }

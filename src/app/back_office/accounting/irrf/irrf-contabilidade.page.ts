@@ -12,6 +12,7 @@ import { DAO_BUSCAR_ANOS_BASE, REL_EXTRATO_IRRF, V3_RELATORIO } from '../../../c
 import { ApiService } from '../../../core/services/api.service';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** The employee's income-tax statement of a chosen base year. */
 @Component({
@@ -75,7 +76,7 @@ export class IrrfContabilidadePage {
       const resposta = await this.api.postAPIDados(DAO_BUSCAR_ANOS_BASE, []);
       anos = Array.isArray(resposta) ? resposta : [];
     } catch (e) {
-      console.error('Falha ao carregar os anos base', e);
+      console.error('Falha ao carregar os anos base', resumoFalha(e));
     }
     this.lstAnoBase.set(anos);
     this.sAnoBase.set(anos.length === 1 ? anos[0] : null);

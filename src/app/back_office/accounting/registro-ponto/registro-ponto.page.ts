@@ -84,7 +84,7 @@ export class RegistroPontoPage {
   }
 
   private async iniciar(): Promise<void> {
-    await this.armazenamento.abrir().catch((e) => console.error('Falha ao abrir o armazenamento do dispositivo', e));
+    await this.armazenamento.abrir().catch((e) => console.error('Falha ao abrir o armazenamento do dispositivo', resumoFalha(e)));
     await this.carregarRegistros();
     await this.checkNetworkStatus();
   }
@@ -114,7 +114,7 @@ export class RegistroPontoPage {
         this.ouvinteRede = ouvinte;
       }
     } catch (e) {
-      console.error('Falha ao ler o estado da rede', e);
+      console.error('Falha ao ler o estado da rede', resumoFalha(e));
     }
   }
 
@@ -123,7 +123,7 @@ export class RegistroPontoPage {
       const lista = await this.armazenamento.ler<RegistroPonto[]>(CHAVE_REGISTROS);
       this.registros.set(Array.isArray(lista) ? lista : []);
     } catch (e) {
-      console.error('Falha ao carregar os pontos guardados', e);
+      console.error('Falha ao carregar os pontos guardados', resumoFalha(e));
     }
   }
 
@@ -198,7 +198,7 @@ export class RegistroPontoPage {
       await carregando.present();
       return carregando;
     } catch (e) {
-      console.warn('Aviso de carregamento indisponível', e);
+      console.warn('Aviso de carregamento indisponível', resumoFalha(e));
       return null;
     }
   }
@@ -213,7 +213,7 @@ export class RegistroPontoPage {
   }
 
   private async abrirConfiguracoes(): Promise<void> {
-    await this.configuracoes.abrirConfiguracoesLocalizacao().catch((e) => console.error('Falha ao abrir as configurações', e));
+    await this.configuracoes.abrirConfiguracoesLocalizacao().catch((e) => console.error('Falha ao abrir as configurações', resumoFalha(e)));
   }
 
   /** An alert with one "OK" button; the message is plain text. */
@@ -234,7 +234,7 @@ export class RegistroPontoPage {
     try {
       texto = this.ponto.lerCSV();
     } catch (e) {
-      console.error('Falha ao ler os pontos guardados', e);
+      console.error('Falha ao ler os pontos guardados', resumoFalha(e));
     }
     if (!texto) {
       texto = csvDosRegistros(this.registros());
@@ -246,7 +246,7 @@ export class RegistroPontoPage {
     try {
       return { texto, base64: base64Utf8(texto) };
     } catch (e) {
-      console.error('Falha ao codificar os pontos', e);
+      console.error('Falha ao codificar os pontos', resumoFalha(e));
       return null;
     }
   }
@@ -279,6 +279,6 @@ export class RegistroPontoPage {
     const restantes = this.registros().slice(enviados);
     this.registros.set(restantes);
     this.ponto.removerEnviado(textoEnviado, csvDosRegistros(restantes));
-    await this.salvarRegistros(restantes).catch((e) => console.error('Falha ao limpar os pontos enviados', e));
+    await this.salvarRegistros(restantes).catch((e) => console.error('Falha ao limpar os pontos enviados', resumoFalha(e)));
   }
 }

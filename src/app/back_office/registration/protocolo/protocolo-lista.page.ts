@@ -13,6 +13,7 @@ import { chatbubblesOutline, documentTextOutline, fileTrayOutline, timeOutline }
 import { DAO_BUSCAR_PROTOCOLOS, V3_DOCUMENTO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** A processing step of a protocol. */
 export interface TramiteVO {
@@ -140,7 +141,7 @@ export class ProtocoloListaPage {
     try {
       resposta = await this.apiservice.postAPIDados(DAO_BUSCAR_PROTOCOLOS, []);
     } catch (erro) {
-      console.warn('Falha ao buscar protocolos', erro);
+      console.warn('Falha ao buscar protocolos', resumoFalha(erro));
       return;
     }
     if (Array.isArray(resposta) && resposta.length > 0) {

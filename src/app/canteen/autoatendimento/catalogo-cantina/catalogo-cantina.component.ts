@@ -105,7 +105,7 @@ export class CatalogoCantinaComponent implements OnInit {
     try {
       this.userData.set(await this.carteira.consultar(this.userAcess().replace(/\D/g, '')));
     } catch (e) {
-      console.warn('Carteira do cliente indisponível', e);
+      console.warn('Carteira do cliente indisponível', resumoFalha(e));
       this.userData.set(null);
     }
   }
@@ -273,7 +273,7 @@ export class CatalogoCantinaComponent implements OnInit {
       await this.apiService.showAlert('Atenção', 'Pagamento processado com sucesso. O valor foi debitado do seu saldo.');
       this.finalizarProcessoCompra();
     } catch (e) {
-      console.error('Falha no pagamento com saldo', e);
+      console.error('Falha no pagamento com saldo', resumoFalha(e));
       await this.apiService.showAlert('Atenção', 'Ocorreu um erro durante o processamento do pagamento do seu pedido.');
     }
   }

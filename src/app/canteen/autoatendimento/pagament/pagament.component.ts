@@ -9,6 +9,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { formatarReais } from '../../../shared/util/dinheiro';
 import { definicaoPdfPix, gerarTextoImpressaoPix } from './comprovante-pix';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /**
  * Shows a PIX charge: amount, QR code, copy-and-paste code and the fixed validity note; prints its
@@ -113,7 +114,7 @@ export class PagamentComponent {
     try {
       await this.clipboard.write(texto);
     } catch (e) {
-      console.warn('Área de transferência recusou o código PIX', e);
+      console.warn('Área de transferência recusou o código PIX', resumoFalha(e));
     }
   }
 
@@ -134,7 +135,7 @@ export class PagamentComponent {
         await this.gerarPdfPix();
       }
     } catch (e) {
-      console.error('Erro ao imprimir comprovante PIX:', e);
+      console.error('Erro ao imprimir comprovante PIX:', resumoFalha(e));
       await this.apiService.showAlert('Atenção', 'Falha ao imprimir comprovante.');
     }
   }

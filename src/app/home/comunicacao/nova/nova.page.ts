@@ -171,7 +171,7 @@ export class NovaPage implements OnInit {
         this.lstAnexo.update((l) => [...l, anexo]);
       }
     } catch (erro) {
-      console.error('Falha ao ler o arquivo escolhido', erro);
+      console.error('Falha ao ler o arquivo escolhido', resumoFalha(erro));
     }
     input.value = '';
     if (arquivos.length > espaco) this.avisarLimite();
@@ -191,7 +191,7 @@ export class NovaPage implements OnInit {
         console.log('Tipo de dados não suportado.');
       }
     } catch (erro) {
-      console.warn('Falha ao ler a área de transferência', erro);
+      console.warn('Falha ao ler a área de transferência', resumoFalha(erro));
     }
   }
 
@@ -239,7 +239,7 @@ export class NovaPage implements OnInit {
       const arquivo = base64ParaBlob(anexo.base64 ?? '', tipo);
       await this.fileOpener.openFile(arquivo, anexo.filename || `anexo.${tipo.split('/')[1]}`, tipo);
     } catch (erro) {
-      console.error('Falha ao abrir o anexo', erro);
+      console.error('Falha ao abrir o anexo', resumoFalha(erro));
     }
   }
 

@@ -38,6 +38,7 @@ import {
   motivoBloqueioExclusao,
   sequenciasDistintas,
 } from './selecao-pendencias';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** What the dialog closes with. */
 export type ResultadoPendencias =
@@ -177,7 +178,7 @@ export class ModalPendenciasComponent implements OnInit {
       }
       setTimeout(() => void this.campoJustificativa()?.setFocus(), 120);
     } catch (e) {
-      console.error('Falha ao realizar scroll para justificativa.', e);
+      console.error('Falha ao realizar scroll para justificativa.', resumoFalha(e));
     }
   }
 }

@@ -13,6 +13,7 @@ import { PaginacaoTableComponent } from '../../../shared/components/paginacao-ta
 import { Paginacao } from '../../../shared/services/paginacao';
 import { MoneyBrlPipe } from './money-brl.pipe';
 import { avisarRecusa } from '../../../core/services/aviso-recusa';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** A loan simulation the backend lists for the user. */
 export interface SimulacaoRealizada {
@@ -129,7 +130,7 @@ export class SimulacoesRealizadasPage {
         this.lstSimulacoes.set([]);
       }
     } catch (erro) {
-      console.warn('Falha ao buscar as simulações', erro);
+      console.warn('Falha ao buscar as simulações', resumoFalha(erro));
       this.lstSimulacoes.set([]);
       avisarRecusa(this.api, erro);
     }
@@ -149,7 +150,7 @@ export class SimulacoesRealizadasPage {
       try {
         await this.api.chamarV3(V3_CONCEDER_EMPRESTIMO, [String(simulacao.seqsimulacao)]);
       } catch (erro) {
-        console.warn('Falha ao conceder o empréstimo', erro);
+        console.warn('Falha ao conceder o empréstimo', resumoFalha(erro));
       }
       await this.carregar();
     } finally {

@@ -15,7 +15,7 @@ import { DAO_SIMULAR_EMPRESTIMO } from '../../../core/constants/operacoes';
 import { CompartilhamentoService } from '../../../core/device/compartilhamento.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { baixarUrl } from '../../../core/services/arquivos';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
@@ -136,7 +136,7 @@ export class SimuladorEmprestimoPage {
       resposta = await this.api.postAPIDados(DAO_SIMULAR_EMPRESTIMO, parametrosSimulacao(this.objSimulacao()));
     } catch (erro) {
       // A refusal or a failure changes nothing on the page: the earlier simulation stays with its buttons.
-      console.warn('Falha na simulação de empréstimo:', erro);
+      console.warn('Falha na simulação de empréstimo:', resumoFalha(erro));
       void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, MSG_SEM_SIMULACAO));
       return;
     }
@@ -171,7 +171,7 @@ export class SimuladorEmprestimoPage {
         URL.revokeObjectURL(url);
       }
     } catch (erro) {
-      console.warn('Compartilhamento da simulação não concluído:', erro);
+      console.warn('Compartilhamento da simulação não concluído:', resumoFalha(erro));
     } finally {
       elemento.classList.remove('pdf-exporting');
     }

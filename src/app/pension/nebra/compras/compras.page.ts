@@ -78,7 +78,7 @@ export class ComprasPage {
         return;
       }
       if (typeof resposta !== 'string') {
-        console.error('Resposta inesperada do extrato de compras:', resposta);
+        console.error('Resposta inesperada do extrato de compras:', typeof resposta);
         return;
       }
       this.marcacao.set(this.formatarExtrato(resposta));

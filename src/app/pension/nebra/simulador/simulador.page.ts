@@ -14,7 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_SIMULAR_EMPRESTIMO, DAO_SOLICITAR_EMPRESTIMO } from '../../../core/constants/operacoes';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { LoginService } from '../../../core/services/login.service';
 import { dataBrasileira } from '../../../shared/components/calendar/datas';
@@ -143,7 +143,7 @@ export class NebraSimuladorPage {
       resposta = await this.api.postAPIDados(DAO_SIMULAR_EMPRESTIMO, parametros);
     } catch (falha) {
       // A refusal says why in the backend's words; the result shown before (if any) stays as it was.
-      console.warn('Erro ao buscar dados da pessoa:', falha);
+      console.warn('Erro ao buscar dados da pessoa:', resumoFalha(falha));
       void this.api.showAlert('Atenção', mensagemFalhaOuErro(falha, MSG_FALHA_SIMULACAO));
       return;
     }
@@ -173,7 +173,7 @@ export class NebraSimuladorPage {
         void this.api.showAlert('Alerta!', mensagem);
       }
     } catch (falha) {
-      console.warn('Erro ao buscar dados da pessoa:', falha);
+      console.warn('Erro ao buscar dados da pessoa:', resumoFalha(falha));
       void this.api.showAlert('Alerta!', mensagemFalhaOuErro(falha, MSG_ERRO_SOLICITACAO));
     } finally {
       this.solicitando.set(false);

@@ -16,6 +16,7 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { formatarReais } from '../../../shared/util/dinheiro';
 import { avisarRecusa } from '../../../core/services/aviso-recusa';
 import { onlyNumbers, parametrosCalculo, referenciaDe, valorAoSair, valorDosDigitos } from './valor-contribuicao';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** A contribution rate bracket of a month. */
 export interface VO0232 {
@@ -133,7 +134,7 @@ export class CalculoContribuicaoPage {
       const faixas = await this.api.postAPIDados(DAO_BUSCAR_ALIQUOTA_CONTRIBUICAO, [onlyNumbers(this.reference())]);
       this.lstVO0232.set(Array.isArray(faixas) ? faixas : []);
     } catch (erro) {
-      console.warn('Erro ao buscar alíquota:', erro);
+      console.warn('Erro ao buscar alíquota:', resumoFalha(erro));
       this.lstVO0232.set([]);
     }
   }
@@ -148,7 +149,7 @@ export class CalculoContribuicaoPage {
         this.content.set(false);
       }
     } catch (erro) {
-      console.warn('Erro ao buscar cálculo:', erro);
+      console.warn('Erro ao buscar cálculo:', resumoFalha(erro));
       this.content.set(false);
       // A refused calculation says why; the brackets alone are no result.
       avisarRecusa(this.api, erro);

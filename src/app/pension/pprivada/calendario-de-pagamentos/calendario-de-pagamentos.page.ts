@@ -97,7 +97,7 @@ export class CalendarioDePagamentosPage {
       const resposta = await this.api.postAPIDados(DAO_BUSCAR_CALENDARIO_PAGAMENTOS, []);
       const calendario = calendarioDaResposta(resposta);
       if (!calendario) {
-        console.warn('Dados da API inválidos ou incompletos:', resposta);
+        console.warn('Dados da API inválidos ou incompletos.');
         this.hasError.set(true);
       } else {
         this.year.set(calendario.year);

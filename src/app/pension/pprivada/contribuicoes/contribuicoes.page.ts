@@ -11,6 +11,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
 import { FONTE_EXTRATO, marcacaoDoExtrato } from '../../extrato-texto';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** Complete document of the statement frame: the paragraph alone, no wrapping (long lines scroll sideways). */
 export function documentoDoQuadro(paragrafo: string): string {
@@ -113,7 +114,7 @@ export class ContribuicoesPPrivadaPage {
       janela.focus();
       janela.print();
     } catch (erro) {
-      console.error('Erro ao imprimir PDF:', erro);
+      console.error('Erro ao imprimir PDF:', resumoFalha(erro));
     }
   }
 }

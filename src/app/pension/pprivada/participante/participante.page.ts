@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { barChartOutline, readerOutline } from 'ionicons/icons';
 import { DAO_EXTRATO_PLANO_CD } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DashboardPlanoCdComponent } from './dashboard-plano-cd.component';
 import { buildGraficoBarras, buildGraficoPizza, LARGURA_COMPACTA } from './graficos-plano-cd';
@@ -76,7 +76,7 @@ export class ParticipantePage {
     try {
       this.extrato.set(await this.buscaExtratoPlanoCD());
     } catch (erro) {
-      console.warn('Erro ao carregar dados do Plano CD.', erro);
+      console.warn('Erro ao carregar dados do Plano CD.', resumoFalha(erro));
       this.extrato.set({});
       // A refusal says why in the backend's words.
       void this.api.showAlert('Atenção', mensagemFalha(erro, 'Falha ao carregar dados do Plano CD.'));

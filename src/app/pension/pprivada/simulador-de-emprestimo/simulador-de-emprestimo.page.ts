@@ -19,7 +19,7 @@ import {
 } from '../../../core/constants/operacoes';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { OverlayCarregamentoService } from '../../../core/services/overlay-carregamento.service';
 import { RelogioService } from '../../../core/services/relogio.service';
@@ -89,7 +89,7 @@ export class SimuladorDeEmprestimoPage {
       const r = await this.api.postAPIDados(DAO_SALDO_DEVEDOR, [this.dataAtual, '', '', 'N']);
       this.saldo.set(Number(r) || 0);
     } catch (erro) {
-      console.error('Erro ao buscar saldo devedor:', erro);
+      console.error('Erro ao buscar saldo devedor:', resumoFalha(erro));
       this.saldo.set(0);
     }
   }
@@ -99,7 +99,7 @@ export class SimuladorDeEmprestimoPage {
       const r = await this.api.postAPIDados(DAO_BUSCAR_PESSOA, []);
       if (r && typeof r === 'object' && Object.keys(r).length) this.contatos.objPessoa.set(r);
     } catch (erro) {
-      console.error('Erro ao buscar pessoa:', erro);
+      console.error('Erro ao buscar pessoa:', resumoFalha(erro));
     }
   }
 

@@ -16,6 +16,7 @@ import { DAO_BUSCAR_BOLETOS, REL_BOLETO, V3_RELATORIO } from '../../comum/operac
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
 import { documentoDoEvento } from '../../../shared/util/documento-boleto';
 import { BoletoVO, documentoCompleto, linhaDigitavelLimpa } from './boletos';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** Open payment slips of a payer, looked up by CPF or CNPJ, with the PDF of an unpaid slip. */
 @Component({
@@ -129,7 +130,7 @@ export class BoletosEscolaPage {
       this.contentBoletos.set(achou);
       this.nulo.set(!achou);
     } catch (erro) {
-      console.warn('Falha ao buscar boletos', erro);
+      console.warn('Falha ao buscar boletos', resumoFalha(erro));
     }
   }
 

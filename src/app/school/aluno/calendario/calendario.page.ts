@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { CalendarioEscolarBase } from '../../comum/calendario-escolar';
 import { CalendarioEscolarComponent } from '../../comum/calendario-escolar.component';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** The school calendar for students and parents; loads once and then by its arrows. */
 @Component({
@@ -42,7 +43,7 @@ export class CalendarioAlunoPage extends CalendarioEscolarBase implements OnInit
       this.carregado.set(true);
     } catch (erro) {
       if (!atual()) return;
-      console.error('❌ Erro ao carregar eventos do calendário:', erro);
+      console.error('❌ Erro ao carregar eventos do calendário:', resumoFalha(erro));
       this.mostrar(null);
     }
   }

@@ -6,6 +6,7 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { seguirContexto } from '../../comum/contexto-escola';
 import { DAO_DECLARACAO_FALTAS } from '../../comum/operacoes-escola';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** Absence statement: the backend's text with its own columns, shown as plain text. */
 @Component({
@@ -41,7 +42,7 @@ export class FaltasPage {
     } catch (erro) {
       if (!atual()) return;
       this.extrato.set('');
-      console.error('Erro ao buscar extrato:', erro);
+      console.error('Erro ao buscar extrato:', resumoFalha(erro));
     }
   }
 }

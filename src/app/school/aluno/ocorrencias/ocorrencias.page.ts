@@ -10,6 +10,7 @@ import { aoAlterarParametros } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { DAO_BUSCAR_OCORRENCIAS } from '../../comum/operacoes-escola';
 import { UltimaRequisicao } from '../../comum/ultima-requisicao';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 export interface OcorrenciaAlunoVO {
   dtinicio?: string;
@@ -112,7 +113,7 @@ export class OcorrenciasPage {
       if (!atual()) return;
       this.lstOcorrencia.set([]);
       this.nulo.set(true);
-      console.error('❌ Erro ao buscar ocorrências:', erro);
+      console.error('❌ Erro ao buscar ocorrências:', resumoFalha(erro));
     }
   }
 }

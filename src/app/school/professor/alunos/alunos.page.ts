@@ -139,7 +139,7 @@ export class AlunosPage {
       this.filteredAlunos.set(filtrarAlunos(lista, this.filtro()));
       this.listaChegou.set(true);
     } catch (erro) {
-      console.warn('Falha ao buscar os alunos da turma', erro);
+      console.warn('Falha ao buscar os alunos da turma', resumoFalha(erro));
     }
   }
 
@@ -148,7 +148,7 @@ export class AlunosPage {
       const resposta = await this.apiService.postAPIDados(DAO_LISTA_OPCOES, [TAB_TIPOS_OCORRENCIA]);
       if (Array.isArray(resposta) && resposta.length > 0) this.lstOcorrencias.set(resposta);
     } catch (erro) {
-      console.warn('Falha ao buscar os tipos de ocorrência', erro);
+      console.warn('Falha ao buscar os tipos de ocorrência', resumoFalha(erro));
     }
   }
 

@@ -143,7 +143,7 @@ export class AtividadesPage {
     try {
       lista = await buscarDisciplinas(this.apiService, DAO_BUSCAR_DISCIPLINAS_TURMA, ['', '2']);
     } catch (erro) {
-      console.warn('Falha ao buscar as disciplinas', erro);
+      console.warn('Falha ao buscar as disciplinas', resumoFalha(erro));
       return;
     }
     this.lstDisciplinas.set(lista);
@@ -159,7 +159,7 @@ export class AtividadesPage {
       const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_ATIVIDADES, []);
       if (atual()) this.lstAtividade.set(Array.isArray(resposta) ? resposta : []);
     } catch (erro) {
-      console.warn('Falha ao buscar as atividades', erro);
+      console.warn('Falha ao buscar as atividades', resumoFalha(erro));
     }
   }
 
@@ -173,7 +173,7 @@ export class AtividadesPage {
       this.uploads.set(lidos);
       this.alterarForm({ arquivos: lidos.map((a) => a.dataUrl) });
     } catch (erro) {
-      console.warn('Falha ao ler o arquivo', erro);
+      console.warn('Falha ao ler o arquivo', resumoFalha(erro));
     } finally {
       campo.value = '';
     }
@@ -207,7 +207,7 @@ export class AtividadesPage {
         void this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar a atividade.' : mensagemFalha(r.conteudo, 'Não foi possível gravar a atividade.'));
       }
     } catch (erro) {
-      console.error('Falha ao gravar a atividade', erro);
+      console.error('Falha ao gravar a atividade', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Não foi possível gravar a atividade.');
     } finally {
       this.enviando.set(false);
@@ -250,7 +250,7 @@ export class AtividadesPage {
       this.alunosEntrega.set(linhasEntrega(resposta));
       this.mostrarListaAlunos.set(true);
     } catch (erro) {
-      console.warn('Falha ao buscar as entregas', erro);
+      console.warn('Falha ao buscar as entregas', resumoFalha(erro));
     }
   }
 
@@ -291,7 +291,7 @@ export class AtividadesPage {
         void this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar as entregas.' : mensagemFalha(r.conteudo, 'Não foi possível gravar as entregas.'));
       }
     } catch (erro) {
-      console.error('Falha ao gravar as entregas', erro);
+      console.error('Falha ao gravar as entregas', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Não foi possível gravar as entregas.');
     } finally {
       this.gravandoEntregas.set(false);

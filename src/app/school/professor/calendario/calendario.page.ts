@@ -10,6 +10,7 @@ import { HeaderToolbarComponent } from '../../../shared/components/header-toolba
 import { CalendarioEscolarBase } from '../../comum/calendario-escolar';
 import { CalendarioEscolarComponent } from '../../comum/calendario-escolar.component';
 import { seguirContexto } from '../../comum/contexto-escola';
+import { resumoFalha } from '../../../core/services/mensagem-falha';
 
 /** The school calendar for teachers; follows the company, school year and class of the context. */
 @Component({
@@ -63,7 +64,7 @@ export class CalendarioProfessorPage extends CalendarioEscolarBase {
     try {
       eventos = await this.buscarEventos();
     } catch (erro) {
-      console.warn('Falha ao buscar o calendário', erro);
+      console.warn('Falha ao buscar o calendário', resumoFalha(erro));
     }
     if (!atual()) return;
     const usavel = Array.isArray(eventos) && eventos.length > 0;

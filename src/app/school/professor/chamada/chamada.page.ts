@@ -174,7 +174,7 @@ export class ChamadaPage {
       if (lista.length > 0) this.lstDisciplinas.set(lista);
       if (lista.length === 1) this.onDisciplinaChange(String(lista[0].codigo));
     } catch (erro) {
-      console.error('Erro ao buscar disciplinas:', erro);
+      console.error('Erro ao buscar disciplinas:', resumoFalha(erro));
     }
   }
 
@@ -198,7 +198,7 @@ export class ChamadaPage {
       if (!aposGravar && this.selectedMes() === mesDoInicio) this.clear();
     } catch (erro) {
       if (!atual()) return;
-      console.error('Erro ao buscar meses:', erro);
+      console.error('Erro ao buscar meses:', resumoFalha(erro));
       this.mesesComFalta.set([]);
       this.clear();
     }
@@ -220,7 +220,7 @@ export class ChamadaPage {
       this.lstVO0658 = Array.isArray(resposta) ? resposta : [];
       this.lstStudents.set(processarDadosAlunos(this.lstVO0658));
     } catch (erro) {
-      console.error('Erro ao carregar a lista de presenças:', erro);
+      console.error('Erro ao carregar a lista de presenças:', resumoFalha(erro));
     }
   }
 

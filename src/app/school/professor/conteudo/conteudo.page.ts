@@ -134,7 +134,7 @@ export class ConteudoPage implements OnInit {
     try {
       await this.apiService.postAPI(DAO_BUSCAR_ALUNOS_PRESENCA, ['', '', '', String(this.currentMonth() + 1), '0']);
     } catch (erro) {
-      console.warn('Falha ao buscar os dias de aula', erro);
+      console.warn('Falha ao buscar os dias de aula', resumoFalha(erro));
     }
   }
 
@@ -143,7 +143,7 @@ export class ConteudoPage implements OnInit {
     try {
       lista = await buscarDisciplinas(this.apiService, DAO_BUSCAR_DISCIPLINAS_TURMA, ['', '3']);
     } catch (erro) {
-      console.error('Falha ao buscar as disciplinas', erro);
+      console.error('Falha ao buscar as disciplinas', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Não foi possível carregar as disciplinas.');
       return;
     }
@@ -176,7 +176,7 @@ export class ConteudoPage implements OnInit {
     try {
       meses = numerosDaLista(await this.apiService.postAPIDados(DAO_BUSCAR_MESES_CONTEUDO, [this.selectedDisciplina()]));
     } catch (erro) {
-      console.warn('Falha ao buscar os meses com conteúdo', erro);
+      console.warn('Falha ao buscar os meses com conteúdo', resumoFalha(erro));
     }
     if (atual()) this.mesesComConteudo.set(meses);
   }
@@ -187,7 +187,7 @@ export class ConteudoPage implements OnInit {
     try {
       dias = numerosDaLista(await this.apiService.postAPIDados(DAO_BUSCAR_MESES_CONTEUDO, [this.selectedDisciplina(), referenciaMes(mes, ano)]));
     } catch (erro) {
-      console.warn('Falha ao buscar os dias com conteúdo', erro);
+      console.warn('Falha ao buscar os dias com conteúdo', resumoFalha(erro));
     }
     if (atual()) this.diasComConteudo.set(dias);
   }
@@ -199,7 +199,7 @@ export class ConteudoPage implements OnInit {
       const resposta = await this.apiService.postAPIDados(DAO_BUSCAR_TURMAS_REPLICAR, [this.selectedDisciplina()]);
       turmas = Array.isArray(resposta) ? resposta : [];
     } catch (erro) {
-      console.warn('Falha ao buscar as turmas para replicar', erro);
+      console.warn('Falha ao buscar as turmas para replicar', resumoFalha(erro));
     }
     if (atual()) this.turmasReplicar.set(turmas);
   }
@@ -257,7 +257,7 @@ export class ConteudoPage implements OnInit {
       }
     } catch (erro) {
       if (!atual()) return;
-      console.warn('Falha ao buscar o conteúdo do dia', erro);
+      console.warn('Falha ao buscar o conteúdo do dia', resumoFalha(erro));
       this.tratamentoErro(false);
     }
   }

@@ -14,7 +14,7 @@ import { peopleOutline } from 'ionicons/icons';
 import { V3_RELATORIO } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { JanelaService } from '../../../core/services/janela.service';
-import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
+import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { buscarDisciplinas, Disciplina } from '../../comum/disciplinas';
@@ -190,7 +190,7 @@ export class NotasPage {
       const lista = await buscarDisciplinas(this.apiService, DAO_BUSCAR_DISCIPLINAS_PROFESSOR, ['', '2']);
       if (lista.length > 0) this.lstDisciplinas.set(lista);
     } catch (erro) {
-      console.warn('Falha ao buscar as disciplinas', erro);
+      console.warn('Falha ao buscar as disciplinas', resumoFalha(erro));
     }
   }
 
@@ -231,7 +231,7 @@ export class NotasPage {
       this.lstPeriodos.set(resposta);
       this.checkPeriodo.set(false);
     } catch (erro) {
-      console.warn('Falha ao buscar os períodos', erro);
+      console.warn('Falha ao buscar os períodos', resumoFalha(erro));
     }
   }
 
@@ -255,7 +255,7 @@ export class NotasPage {
       this.lstTipos.set(resposta);
       this.checkAvaliacao.set(false);
     } catch (erro) {
-      console.warn('Falha ao buscar os tipos de avaliação', erro);
+      console.warn('Falha ao buscar os tipos de avaliação', resumoFalha(erro));
     }
   }
 
@@ -275,7 +275,7 @@ export class NotasPage {
       this.lstStudents.set(resposta);
       this.carregado.set(true);
     } catch (erro) {
-      console.error('Falha na requisição', erro);
+      console.error('Falha na requisição', resumoFalha(erro));
     }
   }
 
@@ -317,7 +317,7 @@ export class NotasPage {
         void this.apiService.showAlert('Erro', mensagemFalha(resultado.conteudo, FALHA_GRAVAR));
       }
     } catch (erro) {
-      console.error('Falha ao gravar as notas', erro);
+      console.error('Falha ao gravar as notas', resumoFalha(erro));
       void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR));
     } finally {
       this.gravando.set(false);
