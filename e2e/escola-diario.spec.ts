@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { escolherOpcao, fecharAlerta } from './support/escola';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
 /** Saves another class of the Escola Modelo 2025 through the working-context selector. */
 async function trocarTurma(page: Page, turma: string) {
@@ -207,7 +208,8 @@ test.describe('class-diary content', () => {
     await expect(grade.locator('tbody tr')).toHaveCount(6);
     await expect(grade.locator('button.dia.com')).toHaveText(['5', '12']);
     const [dias] = await backend.waitFor((r) => r.coddao === 827 && r.parametros?.length === 3);
-    expect(dias.parametros?.slice(1)).toEqual(['10', '032025']);
+    // the discipline goes back as the backend sent it: a number
+    expect(dias.parametros?.slice(1)).toEqual([10, '032025']);
     await grade.locator('button.dia', { hasText: /^\s*5\s*$/ }).click();
 
     const cartoes = conteudo.locator('ion-card.conteudo');
@@ -216,6 +218,7 @@ test.describe('class-diary content', () => {
     await cartoes.nth(1).locator('textarea').fill('Exercícios de frações');
     const replicar = conteudo.locator('ion-card.replicar');
     await expect(replicar).toContainText('Replicar para outras turmas');
+    await naTela(page, { acoes: ['Salvar'] });
     await replicar.locator('ion-checkbox', { hasText: '7A' }).click();
     await replicar.locator('ion-checkbox', { hasText: '8B' }).click();
     const data8B = replicar.locator('input:not(.cloned-input)[aria-label="Data da turma 8B"]');
@@ -231,7 +234,7 @@ test.describe('class-diary content', () => {
     await fecharAlerta(page, 'Conteúdo foi salvo com sucesso!');
     const [gravado] = await backend.waitFor(120);
     expect(gravado.conteudo).toEqual({
-      coddisciplina: '10',
+      coddisciplina: 10,
       data: '05/03/2025',
       lstconteudo: [
         { codconteudo: 71, aula: 1, conteudo: 'Frações equivalentes', alterado: false },
@@ -242,6 +245,31 @@ test.describe('class-diary content', () => {
     // The day comes back from the backend with the copies unticked.
     await expect.poll(async () => (await backend.requests(118)).length).toBe(2);
     await expect(replicar.locator('ion-checkbox').first()).toHaveJSProperty('checked', false);
+  });
+
+  test("a refused discipline list tells the backend's message, a network failure the page's own", async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 110|ao buscar as disciplinas)/);
+    await backend.queue({ coddao: 110, status: 400, conteudo: { mensagem: 'Diário da turma fechado pela secretaria.' } });
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/conteudo');
+    const conteudo = page.locator('app-conteudo');
+    await fecharAlerta(page, 'Diário da turma fechado pela secretaria.');
+    await expect(conteudo.locator('ion-select[label="Disciplina"]')).toHaveJSProperty('value', null);
+    // the console tells the refusal by its kind and status, never by the backend's text
+    await expect.poll(() => consoleErrors.vistos.filter((v) => v.includes('Falha ao buscar as disciplinas'))).toEqual([
+      'console.error: Falha ao buscar as disciplinas recusa 400',
+    ]);
+
+    await backend.falhaDeRede(110);
+    await page.reload();
+    await fecharAlerta(page, 'Não foi possível carregar as disciplinas.');
+    await expect.poll(() => consoleErrors.vistos.some((v) => v.includes('Falha ao buscar as disciplinas falha de rede'))).toBe(true);
+
+    // the list comes on the next visit, and the page is the teacher's to work in
+    await page.reload();
+    await escolherOpcao(conteudo, 'Disciplina', 'Matemática');
+    await expect(conteudo.locator('app-seletor-meses button.mes')).toHaveCount(12);
+    await naTela(page, { acoes: ['Imprimir Diário'] });
   });
 
   test('a day without content shows the notice and leads back to the calendar', async ({ page }) => {

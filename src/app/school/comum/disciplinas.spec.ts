@@ -1,4 +1,4 @@
-import { escolherDisciplina } from './disciplinas';
+import { codigoRecebido, escolherDisciplina } from './disciplinas';
 
 describe('discipline choice after a new list', () => {
   const d = (codigo: any) => ({ codigo, nomdisciplina: 'D' + codigo });
@@ -12,5 +12,17 @@ describe('discipline choice after a new list', () => {
     ['none locks the select when asked', [], '10', true, { codigo: null, bloqueada: true }],
   ])('%s', (_nome, lista, atual, bloquearVazia, esperado) => {
     expect(escolherDisciplina(lista, atual, bloquearVazia)).toEqual(esperado);
+  });
+});
+
+describe('code of the chosen discipline', () => {
+  const lista = [{ codigo: 10, nomdisciplina: 'Matemática' }, { codigo: '20', nomdisciplina: 'Português' }];
+
+  it.each<[string, unknown, unknown]>([
+    ["a number the select holds as text goes back as the backend's number", '10', 10],
+    ['a text code stays text', '20', '20'],
+    ['a value the list does not hold stays as it came', '30', '30'],
+  ])('%s', (_nome, valor, esperado) => {
+    expect(codigoRecebido(lista, valor)).toBe(esperado);
   });
 });

@@ -32,6 +32,16 @@ export async function buscarDisciplinas(api: ApiService, coddao: number, paramet
   return Array.isArray(resposta) ? resposta : [];
 }
 
+/**
+ * The code as the backend sent it (number or text) of the listed discipline a select's text value
+ * names; a value the list does not hold stays as it came.
+ */
+export function codigoRecebido(lista: readonly Disciplina[], valor: unknown): unknown {
+  const texto = String(valor);
+  const disciplina = lista.find((d) => String(d.codigo) === texto);
+  return disciplina ? disciplina.codigo : valor;
+}
+
 /** Name of the discipline with that code (codes compared as numbers), or "". */
 export function nomeDisciplina(lista: readonly Disciplina[], codigo: unknown): string {
   return lista.find((d) => Number(d.codigo) === Number(codigo))?.nomdisciplina ?? '';

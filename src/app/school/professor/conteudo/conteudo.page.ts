@@ -24,7 +24,7 @@ import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { dataBrasileira } from '../../../shared/components/calendar/datas';
 import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
-import { buscarDisciplinas, Disciplina } from '../../comum/disciplinas';
+import { buscarDisciplinas, codigoRecebido, Disciplina } from '../../comum/disciplinas';
 import { GradeMesComponent } from '../../comum/grade-mes.component';
 import { numerosDaLista, referenciaMes } from '../../comum/meses';
 import {
@@ -74,7 +74,8 @@ export class ConteudoPage implements OnInit {
   private readonly relogio = inject(RelogioService);
 
   readonly lstDisciplinas = signal<Disciplina[]>([]);
-  readonly selectedDisciplina = signal<string | null>(null);
+  /** The chosen discipline's code as received (number or text): the operations send it so. */
+  readonly selectedDisciplina = signal<unknown>(null);
   readonly desabilitarSelectDisciplina = signal(false);
   readonly selectedAno = signal(0);
   readonly selectedMes = signal(0);
@@ -114,6 +115,12 @@ export class ConteudoPage implements OnInit {
     return String(valor);
   }
 
+  /** The select's value: the chosen code as text, or none. */
+  valorDisciplina(): string | null {
+    const codigo = this.selectedDisciplina();
+    return codigo === null || codigo === undefined ? null : String(codigo);
+  }
+
   /** The school year of the stored user; this year when the user names none. */
   loadFromStorage(): void {
     this.selectedAno.set(anoDoUsuario(lerUsuarioGuardado()) ?? this.relogio.agora().getFullYear());
@@ -144,12 +151,12 @@ export class ConteudoPage implements OnInit {
       lista = await buscarDisciplinas(this.apiService, DAO_BUSCAR_DISCIPLINAS_TURMA, ['', '3']);
     } catch (erro) {
       console.error('Falha ao buscar as disciplinas', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', 'Não foi possível carregar as disciplinas.');
+      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível carregar as disciplinas.'));
       return;
     }
     this.lstDisciplinas.set(lista);
     if (lista.length === 1) {
-      this.selectedDisciplina.set(String(lista[0].codigo));
+      this.selectedDisciplina.set(lista[0].codigo);
       this.desabilitarSelectDisciplina.set(true);
       await this.buscarMesesComConteudo();
       await this.buscarTurmasReplicar();
@@ -161,7 +168,7 @@ export class ConteudoPage implements OnInit {
 
   async onDisciplinaChange(codigo: unknown): Promise<void> {
     if (codigo === null || codigo === undefined || codigo === '') return;
-    this.selectedDisciplina.set(String(codigo));
+    this.selectedDisciplina.set(codigoRecebido(this.lstDisciplinas(), codigo));
     this.descartarEdicao();
     this.esconderCartoes();
     void this.buscarTurmasReplicar();
@@ -330,7 +337,7 @@ export class ConteudoPage implements OnInit {
   }
 
   openMonthPicker(): void {
-    if (!this.selectedDisciplina()) {
+    if (this.valorDisciplina() === null) {
       void this.apiService.showAlert('Atenção', 'Selecione a disciplina antes de escolher o mês.');
       return;
     }
