@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
+import { fecharAlerta } from './support/escola';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
 import { esperarPagina, paginaAtiva } from './support/paginas';
@@ -231,6 +232,43 @@ test.describe('self-service kiosk', () => {
     await pagamento.getByRole('button', { name: 'Fechar' }).click();
     await expect(pagamento).toHaveCount(0);
     await expect(catalogo.locator('.selo')).toHaveText('3');
+  });
+
+  test('an order with every item unticked asks for an item and charges nothing; a lost PIX request keeps the choice', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 661|ao gerar o PIX do pedido)/);
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/autoatendimento');
+    const kiosk = page.locator('app-autoatendimento');
+    await kiosk.getByRole('button', { name: 'Sou visitante' }).click();
+    await kiosk.getByRole('textbox', { name: 'Nome' }).pressSequentially('Zé da Silva');
+    await kiosk.getByRole('textbox', { name: 'Nome' }).press('Enter');
+    const catalogo = page.locator('app-catalogo-cantina');
+    const busca = catalogo.getByRole('textbox', { name: 'Buscar produto' });
+    await busca.fill('pao de');
+    await busca.press('Enter');
+    await catalogo.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
+    const dialogo = catalogo.getByRole('dialog');
+    await dialogo.getByRole('button', { name: /Ir para o Carrinho/ }).click();
+    await dialogo.getByRole('checkbox', { name: 'Pagar Pão de queijo' }).uncheck();
+    await expect(dialogo.locator('.total')).toContainText(/Total: R\$\s0,00/);
+    await dialogo.getByRole('button', { name: /Finalizar Pedido/ }).click();
+    await fecharAlerta(page, 'Marque ao menos um item do carrinho para finalizar o pedido.');
+    // still the cart, with the item kept, and no charge asked for
+    await expect(dialogo.locator('.linha-carrinho')).toHaveCount(1);
+    await expect(dialogo.getByRole('button', { name: /Pix QRCode/ })).toHaveCount(0);
+    expect(await backend.requests(661)).toEqual([]);
+
+    await dialogo.getByRole('checkbox', { name: 'Pagar Pão de queijo' }).check();
+    await dialogo.getByRole('button', { name: /Finalizar Pedido/ }).click();
+    await naTela(page, { acoes: [/Pix QRCode/], rolamDeLado: ['app-header-produtos-catalog .faixa'] });
+    await backend.falhaDeRede(661);
+    await dialogo.getByRole('button', { name: /Pix QRCode/ }).click();
+    await fecharAlerta(page, 'Erro ao gerar o PIX. Verifique sua conexão e tente novamente.');
+    await dialogo.getByRole('button', { name: /Pix QRCode/ }).click();
+    const pagamento = page.locator('app-pagament');
+    await expect(pagamento.getByRole('dialog')).toContainText('Finalizar Pagamento');
+    const pedidos = await backend.requests(661);
+    expect(pedidos.map((r) => r.parametros?.[1])).toEqual([4.5, 4.5]);
   });
 
   test('a visitor shops without a wallet and leaves back to an empty visitor form', async ({ page }) => {

@@ -7,7 +7,7 @@ import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../.
 import { GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../../models/produtos';
 import { CartService } from '../cart.service';
 import { CarteiraCantinaService } from '../carteira-cantina.service';
-import { CatalogoCantinaComponent } from './catalogo-cantina.component';
+import { CatalogoCantinaComponent, MSG_PEDIDO_VAZIO } from './catalogo-cantina.component';
 
 const p = (codproduto: number, nomproduto: string, vlrunitario = 1): ProdutoVendaVO => ({ codproduto, nomproduto, vlrunitario, imgb64app: '' });
 
@@ -161,6 +161,28 @@ describe('kiosk catalogue', () => {
     await primeira;
     expect([pergunta.mock.calls.length, carteira.debitar.mock.calls]).toEqual([1, [['52998224725', 2]]]);
     expect(c.userData()?.saldo).toBe(48);
+  });
+
+  it.each<[string, (c: CatalogoCantinaComponent) => unknown]>([
+    ['"Finalizar Pedido"', (c) => c.checkout()],
+    ['the PIX option', (c) => c.gerarPix()],
+    ['the balance option', (c) => c.selecionarPagamentoSaldo()],
+  ])('with every item unticked, %s asks for an item and charges nothing', async (_acao, acao) => {
+    const carteira = { consultar: vi.fn(async () => ({ saldo: 50, creditos: 0 })), debitar: vi.fn(async () => undefined) };
+    const c = await abrir(GRUPOS, '529.982.247-25', undefined, undefined, [{ provide: CarteiraCantinaService, useValue: carteira }]);
+    await vi.waitFor(() => expect(c.userData()).not.toBeNull());
+    c.openModal(p(1, 'A', 2));
+    c.openModal(p(2, 'B', 3));
+    c.showFullCart();
+    c.serviceBuy.toggleSelection(1);
+    c.serviceBuy.toggleSelection(2);
+    const pergunta = vi.spyOn(api, 'confirm').mockResolvedValue(true);
+    await acao(c);
+    await esvaziarMicrotarefas();
+    expect(alertas()).toEqual([MSG_PEDIDO_VAZIO]);
+    expect(vi.mocked(api.postAPIDados).mock.calls.filter(([coddao]) => coddao === 661)).toEqual([]);
+    expect([pergunta.mock.calls.length, carteira.debitar.mock.calls.length, c.isPaymentModalOpen()]).toEqual([0, 0, false]);
+    expect(c.serviceBuy.countItems()).toBe(2);
   });
 
   it('clears the ticked items, or everything when none is ticked', async () => {

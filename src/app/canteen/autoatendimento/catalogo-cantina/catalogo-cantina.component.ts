@@ -32,6 +32,9 @@ import { HeaderProdutosCatalogComponent } from '../header-produtos-catalog/heade
 import { PagamentComponent } from '../pagament/pagament.component';
 import { CatalogoKiosk, montarCatalogo, PRODUTOS_POR_PAGINA, produtosDoGrupo, tipoDeLogin } from './catalogo';
 
+/** Asked for when the order holds no ticked item. */
+export const MSG_PEDIDO_VAZIO = 'Marque ao menos um item do carrinho para finalizar o pedido.';
+
 /** The kiosk's shopping screen: catalogue, cart, payment choice and the PIX charge. */
 @Component({
   selector: 'app-catalogo-cantina',
@@ -206,9 +209,18 @@ export class CatalogoCantinaComponent implements OnInit {
     this.isCartView.set(true);
   }
 
+  /** The payment choice, for an order of at least one ticked item: an order of nothing is never charged. */
   checkout(): void {
+    if (this.pedidoVazio()) return;
     this.isCartView.set(false);
     this.isPaymentSelectionView.set(true);
+  }
+
+  /** True, after asking for an item, when no cart item is ticked (the order would charge nothing). */
+  private pedidoVazio(): boolean {
+    if (this.serviceBuy.hasSelection()) return false;
+    void this.apiService.showAlert('Atenção', MSG_PEDIDO_VAZIO);
+    return true;
   }
 
   voltarParaCarrinho(): void {
@@ -250,7 +262,7 @@ export class CatalogoCantinaComponent implements OnInit {
 
   private async pagarComSaldo(): Promise<void> {
     const carteira = this.userData();
-    if (!this.podePagarComSaldo() || !carteira) {
+    if (!this.podePagarComSaldo() || !carteira || this.pedidoVazio()) {
       return;
     }
     const total = this.serviceBuy.totalValue();
@@ -279,7 +291,7 @@ export class CatalogoCantinaComponent implements OnInit {
   }
 
   async gerarPix(): Promise<void> {
-    if (this.gerandoPix()) {
+    if (this.gerandoPix() || this.pedidoVazio()) {
       return;
     }
     this.gerandoPix.set(true);
