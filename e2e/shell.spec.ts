@@ -38,6 +38,51 @@ test('the side menu lists the groups of the login, opens an entry and "Sair" log
   await expect(page).toHaveURL(/\/auth\/login$/);
 });
 
+test.describe('menu icons', () => {
+  /** Collects Ionicons' complaints of the page (warnings, which the fixture lets pass). */
+  function avisosDeIcone(page: Page): string[] {
+    const avisos: string[] = [];
+    page.on('console', (msg) => {
+      if (/Ionicons|Could not load icon/.test(msg.text())) avisos.push(msg.text());
+    });
+    return avisos;
+  }
+
+  async function abrirGrupos(page: Page) {
+    const grupos = menu(page).locator('ion-item.grupo');
+    const total = await grupos.count();
+    expect(total).toBeGreaterThan(0);
+    for (let i = 0; i < total; i++) {
+      await grupos.nth(i).click();
+      await expect(menu(page).locator('ion-item.entrada').first()).toBeVisible();
+      await expect(menu(page).locator('ion-item.entrada ion-icon[slot="start"]').first()).toHaveClass(/hydrated/);
+    }
+  }
+
+  test('an icon the menu data names but nobody registered shows the fallback, quietly', async ({ page }) => {
+    const avisos = avisosDeIcone(page);
+    await entrar(page, 'menu-multiempresa');
+    await abrirMenu(page);
+    const painel = menu(page).locator('ion-item.grupo', { hasText: 'Painéis' });
+    await expect(painel.locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'folder-outline');
+    await painel.click();
+    const financeiro = menu(page).locator('ion-item.entrada', { hasText: 'Painel financeiro' });
+    await expect(financeiro.locator('ion-icon[slot="start"]')).toHaveAttribute('name', 'chevron-forward-outline');
+    await expect(financeiro.locator('ion-icon[slot="start"]')).toHaveClass(/hydrated/);
+    expect(avisos).toEqual([]);
+  });
+
+  for (const usuario of ['planosaude-auditor', 'planosaude-gestor']) {
+    test(`every icon of ${usuario}'s menu is drawn without a warning`, async ({ page }) => {
+      const avisos = avisosDeIcone(page);
+      await entrar(page, usuario);
+      await abrirMenu(page);
+      await abrirGrupos(page);
+      expect(avisos).toEqual([]);
+    });
+  }
+});
+
 test('an address outside the menu goes to /home', async ({ page }) => {
   await entrar(page, 'menu-professor');
   await page.goto('/escola/professor/notas');

@@ -1,4 +1,10 @@
 import {
+  alertCircleOutline,
+  attachOutline,
+  barChartOutline,
+  barcodeOutline,
+  bookOutline,
+  briefcaseOutline,
   businessOutline,
   calendarOutline,
   cartOutline,
@@ -9,29 +15,58 @@ import {
   chevronDownOutline,
   chevronForwardOutline,
   chevronUpOutline,
+  clipboardOutline,
+  closeCircleOutline,
+  createOutline,
   documentOutline,
   documentTextOutline,
+  eyeOutline,
   folderOutline,
   homeOutline,
+  informationCircleOutline,
+  listOutline,
+  locationOutline,
   logOutOutline,
   medkitOutline,
+  megaphoneOutline,
   notificationsOutline,
   peopleOutline,
+  personAddOutline,
   personOutline,
+  personRemoveOutline,
+  receiptOutline,
   restaurantOutline,
   schoolOutline,
+  searchOutline,
+  statsChartOutline,
   storefrontOutline,
+  swapHorizontalOutline,
+  timeOutline,
   walletOutline,
 } from 'ionicons/icons';
 
-/** Icons of the side menu, and those that the backend's menu groups name. */
-export const ICONES_MENU: Record<string, string> = {
+/** Icons of the side menu itself. */
+const ICONES_PROPRIOS: Record<string, string> = {
   'home-outline': homeOutline,
   'folder-outline': folderOutline,
   'chevron-up-outline': chevronUpOutline,
   'chevron-down-outline': chevronDownOutline,
   'chevron-forward-outline': chevronForwardOutline,
   'log-out-outline': logOutOutline,
+};
+
+/**
+ * Icons of the side menu, and every icon the backend's menu groups and entries name (an icon the
+ * menu data names beyond these is not asked for: `iconeMenu` gives the fallback instead).
+ */
+export const ICONES_MENU: Record<string, string> = {
+  ...ICONES_PROPRIOS,
+  'alert-circle-outline': alertCircleOutline,
+  'attach-outline': attachOutline,
+  'bar-chart-outline': barChartOutline,
+  'barcode-outline': barcodeOutline,
+  'book-outline': bookOutline,
+  'briefcase-outline': briefcaseOutline,
   'business-outline': businessOutline,
   'calendar-outline': calendarOutline,
   'cart-outline': cartOutline,
@@ -39,14 +74,34 @@ export const ICONES_MENU: Record<string, string> = {
   'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
   'chatbubbles-outline': chatbubblesOutline,
   'checkbox-outline': checkboxOutline,
+  'clipboard-outline': clipboardOutline,
+  'close-circle-outline': closeCircleOutline,
+  'create-outline': createOutline,
   'document-outline': documentOutline,
   'document-text-outline': documentTextOutline,
+  'eye-outline': eyeOutline,
+  'information-circle-outline': informationCircleOutline,
+  'list-outline': listOutline,
+  'location-outline': locationOutline,
   'medkit-outline': medkitOutline,
+  'megaphone-outline': megaphoneOutline,
   'notifications-outline': notificationsOutline,
   'people-outline': peopleOutline,
+  'person-add-outline': personAddOutline,
   'person-outline': personOutline,
+  'person-remove-outline': personRemoveOutline,
+  'receipt-outline': receiptOutline,
   'restaurant-outline': restaurantOutline,
   'school-outline': schoolOutline,
+  'search-outline': searchOutline,
+  'stats-chart-outline': statsChartOutline,
   'storefront-outline': storefrontOutline,
+  'swap-horizontal-outline': swapHorizontalOutline,
+  'time-outline': timeOutline,
   'wallet-outline': walletOutline,
 };
+
+/** The menu data's icon when it is one of the menu's icons, else `padrao` (never a name Ionicons would fetch). */
+export function iconeMenu(nome: string | null | undefined, padrao: string): string {
+  return nome && Object.prototype.hasOwnProperty.call(ICONES_MENU, nome) ? nome : padrao;
+}

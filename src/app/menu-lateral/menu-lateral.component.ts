@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { addIcons } from 'ionicons';
-import { ICONES_MENU } from './icones-menu';
+import { ICONES_MENU, iconeMenu } from './icones-menu';
 import { GrupoMenu, ItemMenu } from '../shared/models';
 
 /** Tap on an entry of a menu group: its position inside the group (from 0) and the entry. */
@@ -36,6 +36,9 @@ export class MenuLateralComponent {
   readonly entrada = output<ToqueEntrada>();
   readonly sair = output<void>();
   readonly abrindo = output<void>();
+
+  /** An entry's icon as the menu shows it: one the menu registers, else the fallback. */
+  protected readonly icone = iconeMenu;
 
   constructor() {
     addIcons(ICONES_MENU);
