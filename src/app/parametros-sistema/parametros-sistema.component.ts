@@ -41,6 +41,8 @@ import { ParametrosPopoverComponent } from './parametros-popover.component';
 
 /** Class of the body while the floating button shows. */
 export const CLASSE_COM_BOTAO = 'com-botao-contexto';
+/** Class of the body while a view covers the whole screen (the barcode reader): the floating button steps aside. */
+export const CLASSE_TELA_CHEIA = 'com-tela-cheia';
 
 interface GestoArrasto {
   destroy(): void;

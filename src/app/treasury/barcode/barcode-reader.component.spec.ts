@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
 import { fakesDispositivo, FakesDispositivo } from '../../../testing/device.fakes';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
+import { CLASSE_TELA_CHEIA } from '../../parametros-sistema/parametros-sistema.component';
 import { BarcodeReaderComponent, CLASSE_SCANNER_ATIVO } from './barcode-reader.component';
 
 describe('BarcodeReaderComponent', () => {
@@ -26,7 +27,7 @@ describe('BarcodeReaderComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    document.body.classList.remove(CLASSE_SCANNER_ATIVO);
+    document.body.classList.remove(CLASSE_SCANNER_ATIVO, CLASSE_TELA_CHEIA);
   });
 
   it.each([
@@ -39,6 +40,14 @@ describe('BarcodeReaderComponent', () => {
     leitor.onCodeResult(texto);
     await vi.advanceTimersByTimeAsync(250);
     expect(fechados).toEqual(esperado ? [esperado] : []);
+  });
+
+  it.each(['web', 'android'] as const)('on %s the whole-screen class of the body lasts as long as the reader', async (plataforma) => {
+    const { fixture } = montar(plataforma);
+    expect(document.body.classList.contains(CLASSE_TELA_CHEIA)).toBe(true);
+    await esvaziarMicrotarefas();
+    fixture.destroy();
+    expect(document.body.classList.contains(CLASSE_TELA_CHEIA)).toBe(false);
   });
 
   it('takes the first code only and closes once, 200 ms later, also when "Voltar" comes in between', async () => {

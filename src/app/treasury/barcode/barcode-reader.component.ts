@@ -11,6 +11,7 @@ import { FormatoBarras, LeitorBarrasNativoService } from '../../core/device/leit
 import { OrientacaoTelaService } from '../../core/device/orientacao-tela.service';
 import type { OuvinteRemovivel } from '../../core/device/push.service';
 import { ApiService } from '../../core/services/api.service';
+import { CLASSE_TELA_CHEIA } from '../../parametros-sistema/parametros-sistema.component';
 import { DecodificadorBarrasComponent } from './decodificador-barras.component';
 import { resumoFalha } from '../../core/services/mensagem-falha';
 
@@ -74,10 +75,13 @@ export class BarcodeReaderComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // the reader covers the whole screen: the floating context button would float over it
+    this.documento.body.classList.add(CLASSE_TELA_CHEIA);
     void this.openScanners();
   }
 
   ngOnDestroy(): void {
+    this.documento.body.classList.remove(CLASSE_TELA_CHEIA);
     void this.finishScan();
   }
 
