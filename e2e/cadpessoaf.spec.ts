@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
 /** Opens the registration form through the user card of the home page. */
 async function abrirMeuCadastro(page: Page) {
@@ -41,6 +42,7 @@ test('updates a phone, an address found by its postal code and the initials, and
   await expect(campo(form, 'nome')).toHaveValue('Carla Cadastro Souza');
   await expect(campo(form, 'nome')).toBeDisabled();
   await expect(campo(form, 'cpf')).toBeDisabled();
+  await naTela(page, { acoes: ['Salvar'] });
 
   await abrirSecao(page, 'Telefone');
   const fone = form.locator('.linha-telefone').nth(1);
@@ -206,4 +208,22 @@ test('a save answered with a record shows its message; after a save whose reload
   expect((gravacoes[0].conteudo as Record<string, unknown>)['lsttelefone']).toEqual([
     { codtipo: '1', ddd: '61', telefone: '981234567', nomcontato: '' },
   ]);
+});
+
+test('a new row of each list is taken out again by its own button, the saved rows staying', async ({ page }) => {
+  await entrar(page, 'cadastro-pessoa');
+  await abrirMeuCadastro(page);
+  const form = pagina(page);
+  await expect(campo(form, 'nome')).toHaveValue('Carla Cadastro Souza');
+  for (const [titulo, linha] of [['Endereços', '.linha-endereco'], ['Telefone', '.linha-telefone'], ['E-mail', '.linha-email']]) {
+    const secao = form.locator('div.secao', { has: page.locator('ion-item[slot="header"]', { hasText: titulo }) });
+    const linhas = secao.locator(linha);
+    await abrirSecao(page, titulo);
+    const salvas = await linhas.count();
+    await secao.locator('ion-button.adicionar').click();
+    await expect(linhas).toHaveCount(salvas + 1);
+    await linhas.last().getByRole('button', { name: 'Remover linha nova' }).click();
+    await expect(linhas).toHaveCount(salvas);
+    await expect(secao.locator('ion-button.adicionar')).toBeEnabled();
+  }
 });

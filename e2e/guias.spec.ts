@@ -163,15 +163,17 @@ async function digitarData(pagina: Locator, campo: string, data: string) {
   await alvo.press('Tab');
 }
 
-async function gravarEConferir(page: Page, backend: Backend, pagina: Locator, id: string) {
+/** Saves the form and returns the record the save sent (after `antes` sends that failed on the way). */
+async function gravarEConferir(page: Page, backend: Backend, pagina: Locator, id: string, antes = 0) {
   await pagina.getByRole('button', { name: 'Gravar', exact: true }).click();
   await expect(page.locator('ion-alert')).toContainText('Solicitação registrada com sucesso');
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await esperarElegibilidade(page, id);
   const gravacoes = await backend.requests(483);
-  expect(gravacoes).toHaveLength(1);
-  expect(gravacoes[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
-  return gravacoes[0].conteudo as Record<string, unknown>;
+  expect(gravacoes).toHaveLength(antes + 1);
+  const gravada = gravacoes[antes];
+  expect(gravada.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  return gravada.conteudo as Record<string, unknown>;
 }
 
 const anexo = (arquivo: { name: string; mimeType: string; buffer: Buffer }) =>
@@ -223,7 +225,7 @@ test.describe('guide request forms with dates and files', () => {
     expect(registro['lstarquivos']).toEqual([anexo(PDF), anexo(PNG)]);
   });
 
-  test('the SP/SADT form warns of a future request date and saves its own record with the files under lstarquivo', async ({ page, backend }) => {
+  test('the SP/SADT form warns of a future request date and saves its own record with the files under lstarquivo', async ({ page, backend, consoleErrors }) => {
     const pagina = await abrirFormulario(page, 'SP/SADT', 'SP/SADT', 'app-spsadt');
     await expect(pagina.locator('header-toolbar')).toContainText('Solicitação de Autorização');
     await naTela(page, { acoes: ['Limpar', 'Gravar'] });
@@ -247,7 +249,17 @@ test.describe('guide request forms with dates and files', () => {
     await expect(pagina.locator('app-profissional-modal').getByRole('dialog')).toHaveCount(0);
     await pagina.locator('#arquivos-guia').setInputFiles([PDF]);
 
-    const registro = await gravarEConferir(page, backend, pagina, '1');
+    // a save lost on the way says so and keeps the form as it was
+    consoleErrors.allow(/Falha na operação 483/);
+    await backend.falhaDeRede(483);
+    await pagina.getByRole('button', { name: 'Gravar', exact: true }).click();
+    const falha = page.locator('ion-alert', { hasText: 'Não foi possível gravar a solicitação.' });
+    await expect(falha).toBeVisible();
+    await falha.getByRole('button', { name: 'OK' }).click();
+    await expect(falha).toHaveCount(0);
+    await expect(pagina.getByText('A data deve ser igual ou anterior à data atual.')).toHaveCount(0);
+
+    const registro = await gravarEConferir(page, backend, pagina, '1', 1);
     expect(Object.keys(registro)).toEqual([
       'dtpedido', 'caratersolicitacao', 'tipoexame', 'atendimentorn', 'codindacidente', 'dtprovproc', 'gerencial', 'valoropmes',
       'procedimentos', 'lstarquivo', 'codassociado', 'codprofissional', 'tipoguia', 'codplano',

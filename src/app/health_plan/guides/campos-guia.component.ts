@@ -108,7 +108,7 @@ export class TextoGuiaComponent {
   protected readonly f = inject(EstadoFormularioGuia);
   readonly definicao = input.required<CampoTexto>();
   protected readonly valor = computed(() => (this.f.guia() as unknown as Record<string, unknown>)[this.definicao().campo] ?? '');
-  protected readonly avisada = computed(() => this.f.datasAvisadas().has(this.definicao().campo));
+  protected readonly avisada = computed(() => this.definicao().conferencia === 'avisaFutura' && this.f.dateError());
 
   protected sair(): void {
     const { campo, conferencia } = this.definicao();

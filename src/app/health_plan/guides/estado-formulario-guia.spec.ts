@@ -108,7 +108,7 @@ describe('guide form state', () => {
     for (const [digitado, avisada] of [['31/12/2099', true], ['31/02/2020', true], ['01/01/2020', false]] as const) {
       estado.alterar({ dtpedido: digitado });
       await estado.conferirData('dtpedido', 'avisaFutura');
-      expect(estado.datasAvisadas().has('dtpedido')).toBe(avisada);
+      expect(estado.dateError()).toBe(avisada);
       expect(estado.guia().dtpedido).toBe(digitado);
     }
     expect(showAlert).not.toHaveBeenCalled();

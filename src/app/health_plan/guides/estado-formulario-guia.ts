@@ -65,8 +65,8 @@ export class EstadoFormularioGuia {
   readonly tabelas = computed<TabelaProcedimento[]>(() => this.listas()['tabelas'] ?? []);
   readonly vista = signal<VistaFormulario>('formulario');
   readonly consultaTuss = signal<TabelaProcedimento | null>(null);
-  /** Date fields left with a malformed or future date: warned of under the field, saving stays possible. */
-  readonly datasAvisadas = signal<ReadonlySet<keyof VO0481>>(new Set());
+  /** The request date was left malformed or in the future: warned of under it, saving stays possible. */
+  readonly dateError = signal(false);
   /** A save is under way: "Gravar" does nothing meanwhile. */
   readonly gravando = signal(false);
 
@@ -103,13 +103,7 @@ export class EstadoFormularioGuia {
   async conferirData(campo: keyof VO0481, conferencia: ConferenciaData): Promise<void> {
     const valor = (this.guia() as unknown as Record<string, unknown>)[campo];
     if (conferencia === 'avisaFutura') {
-      const invalida = dataPedidoInvalida(valor as string | null | undefined, this.relogio.hoje());
-      this.datasAvisadas.update((atual) => {
-        const novo = new Set(atual);
-        if (invalida) novo.add(campo);
-        else novo.delete(campo);
-        return novo;
-      });
+      this.dateError.set(dataPedidoInvalida(valor as string | null | undefined, this.relogio.hoje()));
       return;
     }
     // Trimmed when left; an impossible date is refused and emptied.

@@ -59,7 +59,7 @@ describe('SuperficieAssinatura', () => {
   it('draws a stored image fitted and centred, and keeps the surface when it cannot be read', async () => {
     const { s, chamadas } = superficie();
     const img = {} as HTMLImageElement;
-    const pronto = s.desenhar('/9j/abc', () => img);
+    const pronto = s.DesenharTela('/9j/abc', () => img);
     expect(img.src).toBe('data:image/jpeg;base64,/9j/abc');
     Object.assign(img, { width: 100, height: 60 });
     img.onload!(new Event('load'));
@@ -67,7 +67,7 @@ describe('SuperficieAssinatura', () => {
     expect(chamadas.at(-1)).toBe('drawImage([object Object],150,0,200,120)');
 
     const ruim = {} as HTMLImageElement;
-    const falha = s.desenhar('lixo', () => ruim);
+    const falha = s.DesenharTela('lixo', () => ruim);
     const antes = chamadas.length;
     ruim.onerror!(new Event('error'));
     expect(await falha).toBe(false);

@@ -89,7 +89,7 @@ export class SuperficieAssinatura {
     if (!this.desenhando) return;
     this.desenhando = false;
     this.ultimo = null;
-    this.aoMudar(this.exportar());
+    this.aoMudar(this.canvasToB64());
   }
 
   private pintarFundo(): void {
@@ -108,7 +108,7 @@ export class SuperficieAssinatura {
   }
 
   /** PNG of what is drawn, on white, as base64 without prefix. */
-  exportar(): string {
+  canvasToB64(): string {
     if (this.ctx) {
       this.ctx.save();
       this.ctx.globalCompositeOperation = 'destination-over';
@@ -122,7 +122,7 @@ export class SuperficieAssinatura {
   }
 
   /** Draws a stored image as large as fits, centred; an unreadable image leaves the surface as it is. */
-  desenhar(valor: string, criarImagem: () => HTMLImageElement = () => new Image()): Promise<boolean> {
+  DesenharTela(valor: string, criarImagem: () => HTMLImageElement = () => new Image()): Promise<boolean> {
     if (!valor) return Promise.resolve(false);
     return new Promise((resolve) => {
       const img = criarImagem();
@@ -163,12 +163,12 @@ export class AssinaturasPessoa {
     this.superficies[campo]?.limpar();
   }
 
-  exportar(campo: CampoAssinatura): string {
-    return this.superficies[campo]?.exportar() ?? '';
+  canvasToB64(campo: CampoAssinatura): string {
+    return this.superficies[campo]?.canvasToB64() ?? '';
   }
 
-  desenhar(campo: CampoAssinatura, imagem: string): Promise<boolean> {
-    return this.superficies[campo]?.desenhar(imagem) ?? Promise.resolve(false);
+  DesenharTela(campo: CampoAssinatura, imagem: string): Promise<boolean> {
+    return this.superficies[campo]?.DesenharTela(imagem) ?? Promise.resolve(false);
   }
 
   destruir(): void {

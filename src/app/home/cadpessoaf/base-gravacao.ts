@@ -29,37 +29,37 @@ export function houveAlteracao(r: VO0858): boolean {
  * accepted save. A save sends only what differs from it.
  */
 export class BaseGravacao {
-  pessoa: BasePessoa = { ...BASE_VAZIA };
-  foto = '';
-  assinatura = '';
-  rubrica = '';
-  enderecos: Snapshot = new Map();
-  telefones: Snapshot = new Map();
-  emails: Snapshot = new Map();
+  basePessoa: BasePessoa = { ...BASE_VAZIA };
+  baseFoto = '';
+  baseAssinatura = '';
+  baseRubrica = '';
+  baseEnderecos: Snapshot = new Map();
+  baseTelefones: Snapshot = new Map();
+  baseEmails: Snapshot = new Map();
 
   esvaziar(): void {
-    this.pessoa = { ...BASE_VAZIA };
-    this.foto = this.assinatura = this.rubrica = '';
-    this.enderecos.clear();
-    this.telefones.clear();
-    this.emails.clear();
+    this.basePessoa = { ...BASE_VAZIA };
+    this.baseFoto = this.baseAssinatura = this.baseRubrica = '';
+    this.baseEnderecos.clear();
+    this.baseTelefones.clear();
+    this.baseEmails.clear();
   }
 
   /** The personal data, photo and signatures as the form now holds them. */
   tomarDados(form: FormularioPessoa): void {
     const v = form.getRawValue();
-    this.pessoa = pessoaDoFormulario(form);
-    this.foto = aparar(v.foto);
-    this.assinatura = aparar(v.assinatura);
-    this.rubrica = aparar(v.rubrica);
+    this.basePessoa = pessoaDoFormulario(form);
+    this.baseFoto = aparar(v.foto);
+    this.baseAssinatura = aparar(v.assinatura);
+    this.baseRubrica = aparar(v.rubrica);
   }
 
   /** The saved rows of the three lists; right after a save (`aposGravar`) also the new rows it sent. */
   tomarLinhas(form: FormularioPessoa, aposGravar = false): void {
     const f = form.controls;
-    this.enderecos = tirarSnapshot(f.enderecos.getRawValue(), normEndereco, aposGravar);
-    this.telefones = tirarSnapshot(f.telefones.getRawValue(), normTelefone, aposGravar);
-    this.emails = tirarSnapshot(f.emails.getRawValue(), normEmail, aposGravar);
+    this.baseEnderecos = tirarSnapshot(f.enderecos.getRawValue(), normEndereco, aposGravar);
+    this.baseTelefones = tirarSnapshot(f.telefones.getRawValue(), normTelefone, aposGravar);
+    this.baseEmails = tirarSnapshot(f.emails.getRawValue(), normEmail, aposGravar);
   }
 
   /**
@@ -85,18 +85,18 @@ export class BaseGravacao {
     if (codpessoa !== undefined && codpessoa !== null) r.codpessoa = codpessoa;
     r.cpf = somenteDigitos(v.cpf);
     const p = pessoaDoFormulario(form);
-    if (p.nome && p.nome !== this.pessoa.nome) r.nompessoa = p.nome;
-    if (p.sexo && p.sexo !== this.pessoa.sexo) r.sexo = p.sexo;
-    if (p.dtnascimento && p.dtnascimento !== this.pessoa.dtnascimento) r.dtnascimento = p.dtnascimento;
+    if (p.nome && p.nome !== this.basePessoa.nome) r.nompessoa = p.nome;
+    if (p.sexo && p.sexo !== this.basePessoa.sexo) r.sexo = p.sexo;
+    if (p.dtnascimento && p.dtnascimento !== this.basePessoa.dtnascimento) r.dtnascimento = p.dtnascimento;
     const foto = aparar(v.foto);
-    if (foto && foto !== this.foto) r.fotob64 = foto;
+    if (foto && foto !== this.baseFoto) r.fotob64 = foto;
     const assinatura = aparar(v.assinatura);
-    if (assinatura !== this.assinatura) r.assinatura = assinatura;
+    if (assinatura !== this.baseAssinatura) r.assinatura = assinatura;
     const rubrica = aparar(v.rubrica);
-    if (rubrica !== this.rubrica) r.rubrica = rubrica;
-    const fones = prepararListaTelefones(f.telefones.getRawValue(), this.telefones, tipos.telefones);
-    const emails = prepararListaEmails(f.emails.getRawValue(), this.emails, tipos.emails);
-    const enderecos = prepararListaEnderecos(f.enderecos.getRawValue(), this.enderecos, tipos.enderecos);
+    if (rubrica !== this.baseRubrica) r.rubrica = rubrica;
+    const fones = prepararListaTelefones(f.telefones.getRawValue(), this.baseTelefones, tipos.telefones);
+    const emails = prepararListaEmails(f.emails.getRawValue(), this.baseEmails, tipos.emails);
+    const enderecos = prepararListaEnderecos(f.enderecos.getRawValue(), this.baseEnderecos, tipos.enderecos);
     if (fones.length) r.lsttelefone = fones;
     if (emails.length) r.lstemail = emails;
     if (enderecos.length) r.lstendereco = enderecos;

@@ -300,7 +300,7 @@ export class CadPessoaFPage implements OnInit {
     await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
     for (const campo of ['assinatura', 'rubrica'] as const) {
       const valor = aparar(this.form.controls[campo].value);
-      if (valor) await this.assinaturas.desenhar(campo, valor);
+      if (valor) await this.assinaturas.DesenharTela(campo, valor);
     }
   }
 

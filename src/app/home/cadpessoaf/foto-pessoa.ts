@@ -37,7 +37,7 @@ export class FotoPessoa {
   }
 
   /** A picture that fails to load gives way to the default one. */
-  aoFalharImagem(evento: Event): void {
+  onImgError(evento: Event): void {
     const img = evento.target as HTMLImageElement;
     if (!img.src.endsWith(FOTO_M)) img.src = FOTO_M;
   }

@@ -62,38 +62,42 @@ export class LinhasPessoa {
 
   adicionarEndereco(evento?: Event): void {
     const criar = () => buildEnderecoGroup(null, this.tipos().enderecos, this.proximaTemporaria);
-    this.adicionar('enderecos', criar, (g) => this.vigiarEndereco(g), evento);
+    this.adicionar('enderecos', criar, (g) => this.applicationValidationAddressExist(g), evento);
   }
 
   adicionarTelefone(evento?: Event): void {
     const criar = () => buildTelefoneGroup(null, this.tipos().telefones, this.proximaTemporaria);
-    this.adicionar('telefones', criar, (g) => this.vigiarTelefone(g), evento);
+    this.adicionar('telefones', criar, (g) => this.validaTefoneExiste(g), evento);
   }
 
   adicionarEmail(evento?: Event): void {
     const criar = () => buildEmailGroup(null, this.tipos().emails, this.proximaTemporaria);
-    this.adicionar('emails', criar, (g) => this.vigiarEmail(g), evento);
+    this.adicionar('emails', criar, (g) => this.iniciaNormalizacaoEmails(g), evento);
   }
 
   /** Takes a new row out of its list; an index outside the list does nothing. */
-  remover(lista: NomeLista, indice: number): void {
-    const arr = this.form.controls[lista] as FormArray<any>;
-    if (indice >= 0 && indice < arr.length) arr.removeAt(indice);
+  private retirar(lista: FormArray<any>, indice: number): void {
+    if (indice >= 0 && indice < lista.length) lista.removeAt(indice);
   }
+
+  readonly removeEndereco = (indice: number): void => this.retirar(this.enderecos, indice);
+  readonly removeTelefone = (indice: number): void => this.retirar(this.telefones, indice);
+  readonly removeEmail = (indice: number): void => this.retirar(this.emails, indice);
 
   marcarExclusao(g: FormGroup<any>, marcado: boolean): void {
     g.get('excluir')?.setValue(marcado ? 'S' : 'N');
   }
 
-  marcarCorrespondencia(indice: number, valor: 'S' | 'N'): void {
+  /** The "Principal" tick box of an address row. */
+  onCorrespondenciaSelect(indice: number, valor: 'S' | 'N'): void {
     marcarCorrespondencia(this.enderecos, indice, valor);
   }
 
   /** Watches the rows a load put in, after their values: loading looks nothing up and alerts nothing. */
   vigiarTodas(): void {
-    this.enderecos.controls.forEach((g) => this.vigiarEndereco(g));
-    this.telefones.controls.forEach((g) => this.vigiarTelefone(g));
-    this.emails.controls.forEach((g) => this.vigiarEmail(g));
+    this.enderecos.controls.forEach((g) => this.applicationValidationAddressExist(g));
+    this.telefones.controls.forEach((g) => this.validaTefoneExiste(g));
+    this.emails.controls.forEach((g) => this.iniciaNormalizacaoEmails(g));
   }
 
   private primeiraVez(c: AbstractControl): boolean {
@@ -103,7 +107,7 @@ export class LinhasPessoa {
   }
 
   /** CEP and state-code watchers of an address row. */
-  vigiarEndereco(g: EnderecoFG): void {
+  applicationValidationAddressExist(g: EnderecoFG): void {
     const { cep, uf } = g.controls;
     if (this.primeiraVez(cep)) cep.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.aoMudarCep(g, v));
     if (this.primeiraVez(uf)) uf.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.aoMudarUf(uf, v));
@@ -155,7 +159,7 @@ export class LinhasPessoa {
   }
 
   /** Area-code and number watchers of a phone row. */
-  vigiarTelefone(g: TelefoneFG): void {
+  validaTefoneExiste(g: TelefoneFG): void {
     if (!this.primeiraVez(g)) return;
     const { ddd, telefone } = g.controls;
     ddd.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => {
@@ -167,11 +171,12 @@ export class LinhasPessoa {
       const formatado =
         d.length === 9 ? `${d.slice(0, 5)}-${d.slice(5)}` : d.length === 8 ? `${d.slice(0, 4)}-${d.slice(4)}` : d;
       if (formatado !== v) telefone.setValue(formatado, { emitEvent: false });
-      if (somenteDigitos(ddd.value) && d.length >= 8) this.julgarTelefone(g, d);
+      if (somenteDigitos(ddd.value) && d.length >= 8) this.validaTelDuplicado(g, d);
     });
   }
 
-  private julgarTelefone(g: TelefoneFG, digitos: string): void {
+  /** A number of at least 8 digits with its area code: a duplicate of another row's, a bad format, or fine. */
+  private validaTelDuplicado(g: TelefoneFG, digitos: string): void {
     const telefone = g.controls.telefone;
     const repetido = this.telefones.controls.some(
       (o) =>
@@ -191,7 +196,7 @@ export class LinhasPessoa {
   }
 
   /** Accents are dropped from e-mail addresses while typing. */
-  vigiarEmail(g: EmailFG): void {
+  iniciaNormalizacaoEmails(g: EmailFG): void {
     if (!this.primeiraVez(g)) return;
     const email = g.controls.email;
     email.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => {
