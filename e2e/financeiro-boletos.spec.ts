@@ -48,6 +48,26 @@ test.describe('payment slips', () => {
     await expect(pagina.locator('.nulo')).toHaveText('Nenhum boleto encontrado para este CNPJ.');
   });
 
+  // The console line names the search and the failure's status or kind: never the backend's text
+  // (markup included), a stack, or a class name the production build has minified.
+  for (const [caso, resposta, resumo] of [
+    ['a refusal', { coddao: 149, status: 400, conteudo: { mensagem: 'CPF bloqueado <img src="x" onerror="alert(1)">' } }, 'recusa 400'],
+    ['a network failure', { coddao: 149, networkError: true }, 'falha de rede'],
+    ['a server failure', { coddao: 149, status: 502, body: '<html><body>Bad Gateway</body></html>' }, '502'],
+  ] as const) {
+    test(`the console tells ${caso} of the search by its kind`, async ({ page, backend, consoleErrors }) => {
+      consoleErrors.allow(/Falha na operação 149|Erro ao buscar boletos/);
+      await entrar(page, 'shell-tesoureiro');
+      await backend.queue(resposta);
+      await page.goto('/financeiro/boletos');
+      await responderAlerta(page, /Erro/);
+      await expect(boletos(page).locator('.nulo')).toHaveCount(0);
+      const linhas = consoleErrors.vistos.filter((v) => v.startsWith('console.error: ') && !/Failed to load resource/.test(v));
+      expect(linhas.filter((v) => v.includes('Erro ao buscar boletos'))).toEqual([`console.error: Erro ao buscar boletos: ${resumo}`]);
+      for (const linha of linhas) expect(linha).not.toMatch(/CPF bloqueado|<img|<html|Error|\bat\b/);
+    });
+  }
+
   test('a failed search shows an "Erro" alert, never the no-slip message', async ({ page, backend, consoleErrors }) => {
       consoleErrors.allow(/Falha na operação 149|Erro ao buscar boletos/);
       await entrar(page, 'shell-tesoureiro');
