@@ -59,10 +59,16 @@ const regraConsole = {
       }
       return null;
     }
-    function ehFalha(identificador) {
+    function ehFalha(identificador, vistos = new Set()) {
       const variavel = variavelDe(identificador);
       const definicoes = variavel?.defs ?? [];
       if (definicoes.some(recebeFalha)) return true;
+      // another name for a failure (`const e = erro`) is one too
+      if (variavel && !vistos.has(variavel)) {
+        vistos.add(variavel);
+        const copia = definicoes.find((d) => d.type === 'Variable' && d.node.init?.type === 'Identifier');
+        if (copia && ehFalha(copia.node.init, vistos)) return true;
+      }
       if (definicoes.some(naoEhFalha)) return false;
       // a lone `e` is as often an event as an error: only where it receives a failure (above)
       if (identificador.name === 'e' && variavel) return false;
@@ -99,6 +105,11 @@ const regraConsole = {
         }
         case 'ArrowFunctionExpression':
         case 'FunctionExpression':
+          return;
+        case 'Property':
+          // a record's key is a name, not a value
+          if (no.computed) examinar(no.key);
+          examinar(no.value);
           return;
         default:
           for (const [chave, valor] of Object.entries(no)) {
