@@ -78,7 +78,7 @@ const regraConsole = {
       if (!no || typeof no.type !== 'string') return;
       switch (no.type) {
         case 'CallExpression':
-          // the summary itself, and what a call makes of its arguments, are the callee's business
+          // the summary is what a line may print; another call's arguments are looked into (String(erro) is the text)
           if (no.callee.type === 'Identifier' && no.callee.name === 'resumoFalha') return;
           examinar(no.callee);
           no.arguments.forEach(examinar);
