@@ -1,9 +1,10 @@
 import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
 
 // The project's own lint configuration, run on small files of the app: the rule that keeps a failure
 // out of console lines catches each way of printing one, and lets the summary and plain data through.
-const eslint = new ESLint({ cwd: process.cwd() });
+const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
 
 async function avisos(codigo: string): Promise<string[]> {
   const [resultado] = await eslint.lintText(codigo, { filePath: 'src/app/exemplo/exemplo.ts' });
