@@ -33,8 +33,9 @@ function recebeFalha(definicao) {
   return pai?.type === 'Property' && pai.key.name === 'error' && pai.value === funcao;
 }
 
-/** A name declared as a text, number or flag, or given a literal: a message or a code, not a failure. */
+/** An import, a function or class, a name declared as a text, number or flag, or given a literal: not a failure. */
 function naoEhFalha(definicao) {
+  if (definicao.type === 'ImportBinding' || definicao.type === 'FunctionName' || definicao.type === 'ClassName') return true;
   const tipo = definicao.name?.typeAnnotation?.typeAnnotation?.type;
   if (tipo === 'TSStringKeyword' || tipo === 'TSNumberKeyword' || tipo === 'TSBooleanKeyword') return true;
   const inicial = definicao.type === 'Variable' ? definicao.node.init : null;
@@ -80,7 +81,8 @@ const regraConsole = {
         case 'CallExpression':
           // the summary is what a line may print; another call's arguments are looked into (String(erro) is the text)
           if (no.callee.type === 'Identifier' && no.callee.name === 'resumoFalha') return;
-          examinar(no.callee);
+          // a function's own name is not a value (`mensagemFalha(...)`); a method's object is (`erro.toString()`)
+          if (no.callee.type !== 'Identifier') examinar(no.callee);
           no.arguments.forEach(examinar);
           return;
         case 'Identifier':

@@ -11,7 +11,7 @@ async function avisos(codigo: string): Promise<string[]> {
   return resultado.messages.filter((m) => m.ruleId === 'zolt/resumo-no-console').map((m) => codigo.split('\n')[m.line - 1].trim());
 }
 
-const CABECALHO = "import { resumoFalha } from '../core/services/mensagem-falha';\n";
+const CABECALHO = "import { mensagemFalha, resumoFalha } from '../core/services/mensagem-falha';\n";
 
 test.describe('lint rule of console lines', () => {
   test('refuses a failure, its text or its name in any console call', async () => {
@@ -48,6 +48,7 @@ test.describe('lint rule of console lines', () => {
   ouvir((e) => console.log('Status da rede alterado:', e.connected));
   const erroPadrao = 'Não foi possível concluir.';
   console.warn(erroPadrao);
+  console.warn('Lista vazia', mensagemFalha(null, erroPadrao));
 }
 `;
     expect(await avisos(codigo)).toEqual([]);
