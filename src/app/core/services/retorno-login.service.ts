@@ -1,12 +1,16 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ParametrosSistema } from '../../shared/models';
 import { LoginService } from './login.service';
+import { lerParamSistema, mesmoContexto } from './params.service';
 import { digitos } from './validacoes';
 
 /** The page a re-authentication took the person from, and whose CPF it waits for. */
 export interface RetornoPendente {
   endereco: string;
   cpf: string;
+  /** The saved context the person worked in (the one their token carried); absent: not compared. */
+  contexto?: ParametrosSistema;
 }
 
 /** Where the same person comes back to: the page's address, or "/home" for the root and the login and password pages. */
@@ -24,6 +28,16 @@ export function mesmaPessoa(retorno: RetornoPendente | null, usuario: { cpf?: un
 }
 
 /**
+ * True when the new login brings the person back to the page as they left it: the same person, and
+ * the backend gives them the saved context they worked in (requests that leave the context to the
+ * token would otherwise reach another company, year or class than the page shows).
+ */
+export function comoDeixou(retorno: RetornoPendente | null, usuario: { cpf?: unknown; paramsistema?: string | null } | null | undefined): boolean {
+  if (!mesmaPessoa(retorno, usuario)) return false;
+  return !retorno?.contexto || mesmoContexto(retorno.contexto, lerParamSistema(usuario?.paramsistema));
+}
+
+/**
  * The way back after a new login. A re-authentication remembers the page that asked; when the same
  * person logs in again it leads them back to that page, which Ionic kept in its stack with its state,
  * so the repeated request's answer is shown there. Anyone else, or a login with nothing waiting,
@@ -36,14 +50,34 @@ export class RetornoLoginService {
 
   private pendente: RetornoPendente | null = null;
 
-  /** A re-authentication starts: the page shown and the person logged in. */
-  lembrar(endereco: string, usuario: { cpf?: unknown } | null | undefined): void {
-    this.pendente = { endereco, cpf: digitos(usuario?.cpf) };
+  /** A re-authentication starts: the page shown, the person logged in and their saved context. */
+  lembrar(endereco: string, usuario: { cpf?: unknown } | null | undefined, contexto?: ParametrosSistema): void {
+    this.pendente = { endereco, cpf: digitos(usuario?.cpf), ...(contexto ? { contexto: { ...contexto } } : {}) };
   }
 
-  /** The re-authentication waits for this user (by default the one logged in now) and leads them back itself. */
-  aguarda(usuario: { cpf?: unknown } | null | undefined = this.loginService.getUsuarioAtual()): boolean {
-    return mesmaPessoa(this.pendente, usuario);
+  /**
+   * The re-authentication waits for this user (by default the one logged in now) and leads them back
+   * itself: the same person, in the same saved context.
+   */
+  aguarda(usuario: { cpf?: unknown; paramsistema?: string | null } | null | undefined = this.loginService.getUsuarioAtual()): boolean {
+    return comoDeixou(this.pendente, usuario);
+  }
+
+  /**
+   * A re-authentication is under way: from the moment it takes the person to the login page until
+   * they are shown their page again, somebody else logs in or the wait ends. Pages left or entered
+   * meanwhile are not left or entered by the person: what they hold stays as it is.
+   */
+  emReautenticacao(): boolean {
+    return this.pendente !== null;
+  }
+
+  /**
+   * The working context the pages show is kept: while the re-authentication waits for a login, and
+   * when the user now stored (`usuario`) is the person it waits for, back in the same saved context.
+   */
+  manterContexto(usuario: { cpf?: unknown; paramsistema?: string | null } | null | undefined): boolean {
+    return this.pendente !== null && (!usuario || this.aguarda(usuario));
   }
 
   /** Back to the remembered page, in place of the login page; resolves once the page is shown. */
