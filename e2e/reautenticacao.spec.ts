@@ -1,0 +1,336 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Backend, type RespostaNaFila } from './fixtures';
+import { responderAlerta } from './support/condominio';
+import { escolherOpcao, fecharAlerta, fecharAlertaComToqueFora } from './support/escola';
+import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
+import { escolherPessoa } from './support/tesouraria';
+
+/**
+ * A page whose request meets an expired session: what the person does on it up to the tap that
+ * sends the request, the answer of the request repeated after the new login, and what they must
+ * still find on screen then.
+ */
+interface Caso {
+  pagina: string;
+  usuario: string;
+  endereco: string;
+  /** The operation refused with 401 and repeated. */
+  coddao: number;
+  /** Operations the page reads from the working context: none is asked again by the new login. */
+  leituras: number[];
+  /** Brings the page to the state the person leaves it in; `retornar` is what `enviar` and `conferir` see. */
+  preparar(page: Page, backend: Backend): Promise<void>;
+  /** The tap (and its question) that sends the request. */
+  enviar(page: Page): Promise<void>;
+  /** The answer the repeated request gets (none: the sample backend's own). */
+  repeticao?: RespostaNaFila;
+  /** What the person sees after the new login: the answer over the page as they left it. */
+  conferir(page: Page): Promise<void>;
+  /** The page's main buttons, reachable on screen after the return; null: the screen is not measured. */
+  acoes: string[] | null;
+  rolamDeLado?: string[];
+}
+
+// Ionic clones a focused field for its scroll assist: the real one is the field without that class.
+const campoNota = (page: Page, aluno: string, tipo: string) => page.locator(`app-notas input:not(.cloned-input)[aria-label="${aluno} ${tipo}"]`);
+
+const texto = (page: Page, seletor: string) => page.locator(`${seletor} textarea:not(.cloned-input)`);
+const aulaDoDia = (page: Page, n: number) => page.locator('app-conteudo ion-card.conteudo').nth(n);
+const venda = (page: Page) => page.locator('app-vendas');
+const baixa = (page: Page) => page.locator('app-baixacontas');
+
+/** The cashier's sale: customer "Lucas", two "Açúcar sachê" in the cart. */
+async function montarVenda(page: Page): Promise<void> {
+  const vendas = venda(page);
+  await vendas.getByRole('textbox', { name: 'Buscar pessoa' }).fill('Lucas');
+  await vendas.getByRole('button', { name: 'Buscar' }).click();
+  await vendas.getByRole('button', { name: 'Selecionar' }).click();
+  await expect(vendas.locator('.cliente-cartao')).toContainText('Lucas Andrade');
+  const termo = vendas.getByRole('textbox', { name: 'Buscar produto' });
+  await termo.fill('acucar');
+  await termo.press('Enter');
+  await vendas.getByRole('button', { name: 'Adicionar Açúcar sachê' }).click();
+  await vendas.getByRole('button', { name: 'Mais uma unidade de Açúcar sachê' }).click();
+  await expect(vendas.locator('#table-select tr.total')).toContainText('R$ 0,20');
+}
+
+/** The settlement's search from 01/01/2020 for one person. */
+async function buscarContas(page: Page): Promise<void> {
+  await escolherPessoa(page, () => baixa(page).locator('.abrir-pessoa').click(), 'Maria%', 'MARIA EDUARDA COSTA');
+  await baixa(page).locator('.data-inicial input').pressSequentially('01012020');
+}
+
+const casos: Caso[] = [
+  {
+    pagina: 'grade entry',
+    usuario: 'shell-professor',
+    endereco: '/escola/professor/notas',
+    coddao: 117,
+    leituras: [109, 115, 116],
+    async preparar(page) {
+      const notas = page.locator('app-notas');
+      await escolherOpcao(notas, 'Disciplina', 'Matemática');
+      await escolherOpcao(notas, 'Período', '1º Bimestre');
+      await escolherOpcao(notas, 'Tipo de Avaliação', 'Prova');
+      await campoNota(page, 'Ana Souza', 'Prova').fill('9.5');
+      await campoNota(page, 'Ana Souza', 'Prova').blur();
+    },
+    async enviar(page) {
+      await page.locator('app-notas').getByRole('button', { name: 'Salvar' }).click();
+      await page.locator('ion-alert', { hasText: 'Deseja realmente gravar as notas' }).getByRole('button', { name: 'Confirmar' }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Período fechado.' } },
+    async conferir(page) {
+      await fecharAlerta(page, 'Período fechado.');
+      await expect(page.locator('app-notas table.grade tbody tr')).toHaveCount(2);
+      await expect(campoNota(page, 'Ana Souza', 'Prova')).toHaveValue('9.5');
+    },
+    acoes: ['Salvar'],
+    rolamDeLado: ['.rolagem'],
+  },
+  {
+    pagina: 'attendance',
+    usuario: 'shell-professor',
+    endereco: '/escola/professor/chamada',
+    coddao: 114,
+    leituras: [406, 111, 112],
+    async preparar(page) {
+      const chamada = page.locator('app-chamada');
+      await escolherOpcao(chamada, 'Disciplina', 'Matemática');
+      await chamada.locator('app-seletor-meses button.mes').nth(2).click();
+      const marcasBruno = chamada.locator('ion-card.aluno').nth(1).locator('button.marca');
+      await expect(marcasBruno).toHaveText(['03', '05']);
+      await marcasBruno.first().click();
+      await expect(marcasBruno.first()).toHaveClass(/falta/);
+    },
+    async enviar(page) {
+      await page.locator('app-chamada').getByRole('button', { name: 'Salvar' }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Chamada encerrada.' } },
+    async conferir(page) {
+      await fecharAlerta(page, 'Chamada encerrada.');
+      const chamada = page.locator('app-chamada');
+      await expect(chamada.locator('app-seletor-meses button.mes').nth(2)).toHaveClass(/selecionado/);
+      await expect(chamada.locator('ion-card.aluno').nth(1).locator('button.marca').first()).toHaveClass(/falta/);
+      await expect(chamada.locator('ion-card.aluno').nth(1)).toContainText('Total: 1');
+    },
+    acoes: ['Salvar'],
+  },
+  {
+    pagina: 'class-diary content',
+    usuario: 'shell-professor',
+    endereco: '/escola/professor/conteudo',
+    coddao: 120,
+    leituras: [406, 827, 118],
+    async preparar(page) {
+      const conteudo = page.locator('app-conteudo');
+      await escolherOpcao(conteudo, 'Disciplina', 'Matemática');
+      await conteudo.locator('app-seletor-meses button.mes').nth(2).click();
+      await conteudo.locator('app-grade-mes button.dia', { hasText: /^\s*5\s*$/ }).click();
+      await aulaDoDia(page, 1).locator('textarea:not(.cloned-input)').fill('Exercícios de frações');
+    },
+    async enviar(page) {
+      await page.locator('app-conteudo').getByRole('button', { name: 'Salvar' }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Diário encerrado.' } },
+    async conferir(page) {
+      await fecharAlerta(page, 'Diário encerrado.');
+      await expect(aulaDoDia(page, 0).locator('ion-badge')).toHaveText('05/03/2025');
+      await expect(aulaDoDia(page, 1).locator('textarea:not(.cloned-input)')).toHaveValue('Exercícios de frações');
+    },
+    acoes: ['Salvar'],
+  },
+  {
+    pagina: 'teacher activities',
+    usuario: 'shell-professor',
+    endereco: '/escola/professor/atividades',
+    coddao: 131,
+    leituras: [127],
+    async preparar(page) {
+      const atividades = page.locator('app-atividades');
+      await expect(atividades.locator('ion-list.atividades ion-item')).toHaveCount(2);
+      await escolherOpcao(atividades, 'Disciplina', 'Português');
+      await texto(page, 'app-atividades ion-textarea[label="Descrição"]').fill('Resumo do capítulo 3');
+      await atividades.locator('ion-input[label="Entrega"] input:not(.cloned-input)').pressSequentially('28022025');
+    },
+    async enviar(page) {
+      await page.locator('app-atividades').getByRole('button', { name: 'Enviar' }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Turma sem atividades abertas.' } },
+    async conferir(page) {
+      await fecharAlerta(page, 'Turma sem atividades abertas.');
+      const atividades = page.locator('app-atividades');
+      await expect(texto(page, 'app-atividades ion-textarea[label="Descrição"]')).toHaveValue('Resumo do capítulo 3');
+      await expect(atividades.locator('ion-input[label="Entrega"] input:not(.cloned-input)')).toHaveValue('28/02/2025');
+      await expect(atividades.getByRole('button', { name: 'Enviar' })).toBeEnabled();
+    },
+    acoes: ['Enviar'],
+  },
+  {
+    pagina: 'class students and occurrences',
+    usuario: 'shell-professor',
+    endereco: '/escola/professor/alunos',
+    coddao: 126,
+    leituras: [124],
+    async preparar(page) {
+      const alunos = page.locator('app-alunos');
+      await alunos.locator('ion-card.aluno').first().click();
+      const detalhes = alunos.locator('ion-card.detalhes');
+      await expect(detalhes).toContainText('ANA SOUZA');
+      await escolherOpcao(detalhes, 'Tipo de Ocorrência', 'Atraso');
+      await detalhes.locator('textarea[aria-label="Descrição"]:not(.cloned-input)').fill('Chegou após o sinal.');
+    },
+    async enviar(page) {
+      await page.locator('app-alunos ion-card.detalhes').getByRole('button', { name: 'Gravar' }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Período fechado.' } },
+    async conferir(page) {
+      await fecharAlertaComToqueFora(page, page.locator('.app-alerta', { hasText: 'Período fechado.' }));
+      const detalhes = page.locator('app-alunos ion-card.detalhes');
+      await expect(detalhes).toContainText('ANA SOUZA');
+      await expect(detalhes.locator('ion-select[label="Tipo de Ocorrência"]')).toContainText('Atraso');
+      await expect(detalhes.locator('textarea[aria-label="Descrição"]:not(.cloned-input)')).toHaveValue('Chegou após o sinal.');
+    },
+    acoes: ['Gravar'],
+  },
+  {
+    pagina: 'infant record',
+    usuario: 'shell-professor',
+    endereco: '/escola/professor/infantil',
+    coddao: 133,
+    leituras: [132],
+    async preparar(page) {
+      const ficha = page.locator('app-infantil');
+      await escolherOpcao(ficha, 'Bimestre', '1˚ Bimestre');
+      await ficha.getByRole('button', { name: 'Buscar' }).click();
+      const cartao = ficha.locator('ion-card.aluno').first();
+      await cartao.getByRole('button', { name: 'Editar conteúdo' }).click();
+      await cartao.locator('textarea:not(.cloned-input)').fill('Reconhece as formas.');
+    },
+    async enviar(page) {
+      await page.locator('app-infantil ion-card.aluno').first().getByRole('button', { name: 'Gravar' }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Bimestre encerrado.' } },
+    async conferir(page) {
+      await fecharAlerta(page, 'Bimestre encerrado.');
+      const cartao = page.locator('app-infantil ion-card.aluno').first();
+      await expect(cartao.locator('textarea:not(.cloned-input)')).toHaveValue('Reconhece as formas.');
+    },
+    acoes: ['Gravar'],
+  },
+  {
+    pagina: 'cashier sales, refused',
+    usuario: 'shell-caixa',
+    endereco: '/cantina/vendas',
+    coddao: 735,
+    leituras: [734, 736],
+    preparar: montarVenda,
+    async enviar(page) {
+      await venda(page).getByRole('button', { name: 'Finalizar Venda' }).click();
+    },
+    repeticao: { conteudo: 'Falha ao gravar a venda. Saldo insuficiente.' },
+    async conferir(page) {
+      await fecharAlerta(page, 'Falha ao gravar a venda. Saldo insuficiente.');
+      await expect(venda(page).locator('.cliente-cartao')).toContainText('Lucas Andrade');
+      await expect(venda(page).locator('#table-select tr.linha-carrinho')).toHaveText([/Açúcar sachê/]);
+      await expect(venda(page).locator('#table-select tr.total')).toContainText('R$ 0,20');
+    },
+    acoes: ['Finalizar Venda'],
+    rolamDeLado: ['app-header-produtos-vendas .faixa'],
+  },
+  {
+    pagina: 'cashier sales, accepted',
+    usuario: 'shell-caixa',
+    endereco: '/cantina/vendas',
+    coddao: 735,
+    leituras: [734],
+    preparar: montarVenda,
+    async enviar(page) {
+      await venda(page).getByRole('button', { name: 'Finalizar Venda' }).click();
+    },
+    repeticao: { conteudo: 'Venda gravada com sucesso.' },
+    async conferir(page) {
+      await fecharAlerta(page, 'Venda gravada com sucesso.');
+      await expect(venda(page).locator('#table-select')).toHaveCount(0);
+      await expect(venda(page).locator('.cliente-cartao')).toContainText('Lucas Andrade');
+    },
+    // The whole catalogue shown after a sale has a pager wider than a phone: measured in the refused case.
+    acoes: null,
+  },
+  {
+    pagina: 'settlement',
+    usuario: 'shell-tesoureiro',
+    endereco: '/tesouraria/baixacontas',
+    coddao: 69,
+    leituras: [],
+    preparar: buscarContas,
+    async enviar(page) {
+      await baixa(page).locator('ion-button.buscar').click();
+    },
+    async conferir(page) {
+      await expect(baixa(page).locator('table.vencimentos tbody tr')).toHaveCount(5);
+      await expect(baixa(page).locator('.data-inicial input')).toHaveValue('01/01/2020');
+      await expect(baixa(page).locator('.abrir-pessoa')).toContainText('MARIA EDUARDA COSTA');
+    },
+    acoes: ['Buscar', 'Prosseguir'],
+    rolamDeLado: ['.tabela-rolagem'],
+  },
+  {
+    pagina: 'payment wizard of the settlement',
+    usuario: 'shell-tesoureiro',
+    endereco: '/tesouraria/baixacontas',
+    coddao: 855,
+    leituras: [69],
+    async preparar(page) {
+      await buscarContas(page);
+      await baixa(page).locator('ion-button.buscar').click();
+      const linhas = baixa(page).locator('table.vencimentos tbody tr');
+      await expect(linhas).toHaveCount(5);
+      await linhas.first().locator('ion-checkbox').click();
+      await expect(baixa(page).locator('.total')).toContainText('R$\u00a0630,50');
+      await baixa(page).locator('ion-button.prosseguir').click();
+      await responderAlerta(page, 'Prosseguir para a baixa das contas selecionadas?', 'Sim');
+      const wizard = page.locator('app-payment-wizard');
+      await wizard.locator('ion-button', { hasText: 'Pagar' }).click();
+      await wizard.locator('.opcao-hoje').click();
+    },
+    async enviar(page) {
+      await page.locator('app-payment-wizard ion-button', { hasText: 'Continuar' }).click();
+    },
+    repeticao: { conteudo: [{ nomcc: 'BB ZOLTI', sdodisp: '15230.75', dispapi: 'S' }] },
+    async conferir(page) {
+      const wizard = page.locator('app-payment-wizard');
+      await expect(wizard.locator('.titulo-passo')).toHaveText('Forma de Pagamento');
+      await expect(wizard.locator('.conta')).toHaveText([/BB ZOLTI/]);
+      // The amount of the rows ticked before the login.
+      await expect(wizard.locator('h3', { hasText: 'Como deseja pagar' })).toContainText('R$\u00a0630,50');
+    },
+    acoes: [],
+  },
+];
+
+test.describe('a request that meets an expired session, and the same person logs in again', () => {
+  for (const caso of casos) {
+    test(`${caso.pagina}: the answer is shown over the page as it was left, and sent once more only`, async ({ page, backend }) => {
+      await entrar(page, caso.usuario);
+      await page.goto(caso.endereco);
+      await caso.preparar(page, backend);
+      const lidas = await Promise.all(caso.leituras.map(async (coddao) => (await backend.requests(coddao)).length));
+
+      await backend.queue({ coddao: caso.coddao, status: 401 });
+      if (caso.repeticao) await backend.queue({ coddao: caso.coddao, ...caso.repeticao });
+      await caso.enviar(page);
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await entrar(page, caso.usuario, caso.endereco);
+
+      await caso.conferir(page);
+      if (caso.acoes) await naTela(page, { acoes: caso.acoes, rolamDeLado: caso.rolamDeLado });
+      const envios = await backend.requests(caso.coddao);
+      expect(envios.map((e) => e.status)).toEqual([401, caso.repeticao?.status ?? 200]);
+      expect([envios[1].parametros?.slice(1), envios[1].conteudo]).toEqual([envios[0].parametros?.slice(1), envios[0].conteudo]);
+      // Nothing the page had read from its context was asked again: the page was not reset.
+      expect(await Promise.all(caso.leituras.map(async (coddao) => (await backend.requests(coddao)).length))).toEqual(lidas);
+    });
+  }
+});
