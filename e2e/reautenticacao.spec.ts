@@ -25,8 +25,15 @@ interface Caso {
   enviar(page: Page): Promise<void>;
   /** The answer the repeated request gets (none: the sample backend's own). */
   repeticao?: RespostaNaFila;
-  /** What the person sees after the new login: the answer over the page as they left it. */
-  conferir(page: Page): Promise<void>;
+  /** The answer as the person is told it after the new login (its alert closed). */
+  resposta(page: Page): Promise<void>;
+  /** What is still on screen of the page as they left it. */
+  mantido(page: Page): Promise<void>;
+  /**
+   * The same tap once more, the request lost on the way (the browser does not send it again): the
+   * failure as told (its alert closed). The page keeps what `mantido` checks. None: nothing is left to send.
+   */
+  falha?: (page: Page) => Promise<void>;
   /** The page's main buttons, reachable on screen after the return; null: the screen is not measured. */
   acoes: string[] | null;
   rolamDeLado?: string[];
@@ -81,11 +88,12 @@ const casos: Caso[] = [
       await page.locator('ion-alert', { hasText: 'Deseja realmente gravar as notas' }).getByRole('button', { name: 'Confirmar' }).click();
     },
     repeticao: { status: 400, conteudo: { mensagem: 'Período fechado.' } },
-    async conferir(page) {
-      await fecharAlerta(page, 'Período fechado.');
+    resposta: (page) => fecharAlerta(page, 'Período fechado.'),
+    async mantido(page) {
       await expect(page.locator('app-notas table.grade tbody tr')).toHaveCount(2);
       await expect(campoNota(page, 'Ana Souza', 'Prova')).toHaveValue('9.5');
     },
+    falha: (page) => fecharAlerta(page, 'Não foi possível gravar as notas.'),
     acoes: ['Salvar'],
     rolamDeLado: ['.rolagem'],
   },
@@ -108,8 +116,9 @@ const casos: Caso[] = [
       await page.locator('app-chamada').getByRole('button', { name: 'Salvar' }).click();
     },
     repeticao: { status: 400, conteudo: { mensagem: 'Chamada encerrada.' } },
-    async conferir(page) {
-      await fecharAlerta(page, 'Chamada encerrada.');
+    resposta: (page) => fecharAlerta(page, 'Chamada encerrada.'),
+    falha: (page) => fecharAlerta(page, 'Erro ao gravar as presenças.'),
+    async mantido(page) {
       const chamada = page.locator('app-chamada');
       await expect(chamada.locator('app-seletor-meses button.mes').nth(2)).toHaveClass(/selecionado/);
       await expect(chamada.locator('ion-card.aluno').nth(1).locator('button.marca').first()).toHaveClass(/falta/);
@@ -134,8 +143,9 @@ const casos: Caso[] = [
       await page.locator('app-conteudo').getByRole('button', { name: 'Salvar' }).click();
     },
     repeticao: { status: 400, conteudo: { mensagem: 'Diário encerrado.' } },
-    async conferir(page) {
-      await fecharAlerta(page, 'Diário encerrado.');
+    resposta: (page) => fecharAlerta(page, 'Diário encerrado.'),
+    falha: (page) => fecharAlerta(page, 'Ocorreu um erro durante a gravação do conteúdo.'),
+    async mantido(page) {
       await expect(aulaDoDia(page, 0).locator('ion-badge')).toHaveText('05/03/2025');
       await expect(aulaDoDia(page, 1).locator('textarea:not(.cloned-input)')).toHaveValue('Exercícios de frações');
     },
@@ -158,8 +168,9 @@ const casos: Caso[] = [
       await page.locator('app-atividades').getByRole('button', { name: 'Enviar' }).click();
     },
     repeticao: { status: 400, conteudo: { mensagem: 'Turma sem atividades abertas.' } },
-    async conferir(page) {
-      await fecharAlerta(page, 'Turma sem atividades abertas.');
+    resposta: (page) => fecharAlerta(page, 'Turma sem atividades abertas.'),
+    falha: (page) => fecharAlerta(page, 'Não foi possível gravar a atividade.'),
+    async mantido(page) {
       const atividades = page.locator('app-atividades');
       await expect(texto(page, 'app-atividades ion-textarea[label="Descrição"]')).toHaveValue('Resumo do capítulo 3');
       await expect(atividades.locator('ion-input[label="Entrega"] input:not(.cloned-input)')).toHaveValue('28/02/2025');
@@ -185,8 +196,9 @@ const casos: Caso[] = [
       await page.locator('app-alunos ion-card.detalhes').getByRole('button', { name: 'Gravar' }).click();
     },
     repeticao: { status: 400, conteudo: { mensagem: 'Período fechado.' } },
-    async conferir(page) {
-      await fecharAlertaComToqueFora(page, page.locator('.app-alerta', { hasText: 'Período fechado.' }));
+    resposta: (page) => fecharAlertaComToqueFora(page, page.locator('.app-alerta', { hasText: 'Período fechado.' })),
+    falha: (page) => fecharAlertaComToqueFora(page, page.locator('.app-alerta', { hasText: 'Falha ao gravar a ocorrência. Tente novamente.' })),
+    async mantido(page) {
       const detalhes = page.locator('app-alunos ion-card.detalhes');
       await expect(detalhes).toContainText('ANA SOUZA');
       await expect(detalhes.locator('ion-select[label="Tipo de Ocorrência"]')).toContainText('Atraso');
@@ -212,8 +224,9 @@ const casos: Caso[] = [
       await page.locator('app-infantil ion-card.aluno').first().getByRole('button', { name: 'Gravar' }).click();
     },
     repeticao: { status: 400, conteudo: { mensagem: 'Bimestre encerrado.' } },
-    async conferir(page) {
-      await fecharAlerta(page, 'Bimestre encerrado.');
+    resposta: (page) => fecharAlerta(page, 'Bimestre encerrado.'),
+    falha: (page) => fecharAlerta(page, 'Falha ao gravar o conteúdo. Tente novamente.'),
+    async mantido(page) {
       const cartao = page.locator('app-infantil ion-card.aluno').first();
       await expect(cartao.locator('textarea:not(.cloned-input)')).toHaveValue('Reconhece as formas.');
     },
@@ -230,8 +243,9 @@ const casos: Caso[] = [
       await venda(page).getByRole('button', { name: 'Finalizar Venda' }).click();
     },
     repeticao: { conteudo: 'Falha ao gravar a venda. Saldo insuficiente.' },
-    async conferir(page) {
-      await fecharAlerta(page, 'Falha ao gravar a venda. Saldo insuficiente.');
+    resposta: (page) => fecharAlerta(page, 'Falha ao gravar a venda. Saldo insuficiente.'),
+    falha: (page) => fecharAlerta(page, 'Não foi possível gravar a venda. Verifique os dados e tente novamente.'),
+    async mantido(page) {
       await expect(venda(page).locator('.cliente-cartao')).toContainText('Lucas Andrade');
       await expect(venda(page).locator('#table-select tr.linha-carrinho')).toHaveText([/Açúcar sachê/]);
       await expect(venda(page).locator('#table-select tr.total')).toContainText('R$ 0,20');
@@ -250,9 +264,11 @@ const casos: Caso[] = [
       await venda(page).getByRole('button', { name: 'Finalizar Venda' }).click();
     },
     repeticao: { conteudo: 'Venda gravada com sucesso.' },
-    async conferir(page) {
+    async resposta(page) {
       await fecharAlerta(page, 'Venda gravada com sucesso.');
       await expect(venda(page).locator('#table-select')).toHaveCount(0);
+    },
+    async mantido(page) {
       await expect(venda(page).locator('.cliente-cartao')).toContainText('Lucas Andrade');
     },
     // The whole catalogue shown after a sale has a pager wider than a phone: measured in the refused case.
@@ -268,8 +284,10 @@ const casos: Caso[] = [
     async enviar(page) {
       await baixa(page).locator('ion-button.buscar').click();
     },
-    async conferir(page) {
-      await expect(baixa(page).locator('table.vencimentos tbody tr')).toHaveCount(5);
+    resposta: (page) => expect(baixa(page).locator('table.vencimentos tbody tr')).toHaveCount(5),
+    // The rows of a failed search go; the period and the person stay for another try.
+    falha: (page) => responderAlerta(page, 'Falha na comunicação com o servidor.'),
+    async mantido(page) {
       await expect(baixa(page).locator('.data-inicial input')).toHaveValue('01/01/2020');
       await expect(baixa(page).locator('.abrir-pessoa')).toContainText('MARIA EDUARDA COSTA');
     },
@@ -299,10 +317,13 @@ const casos: Caso[] = [
       await page.locator('app-payment-wizard ion-button', { hasText: 'Continuar' }).click();
     },
     repeticao: { conteudo: [{ nomcc: 'BB ZOLTI', sdodisp: '15230.75', dispapi: 'S' }] },
-    async conferir(page) {
+    async resposta(page) {
       const wizard = page.locator('app-payment-wizard');
       await expect(wizard.locator('.titulo-passo')).toHaveText('Forma de Pagamento');
       await expect(wizard.locator('.conta')).toHaveText([/BB ZOLTI/]);
+    },
+    async mantido(page) {
+      const wizard = page.locator('app-payment-wizard');
       // The amount of the rows ticked before the login.
       await expect(wizard.locator('h3', { hasText: 'Como deseja pagar' })).toContainText('R$\u00a0630,50');
     },
@@ -312,7 +333,7 @@ const casos: Caso[] = [
 
 test.describe('a request that meets an expired session, and the same person logs in again', () => {
   for (const caso of casos) {
-    test(`${caso.pagina}: the answer is shown over the page as it was left, and sent once more only`, async ({ page, backend }) => {
+    test(`${caso.pagina}: the answer is shown over the page as it was left, the request is sent once more only, and a lost one after it leaves the page as it is`, async ({ page, backend, consoleErrors }) => {
       await entrar(page, caso.usuario);
       await page.goto(caso.endereco);
       await caso.preparar(page, backend);
@@ -324,13 +345,22 @@ test.describe('a request that meets an expired session, and the same person logs
       await page.waitForURL((url) => url.pathname === '/auth/login');
       await entrar(page, caso.usuario, caso.endereco);
 
-      await caso.conferir(page);
+      await caso.resposta(page);
+      await caso.mantido(page);
       if (caso.acoes) await naTela(page, { acoes: caso.acoes, rolamDeLado: caso.rolamDeLado });
       const envios = await backend.requests(caso.coddao);
       expect(envios.map((e) => e.status)).toEqual([401, caso.repeticao?.status ?? 200]);
       expect([envios[1].parametros?.slice(1), envios[1].conteudo]).toEqual([envios[0].parametros?.slice(1), envios[0].conteudo]);
       // Nothing the page had read from its context was asked again: the page was not reset.
       expect(await Promise.all(caso.leituras.map(async (coddao) => (await backend.requests(coddao)).length))).toEqual(lidas);
+
+      if (!caso.falha) return;
+      consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Falha na busca/);
+      await backend.falhaDeRede(caso.coddao);
+      await caso.enviar(page);
+      await caso.falha(page);
+      await caso.mantido(page);
+      expect(await backend.requests(caso.coddao)).toHaveLength(3);
     });
   }
 });
