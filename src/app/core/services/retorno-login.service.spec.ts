@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { configurarAmbienteCore } from '../../../testing/core-testing';
 import { LoginService } from './login.service';
-import { enderecoDeRetorno, mesmaPessoa, RetornoLoginService } from './retorno-login.service';
+import { lerParamSistema } from './params.service';
+import { comoDeixou, enderecoDeRetorno, mesmaPessoa, RetornoLoginService } from './retorno-login.service';
 
 describe('the way back after a new login', () => {
   it.each([
@@ -33,6 +34,25 @@ describe('the way back after a new login', () => {
     expect(mesmaPessoa({ endereco: '/x', cpf: '' }, { cpf: '' })).toBe(false);
   });
 
+  describe('back to the page as it was left: the same person in the saved context they worked in', () => {
+    const retorno = { endereco: '/escola/professor/notas', cpf: '52998224725', contexto: lerParamSistema('1;2025;6A;;') };
+    it.each([
+      ['the same context', '529.982.247-25', '1;2025;6A;;', true],
+      ['the same context, written with spaces and no unit', '52998224725', ' 1 ;2025; 6A ;', true],
+      ['another class', '52998224725', '1;2025;6B;;', false],
+      ['another company', '52998224725', '2;2025;6A;;', false],
+      ['no context at all', '52998224725', undefined, false],
+      ['the same context, another person', '11144477735', '1;2025;6A;;', false],
+    ])('%s', (_caso, cpf, paramsistema, esperado) => {
+      expect(comoDeixou(retorno, { cpf, paramsistema })).toBe(esperado);
+    });
+
+    it('a year of "0" is no year; without a remembered context only the person counts', () => {
+      expect(comoDeixou({ ...retorno, contexto: lerParamSistema('1;;6A;;') }, { cpf: '52998224725', paramsistema: '1;0;6A;;' })).toBe(true);
+      expect(comoDeixou({ endereco: '/x', cpf: '52998224725' }, { cpf: '52998224725', paramsistema: '9;2020;;;' })).toBe(true);
+    });
+  });
+
   describe('RetornoLoginService', () => {
     let retorno: RetornoLoginService;
     let nav: NavController;
@@ -53,6 +73,23 @@ describe('the way back after a new login', () => {
       await retorno.voltar();
       expect(voltar).toHaveBeenCalledExactlyOnceWith('/vardo/lanceventos', { replaceUrl: true });
       expect(retorno.aguarda()).toBe(false);
+    });
+
+    it('holds the context from the way to the login page until the person is back, and only for them', async () => {
+      vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      const professor = { cpf: '52998224725', paramsistema: '1;2025;6A;;' };
+      expect([retorno.emReautenticacao(), retorno.manterContexto(null)]).toEqual([false, false]);
+      retorno.lembrar('/escola/professor/notas', professor, lerParamSistema(professor.paramsistema));
+      expect([retorno.emReautenticacao(), retorno.manterContexto(null)]).toEqual([true, true]);
+      expect(retorno.manterContexto(professor)).toBe(true);
+      expect(retorno.manterContexto({ ...professor, paramsistema: '1;2025;6B;;' })).toBe(false);
+      expect(retorno.manterContexto({ cpf: '11144477735', paramsistema: '1;2025;6A;;' })).toBe(false);
+      await retorno.voltar();
+      expect([retorno.emReautenticacao(), retorno.manterContexto(professor)]).toEqual([false, false]);
+
+      retorno.lembrar('/x', professor);
+      retorno.esquecer();
+      expect(retorno.emReautenticacao()).toBe(false);
     });
 
     it('a failed way back is logged and forgets the page', async () => {
