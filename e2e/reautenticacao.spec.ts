@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Backend, type RespostaNaFila } from './fixtures';
 import { responderAlerta } from './support/condominio';
-import { escolherOpcao, fecharAlerta, fecharAlertaComToqueFora } from './support/escola';
+import { escolherOpcao, fecharAlerta, fecharAlertaComToqueFora, trocarTurma } from './support/escola';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
 import { escolherPessoa } from './support/tesouraria';
@@ -363,4 +363,25 @@ test.describe('a request that meets an expired session, and the same person logs
       expect(await backend.requests(caso.coddao)).toHaveLength(3);
     });
   }
+});
+
+test.describe('the same person back in another saved context', () => {
+  // The sample backend's login gives the user's first class whatever was saved during the session.
+  test('goes home: the page showed another class than the new session works in, so nothing is sent again', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao gravar a ocorrência|Token inválido/);
+    await entrar(page, 'shell-professor');
+    await page.goto('/escola/professor/alunos');
+    await trocarTurma(page, '6B');
+    const alunos = page.locator('app-alunos');
+    await alunos.locator('ion-card.aluno').first().click();
+    await alunos.locator('ion-card.detalhes textarea[aria-label="Descrição"]:not(.cloned-input)').fill('Chegou após o sinal.');
+    await backend.queue({ coddao: 126, status: 401 });
+    await alunos.locator('ion-card.detalhes').getByRole('button', { name: 'Gravar' }).click();
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+
+    await entrar(page, 'shell-professor', '/home');
+    await expect(page.locator('app-alunos')).toHaveCount(0);
+    await naTela(page);
+    expect((await backend.requests(126)).map((r) => r.status)).toEqual([401]);
+  });
 });
