@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { salvarNoSeletorDeContexto } from './contexto';
 
 /** Picks an option of the ion-select with that label (shown as a popover). */
 export async function escolherOpcao(escopo: Page | Locator, rotulo: string, opcao: string | RegExp) {
@@ -30,14 +31,6 @@ export async function fecharAlertaComToqueFora(page: Page, alerta: Locator) {
 }
 
 /** Saves another class of the Escola Modelo 2025 through the working-context selector. */
-export async function trocarTurma(page: Page, turma: string) {
-  await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
-  const popover = page.locator('ion-popover').filter({ has: page.locator('.parametros') });
-  await popover.locator('ion-select', { hasText: 'Turma' }).click();
-  const escolha = page.locator('ion-alert.select-alert');
-  await escolha.locator('.alert-radio-label', { hasText: turma }).click();
-  await escolha.locator('button', { hasText: 'OK' }).click();
-  await expect(escolha).toHaveCount(0);
-  await popover.locator('ion-button', { hasText: 'salvar' }).click();
-  await expect(popover).toHaveCount(0);
+export function trocarTurma(page: Page, turma: string): Promise<void> {
+  return salvarNoSeletorDeContexto(page, 'Turma', turma);
 }
