@@ -68,6 +68,8 @@ async function buscarContas(page: Page): Promise<void> {
   await baixa(page).locator('.data-inicial input').pressSequentially('01012020');
 }
 
+const vencimento = (page: Page) => page.locator('app-cadvenccontas');
+
 const casos: Caso[] = [
   {
     pagina: 'grade entry',
@@ -328,6 +330,33 @@ const casos: Caso[] = [
       await expect(wizard.locator('h3', { hasText: 'Como deseja pagar' })).toContainText('R$\u00a0630,50');
     },
     acoes: [],
+  },
+  {
+    pagina: 'due-date registration',
+    usuario: 'shell-tesoureiro',
+    endereco: '/tesouraria/cadvenccontas',
+    coddao: 335,
+    leituras: [],
+    async preparar(page) {
+      await vencimento(page).locator('.tipo-conta ion-toggle').click();
+      await expect(vencimento(page).locator('.tipo-texto')).toHaveText('Receber');
+      await escolherPessoa(page, () => vencimento(page).locator('.abrir-pessoa').click(), 'Silva%', 'BRUNO SILVA');
+      await vencimento(page).locator('.campo-vencimento input').pressSequentially('15032027');
+      await vencimento(page).locator('.campo-valor input').pressSequentially('123456');
+    },
+    async enviar(page) {
+      await vencimento(page).locator('ion-button.salvar').click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Pessoa sem cadastro financeiro.' } },
+    resposta: (page) => responderAlerta(page, 'Pessoa sem cadastro financeiro.'),
+    falha: (page) => responderAlerta(page, 'Falha na conexão com o servidor.'),
+    async mantido(page) {
+      await expect(vencimento(page).locator('.tipo-texto')).toHaveText('Receber');
+      await expect(vencimento(page).locator('.campo-pessoa')).toContainText('BRUNO SILVA');
+      await expect(vencimento(page).locator('.campo-vencimento input')).toHaveValue('15/03/2027');
+      await expect(vencimento(page).locator('.campo-valor input')).toHaveValue('R$\u00a01.234,56');
+    },
+    acoes: ['Salvar'],
   },
 ];
 
