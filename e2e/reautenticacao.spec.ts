@@ -4,6 +4,7 @@ import { responderAlerta } from './support/condominio';
 import { escolherOpcao, fecharAlerta, fecharAlertaComToqueFora, trocarTurma } from './support/escola';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
+import { esperarTelaParada } from './support/paginas';
 import { escolherPessoa } from './support/tesouraria';
 
 /**
@@ -69,6 +70,7 @@ async function buscarContas(page: Page): Promise<void> {
 }
 
 const vencimento = (page: Page) => page.locator('app-cadvenccontas');
+const elegibilidade = (page: Page) => page.locator('app-elegibilidade');
 
 const casos: Caso[] = [
   {
@@ -358,6 +360,30 @@ const casos: Caso[] = [
     },
     acoes: ['Salvar'],
   },
+  {
+    pagina: 'beneficiary eligibility',
+    usuario: 'shell-prestador',
+    endereco: '/planosaude/prestador/elegibilidade?id=2',
+    coddao: 334,
+    leituras: [],
+    async preparar(page) {
+      await elegibilidade(page).getByLabel('CPF ou Número do Cartão do Beneficiário').fill('52530931844');
+    },
+    async enviar(page) {
+      await elegibilidade(page).getByRole('button', { name: 'Buscar' }).click();
+    },
+    async resposta(page) {
+      await expect(elegibilidade(page).getByTestId('cartao-beneficiario')).toContainText('Ana Beatriz Souza');
+    },
+    // A lost search tells nothing and leaves the card found before.
+    falha: (page) => esperarTelaParada(page),
+    async mantido(page) {
+      await expect(elegibilidade(page).getByLabel('CPF ou Número do Cartão do Beneficiário')).toHaveValue('525.309.318-44');
+      await expect(elegibilidade(page).getByTestId('cartao-beneficiario')).toContainText('Ana Beatriz Souza');
+      await expect(elegibilidade(page).getByRole('button', { name: 'Gravar Consulta Médica' })).toBeVisible();
+    },
+    acoes: ['Buscar', 'Gravar Consulta Médica'],
+  },
 ];
 
 test.describe('a request that meets an expired session, and the same person logs in again', () => {
@@ -372,7 +398,7 @@ test.describe('a request that meets an expired session, and the same person logs
       if (caso.repeticao) await backend.queue({ coddao: caso.coddao, ...caso.repeticao });
       await caso.enviar(page);
       await page.waitForURL((url) => url.pathname === '/auth/login');
-      await entrar(page, caso.usuario, caso.endereco);
+      await entrar(page, caso.usuario, new URL(caso.endereco, 'http://x').pathname);
 
       await caso.resposta(page);
       await caso.mantido(page);
@@ -384,9 +410,10 @@ test.describe('a request that meets an expired session, and the same person logs
       expect(await Promise.all(caso.leituras.map(async (coddao) => (await backend.requests(coddao)).length))).toEqual(lidas);
 
       if (!caso.falha) return;
-      consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Falha na busca/);
+      consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Falha na busca|Erro de requisição/);
       await backend.falhaDeRede(caso.coddao);
       await caso.enviar(page);
+      await expect.poll(async () => (await backend.requests(caso.coddao)).length).toBe(3);
       await caso.falha(page);
       await caso.mantido(page);
       expect(await backend.requests(caso.coddao)).toHaveLength(3);
