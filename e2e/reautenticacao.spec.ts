@@ -71,6 +71,9 @@ async function buscarContas(page: Page): Promise<void> {
 
 const vencimento = (page: Page) => page.locator('app-cadvenccontas');
 const elegibilidade = (page: Page) => page.locator('app-elegibilidade');
+const cadastro = (page: Page) => page.locator('app-cadpessoaf');
+const telefoneNovo = (page: Page, campo: string) =>
+  cadastro(page).locator('.linha-telefone').last().locator(`ion-input[formcontrolname="${campo}"] input:not(.cloned-input)`);
 
 const casos: Caso[] = [
   {
@@ -384,6 +387,36 @@ const casos: Caso[] = [
     },
     acoes: ['Buscar', 'Gravar Consulta Médica'],
   },
+  {
+    pagina: 'person registration',
+    usuario: 'cadastro-pessoa',
+    endereco: '/cadpessoaf?editar=true',
+    coddao: 825,
+    leituras: [824],
+    async preparar(page, backend) {
+      await backend.waitFor(824);
+      const secao = cadastro(page).locator('ion-accordion', { has: page.locator('ion-item[slot="header"]', { hasText: 'Telefone' }) });
+      await secao.locator('ion-item[slot="header"]').click();
+      await expect(secao).toHaveClass(/accordion-expanded(?!-)/);
+      await cadastro(page).locator('ion-button.adicionar', { hasText: 'Adicionar' }).nth(1).click();
+      await cadastro(page).locator('.linha-telefone').last().locator('ion-select[formcontrolname="tipo"]').click();
+      await page.locator('ion-popover ion-radio').first().click();
+      await expect(page.locator('ion-popover')).toBeHidden();
+      await telefoneNovo(page, 'ddd').fill('61');
+      await telefoneNovo(page, 'telefone').fill('981234567');
+    },
+    async enviar(page) {
+      await cadastro(page).locator('ion-button', { hasText: 'Salvar' }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Cadastro em revisão.' } },
+    resposta: (page) => fecharAlerta(page, 'Cadastro em revisão.'),
+    falha: (page) => fecharAlerta(page, 'Falha ao salvar os dados. Tente novamente.'),
+    async mantido(page) {
+      await expect(telefoneNovo(page, 'ddd')).toHaveValue('61');
+      await expect(telefoneNovo(page, 'telefone')).toHaveValue('98123-4567');
+    },
+    acoes: ['Cancelar', 'Salvar'],
+  },
 ];
 
 test.describe('a request that meets an expired session, and the same person logs in again', () => {
@@ -410,7 +443,7 @@ test.describe('a request that meets an expired session, and the same person logs
       expect(await Promise.all(caso.leituras.map(async (coddao) => (await backend.requests(coddao)).length))).toEqual(lidas);
 
       if (!caso.falha) return;
-      consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Falha na busca|Erro de requisição/);
+      consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Erro ao salvar|Falha na busca|Erro de requisição/);
       await backend.falhaDeRede(caso.coddao);
       await caso.enviar(page);
       await expect.poll(async () => (await backend.requests(caso.coddao)).length).toBe(3);

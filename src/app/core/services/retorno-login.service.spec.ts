@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { configurarAmbienteCore } from '../../../testing/core-testing';
 import { LoginService } from './login.service';
@@ -85,7 +86,10 @@ describe('the way back after a new login', () => {
       expect(retorno.manterContexto({ ...professor, paramsistema: '1;2025;6B;;' })).toBe(false);
       expect(retorno.manterContexto({ cpf: '11144477735', paramsistema: '1;2025;6A;;' })).toBe(false);
       await retorno.voltar();
-      expect([retorno.emReautenticacao(), retorno.manterContexto(professor)]).toEqual([false, false]);
+      // Ionic enters the page once the router is done: the page is still being shown again.
+      expect([retorno.emReautenticacao(), retorno.manterContexto(professor)]).toEqual([true, false]);
+      await TestBed.inject(Router).navigateByUrl('/outra').catch(() => undefined);
+      expect(retorno.emReautenticacao()).toBe(false);
 
       retorno.lembrar('/x', professor);
       retorno.esquecer();

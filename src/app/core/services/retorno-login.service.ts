@@ -1,5 +1,7 @@
 import { inject, Injectable } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, take } from 'rxjs';
 import { ParametrosSistema } from '../../shared/models';
 import { LoginService } from './login.service';
 import { lerParamSistema, mesmoContexto } from './params.service';
@@ -46,9 +48,12 @@ export function comoDeixou(retorno: RetornoPendente | null, usuario: { cpf?: unk
 @Injectable({ providedIn: 'root' })
 export class RetornoLoginService {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly loginService = inject(LoginService);
 
   private pendente: RetornoPendente | null = null;
+  /** The person is being shown their page again: until the next navigation starts (Ionic enters the page after the router has ended). */
+  private devolvendo = false;
 
   /** A re-authentication starts: the page shown, the person logged in and their saved context. */
   lembrar(endereco: string, usuario: { cpf?: unknown } | null | undefined, contexto?: ParametrosSistema): void {
@@ -65,11 +70,11 @@ export class RetornoLoginService {
 
   /**
    * A re-authentication is under way: from the moment it takes the person to the login page until
-   * they are shown their page again, somebody else logs in or the wait ends. Pages left or entered
-   * meanwhile are not left or entered by the person: what they hold stays as it is.
+   * their page has been shown again (up to the next navigation), somebody else logs in or the wait
+   * ends. Pages left or entered meanwhile are not left or entered by the person: what they hold stays.
    */
   emReautenticacao(): boolean {
-    return this.pendente !== null;
+    return this.pendente !== null || this.devolvendo;
   }
 
   /**
@@ -83,12 +88,19 @@ export class RetornoLoginService {
   /** Back to the remembered page, in place of the login page; resolves once the page is shown. */
   async voltar(): Promise<void> {
     const endereco = enderecoDeRetorno(this.pendente?.endereco);
+    this.devolvendo = true;
     try {
       await this.nav.navigateBack(endereco, { replaceUrl: true });
     } catch (e) {
       console.error('Falha ao voltar à página', e);
     } finally {
       this.pendente = null;
+      this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationStart),
+          take(1),
+        )
+        .subscribe(() => (this.devolvendo = false));
     }
   }
 
