@@ -72,6 +72,7 @@ async function buscarContas(page: Page): Promise<void> {
 const vencimento = (page: Page) => page.locator('app-cadvenccontas');
 const elegibilidade = (page: Page) => page.locator('app-elegibilidade');
 const cadastro = (page: Page) => page.locator('app-cadpessoaf');
+const boletos = (page: Page) => page.locator('app-boletos');
 const telefoneNovo = (page: Page, campo: string) =>
   cadastro(page).locator('.linha-telefone').last().locator(`ion-input[formcontrolname="${campo}"] input:not(.cloned-input)`);
 
@@ -417,6 +418,31 @@ const casos: Caso[] = [
     },
     acoes: ['Cancelar', 'Salvar'],
   },
+  {
+    pagina: 'payment slips, another document than the user\'s own',
+    usuario: 'shell-tesoureiro',
+    endereco: '/financeiro/boletos',
+    coddao: 149,
+    leituras: [],
+    async preparar(page) {
+      await expect(boletos(page).locator('table.boletos tbody tr')).toHaveCount(10);
+      await boletos(page).locator('ion-button.acao', { hasText: 'Voltar' }).click();
+      await boletos(page).locator('ion-checkbox').click();
+      await boletos(page).locator('ion-input.campo-documento input').pressSequentially('79315163893');
+    },
+    async enviar(page) {
+      await boletos(page).locator('ion-button.acao', { hasText: 'Buscar' }).click();
+    },
+    async resposta(page) {
+      await expect(boletos(page).locator('table.boletos tbody tr')).toHaveCount(5);
+    },
+    falha: (page) => responderAlerta(page, /Erro/),
+    async mantido(page) {
+      await expect(boletos(page).locator('ion-input.campo-documento input')).toHaveValue('793.151.638-93');
+      await expect(boletos(page).locator('ion-checkbox')).toHaveJSProperty('checked', true);
+    },
+    acoes: [],
+  },
 ];
 
 test.describe('a request that meets an expired session, and the same person logs in again', () => {
@@ -426,6 +452,7 @@ test.describe('a request that meets an expired session, and the same person logs
       await page.goto(caso.endereco);
       await caso.preparar(page, backend);
       const lidas = await Promise.all(caso.leituras.map(async (coddao) => (await backend.requests(coddao)).length));
+      const anteriores = (await backend.requests(caso.coddao)).length;
 
       await backend.queue({ coddao: caso.coddao, status: 401 });
       if (caso.repeticao) await backend.queue({ coddao: caso.coddao, ...caso.repeticao });
@@ -436,20 +463,20 @@ test.describe('a request that meets an expired session, and the same person logs
       await caso.resposta(page);
       await caso.mantido(page);
       if (caso.acoes) await naTela(page, { acoes: caso.acoes, rolamDeLado: caso.rolamDeLado });
-      const envios = await backend.requests(caso.coddao);
+      const envios = (await backend.requests(caso.coddao)).slice(anteriores);
       expect(envios.map((e) => e.status)).toEqual([401, caso.repeticao?.status ?? 200]);
       expect([envios[1].parametros?.slice(1), envios[1].conteudo]).toEqual([envios[0].parametros?.slice(1), envios[0].conteudo]);
       // Nothing the page had read from its context was asked again: the page was not reset.
       expect(await Promise.all(caso.leituras.map(async (coddao) => (await backend.requests(coddao)).length))).toEqual(lidas);
 
       if (!caso.falha) return;
-      consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Erro ao salvar|Falha na busca|Erro de requisição/);
+      consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Erro ao salvar|Erro ao buscar|Falha na busca|Erro de requisição/);
       await backend.falhaDeRede(caso.coddao);
       await caso.enviar(page);
-      await expect.poll(async () => (await backend.requests(caso.coddao)).length).toBe(3);
+      await expect.poll(async () => (await backend.requests(caso.coddao)).length).toBe(anteriores + 3);
       await caso.falha(page);
       await caso.mantido(page);
-      expect(await backend.requests(caso.coddao)).toHaveLength(3);
+      expect(await backend.requests(caso.coddao)).toHaveLength(anteriores + 3);
     });
   }
 });
