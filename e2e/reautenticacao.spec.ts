@@ -35,6 +35,8 @@ interface Caso {
    * failure as told (its alert closed). The page keeps what `mantido` checks. None: nothing is left to send.
    */
   falha?: (page: Page) => Promise<void>;
+  /** How the failing request is sent again, when not as by `enviar`. */
+  reenviar?: (page: Page) => Promise<void>;
   /** The page's main buttons, reachable on screen after the return; null: the screen is not measured. */
   acoes: string[] | null;
   rolamDeLado?: string[];
@@ -73,6 +75,17 @@ const vencimento = (page: Page) => page.locator('app-cadvenccontas');
 const elegibilidade = (page: Page) => page.locator('app-elegibilidade');
 const cadastro = (page: Page) => page.locator('app-cadpessoaf');
 const boletos = (page: Page) => page.locator('app-boletos');
+
+/** "Voltar" from the slips shown to the search, and the user's CPF typed as another document would be. */
+async function digitarDocumento(page: Page, pagos = false): Promise<void> {
+  await boletos(page).locator('ion-button.acao', { hasText: 'Voltar' }).click();
+  await expect(boletos(page).getByText('Pague suas faturas de forma rápida e fácil.')).toBeVisible();
+  if (pagos) await boletos(page).locator('ion-checkbox').click();
+  const campo = boletos(page).locator('ion-input.campo-documento input');
+  await expect(campo).toBeEditable();
+  await campo.pressSequentially('79315163893');
+  await expect(campo).toHaveValue('793.151.638-93');
+}
 const telefoneNovo = (page: Page, campo: string) =>
   cadastro(page).locator('.linha-telefone').last().locator(`ion-input[formcontrolname="${campo}"] input:not(.cloned-input)`);
 
@@ -426,22 +439,26 @@ const casos: Caso[] = [
     leituras: [],
     async preparar(page) {
       await expect(boletos(page).locator('table.boletos tbody tr')).toHaveCount(10);
-      await boletos(page).locator('ion-button.acao', { hasText: 'Voltar' }).click();
-      await boletos(page).locator('ion-checkbox').click();
-      await boletos(page).locator('ion-input.campo-documento input').pressSequentially('79315163893');
+      await digitarDocumento(page, true);
     },
     async enviar(page) {
       await boletos(page).locator('ion-button.acao', { hasText: 'Buscar' }).click();
     },
     async resposta(page) {
+      // The slips of the typed document, the paid ones with them.
       await expect(boletos(page).locator('table.boletos tbody tr')).toHaveCount(5);
+      await expect(boletos(page).locator('table.boletos tbody tr', { hasText: 'PAGO' })).toHaveCount(2);
+    },
+    async reenviar(page) {
+      await digitarDocumento(page);
+      await boletos(page).locator('ion-button.acao', { hasText: 'Buscar' }).click();
     },
     falha: (page) => responderAlerta(page, /Erro/),
     async mantido(page) {
       await expect(boletos(page).locator('ion-input.campo-documento input')).toHaveValue('793.151.638-93');
-      await expect(boletos(page).locator('ion-checkbox')).toHaveJSProperty('checked', true);
     },
     acoes: [],
+    rolamDeLado: ['app-boletos .rolagem'],
   },
 ];
 
@@ -472,7 +489,7 @@ test.describe('a request that meets an expired session, and the same person logs
       if (!caso.falha) return;
       consoleErrors.allow(/Falha na operação|Falha ao gravar|Erro ao gravar|Erro ao salvar|Erro ao buscar|Falha na busca|Erro de requisição/);
       await backend.falhaDeRede(caso.coddao);
-      await caso.enviar(page);
+      await (caso.reenviar ?? caso.enviar)(page);
       await expect.poll(async () => (await backend.requests(caso.coddao)).length).toBe(anteriores + 3);
       await caso.falha(page);
       await caso.mantido(page);
