@@ -75,6 +75,7 @@ const vencimento = (page: Page) => page.locator('app-cadvenccontas');
 const elegibilidade = (page: Page) => page.locator('app-elegibilidade');
 const cadastro = (page: Page) => page.locator('app-cadpessoaf');
 const boletos = (page: Page) => page.locator('app-boletos');
+const simulador = (page: Page) => page.locator('app-simulador');
 
 /** "Voltar" from the slips shown to the search, and the user's CPF typed as another document would be. */
 async function digitarDocumento(page: Page, pagos = false): Promise<void> {
@@ -459,6 +460,32 @@ const casos: Caso[] = [
     },
     acoes: [],
     rolamDeLado: ['app-boletos .rolagem'],
+  },
+  {
+    pagina: 'financial-aid simulator',
+    usuario: 'previdencia-nebra',
+    endereco: '/nebra/simulador',
+    coddao: 163,
+    leituras: [],
+    async preparar(page) {
+      await simulador(page).locator('ion-select').click();
+      await page.locator('ion-popover').getByText('Valor Informado').click();
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await simulador(page).locator('app-input-monetario input').pressSequentially('15050');
+      await simulador(page).getByLabel('Prazo').fill('12');
+    },
+    async enviar(page) {
+      await simulador(page).getByRole('button', { name: 'Simular' }).click();
+    },
+    resposta: (page) => expect(simulador(page).locator('tbody tr')).toContainText('R$ 4.350,75'),
+    falha: (page) => fecharAlerta(page, 'Não foi possível realizar a simulação.'),
+    async mantido(page) {
+      await expect(simulador(page).locator('app-input-monetario input')).toHaveValue('R$\u00a0150,50');
+      await expect(simulador(page).getByLabel('Prazo')).toHaveValue('12');
+      await expect(simulador(page).locator('tbody tr')).toContainText('R$ 4.350,75');
+    },
+    acoes: ['Simular'],
+    rolamDeLado: ['app-simulador .rolagem'],
   },
 ];
 
