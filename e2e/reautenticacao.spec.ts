@@ -16,6 +16,8 @@ interface Caso {
   pagina: string;
   usuario: string;
   endereco: string;
+  /** The page's path when `preparar` moves on from `endereco` to it. */
+  caminho?: string;
   /** The operation refused with 401 and repeated. */
   coddao: number;
   /** Operations the page reads from the working context: none is asked again by the new login. */
@@ -76,6 +78,8 @@ const elegibilidade = (page: Page) => page.locator('app-elegibilidade');
 const cadastro = (page: Page) => page.locator('app-cadpessoaf');
 const boletos = (page: Page) => page.locator('app-boletos');
 const simulador = (page: Page) => page.locator('app-simulador');
+const guia = (page: Page) => page.locator('app-medica');
+const profissional = (page: Page) => guia(page).locator('app-profissional-guia input:not(.cloned-input)');
 
 /** "Voltar" from the slips shown to the search, and the user's CPF typed as another document would be. */
 async function digitarDocumento(page: Page, pagos = false): Promise<void> {
@@ -487,6 +491,37 @@ const casos: Caso[] = [
     acoes: ['Simular'],
     rolamDeLado: ['app-simulador .rolagem'],
   },
+  {
+    pagina: 'consultation guide form',
+    usuario: 'shell-prestador',
+    endereco: '/planosaude/prestador/elegibilidade?id=2',
+    caminho: '/planosaude/prestador/medica',
+    coddao: 483,
+    leituras: [],
+    async preparar(page) {
+      await elegibilidade(page).getByLabel('CPF ou Número do Cartão do Beneficiário').fill('52530931844');
+      await elegibilidade(page).getByRole('button', { name: 'Buscar' }).click();
+      await elegibilidade(page).getByRole('button', { name: 'Gravar Consulta Médica' }).click();
+      await expect(guia(page).getByTestId('cartao-beneficiario')).toContainText('Ana Beatriz Souza');
+      await guia(page).getByRole('button', { name: 'Selecionar profissional' }).click();
+      const dialogo = guia(page).locator('app-profissional-modal');
+      await dialogo.getByLabel('Nome do Profissional ou Número do conselho').fill('Profissional');
+      await dialogo.getByRole('button', { name: 'Buscar' }).click();
+      await dialogo.locator('tbody tr').filter({ hasText: 'Profissional 02 da Rede' }).click();
+      await expect(dialogo.getByRole('dialog')).toHaveCount(0);
+    },
+    async enviar(page) {
+      await guia(page).getByRole('button', { name: 'Gravar', exact: true }).click();
+    },
+    repeticao: { status: 400, conteudo: { mensagem: 'Beneficiário sem cobertura para o procedimento.' } },
+    resposta: (page) => fecharAlerta(page, 'Beneficiário sem cobertura para o procedimento.'),
+    falha: (page) => fecharAlerta(page, 'Não foi possível gravar a solicitação.'),
+    async mantido(page) {
+      await expect(guia(page).getByTestId('cartao-beneficiario')).toContainText('Ana Beatriz Souza');
+      await expect(profissional(page)).toHaveValue('Profissional 02 da Rede');
+    },
+    acoes: ['Limpar', 'Gravar'],
+  },
 ];
 
 test.describe('a request that meets an expired session, and the same person logs in again', () => {
@@ -502,7 +537,7 @@ test.describe('a request that meets an expired session, and the same person logs
       if (caso.repeticao) await backend.queue({ coddao: caso.coddao, ...caso.repeticao });
       await caso.enviar(page);
       await page.waitForURL((url) => url.pathname === '/auth/login');
-      await entrar(page, caso.usuario, new URL(caso.endereco, 'http://x').pathname);
+      await entrar(page, caso.usuario, caso.caminho ?? new URL(caso.endereco, 'http://x').pathname);
 
       await caso.resposta(page);
       await caso.mantido(page);

@@ -96,6 +96,20 @@ describe('the way back after a new login', () => {
       expect(retorno.emReautenticacao()).toBe(false);
     });
 
+    it('tells the navigation of the way back by its path, only while it runs', async () => {
+      const vistos: boolean[] = [];
+      vi.spyOn(nav, 'navigateBack').mockImplementation(async () => {
+        vistos.push(retorno.voltaPara('/planosaude/prestador/medica?id=2'), retorno.voltaPara('/planosaude/prestador/gto'));
+        return true;
+      });
+      expect(retorno.voltaPara('/planosaude/prestador/medica')).toBe(false);
+      retorno.lembrar('/planosaude/prestador/medica?id=2&cpf=1', { cpf: '52998224725' });
+      expect(retorno.voltaPara('/planosaude/prestador/medica')).toBe(false);
+      await retorno.voltar();
+      expect(vistos).toEqual([true, false]);
+      expect(retorno.voltaPara('/planosaude/prestador/medica')).toBe(false);
+    });
+
     it('a failed way back is logged and forgets the page', async () => {
       const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.spyOn(nav, 'navigateBack').mockRejectedValue(new Error('rota'));

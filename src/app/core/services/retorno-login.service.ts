@@ -54,6 +54,8 @@ export class RetornoLoginService {
   private pendente: RetornoPendente | null = null;
   /** The person is being shown their page again: until the next navigation starts (Ionic enters the page after the router has ended). */
   private devolvendo = false;
+  /** The address the way back is navigating to, while it does. */
+  private destinoDaVolta: string | null = null;
 
   /** A re-authentication starts: the page shown, the person logged in and their saved context. */
   lembrar(endereco: string, usuario: { cpf?: unknown } | null | undefined, contexto?: ParametrosSistema): void {
@@ -89,12 +91,14 @@ export class RetornoLoginService {
   async voltar(): Promise<void> {
     const endereco = enderecoDeRetorno(this.pendente?.endereco);
     this.devolvendo = true;
+    this.destinoDaVolta = endereco;
     try {
       await this.nav.navigateBack(endereco, { replaceUrl: true });
     } catch (e) {
       console.error('Falha ao voltar à página', e);
     } finally {
       this.pendente = null;
+      this.destinoDaVolta = null;
       this.router.events
         .pipe(
           filter((e) => e instanceof NavigationStart),
@@ -102,6 +106,15 @@ export class RetornoLoginService {
         )
         .subscribe(() => (this.devolvendo = false));
     }
+  }
+
+  /**
+   * Whether the navigation under way is the way back to this address (path compared, query aside):
+   * a page the person had been admitted to, kept by Ionic with its state, is admitted again.
+   */
+  voltaPara(endereco: string): boolean {
+    const caminho = (texto: string) => texto.split(/[?#]/)[0].toLowerCase();
+    return this.destinoDaVolta !== null && caminho(this.destinoDaVolta) === caminho(endereco);
   }
 
   /** Nothing waits any more (somebody else logged in, or nobody in time). */
