@@ -22,7 +22,7 @@ interface Caso {
   coddao: number;
   /** Operations the page reads from the working context: none is asked again by the new login. */
   leituras: number[];
-  /** Brings the page to the state the person leaves it in; `retornar` is what `enviar` and `conferir` see. */
+  /** Brings the page to the state the person leaves it in. */
   preparar(page: Page, backend: Backend): Promise<void>;
   /** The tap (and its question) that sends the request. */
   enviar(page: Page): Promise<void>;
