@@ -1,21 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { escolherOpcao, fecharAlerta } from './support/escola';
+import { escolherOpcao, fecharAlerta, trocarTurma } from './support/escola';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
-
-/** Saves another class of the Escola Modelo 2025 through the working-context selector. */
-async function trocarTurma(page: Page, turma: string) {
-  await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
-  const popover = page.locator('ion-popover').filter({ has: page.locator('.parametros') });
-  await popover.locator('ion-select', { hasText: 'Turma' }).click();
-  const escolha = page.locator('ion-alert.select-alert');
-  await escolha.locator('.alert-radio-label', { hasText: turma }).click();
-  await escolha.locator('button', { hasText: 'OK' }).click();
-  await expect(escolha).toHaveCount(0);
-  await popover.locator('ion-button', { hasText: 'salvar' }).click();
-  await expect(popover).toHaveCount(0);
-}
 
 test.describe('attendance', () => {
   test('takes the roll of a month and saves every lesson day', async ({ page, backend }) => {

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { salvarNoSeletorDeContexto } from './support/contexto';
 import { fecharAlerta } from './support/escola';
 import { entrar } from './support/login';
 import { semViolacoesGraves } from './support/acessibilidade';
 
 /** Saves another student through the working-context selector. */
-async function trocarAluno(page: Page, aluno: string) {
-  await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
-  const popover = page.locator('ion-popover').filter({ has: page.locator('.parametros') });
-  await popover.locator('ion-select', { hasText: 'Aluno' }).click();
-  const escolha = page.locator('ion-alert.select-alert');
-  await escolha.locator('.alert-radio-label', { hasText: aluno }).click();
-  await escolha.locator('button', { hasText: 'OK' }).click();
-  await expect(escolha).toHaveCount(0);
-  await popover.locator('ion-button', { hasText: 'salvar' }).click();
-  await expect(popover).toHaveCount(0);
+function trocarAluno(page: Page, aluno: string): Promise<void> {
+  return salvarNoSeletorDeContexto(page, 'Aluno', aluno);
 }
 
 const documento = (path: string) => decodeURIComponent(path);

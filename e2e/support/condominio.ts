@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect } from '../fixtures';
+import { salvarNoSeletorDeContexto } from './contexto';
 import { paginaAtiva as paginaDoRoteador } from './paginas';
 
 /** The page shown now, when it is the one of that selector. */
@@ -30,16 +31,8 @@ export async function escolherNoPopover(page: Page, select: Locator, opcao: stri
 }
 
 /** Picks another unit in the working-context selector and saves it. */
-export async function trocarUnidade(page: Page, identificacao: string): Promise<void> {
-  await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
-  const popover = page.locator('ion-popover').filter({ has: page.locator('.parametros') });
-  await popover.locator('ion-select', { hasText: 'Condomínio' }).click();
-  const alerta = page.locator('ion-alert.select-alert');
-  await alerta.locator('.alert-radio-label', { hasText: identificacao }).click();
-  await alerta.locator('button', { hasText: 'OK' }).click();
-  await expect(alerta).toHaveCount(0);
-  await popover.locator('ion-button', { hasText: 'salvar' }).click();
-  await expect(popover).toHaveCount(0);
+export function trocarUnidade(page: Page, identificacao: string): Promise<void> {
+  return salvarNoSeletorDeContexto(page, 'Condomínio', identificacao);
 }
 
 /** Answers the next file chooser (the camera in the browser) with a small image. */

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { salvarNoSeletorDeContexto } from './contexto';
 
 /** Picks an option of the ion-select with that label (shown as a popover). */
 export async function escolherOpcao(escopo: Page | Locator, rotulo: string, opcao: string | RegExp) {
@@ -27,4 +28,9 @@ export async function fecharAlertaComToqueFora(page: Page, alerta: Locator) {
     await page.mouse.click(5, 5);
     await expect(alerta).toHaveCount(0, { timeout: 500 });
   }).toPass();
+}
+
+/** Saves another class of the Escola Modelo 2025 through the working-context selector. */
+export function trocarTurma(page: Page, turma: string): Promise<void> {
+  return salvarNoSeletorDeContexto(page, 'Turma', turma);
 }

@@ -3,8 +3,9 @@ import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { DeviceInfoService } from '../core/device/device-info.service';
 import { ApiService } from '../core/services/api.service';
-import { ParamsService } from '../core/services/params.service';
+import { aoAlterarParametros, lerParamSistema, ParamsService } from '../core/services/params.service';
 import { RecusaOperacao } from '../core/services/recusa-operacao';
+import { RetornoLoginService } from '../core/services/retorno-login.service';
 import { ParametrosSistema } from '../shared/models';
 import { FakeDeviceInfoService } from '../../testing/device-info.fake';
 import { contextoDoTexto } from './contexto';
@@ -142,5 +143,72 @@ describe('ParametrosSistemaComponent', () => {
     const c = criar('{nao e json');
     expect(c.isLoggedIn()).toBe(false);
     expect(c.showFab()).toBe(false);
+  });
+
+  describe('through a re-authentication', () => {
+    const professor = { ...usuario, cpf: '529.982.247-25' };
+    const contexto = () => ({ ...TestBed.inject(ParamsService).parametros() });
+
+    /** Runs of a page's context watch since it was set up (its first run not counted). */
+    function mudancasDeContexto(): () => number {
+      let vezes = 0;
+      TestBed.runInInjectionContext(() => aoAlterarParametros(() => vezes++));
+      TestBed.tick();
+      return () => {
+        TestBed.tick();
+        return vezes - 1;
+      };
+    }
+
+    /** The session is ended for a new login, from the page, and the login page is shown. */
+    function irAoLogin(c: ParametrosSistemaComponent): void {
+      TestBed.inject(RetornoLoginService).lembrar('/escola/professor/notas', professor, lerParamSistema(professor.paramsistema));
+      localStorage.removeItem('usuario');
+      c.loadFromStorage();
+    }
+
+    /** Somebody logs in: the login answer's context is announced, then the next page is shown. */
+    function entrar(c: ParametrosSistemaComponent, quem: typeof usuario & { cpf: string }): void {
+      localStorage.setItem('usuario', JSON.stringify(quem));
+      api.parametros$.next(lerParamSistema(quem.paramsistema));
+      c.loadFromStorage();
+    }
+
+    it('the same person in the same saved context: the pages see no change, not even of a company a page chose itself', () => {
+      const c = criar(professor);
+      TestBed.inject(ParamsService).atualizar({ ...contexto(), codEmpresa: '20' });
+      const mudancas = mudancasDeContexto();
+      const antes = contexto();
+
+      irAoLogin(c);
+      expect(contexto()).toEqual(antes);
+      expect(c.showFab()).toBe(false);
+      entrar(c, professor);
+      expect(contexto()).toEqual(antes);
+      expect(mudancas()).toBe(0);
+      expect(c.showFab()).toBe(true);
+
+      // Back on the page, the next navigation reads the stored context again, as it always does.
+      TestBed.inject(RetornoLoginService).esquecer();
+      c.loadFromStorage();
+      expect(contexto().codEmpresa).toBe('10');
+      expect(mudancas()).toBe(1);
+    });
+
+    it.each([
+      ['somebody else, with no context', { ...usuario, cpf: '111.444.777-35', paramsistema: '' }, lerParamSistema('')],
+      ['somebody else, with a context', { ...usuario, cpf: '111.444.777-35', paramsistema: '20;2025;;8;' }, lerParamSistema('20;2025;;8;')],
+      ['the same person in another saved context', { ...professor, paramsistema: '20;2025;;8;' }, lerParamSistema('20;2025;;8;')],
+    ])('%s: the context is the new login\'s, published once it is announced', (_caso, quem, esperado) => {
+      const c = criar(professor);
+      const mudancas = mudancasDeContexto();
+      irAoLogin(c);
+      localStorage.setItem('usuario', JSON.stringify(quem));
+      api.parametros$.next(lerParamSistema(quem.paramsistema));
+      expect(contexto()).toEqual({ ...esperado });
+      c.loadFromStorage();
+      expect(contexto()).toEqual({ ...esperado });
+      expect(mudancas()).toBe(1);
+    });
   });
 });

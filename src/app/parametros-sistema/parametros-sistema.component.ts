@@ -21,6 +21,7 @@ import { CHAVE_USUARIO, lerUsuarioGuardado } from '../core/services/armazenament
 import { mensagemFalhaOuErro, resumoFalha } from '../core/services/mensagem-falha';
 import type { RecusaOperacao } from '../core/services/recusa-operacao';
 import { ParamsService } from '../core/services/params.service';
+import { RetornoLoginService } from '../core/services/retorno-login.service';
 import { AlunoUsuario, AnoLetivoEmpresa, CondominioUsuario, EmpresaUsuario, ParametrosSistema, TurmaAnoLetivo, Usuario } from '../shared/models';
 import {
   calcularAnosETurmas,
@@ -59,6 +60,7 @@ interface GestoArrasto {
 export class ParametrosSistemaComponent {
   private readonly apiService = inject(ApiService);
   private readonly paramsService = inject(ParamsService);
+  private readonly retorno = inject(RetornoLoginService);
   private readonly router = inject(Router);
   private readonly device = inject(DeviceInfoService);
   private readonly injector = inject(Injector);
@@ -113,7 +115,10 @@ export class ParametrosSistemaComponent {
 
     const inscricoes = [
       this.apiService.parametros$.subscribe((parametros: ParametrosSistema) => {
-        if (contextoVazio(parametros)) return;
+        // The same person back from a re-authentication keeps the context the pages were left with;
+        // anyone else logging in meanwhile gets theirs at once, even an empty one.
+        if (this.retorno.manterContexto(lerUsuarioGuardado())) return;
+        if (contextoVazio(parametros) && !this.retorno.emReautenticacao()) return;
         this.parametrosAtivos = { ...parametros };
         this.paramsService.atualizar(this.parametrosAtivos);
         this.aplicarAnosETurmas(this.parametrosAtivos);
@@ -159,7 +164,8 @@ export class ParametrosSistemaComponent {
       this.isLoggedIn.set(!!this.usuario);
       if (!this.usuario) {
         this.isOpen.set(false);
-        this.resetLists();
+        // Logged out for a re-authentication: the pages keep their context until somebody logs in.
+        if (!this.retorno.emReautenticacao()) this.resetLists();
         return;
       }
       this.empresas.set(this.usuario.lstempresa ?? []);
@@ -167,7 +173,7 @@ export class ParametrosSistemaComponent {
       this.condominios.set(this.usuario.lstcondomino ?? []);
 
       const ativos = contextoDoTexto(this.usuario.paramsistema);
-      this.paramsService.atualizar(ativos);
+      if (!this.retorno.manterContexto(this.usuario)) this.paramsService.atualizar(ativos);
       const { anosLetivos, turmas } = calcularAnosETurmas(ativos, this.empresas(), this.usuario.anosletivos);
       this.anosLetivos.set(anosLetivos);
       this.turmas.set(turmas);

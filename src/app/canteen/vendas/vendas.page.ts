@@ -23,6 +23,7 @@ import { CameraService } from '../../core/device/camera.service';
 import { ApiService } from '../../core/services/api.service';
 import { acaoUnica } from '../../core/services/acao-unica';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
+import { RetornoLoginService } from '../../core/services/retorno-login.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
 import { Paginacao } from '../../shared/services/paginacao';
@@ -67,6 +68,7 @@ export function validarBusca(texto: string, validarCpf: (t: string) => boolean):
 export class VendasPage {
   private readonly apiService = inject(ApiService);
   private readonly camera = inject(CameraService);
+  private readonly retorno = inject(RetornoLoginService);
 
   readonly valorBusca = signal('');
   readonly resultSearch = signal<ClienteVendaVO[]>([]);
@@ -106,7 +108,9 @@ export class VendasPage {
     });
   }
 
+  /** The cashier leaves the till: the sale starts over. Not for a new login of the session, which comes back to the sale. */
   ionViewWillLeave(): void {
+    if (this.retorno.emReautenticacao()) return;
     this.cancelarVenda();
   }
 

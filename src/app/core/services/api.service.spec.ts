@@ -242,6 +242,25 @@ describe('ApiService operations', () => {
       http.expectNone(V4);
     });
 
+    it.each([
+      ['the saved context they worked in', '1;2025;6A;;', true],
+      ['another saved context (the page would show another class)', '1;2025;6B;;', false],
+    ])('the same person back in %s: repeated %s', async (_caso, paramsistema, repetida) => {
+      api.parametros$.next(api.parseParamSistema('1;2025;6A;;'));
+      entrarComo('52998224725');
+      const p = api.postAPI(117, [], { nota: 9.5 });
+      await recusarComToken(p);
+      login.authSubject$.next({ usuario: { cpf: '52998224725', paramsistema } as any, config: {} });
+      await esvaziarMicrotarefas(30);
+      if (repetida) {
+        http.expectOne(V4).flush({ conteudo: 'ok' });
+        await expect(p).resolves.toBe('ok');
+      } else {
+        await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
+        http.expectNone(V4);
+      }
+    });
+
     describe('the page that asked', () => {
       it('the same person comes back to it, with what stood over it, before the request is repeated', async () => {
         const logout = vi.spyOn(login, 'logout');

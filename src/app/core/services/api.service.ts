@@ -15,6 +15,7 @@ import { LoginService } from './login.service';
 import { FalhaApp, mensagemFalhaOuErro, resumoFalha } from './mensagem-falha';
 import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
+import { lerParamSistema } from './params.service';
 import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
 
@@ -272,7 +273,7 @@ export class ApiService {
   }
 
   private async aguardarNovoLogin(): Promise<Reautenticacao> {
-    this.retorno.lembrar(this.router.url, this.loginService.getUsuarioAtual() ?? lerUsuarioGuardado());
+    this.retorno.lembrar(this.router.url, this.loginService.getUsuarioAtual() ?? lerUsuarioGuardado(), this.parametros$.value);
     await this.loginService.logout({ manterPagina: true });
     try {
       await this.router.navigate(['/auth/login']);
@@ -412,19 +413,7 @@ export class ApiService {
   }
 
   parseParamSistema(texto?: string | null): ParametrosSistema {
-    const partes = String(texto ?? '')
-      .split(';')
-      .map((p) => p.trim());
-    while (partes.length < 5) {
-      partes.push('');
-    }
-    const p = new ParametrosSistema();
-    p.codEmpresa = partes[0];
-    p.anoLetivo = partes[1] === '0' || partes[1] === 'null' ? '' : partes[1];
-    p.codTurma = partes[2];
-    p.codAluno = partes[3];
-    p.codcondomino = partes[4];
-    return p;
+    return lerParamSistema(texto);
   }
 
   /**

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { configurarAmbienteCore } from '../../../testing/core-testing';
 import { LoginService } from './login.service';
-import { enderecoDeRetorno, mesmaPessoa, RetornoLoginService } from './retorno-login.service';
+import { lerParamSistema } from './params.service';
+import { comoDeixou, enderecoDeRetorno, mesmaPessoa, RetornoLoginService } from './retorno-login.service';
 
 describe('the way back after a new login', () => {
   it.each([
@@ -33,6 +35,25 @@ describe('the way back after a new login', () => {
     expect(mesmaPessoa({ endereco: '/x', cpf: '' }, { cpf: '' })).toBe(false);
   });
 
+  describe('back to the page as it was left: the same person in the saved context they worked in', () => {
+    const retorno = { endereco: '/escola/professor/notas', cpf: '52998224725', contexto: lerParamSistema('1;2025;6A;;') };
+    it.each([
+      ['the same context', '529.982.247-25', '1;2025;6A;;', true],
+      ['the same context, written with spaces and no unit', '52998224725', ' 1 ;2025; 6A ;', true],
+      ['another class', '52998224725', '1;2025;6B;;', false],
+      ['another company', '52998224725', '2;2025;6A;;', false],
+      ['no context at all', '52998224725', undefined, false],
+      ['the same context, another person', '11144477735', '1;2025;6A;;', false],
+    ])('%s', (_caso, cpf, paramsistema, esperado) => {
+      expect(comoDeixou(retorno, { cpf, paramsistema })).toBe(esperado);
+    });
+
+    it('a year of "0" is no year; without a remembered context only the person counts', () => {
+      expect(comoDeixou({ ...retorno, contexto: lerParamSistema('1;;6A;;') }, { cpf: '52998224725', paramsistema: '1;0;6A;;' })).toBe(true);
+      expect(comoDeixou({ endereco: '/x', cpf: '52998224725' }, { cpf: '52998224725', paramsistema: '9;2020;;;' })).toBe(true);
+    });
+  });
+
   describe('RetornoLoginService', () => {
     let retorno: RetornoLoginService;
     let nav: NavController;
@@ -53,6 +74,40 @@ describe('the way back after a new login', () => {
       await retorno.voltar();
       expect(voltar).toHaveBeenCalledExactlyOnceWith('/vardo/lanceventos', { replaceUrl: true });
       expect(retorno.aguarda()).toBe(false);
+    });
+
+    it('holds the context from the way to the login page until the person is back, and only for them', async () => {
+      vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
+      const professor = { cpf: '52998224725', paramsistema: '1;2025;6A;;' };
+      expect([retorno.emReautenticacao(), retorno.manterContexto(null)]).toEqual([false, false]);
+      retorno.lembrar('/escola/professor/notas', professor, lerParamSistema(professor.paramsistema));
+      expect([retorno.emReautenticacao(), retorno.manterContexto(null)]).toEqual([true, true]);
+      expect(retorno.manterContexto(professor)).toBe(true);
+      expect(retorno.manterContexto({ ...professor, paramsistema: '1;2025;6B;;' })).toBe(false);
+      expect(retorno.manterContexto({ cpf: '11144477735', paramsistema: '1;2025;6A;;' })).toBe(false);
+      await retorno.voltar();
+      // Ionic enters the page once the router is done: the page is still being shown again.
+      expect([retorno.emReautenticacao(), retorno.manterContexto(professor)]).toEqual([true, false]);
+      await TestBed.inject(Router).navigateByUrl('/outra').catch(() => undefined);
+      expect(retorno.emReautenticacao()).toBe(false);
+
+      retorno.lembrar('/x', professor);
+      retorno.esquecer();
+      expect(retorno.emReautenticacao()).toBe(false);
+    });
+
+    it('tells the navigation of the way back by its path, only while it runs', async () => {
+      const vistos: boolean[] = [];
+      vi.spyOn(nav, 'navigateBack').mockImplementation(async () => {
+        vistos.push(retorno.voltaPara('/planosaude/prestador/medica?id=2'), retorno.voltaPara('/planosaude/prestador/gto'));
+        return true;
+      });
+      expect(retorno.voltaPara('/planosaude/prestador/medica')).toBe(false);
+      retorno.lembrar('/planosaude/prestador/medica?id=2&cpf=1', { cpf: '52998224725' });
+      expect(retorno.voltaPara('/planosaude/prestador/medica')).toBe(false);
+      await retorno.voltar();
+      expect(vistos).toEqual([true, false]);
+      expect(retorno.voltaPara('/planosaude/prestador/medica')).toBe(false);
     });
 
     it('a failed way back is logged and forgets the page', async () => {

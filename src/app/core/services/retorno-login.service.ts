@@ -1,6 +1,10 @@
 import { inject, Injectable } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, take } from 'rxjs';
+import { ParametrosSistema } from '../../shared/models';
 import { LoginService } from './login.service';
+import { lerParamSistema, mesmoContexto } from './params.service';
 import { digitos } from './validacoes';
 import { resumoFalha } from './mensagem-falha';
 
@@ -8,6 +12,8 @@ import { resumoFalha } from './mensagem-falha';
 export interface RetornoPendente {
   endereco: string;
   cpf: string;
+  /** The saved context the person worked in (the one their token carried); absent: not compared. */
+  contexto?: ParametrosSistema;
 }
 
 /** Where the same person comes back to: the page's address, or "/home" for the root and the login and password pages. */
@@ -25,6 +31,16 @@ export function mesmaPessoa(retorno: RetornoPendente | null, usuario: { cpf?: un
 }
 
 /**
+ * True when the new login brings the person back to the page as they left it: the same person, and
+ * the backend gives them the saved context they worked in (requests that leave the context to the
+ * token would otherwise reach another company, year or class than the page shows).
+ */
+export function comoDeixou(retorno: RetornoPendente | null, usuario: { cpf?: unknown; paramsistema?: string | null } | null | undefined): boolean {
+  if (!mesmaPessoa(retorno, usuario)) return false;
+  return !retorno?.contexto || mesmoContexto(retorno.contexto, lerParamSistema(usuario?.paramsistema));
+}
+
+/**
  * The way back after a new login. A re-authentication remembers the page that asked; when the same
  * person logs in again it leads them back to that page, which Ionic kept in its stack with its state,
  * so the repeated request's answer is shown there. Anyone else, or a login with nothing waiting,
@@ -33,30 +49,73 @@ export function mesmaPessoa(retorno: RetornoPendente | null, usuario: { cpf?: un
 @Injectable({ providedIn: 'root' })
 export class RetornoLoginService {
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly loginService = inject(LoginService);
 
   private pendente: RetornoPendente | null = null;
+  /** The person is being shown their page again: until the next navigation starts (Ionic enters the page after the router has ended). */
+  private devolvendo = false;
+  /** The address the way back is navigating to, while it does. */
+  private destinoDaVolta: string | null = null;
 
-  /** A re-authentication starts: the page shown and the person logged in. */
-  lembrar(endereco: string, usuario: { cpf?: unknown } | null | undefined): void {
-    this.pendente = { endereco, cpf: digitos(usuario?.cpf) };
+  /** A re-authentication starts: the page shown, the person logged in and their saved context. */
+  lembrar(endereco: string, usuario: { cpf?: unknown } | null | undefined, contexto?: ParametrosSistema): void {
+    this.pendente = { endereco, cpf: digitos(usuario?.cpf), ...(contexto ? { contexto: { ...contexto } } : {}) };
   }
 
-  /** The re-authentication waits for this user (by default the one logged in now) and leads them back itself. */
-  aguarda(usuario: { cpf?: unknown } | null | undefined = this.loginService.getUsuarioAtual()): boolean {
-    return mesmaPessoa(this.pendente, usuario);
+  /**
+   * The re-authentication waits for this user (by default the one logged in now) and leads them back
+   * itself: the same person, in the same saved context.
+   */
+  aguarda(usuario: { cpf?: unknown; paramsistema?: string | null } | null | undefined = this.loginService.getUsuarioAtual()): boolean {
+    return comoDeixou(this.pendente, usuario);
+  }
+
+  /**
+   * A re-authentication is under way: from the moment it takes the person to the login page until
+   * their page has been shown again (up to the next navigation), somebody else logs in or the wait
+   * ends. Pages left or entered meanwhile are not left or entered by the person: what they hold stays.
+   */
+  emReautenticacao(): boolean {
+    return this.pendente !== null || this.devolvendo;
+  }
+
+  /**
+   * The working context the pages show is kept: while the re-authentication waits for a login, and
+   * when the user now stored (`usuario`) is the person it waits for, back in the same saved context.
+   */
+  manterContexto(usuario: { cpf?: unknown; paramsistema?: string | null } | null | undefined): boolean {
+    return this.pendente !== null && (!usuario || this.aguarda(usuario));
   }
 
   /** Back to the remembered page, in place of the login page; resolves once the page is shown. */
   async voltar(): Promise<void> {
     const endereco = enderecoDeRetorno(this.pendente?.endereco);
+    this.devolvendo = true;
+    this.destinoDaVolta = endereco;
     try {
       await this.nav.navigateBack(endereco, { replaceUrl: true });
     } catch (e) {
       console.error('Falha ao voltar à página', resumoFalha(e));
     } finally {
       this.pendente = null;
+      this.destinoDaVolta = null;
+      this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationStart),
+          take(1),
+        )
+        .subscribe(() => (this.devolvendo = false));
     }
+  }
+
+  /**
+   * Whether the navigation under way is the way back to this address (path compared, query aside):
+   * a page the person had been admitted to, kept by Ionic with its state, is admitted again.
+   */
+  voltaPara(endereco: string): boolean {
+    const caminho = (texto: string) => texto.split(/[?#]/)[0].toLowerCase();
+    return this.destinoDaVolta !== null && caminho(this.destinoDaVolta) === caminho(endereco);
   }
 
   /** Nothing waits any more (somebody else logged in, or nobody in time). */

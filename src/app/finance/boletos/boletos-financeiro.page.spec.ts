@@ -87,6 +87,25 @@ describe('BoletosFinanceiroPage', () => {
     expect(pedidos.length).toBe(desabilitado ? 0 : 1);
   });
 
+  it('follows a change of user, not the same person logging in again: the document searched stays', async () => {
+    respostas = [async () => boletos(2)];
+    const p = criar();
+    await vi.waitFor(() => expect(p.content()).toBe(true));
+    p.toggleSearch();
+    p.formatDocument(evento('11444777000161'));
+    respostas = [async () => boletos(1)];
+    p.toggleSearch();
+    await vi.waitFor(() => expect(pedidos).toHaveLength(2));
+
+    usuario$.next(null);
+    usuario$.next({ codpessoa: 4016, cpf: '79315163893' });
+    expect([pedidos.length, p.cpfCnpj()]).toEqual([2, '11.444.777/0001-61']);
+
+    usuario$.next({ codpessoa: 5020, cpf: '52998224725' });
+    await vi.waitFor(() => expect(pedidos).toHaveLength(3));
+    expect([pedidos[2], p.cpfCnpj()]).toEqual([['52998224725', '1'], '52998224725']);
+  });
+
   it('nobody logged in: no search and nothing shown', () => {
     const p = criar({ cpf: '79315163893' });
     expect([pedidos.length, p.contentBoletos()]).toEqual([0, false]);

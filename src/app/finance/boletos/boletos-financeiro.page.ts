@@ -9,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
+import { distinctUntilChanged, filter } from 'rxjs';
 import { barcodeOutline, chatbubbleEllipsesOutline, checkmarkCircle } from 'ionicons/icons';
 import { DAO_BUSCAR_BOLETOS, REL_BOLETO, V3_RELATORIO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
@@ -57,7 +58,12 @@ export class BoletosFinanceiroPage {
   constructor() {
     addIcons({ barcodeOutline, chatbubbleEllipsesOutline, checkmarkCircle });
     inject(LoginService)
-      .usuario$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .usuario$.pipe(
+        filter((usuario) => !!usuario?.codpessoa),
+        // The same person logging in again (a new login of the session) is no new user: the page stays as it was.
+        distinctUntilChanged((a, b) => String(a?.codpessoa) === String(b?.codpessoa)),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
       .subscribe((usuario) => {
         if (!usuario?.codpessoa) return;
         this.cpfCnpj.set(String(usuario.cpf ?? ''));

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, RedirectCommand, Router, RouterStateSnapshot } from '@angular/router';
 import { LoginService } from '../../core/services/login.service';
+import { RetornoLoginService } from '../../core/services/retorno-login.service';
 import { NavigationIdService } from './navigation-id.service';
 import { PrestadorGuard, ROTA_TO_ID, STORAGE_KEYS } from './prestador.guard';
 
@@ -24,6 +25,12 @@ describe('PrestadorGuard', () => {
     expect(resposta).toBeInstanceOf(RedirectCommand);
     return TestBed.inject(Router).serializeUrl((resposta as RedirectCommand).redirectTo as any);
   }
+
+  it('admits without a ticket only the form that the way back of a new login leads to', () => {
+    vi.spyOn(TestBed.inject(RetornoLoginService), 'voltaPara').mockImplementation((url) => url.startsWith('/planosaude/prestador/medica'));
+    expect(decidir('/planosaude/prestador/medica?id=2')).toBe('sim');
+    expect(decidir('/planosaude/prestador/gto')).toBe('/planosaude/prestador/elegibilidade?id=5');
+  });
 
   it.each([
     ['I', '/planosaude/prestador/elegibilidade', 'sim'],

@@ -43,6 +43,7 @@ import { DAO_BUSCAR_CADASTRO } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
+import { RetornoLoginService } from '../../core/services/retorno-login.service';
 import { SelectService } from '../../core/services/select.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
@@ -80,6 +81,7 @@ export class CadPessoaFPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly select = inject(SelectService);
   private readonly login = inject(LoginService);
+  private readonly retorno = inject(RetornoLoginService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly alertas = inject(AlertController);
@@ -139,6 +141,8 @@ export class CadPessoaFPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    // Shown again after a new login of the same person: the form is as they left it.
+    if (this.retorno.emReautenticacao()) return;
     this.limparDadosEntrada();
     void this.aplicarEdicaoCarregarCadastro();
   }

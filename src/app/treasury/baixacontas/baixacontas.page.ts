@@ -15,6 +15,7 @@ import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-f
 import { aoAlterarParametros, ParamsService } from '../../core/services/params.service';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
+import { RetornoLoginService } from '../../core/services/retorno-login.service';
 import { ConsultaPessoaComponent, PersonRef, PessoaConsultada } from '../../shared/components/consultapessoa/consultapessoa.component';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../shared/components/paginacao-table/paginacao-table.component';
@@ -47,6 +48,7 @@ export class BaixacontasPage {
   private readonly params = inject(ParamsService);
   private readonly relogio = inject(RelogioService);
   private readonly paginacao = inject(PaginationService);
+  private readonly retorno = inject(RetornoLoginService);
 
   readonly contasAPagar = signal(true);
   readonly empresas = signal<EmpresaUsuario[]>([]);
@@ -85,8 +87,12 @@ export class BaixacontasPage {
     aoAlterarParametros(() => this.loadEmpresas());
   }
 
-  /** Ionic's hook, when the view is about to be left. */
+  /**
+   * Ionic's hook, when the view is about to be left: the search, its rows and the wizard start over.
+   * Not for a new login of the session, which comes back to them (and to the wizard's answer).
+   */
   ionViewWillLeave(): void {
+    if (this.retorno.emReautenticacao()) return;
     this.limparDados();
   }
 

@@ -7,6 +7,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ControladoresOverlay } from '../../../core/presenters/controladores-overlay';
+import { RetornoLoginService } from '../../../core/services/retorno-login.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { FOTO_PADRAO_BENEFICIARIO } from '../../guides/guia.model';
 import { deixarTicket, TelaGuia, telaGuiaPorId, TELAS_GUIA } from '../telas-guia';
@@ -78,6 +79,7 @@ import { descricaoSexo, linhasDoPlano } from './elegibilidade.model';
 export class ElegibilidadePage {
   private readonly router = inject(Router);
   private readonly overlays = inject(ControladoresOverlay);
+  private readonly retorno = inject(RetornoLoginService);
   protected readonly busca = inject(BuscaElegibilidade);
 
   /** Form names by id. */
@@ -106,8 +108,12 @@ export class ElegibilidadePage {
     return this.busca.search();
   }
 
-  /** The page keeps nothing: coming back to it (the router may show the same page again) starts a new search. */
+  /**
+   * The page keeps nothing: coming back to it (the router may show the same page again) starts a new
+   * search. A new login of the session is no leave: it comes back to the search and its answer.
+   */
   ionViewDidLeave(): void {
+    if (this.retorno.emReautenticacao()) return;
     this.busca.limpar();
   }
 
