@@ -8,6 +8,9 @@ import { FalhaApp } from './mensagem-falha';
 import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
+import { DocumentosService } from './documentos.service';
+import { PaginaNaTelaService, respostaForaDaTela } from './pagina-na-tela';
+import { RecusaOperacao } from './recusa-operacao';
 
 const V4 = '/zozidi/service/V4';
 
@@ -284,6 +287,48 @@ describe('ApiService operations', () => {
         expect([devolver.mock.calls.length, fechar.mock.calls.length]).toEqual([0, 1]);
         expect(amb.router.url).toBe('/auth/login');
         http.expectNone(V4);
+      });
+    });
+
+    describe('what the page that asked is told', () => {
+      /** Each address shows a page of its own, as Ionic's outlet does; a new login of somebody else builds a new home page. */
+      function paginasPorEndereco(): void {
+        const paginas = new Map<string, Element>();
+        vi.spyOn(TestBed.inject(PaginaNaTelaService), 'atual').mockImplementation(() => {
+          const endereco = amb.router.url.split('?')[0];
+          if (!paginas.has(endereco)) paginas.set(endereco, document.createElement('div'));
+          return paginas.get(endereco)!;
+        });
+      }
+
+      it.each<[string, string, boolean]>([
+        ['the same person, back on the page, is told its answer', '52998224725', true],
+        ['somebody else is told nothing of it', '11144477735', false],
+      ])('%s', async (_caso, quemEntra, mostrado) => {
+        vi.spyOn(console, 'info').mockImplementation(() => undefined);
+        paginasPorEndereco();
+        await amb.router.navigateByUrl('/home?aba=2');
+        entrarComo('52998224725');
+        const p = api.postAPIDados(42, [100]);
+        await recusarComToken(p);
+        entrarComo(quemEntra);
+        if (mostrado) (await vi.waitFor(() => http.expectOne(V4))).flush({ codstatus: 400, conteudo: { mensagem: 'Período fechado.' } }, { status: 400, statusText: 'Bad Request' });
+        const falha = await p.catch((e: unknown) => e);
+        expect(falha).toBeInstanceOf(mostrado ? RecusaOperacao : FalhaApp);
+        const naoMostrar = TestBed.inject(PaginaNaTelaService).naoMostrar('Alerta');
+        expect([naoMostrar, respostaForaDaTela(falha)]).toEqual([!mostrado, !mostrado]);
+      });
+
+      it('a document that comes after its page was left is neither opened nor told', async () => {
+        vi.spyOn(console, 'info').mockImplementation(() => undefined);
+        paginasPorEndereco();
+        const mostrar = vi.spyOn(TestBed.inject(DocumentosService), 'mostrarDocumento').mockResolvedValue(undefined);
+        await amb.router.navigateByUrl('/home');
+        const p = api.chamarV3(12, ['1']);
+        await amb.router.navigateByUrl('/auth/login');
+        http.expectOne(() => true).flush(new Blob(['%PDF']));
+        await expect(p).resolves.toBeInstanceOf(Blob);
+        expect(mostrar).not.toHaveBeenCalled();
       });
     });
 
