@@ -45,6 +45,7 @@ async function responder<T>(amb: ReturnType<typeof montar>, antes: Element | nul
     await chegada;
     return resposta();
   });
+  await Promise.resolve();
   amb.mostrar(depois);
   chegar();
   return pedido;
@@ -79,7 +80,19 @@ describe('the page an answer belongs to', () => {
     amb.mostrar(EXTRATO);
     let chegar!: () => void;
     const pedido = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
+    await Promise.resolve();
     amb.mostrar(MENU);
+    amb.mostrar(EXTRATO);
+    chegar();
+    await pedido;
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
+  });
+
+  it('a page that asks while it is being made, before its outlet shows it, is the one its answer is for', async () => {
+    const amb = montar();
+    amb.mostrar(MENU);
+    let chegar!: () => void;
+    const pedido = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
     amb.mostrar(EXTRATO);
     chegar();
     await pedido;

@@ -53,9 +53,14 @@ export class PaginaNaTelaService {
     return saida?.activatedView?.element ?? null;
   }
 
-  /** A request starts for the page shown now. */
+  /**
+   * A request starts for the page shown now. A page that asks as it is being made (in its constructor)
+   * is not its outlet's active page yet, though it is by the end of the step that makes it: the page
+   * is taken once the code running now has finished.
+   */
   pedido(): PedidoDaPagina {
-    const origem = this.atual();
+    let origem = this.atual();
+    queueMicrotask(() => (origem = this.atual()));
     return {
       chegou: () => {
         const naTela = origem === null || origem === this.atual();
