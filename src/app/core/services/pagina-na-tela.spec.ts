@@ -99,16 +99,36 @@ describe('the page an answer belongs to', () => {
     expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
   });
 
+  it('what the late answer\'s code asks for next is for the same page: its answer raises nothing either', async () => {
+    const amb = montar();
+    await responder(amb, EXTRATO, MENU, () => 'tarde');
+    const seguinte = amb.paginas.paraPagina(() => new Promise<void>((r) => setTimeout(r)));
+    await seguinte;
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
+  });
+
   it.each<[string, (amb: ReturnType<typeof montar>) => Promise<unknown> | void]>([
     ['the next task', () => new Promise((r) => setTimeout(r))],
     ['a touch', () => void document.dispatchEvent(new Event('pointerdown'))],
     ['a key', () => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))],
-    ['an answer for the page shown', (amb) => responder(amb, MENU, MENU, () => 1)],
   ])('notices are held back only while the late answer is handled: they show again after %s', async (_caso, depois) => {
     const amb = montar();
     await responder(amb, EXTRATO, MENU, () => 'tarde');
     expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
     await depois(amb);
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
+  });
+
+  it('an answer for the page shown that comes right after a late one has its notices shown', async () => {
+    const amb = montar();
+    amb.mostrar(MENU);
+    let chegar!: () => void;
+    const doMenu = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
+    await Promise.resolve();
+    await responder(amb, EXTRATO, MENU, () => 'tarde');
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
+    chegar();
+    await doMenu;
     expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
   });
 

@@ -39,6 +39,8 @@ export interface PedidoDaPagina {
 export class PaginaNaTelaService {
   private readonly saidas = inject(ChildrenOutletContexts);
   private retidos = false;
+  /** The page no longer shown whose answer is being handled while `retidos`. */
+  private origemRetida: Element | null = null;
   private soltura: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -56,18 +58,20 @@ export class PaginaNaTelaService {
   /**
    * A request starts for the page shown now. A page that asks as it is being made (in its constructor)
    * is not its outlet's active page yet, though it is by the end of the step that makes it: the page
-   * is taken once the code running now has finished.
+   * is taken once the code running now has finished. A request sent while the late answer of a page
+   * no longer shown is handled (its code asking for more) is that page's too.
    */
   pedido(): PedidoDaPagina {
-    let origem = this.atual();
-    queueMicrotask(() => (origem = this.atual()));
+    const deOutraPagina = this.retidos;
+    let origem = deOutraPagina ? this.origemRetida : this.atual();
+    if (!deOutraPagina) queueMicrotask(() => (origem = this.atual()));
     return {
       chegou: () => {
         const naTela = origem === null || origem === this.atual();
         if (naTela) {
           this.soltar();
         } else {
-          this.reter();
+          this.reter(origem);
         }
         return naTela;
       },
@@ -98,14 +102,16 @@ export class PaginaNaTelaService {
     return true;
   }
 
-  private reter(): void {
+  private reter(origem: Element | null): void {
     this.retidos = true;
+    this.origemRetida = origem;
     if (this.soltura !== null) clearTimeout(this.soltura);
     this.soltura = setTimeout(() => this.soltar());
   }
 
   private soltar(): void {
     this.retidos = false;
+    this.origemRetida = null;
     if (this.soltura !== null) clearTimeout(this.soltura);
     this.soltura = null;
   }
