@@ -36,6 +36,13 @@ function montar() {
   return { paginas: TestBed.inject(PaginaNaTelaService), mostrar, alert, toast };
 }
 
+/** A request sent from the page shown now, whose answer comes when `chegar` is called. */
+function pendente(amb: ReturnType<typeof montar>) {
+  let chegar!: () => void;
+  const pedido = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
+  return { pedido, chegar: () => chegar() };
+}
+
 /** Sends a request from `antes` and lets it come back when `depois` is shown. */
 async function responder<T>(amb: ReturnType<typeof montar>, antes: Element | null, depois: Element | null, resposta: () => T): Promise<T> {
   amb.mostrar(antes);
@@ -78,8 +85,7 @@ describe('the page an answer belongs to', () => {
   it('a page the person came back to before the answer shows it (a page left forward stays alive)', async () => {
     const amb = montar();
     amb.mostrar(EXTRATO);
-    let chegar!: () => void;
-    const pedido = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
+    const { pedido, chegar } = pendente(amb);
     await Promise.resolve();
     amb.mostrar(MENU);
     amb.mostrar(EXTRATO);
@@ -91,8 +97,7 @@ describe('the page an answer belongs to', () => {
   it('a page that asks while it is being made, before its outlet shows it, is the one its answer is for', async () => {
     const amb = montar();
     amb.mostrar(MENU);
-    let chegar!: () => void;
-    const pedido = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
+    const { pedido, chegar } = pendente(amb);
     amb.mostrar(EXTRATO);
     chegar();
     await pedido;
@@ -122,8 +127,7 @@ describe('the page an answer belongs to', () => {
   it('an answer for the page shown that comes right after a late one has its notices shown', async () => {
     const amb = montar();
     amb.mostrar(MENU);
-    let chegar!: () => void;
-    const doMenu = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
+    const { pedido: doMenu, chegar } = pendente(amb);
     await Promise.resolve();
     await responder(amb, EXTRATO, MENU, () => 'tarde');
     expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
