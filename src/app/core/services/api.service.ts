@@ -449,16 +449,14 @@ export class ApiService {
       }
     }
     localStorage.removeItem(CHAVE_PARAMS_LEGADO);
-    const r = await this.paginas.paraPagina(() =>
-      this.executar(
-        DAO_SALVAR_PARAMETROS,
-        valores.map((v) => (v === undefined ? null : v)),
-        undefined,
-        0,
-        false,
-        'Carregando...',
-      ),
-    );
+    const r = await this.paginas.paraPagina(() => this.executar(
+      DAO_SALVAR_PARAMETROS,
+      valores.map((v) => (v === undefined ? null : v)),
+      undefined,
+      0,
+      false,
+      'Carregando...',
+    ));
     if (!r.ok) return new RecusaOperacao(r.status, r.conteudo);
     if (!conteudoPresente(r.conteudo)) return false;
     const token = String(r.conteudo);
