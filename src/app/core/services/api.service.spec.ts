@@ -319,6 +319,20 @@ describe('ApiService operations', () => {
         expect([naoMostrar, respostaForaDaTela(falha)]).toEqual([!mostrado, !mostrado]);
       });
 
+      it('a repetition refused again ends the session: its failure is told to nobody, even on the page that asked', async () => {
+        vi.spyOn(console, 'info').mockImplementation(() => undefined);
+        paginasPorEndereco();
+        await amb.router.navigateByUrl('/home');
+        entrarComo('52998224725');
+        const p = api.postAPI(42, [100]);
+        await recusarComToken(p);
+        entrarComo('52998224725');
+        (await vi.waitFor(() => http.expectOne(V4))).flush({}, { status: 401, statusText: 'Unauthorized' });
+        const falha = await p.catch((e: unknown) => e);
+        expect(falha).toEqual(new FalhaApp(MSG_SESSAO_EXPIRADA));
+        expect([TestBed.inject(PaginaNaTelaService).naoMostrar('Alerta'), respostaForaDaTela(falha)]).toEqual([true, true]);
+      });
+
       it('a document that comes after its page was left is neither opened nor told', async () => {
         vi.spyOn(console, 'info').mockImplementation(() => undefined);
         paginasPorEndereco();

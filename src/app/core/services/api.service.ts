@@ -15,7 +15,7 @@ import { LoginService } from './login.service';
 import { FalhaApp, mensagemFalhaOuErro, resumoFalha } from './mensagem-falha';
 import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
-import { PaginaNaTelaService, PedidoDaPagina } from './pagina-na-tela';
+import { falhaParaNinguem, PaginaNaTelaService, PedidoDaPagina } from './pagina-na-tela';
 import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
 
@@ -205,12 +205,12 @@ export class ApiService {
               return await this.executar(coddao, parametros, conteudo, codcopia, true, 'Carregando...');
             }
             if (quem === 'outro') {
-              throw new FalhaApp(MSG_SESSAO_EXPIRADA);
+              throw falhaParaNinguem(new FalhaApp(MSG_SESSAO_EXPIRADA));
             }
           }
           await this.resetLoading();
           this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', e));
-          throw new FalhaApp(MSG_SESSAO_EXPIRADA);
+          throw falhaParaNinguem(new FalhaApp(MSG_SESSAO_EXPIRADA));
         }
         if (erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
           return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };

@@ -7,7 +7,7 @@ import { ControladoresOverlay } from '../presenters/controladores-overlay';
 import { AlertService } from './alert.service';
 import { avisarFalhaDeCarga, avisarRecusa } from './aviso-recusa';
 import { DialogosService } from './dialogos.service';
-import { PaginaNaTelaService, respostaForaDaTela } from './pagina-na-tela';
+import { falhaParaNinguem, PaginaNaTelaService, respostaForaDaTela } from './pagina-na-tela';
 import { RecusaOperacao } from './recusa-operacao';
 
 /** The outlet as Ionic keeps it: the page it shows now, or none. */
@@ -134,6 +134,17 @@ describe('the page an answer belongs to', () => {
     chegar();
     await doMenu;
     expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
+  });
+
+  it('a failure told to nobody holds the notices back on the page that asked too', async () => {
+    const amb = montar();
+    const falha = falhaParaNinguem(new Error('sessão encerrada'));
+    await expect(
+      responder(amb, EXTRATO, EXTRATO, () => {
+        throw falha;
+      }),
+    ).rejects.toBe(falha);
+    expect([amb.paginas.naoMostrar('Alerta'), respostaForaDaTela(falha)]).toEqual([true, true]);
   });
 
   it('says in a console line that a notice was not shown, without its text', async () => {

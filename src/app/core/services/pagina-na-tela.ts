@@ -18,6 +18,12 @@ export function respostaForaDaTela(erro: unknown): boolean {
   return typeof erro === 'object' && erro !== null && falhasForaDaTela.has(erro);
 }
 
+/** Marks a failure that is told to nobody, whatever page is shown (the session it was sent in is over). */
+export function falhaParaNinguem<T extends object>(erro: T): T {
+  falhasForaDaTela.add(erro);
+  return erro;
+}
+
 /** A request on behalf of the page shown when it was sent. */
 export interface PedidoDaPagina {
   /**
@@ -78,14 +84,22 @@ export class PaginaNaTelaService {
     };
   }
 
-  /** Runs a request for the page shown now (see `pedido`); a failure that came for a page no longer shown is marked so. */
+  /**
+   * Runs a request for the page shown now (see `pedido`); a failure that came for a page no longer shown
+   * is marked so. A failure told to nobody (`falhaParaNinguem`) holds the notices back on any page.
+   */
   async paraPagina<T>(executar: () => Promise<T>): Promise<T> {
     const pedido = this.pedido();
     let resposta: T;
     try {
       resposta = await executar();
     } catch (erro) {
-      if (!pedido.chegou() && typeof erro === 'object' && erro !== null) falhasForaDaTela.add(erro);
+      const naTela = pedido.chegou();
+      if (naTela && respostaForaDaTela(erro)) {
+        this.reter(null);
+      } else if (!naTela && typeof erro === 'object' && erro !== null) {
+        falhasForaDaTela.add(erro);
+      }
       throw erro;
     }
     pedido.chegou();
