@@ -301,41 +301,34 @@ describe('ApiService operations', () => {
         });
       }
 
-      it.each<[string, string, boolean]>([
-        ['the same person, back on the page, is told its answer', '52998224725', true],
-        ['somebody else is told nothing of it', '11144477735', false],
-      ])('%s', async (_caso, quemEntra, mostrado) => {
+      beforeEach(() => {
         vi.spyOn(console, 'info').mockImplementation(() => undefined);
         paginasPorEndereco();
+      });
+
+      type Resposta = [corpo: object, opcoes: { status: number; statusText: string }];
+      const RECUSA: Resposta = [{ codstatus: 400, conteudo: { mensagem: 'Período fechado.' } }, { status: 400, statusText: 'Bad Request' }];
+      const SESSAO_RECUSADA: Resposta = [{}, { status: 401, statusText: 'Unauthorized' }];
+
+      it.each<[string, string, Resposta | null, unknown, boolean]>([
+        ['the same person, back on the page, is told its answer', '52998224725', RECUSA, RecusaOperacao, true],
+        ['somebody else is told nothing of it', '11144477735', null, FalhaApp, false],
+        ['a repetition refused again ends the session: told to nobody, even on the page that asked', '52998224725', SESSAO_RECUSADA, FalhaApp, false],
+      ])('%s', async (_caso, quemEntra, repeticao, tipo, mostrado) => {
         await amb.router.navigateByUrl('/home?aba=2');
         entrarComo('52998224725');
         const p = api.postAPIDados(42, [100]);
         await recusarComToken(p);
         entrarComo(quemEntra);
-        if (mostrado) (await vi.waitFor(() => http.expectOne(V4))).flush({ codstatus: 400, conteudo: { mensagem: 'Período fechado.' } }, { status: 400, statusText: 'Bad Request' });
+        if (repeticao) (await vi.waitFor(() => http.expectOne(V4))).flush(...repeticao);
         const falha = await p.catch((e: unknown) => e);
-        expect(falha).toBeInstanceOf(mostrado ? RecusaOperacao : FalhaApp);
+        expect(falha).toBeInstanceOf(tipo);
+        if (tipo === FalhaApp) expect((falha as FalhaApp).message).toBe(MSG_SESSAO_EXPIRADA);
         const naoMostrar = TestBed.inject(PaginaNaTelaService).naoMostrar('Alerta');
         expect([naoMostrar, respostaForaDaTela(falha)]).toEqual([!mostrado, !mostrado]);
       });
 
-      it('a repetition refused again ends the session: its failure is told to nobody, even on the page that asked', async () => {
-        vi.spyOn(console, 'info').mockImplementation(() => undefined);
-        paginasPorEndereco();
-        await amb.router.navigateByUrl('/home');
-        entrarComo('52998224725');
-        const p = api.postAPI(42, [100]);
-        await recusarComToken(p);
-        entrarComo('52998224725');
-        (await vi.waitFor(() => http.expectOne(V4))).flush({}, { status: 401, statusText: 'Unauthorized' });
-        const falha = await p.catch((e: unknown) => e);
-        expect(falha).toEqual(new FalhaApp(MSG_SESSAO_EXPIRADA));
-        expect([TestBed.inject(PaginaNaTelaService).naoMostrar('Alerta'), respostaForaDaTela(falha)]).toEqual([true, true]);
-      });
-
       it('a document that comes after its page was left is neither opened nor told', async () => {
-        vi.spyOn(console, 'info').mockImplementation(() => undefined);
-        paginasPorEndereco();
         const mostrar = vi.spyOn(TestBed.inject(DocumentosService), 'mostrarDocumento').mockResolvedValue(undefined);
         await amb.router.navigateByUrl('/home');
         const p = api.chamarV3(12, ['1']);
