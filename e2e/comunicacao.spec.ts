@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
 
@@ -103,6 +104,7 @@ test('a refused ticket shows the backend message and keeps its text and attachme
 test('a ticket that cannot reach the backend says it failed and keeps everything for another try', async ({ page, backend, consoleErrors }) => {
   consoleErrors.allow(/Falha (na operação 80|ao gravar o chamado)/);
   const nova = await escreverChamado(page);
+  await naTela(page, { acoes: ['Salvar'] });
   await backend.falhaDeRede(80);
   await nova.locator('ion-button', { hasText: 'Salvar' }).click();
   const alerta = page.locator('ion-alert');

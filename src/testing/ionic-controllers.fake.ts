@@ -1,8 +1,9 @@
-import { Provider } from '@angular/core';
+import { inject, Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { ControladoresOverlay } from '../app/core/presenters/controladores-overlay';
+import { ControladoresOverlay, overlayNaoMostrado } from '../app/core/presenters/controladores-overlay';
+import { PaginaNaTelaService } from '../app/core/services/pagina-na-tela';
 import { marcacaoSimples } from '../app/core/services/texto-backend';
 
 /** A created overlay: its options, whether it is shown, and a way to close it as the user would. */
@@ -99,8 +100,18 @@ export function fakeControladoresIonic(): FakeControladoresIonic {
       { provide: ToastController, useValue: toast },
       {
         provide: ControladoresOverlay,
-        // The alerts record their message as the markup the person is shown (see `alertasDoApp`).
-        useValue: { alerta: async () => alertasComoMostradas(alert), carregamento: async () => loading, aviso: async () => toast, preparar: () => undefined },
+        // The alerts record their message as the markup the person is shown (see `alertasDoApp`); as the
+        // real ones, alerts and toasts asked for about a page no longer on screen are never created.
+        useFactory: () => {
+          const paginas = inject(PaginaNaTelaService);
+          const naoMostrado = { create: async () => overlayNaoMostrado<HTMLIonAlertElement>() };
+          return {
+            alerta: async () => (paginas.naoMostrar('Alerta') ? naoMostrado : alertasComoMostradas(alert)),
+            carregamento: async () => loading,
+            aviso: async () => (paginas.naoMostrar('Aviso') ? naoMostrado : toast),
+            preparar: () => undefined,
+          };
+        },
       },
     ],
   };

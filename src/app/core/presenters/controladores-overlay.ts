@@ -1,7 +1,7 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
-import type { AlertOptions } from '@ionic/core/components';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { PaginaNaTelaService } from '../services/pagina-na-tela';
 import { marcacaoSimples, textoPlano } from '../services/texto-backend';
 import { resumoFalha } from '../services/mensagem-falha';
 
@@ -10,14 +10,35 @@ export interface Alertas {
   create(opcoes: AlertOptions): Promise<HTMLIonAlertElement>;
 }
 
+/** Ionic's toast controller as the app uses it. */
+export interface Avisos {
+  create(opcoes: ToastOptions): Promise<HTMLIonToastElement>;
+}
+
+/**
+ * An alert or toast that is never shown (its page is no longer on screen): presenting it does
+ * nothing, and it tells whoever waits for it that it was dismissed, as a cancel. It is never put
+ * into the document.
+ */
+export function overlayNaoMostrado<T extends HTMLIonAlertElement | HTMLIonToastElement>(): T {
+  const fechado = Promise.resolve({ data: undefined, role: 'cancel' });
+  return Object.assign(document.createElement('div'), {
+    present: () => Promise.resolve(),
+    dismiss: () => Promise.resolve(false),
+    onDidDismiss: () => fechado,
+    onWillDismiss: () => fechado,
+  }) as unknown as T;
+}
+
 /**
  * Ionic renders an alert's message as text (its HTML templates are off, so that no option label or
  * message ever becomes markup). A message with simple formatting (bold, italic, breaks) is written into
  * the message area here, once reduced by `marcacaoSimples`; the text version stays as the alert's own.
  */
-export function alertasDoApp(controlador: Alertas): Alertas {
+export function alertasDoApp(controlador: Alertas, naoMostrar = false): Alertas {
   return {
     async create(opcoes: AlertOptions): Promise<HTMLIonAlertElement> {
+      if (naoMostrar) return overlayNaoMostrado<HTMLIonAlertElement>();
       const { message } = opcoes;
       if (message === undefined || message === null) return controlador.create(opcoes);
       const html = marcacaoSimples(message);
@@ -34,21 +55,39 @@ export function alertasDoApp(controlador: Alertas): Alertas {
 /**
  * Ionic's alert, loading and toast controllers, fetched on first use: their components are large
  * and the first page (login) needs none of them before the user acts.
+ *
+ * Alerts and toasts belong to the page shown when they are asked for: asked for while the answer of
+ * a page that is no longer on screen is handled, they are never shown (see `PaginaNaTelaService`).
  */
 @Injectable({ providedIn: 'root' })
 export class ControladoresOverlay {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly paginas = inject(PaginaNaTelaService);
   private preparado = false;
 
+  /** The alert controller; decided as it is asked for, whether the alerts it creates are shown at all. */
   alerta(): Promise<Alertas> {
-    return import('@ionic/angular/alert-controller').then((m) => alertasDoApp(this.injector.get(m.AlertController)));
+    const naoMostrar = this.paginas.naoMostrar('Alerta');
+    return this.controladorDeAlertas().then((controlador) => alertasDoApp(controlador, naoMostrar));
   }
 
   carregamento(): Promise<LoadingController> {
     return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
   }
 
-  aviso(): Promise<ToastController> {
+  /** The toast controller; decided as it is asked for, whether the toasts it creates are shown at all. */
+  aviso(): Promise<Avisos> {
+    const naoMostrar = this.paginas.naoMostrar('Aviso');
+    return this.controladorDeAvisos().then((controlador) =>
+      naoMostrar ? { create: async () => overlayNaoMostrado<HTMLIonToastElement>() } : controlador,
+    );
+  }
+
+  private controladorDeAlertas(): Promise<Alertas> {
+    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  }
+
+  private controladorDeAvisos(): Promise<Avisos> {
     return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
   }
 
@@ -56,7 +95,7 @@ export class ControladoresOverlay {
   preparar(): void {
     if (this.preparado) return;
     this.preparado = true;
-    for (const carregar of [() => this.carregamento(), () => this.alerta(), () => this.aviso()]) {
+    for (const carregar of [() => this.carregamento(), () => this.controladorDeAlertas(), () => this.controladorDeAvisos()]) {
       carregar().catch((e) => {
         this.preparado = false;
         console.warn('Falha ao preparar os avisos', resumoFalha(e));

@@ -1,14 +1,19 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { OpcoesAlerta } from '../../shared/models';
+import { PaginaNaTelaService } from './pagina-na-tela';
 
 /** Alert bus: pages raise options here and the alert presenter shows them. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
+  private readonly paginas = inject(PaginaNaTelaService);
+
   readonly opcoesAlerta$ = new BehaviorSubject<OpcoesAlerta>({});
   readonly bAlertaAberto$ = new BehaviorSubject<boolean>(false);
 
+  /** Shows the alert, unless it tells a page that is no longer on screen about its answer (see `PaginaNaTelaService`). */
   mostrarAlerta(opcoes: OpcoesAlerta): void {
+    if (this.paginas.naoMostrar('Alerta')) return;
     this.opcoesAlerta$.next(opcoes);
     this.bAlertaAberto$.next(true);
   }

@@ -8,6 +8,9 @@ import { FalhaApp } from './mensagem-falha';
 import { LoadingService } from './loading.service';
 import { LoginService } from './login.service';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
+import { DocumentosService } from './documentos.service';
+import { PaginaNaTelaService, respostaForaDaTela } from './pagina-na-tela';
+import { RecusaOperacao } from './recusa-operacao';
 
 const V4 = '/zozidi/service/V4';
 
@@ -303,6 +306,55 @@ describe('ApiService operations', () => {
         expect([devolver.mock.calls.length, fechar.mock.calls.length]).toEqual([0, 1]);
         expect(amb.router.url).toBe('/auth/login');
         http.expectNone(V4);
+      });
+    });
+
+    describe('what the page that asked is told', () => {
+      /** Each address shows a page of its own, as Ionic's outlet does; a new login of somebody else builds a new home page. */
+      function paginasPorEndereco(): void {
+        const paginas = new Map<string, Element>();
+        vi.spyOn(TestBed.inject(PaginaNaTelaService), 'atual').mockImplementation(() => {
+          const endereco = amb.router.url.split('?')[0];
+          if (!paginas.has(endereco)) paginas.set(endereco, document.createElement('div'));
+          return paginas.get(endereco)!;
+        });
+      }
+
+      beforeEach(() => {
+        vi.spyOn(console, 'info').mockImplementation(() => undefined);
+        paginasPorEndereco();
+      });
+
+      type Resposta = [corpo: object, opcoes: { status: number; statusText: string }];
+      const RECUSA: Resposta = [{ codstatus: 400, conteudo: { mensagem: 'Período fechado.' } }, { status: 400, statusText: 'Bad Request' }];
+      const SESSAO_RECUSADA: Resposta = [{}, { status: 401, statusText: 'Unauthorized' }];
+
+      it.each<[string, string, Resposta | null, unknown, boolean]>([
+        ['the same person, back on the page, is told its answer', '52998224725', RECUSA, RecusaOperacao, true],
+        ['somebody else is told nothing of it', '11144477735', null, FalhaApp, false],
+        ['a repetition refused again ends the session: told to nobody, even on the page that asked', '52998224725', SESSAO_RECUSADA, FalhaApp, false],
+      ])('%s', async (_caso, quemEntra, repeticao, tipo, mostrado) => {
+        await amb.router.navigateByUrl('/home?aba=2');
+        entrarComo('52998224725');
+        const p = api.postAPIDados(42, [100]);
+        await recusarComToken(p);
+        entrarComo(quemEntra);
+        if (repeticao) (await vi.waitFor(() => http.expectOne(V4))).flush(...repeticao);
+        const falha = await p.catch((e: unknown) => e);
+        expect(falha).toBeInstanceOf(tipo);
+        if (tipo === FalhaApp) expect((falha as FalhaApp).message).toBe(MSG_SESSAO_EXPIRADA);
+        const naoMostrar = TestBed.inject(PaginaNaTelaService).naoMostrar('Alerta');
+        expect([naoMostrar, respostaForaDaTela(falha)]).toEqual([!mostrado, !mostrado]);
+      });
+
+      it('a document that comes after its page was left is neither opened nor told', async () => {
+        const mostrar = vi.spyOn(TestBed.inject(DocumentosService), 'mostrarDocumento').mockResolvedValue(undefined);
+        await amb.router.navigateByUrl('/home');
+        const p = api.chamarV3(12, ['1']);
+        await amb.router.navigateByUrl('/auth/login');
+        http.expectOne(() => true).flush(new Blob(['%PDF']));
+        await expect(p).resolves.toBeInstanceOf(Blob);
+        expect(mostrar).not.toHaveBeenCalled();
       });
     });
 

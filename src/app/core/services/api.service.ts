@@ -15,6 +15,7 @@ import { LoginService } from './login.service';
 import { FalhaApp, mensagemFalhaOuErro, resumoFalha } from './mensagem-falha';
 import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
+import { falhaParaNinguem, PaginaNaTelaService, PedidoDaPagina } from './pagina-na-tela';
 import { lerParamSistema } from './params.service';
 import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
@@ -69,6 +70,7 @@ export class ApiService {
   private readonly dialogos = inject(DialogosService);
   private readonly documentos = inject(DocumentosService);
   private readonly retorno = inject(RetornoLoginService);
+  private readonly paginas = inject(PaginaNaTelaService);
 
   readonly MENUS_KEY = CHAVE_MENUS;
 
@@ -102,7 +104,7 @@ export class ApiService {
     bReautenticado = false,
     textoOverlay = 'Carregando...',
   ): Promise<any> {
-    const r = await this.executar(coddao, parametros, conteudo, codcopia, bReautenticado, textoOverlay);
+    const r = await this.paginas.paraPagina(() => this.executar(coddao, parametros, conteudo, codcopia, bReautenticado, textoOverlay));
     return r.conteudo;
   }
 
@@ -111,7 +113,7 @@ export class ApiService {
    * with a content) rejects with `RecusaOperacao`, whose message is the backend's (`mensagemFalha`).
    */
   async postAPIDados(coddao: number, parametros: any[], conteudo?: any, codcopia: any = 0, textoOverlay = 'Carregando...'): Promise<any> {
-    return conteudoAceito(await this.postAPIResultado(coddao, parametros, conteudo, codcopia, textoOverlay));
+    return this.paginas.paraPagina(async () => conteudoAceito(await this.postAPIResultado(coddao, parametros, conteudo, codcopia, textoOverlay)));
   }
 
   /** Like `postAPI`, but tells an HTTP 400 refusal (`ok` false) from a success. */
@@ -122,7 +124,9 @@ export class ApiService {
     codcopia: any = 0,
     textoOverlay = 'Carregando...',
   ): Promise<ResultadoOperacao> {
-    const { ok, status, conteudo: resposta } = await this.executar(coddao, parametros, conteudo, codcopia, false, textoOverlay);
+    const { ok, status, conteudo: resposta } = await this.paginas.paraPagina(() =>
+      this.executar(coddao, parametros, conteudo, codcopia, false, textoOverlay),
+    );
     return { ok, status, conteudo: resposta };
   }
 
@@ -202,12 +206,12 @@ export class ApiService {
               return await this.executar(coddao, parametros, conteudo, codcopia, true, 'Carregando...');
             }
             if (quem === 'outro') {
-              throw new FalhaApp(MSG_SESSAO_EXPIRADA);
+              throw falhaParaNinguem(new FalhaApp(MSG_SESSAO_EXPIRADA));
             }
           }
           await this.resetLoading();
           this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', resumoFalha(e)));
-          throw new FalhaApp(MSG_SESSAO_EXPIRADA);
+          throw falhaParaNinguem(new FalhaApp(MSG_SESSAO_EXPIRADA));
         }
         if (erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
           return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };
@@ -434,14 +438,14 @@ export class ApiService {
       }
     }
     localStorage.removeItem(CHAVE_PARAMS_LEGADO);
-    const r = await this.executar(
+    const r = await this.paginas.paraPagina(() => this.executar(
       DAO_SALVAR_PARAMETROS,
       valores.map((v) => (v === undefined ? null : v)),
       undefined,
       0,
       false,
       'Carregando...',
-    );
+    ));
     if (!r.ok) return new RecusaOperacao(r.status, r.conteudo);
     if (!conteudoPresente(r.conteudo)) return false;
     const token = String(r.conteudo);
@@ -462,7 +466,7 @@ export class ApiService {
 
   /** Fetches a backend document; resolves with the file, or null. Never rejects. */
   chamarV3(servico: number, valores: any[] = [], codcopia: any = 0, abrir = true): Promise<Blob | null> {
-    return this.buscarDocumento(servico, valores, codcopia, abrir, false);
+    return this.buscarDocumento(servico, valores, codcopia, abrir, false, this.paginas.pedido());
   }
 
   /** Address of a document request: values joined by "_" and the salted digest. */
@@ -473,7 +477,15 @@ export class ApiService {
     return this.endereco(`V3/${servico}/${encodeURIComponent(lista.join('_'))}/${digest}`);
   }
 
-  private async buscarDocumento(servico: number, valores: any[], codcopia: any, abrir: boolean, repeticao: boolean): Promise<Blob | null> {
+  /** The document's alerts and its display are for the page that asked (`pedido`), only while it is shown. */
+  private async buscarDocumento(
+    servico: number,
+    valores: any[],
+    codcopia: any,
+    abrir: boolean,
+    repeticao: boolean,
+    pedido: PedidoDaPagina,
+  ): Promise<Blob | null> {
     const padrao = this.usaCodigoDoServico(codcopia);
     const url = this.montarEnderecoV3(servico, valores, codcopia);
     let headers = new HttpHeaders({ Accept: 'application/pdf, image/jpg' });
@@ -485,11 +497,12 @@ export class ApiService {
     try {
       const resp = await firstValueFrom(this.http.get(url, { headers, observe: 'response', responseType: 'blob' }));
       const arquivo = resp.body;
+      const naTela = pedido.chegou();
       if (!arquivo || arquivo.size === 0) {
         void this.showAlert('Aviso', 'Nenhum dado encontrado.');
         return null;
       }
-      if (abrir) {
+      if (abrir && naTela) {
         await this.documentos.mostrarDocumento(arquivo);
       }
       return arquivo;
@@ -498,12 +511,14 @@ export class ApiService {
       if (padrao && (status === 401 || status === 403)) {
         if (!repeticao && (await this.reautenticar()) === 'mesmo') {
           // Awaited here, so that this call's overlay is hidden only after the repetition ends.
-          return await this.buscarDocumento(servico, valores, codcopia, abrir, true);
+          return await this.buscarDocumento(servico, valores, codcopia, abrir, true, pedido);
         }
+        pedido.chegou();
         void this.showAlert('Erro', 'Token expirado e reautenticação falhou.');
         return null;
       }
       console.error('Falha ao buscar documento', resumoFalha(erro));
+      pedido.chegou();
       void this.showAlert('Erro', 'Falha ao buscar documento.');
       return null;
     } finally {

@@ -1,4 +1,5 @@
 import { mensagemFalha, resumoFalha } from './mensagem-falha';
+import { respostaForaDaTela } from './pagina-na-tela';
 import { RecusaOperacao } from './recusa-operacao';
 
 /** Whatever shows an alert with a header and a message (the backend access service). */
@@ -14,11 +15,13 @@ export function mensagemDaRecusa(erro: unknown): string | null {
 /**
  * Tells the user why the backend refused a page's load, where the page otherwise shows only its empty
  * state: a refusal raises its message under "Atenção" (`padrao` when it carries none; nothing when
- * neither is given). True when the failure was a refusal (the backend's answer, not a fault to log);
- * any other failure is left to the caller.
+ * neither is given). A refusal that came when the page that asked was no longer shown is told to
+ * nobody. True when the failure was a refusal (the backend's answer, not a fault to log); any other
+ * failure is left to the caller.
  */
 export function avisarRecusa(alertas: Alertas, erro: unknown, padrao = ''): boolean {
   if (!(erro instanceof RecusaOperacao)) return false;
+  if (respostaForaDaTela(erro)) return true;
   const mensagem = mensagemDaRecusa(erro) ?? padrao;
   if (mensagem) void alertas.showAlert('Atenção', mensagem);
   return true;

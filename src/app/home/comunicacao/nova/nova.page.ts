@@ -11,7 +11,6 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -30,6 +29,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline, closeCircleOutline, documentOutline } from 'ionicons/icons';
 import { DAO_GRAVAR_CHAMADO, DAO_LISTA_OPCOES, TAB_SISTEMAS, TAB_TIPOS_CHAMADO } from '../../../core/constants/operacoes';
 import { ClipboardService } from '../../../core/device/clipboard.service';
+import { ControladoresOverlay, liberarPaginaAoFechar } from '../../../core/presenters/controladores-overlay';
 import { ApiService } from '../../../core/services/api.service';
 import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
@@ -91,7 +91,7 @@ export class NovaPage implements OnInit {
   private readonly loader = inject(LoadingService);
   private readonly fileOpener = inject(FileOpenerService);
   private readonly clipboard = inject(ClipboardService);
-  private readonly alertas = inject(AlertController);
+  private readonly controladores = inject(ControladoresOverlay);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly maxLimit = 10;
@@ -294,12 +294,14 @@ export class NovaPage implements OnInit {
   }
 
   private async mostrarResposta(html: string): Promise<void> {
-    const alerta = await this.alertas.create({
+    const alertas = await this.controladores.alerta();
+    const alerta = await alertas.create({
       header: 'Atenção',
       message: respostaComoTexto(html),
       cssClass: 'alerta-texto-chamado',
       buttons: ['Ok'],
     });
+    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 }

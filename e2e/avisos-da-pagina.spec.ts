@@ -1,0 +1,274 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { escolherNoPopover as escolherNaLista, paginaAtiva as paginaDoCondominio } from './support/condominio';
+import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
+import { esperarPagina, esperarTelaParada } from './support/paginas';
+import { preencherSimuladorEmprestimo } from './support/previdencia';
+
+// A notice raised about a page that is no longer on screen is not shown; the app says so in a console
+// line (without the notice's text), which tells these tests that the moment has passed.
+const NAO_MOSTRADO = /não mostrado: a página que o pediu já não está na tela/;
+
+/** Every console line of the page, whatever its kind. */
+function linhasDoConsole(page: Page): string[] {
+  const linhas: string[] = [];
+  page.on('console', (m) => linhas.push(m.text()));
+  return linhas;
+}
+
+/** Waits until the late answer has been handled: its notice was held back, or (wrongly) shown. */
+async function esperarAvisoNaoMostrado(page: Page, linhas: string[]): Promise<void> {
+  const avisos = page.locator('ion-alert, ion-toast').or(page.getByRole('alertdialog'));
+  await expect
+    .poll(async () => linhas.some((l) => NAO_MOSTRADO.test(l)) || (await avisos.count()) > 0, { message: 'the late answer handled' })
+    .toBe(true);
+}
+
+/** Nothing of the app's notices on screen: no alert (Ionic's or the alert bus's dialog), no toast. */
+async function nenhumAviso(page: Page): Promise<void> {
+  await esperarTelaParada(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+const ANO_SEGUINTE = new Date().getFullYear() + 1;
+const input = (pagina: Locator, rotulo: string) => pagina.locator(`ion-input[label^="${rotulo}"] input:not(.cloned-input)`);
+
+interface PedidoDeOutraSessao {
+  caso: string;
+  usuario: string;
+  coddao: number;
+  /** The page the request goes from. */
+  pagina: string;
+  /** Opens the page, fills it and gives the button that sends the request. */
+  preparar(page: Page): Promise<Locator>;
+}
+
+const PEDIDOS: PedidoDeOutraSessao[] = [
+  {
+    caso: 'a new ticket',
+    usuario: 'cadastro-suporte',
+    coddao: 80,
+    pagina: 'app-nova',
+    async preparar(page) {
+      await page.goto('/comunicacao');
+      await page.getByText('Nova Mensagem').click();
+      const nova = page.locator('app-nova');
+      for (const [rotulo, opcao] of [
+        ['Tipo do chamado', 'Erro no sistema'],
+        ['Sistema', 'Financeiro'],
+      ]) {
+        await escolherNaLista(page, nova.locator(`ion-select[label^="${rotulo}"]`), opcao);
+      }
+      await input(nova, 'Código do menu').fill('55');
+      await nova.locator('ion-textarea textarea:not(.cloned-input)').fill('A tela de boletos fica em branco.');
+      return nova.locator('ion-button', { hasText: 'Salvar' });
+    },
+  },
+  {
+    caso: 'a loan simulation',
+    usuario: 'shell-participante',
+    coddao: 163,
+    pagina: 'app-simulador-emprestimo',
+    async preparar(page) {
+      await page.goto('/emprestimo/simulador-emprestimo');
+      const pagina = page.locator('app-simulador-emprestimo');
+      await preencherSimuladorEmprestimo(pagina);
+      return pagina.getByRole('button', { name: 'Simular' });
+    },
+  },
+  {
+    caso: 'a moving-fee slip',
+    usuario: 'shell-morador',
+    coddao: 161,
+    pagina: 'app-taxa-de-mudanca',
+    async preparar(page) {
+      await page.goto('/condominio/taxa-de-mudanca');
+      const pagina = paginaDoCondominio(page, 'app-taxa-de-mudanca');
+      await pagina.locator('ion-segment-button', { hasText: 'Entrada' }).click();
+      await pagina.locator('ion-input', { hasText: 'Data' }).locator('input:not(.cloned-input)').fill(`1503${ANO_SEGUINTE}`);
+      return pagina.locator('ion-button', { hasText: 'Gerar Boleto' });
+    },
+  },
+  {
+    caso: 'a consultation guide',
+    usuario: 'shell-prestador',
+    coddao: 483,
+    pagina: 'app-medica',
+    async preparar(page) {
+      await page.goto('/planosaude/prestador');
+      await page.locator('app-prestador ion-item[data-tile]').filter({ hasText: /^\s*Consulta medica\s*$/ }).click();
+      const elegibilidade = page.locator('app-elegibilidade');
+      await elegibilidade.getByLabel('CPF ou Número do Cartão do Beneficiário').fill('52530931844');
+      await elegibilidade.getByRole('button', { name: 'Buscar' }).click();
+      await elegibilidade.getByRole('button', { name: 'Gravar Consulta Médica' }).click();
+      const pagina = page.locator('app-medica');
+      await expect(pagina.getByTestId('cartao-beneficiario')).toContainText('Ana Beatriz Souza');
+      await esperarTelaParada(page);
+      return pagina.getByRole('button', { name: 'Gravar', exact: true });
+    },
+  },
+];
+
+test.describe('a request that waited for a new login, and somebody else logged in', () => {
+  for (const pedido of PEDIDOS) {
+    test(`${pedido.caso}: the other person is shown nothing of it, and it is not sent again`, async ({ page, backend, consoleErrors }) => {
+      test.slow();
+      consoleErrors.allow(/Falha ao gravar o chamado|Erro ao gerar o boleto/);
+      const linhas = linhasDoConsole(page);
+      await entrar(page, pedido.usuario);
+      const enviar = await pedido.preparar(page);
+      await backend.queue({ coddao: pedido.coddao, status: 401 });
+      await enviar.click();
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+
+      await entrar(page, 'demo');
+      await esperarAvisoNaoMostrado(page, linhas);
+      await esperarPagina(page, '/home');
+      await naTela(page);
+      await nenhumAviso(page);
+      await expect(page.locator(pedido.pagina)).toHaveCount(0);
+      expect((await backend.requests(pedido.coddao)).map((r) => r.status)).toEqual([401]);
+    });
+  }
+});
+
+interface PaginaComResposta {
+  caso: string;
+  usuario: string;
+  coddao: number;
+  /** The menu the page is opened from, its tile and the page's own address and element. */
+  menu: string;
+  seletorMenu: string;
+  tile: string;
+  endereco: string;
+  pagina: string;
+  preencher?: (pagina: Locator) => Promise<void>;
+  acao: string;
+  /** The answer that comes late: the backend's refusal, or a network failure. */
+  resposta: 'recusa' | 'rede';
+}
+
+const CONSUMO = {
+  usuario: 'shell-caixa',
+  coddao: 473,
+  menu: '/cantina',
+  seletorMenu: 'app-cantina',
+  tile: 'Extrato de Consumo',
+  endereco: '/cantina/extrato-consumo',
+  pagina: 'app-extrato-consumo',
+  acao: 'Buscar',
+};
+
+const TARDIAS: PaginaComResposta[] = [
+  { caso: 'a refused consumption statement', ...CONSUMO, resposta: 'recusa' },
+  { caso: 'a consumption statement cut off by the network', ...CONSUMO, resposta: 'rede' },
+  {
+    caso: 'a refused movement report',
+    usuario: 'shell-caixa',
+    coddao: 738,
+    menu: '/cantina',
+    seletorMenu: 'app-cantina',
+    tile: 'Movimento',
+    endereco: '/cantina/movimentos',
+    pagina: 'app-movimentos',
+    acao: 'Gerar Relatório',
+    resposta: 'recusa',
+  },
+  {
+    caso: 'a refused loan simulation',
+    usuario: 'shell-participante',
+    coddao: 163,
+    menu: '/emprestimo',
+    seletorMenu: 'app-emprestimo',
+    tile: 'Simulação de Empréstimo',
+    endereco: '/emprestimo/simulador-emprestimo',
+    pagina: 'app-simulador-emprestimo',
+    preencher: preencherSimuladorEmprestimo,
+    acao: 'Simular',
+    resposta: 'recusa',
+  },
+];
+
+/**
+ * Holds the answers of an operation in the browser until `soltar` is called: the request reaches the
+ * backend (which records it) only then, and its answer, or a connection reset, comes to the page.
+ */
+async function segurarRespostas(page: Page, coddao: number, resposta: 'recusa' | 'rede') {
+  let soltar!: () => void;
+  const solta = new Promise<void>((r) => (soltar = r));
+  let pedidos = 0;
+  await page.route('**/zozidi/service/V4', async (route) => {
+    if ((route.request().postDataJSON() as { coddao?: number } | null)?.coddao !== coddao) return route.fallback();
+    pedidos++;
+    await solta;
+    if (resposta === 'rede') return route.abort('connectionreset');
+    await route.fulfill({ response: await route.fetch() });
+  });
+  return { soltar, pedidos: () => pedidos };
+}
+
+/** Opens the page from its menu, as the person does, so that going back leads to the menu. */
+async function abrirDoMenu(page: Page, caso: PaginaComResposta): Promise<Locator> {
+  await page.goto(caso.menu);
+  await page.locator(`${caso.seletorMenu} ion-item`, { hasText: caso.tile }).click();
+  await esperarPagina(page, caso.endereco);
+  const pagina = page.locator(caso.pagina);
+  await caso.preencher?.(pagina);
+  return pagina;
+}
+
+test.describe('an answer that comes after its page was left', () => {
+  for (const caso of TARDIAS) {
+    test(`${caso.caso}, after going back to the menu: the menu shows nothing of it`, async ({ page, backend, consoleErrors }) => {
+      // The page's own line of the failure (by its status), and the browser's for the cut connection.
+      consoleErrors.allow(/Erro ao buscar extrato|Falha ao gerar o relatório de movimentação|Falha na operação|Failed to load resource|net::ERR_/);
+      const linhas = linhasDoConsole(page);
+      await entrar(page, caso.usuario);
+      const pagina = await abrirDoMenu(page, caso);
+      if (caso.resposta === 'recusa') await backend.queue({ coddao: caso.coddao, status: 400, conteudo: { mensagem: 'X' } });
+      const resposta = await segurarRespostas(page, caso.coddao, caso.resposta);
+      await pagina.getByRole('button', { name: caso.acao, exact: true }).click();
+      await expect.poll(resposta.pedidos).toBe(1);
+
+      await page.goBack();
+      await esperarPagina(page, caso.menu);
+      await expect(page.locator(caso.pagina)).toHaveCount(0);
+      resposta.soltar();
+      await esperarAvisoNaoMostrado(page, linhas);
+      await naTela(page);
+      await nenhumAviso(page);
+      await expect(page.locator(`${caso.seletorMenu} ion-item`, { hasText: caso.tile })).toBeVisible();
+      if (caso.resposta === 'recusa') expect(await backend.requests(caso.coddao)).toHaveLength(1);
+    });
+  }
+
+  test('opened again, the page is told its own answer', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Erro ao buscar extrato: 400|Failed to load resource/);
+    const linhas = linhasDoConsole(page);
+    await entrar(page, CONSUMO.usuario);
+    const caso = { caso: 'again', ...CONSUMO, resposta: 'recusa' as const };
+    let pagina = await abrirDoMenu(page, caso);
+    await backend.queue({ coddao: caso.coddao, status: 400, conteudo: { mensagem: 'X' } });
+    const resposta = await segurarRespostas(page, caso.coddao, 'recusa');
+    await pagina.getByRole('button', { name: caso.acao, exact: true }).click();
+    await expect.poll(resposta.pedidos).toBe(1);
+    await page.goBack();
+    await esperarPagina(page, caso.menu);
+    resposta.soltar();
+    await esperarAvisoNaoMostrado(page, linhas);
+
+    await page.locator(`${caso.seletorMenu} ion-item`, { hasText: caso.tile }).click();
+    await esperarPagina(page, caso.endereco);
+    pagina = page.locator(caso.pagina);
+    await naTela(page, { acoes: [caso.acao] });
+    await backend.queue({ coddao: caso.coddao, status: 400, conteudo: { mensagem: 'Sem consumo no período.' } });
+    await pagina.getByRole('button', { name: caso.acao, exact: true }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Sem consumo no período.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+  });
+});

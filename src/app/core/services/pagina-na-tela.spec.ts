@@ -1,0 +1,213 @@
+import { TestBed } from '@angular/core/testing';
+import { ChildrenOutletContexts } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { FakeOverlayController } from '../../../testing/ionic-controllers.fake';
+import { ControladoresOverlay } from '../presenters/controladores-overlay';
+import { AlertService } from './alert.service';
+import { avisarFalhaDeCarga, avisarRecusa } from './aviso-recusa';
+import { DialogosService } from './dialogos.service';
+import { falhaParaNinguem, PaginaNaTelaService, respostaForaDaTela } from './pagina-na-tela';
+import { RecusaOperacao } from './recusa-operacao';
+
+/** The outlet as Ionic keeps it: the page it shows now, or none. */
+interface Saida {
+  activatedView: { element: Element } | null;
+}
+
+function pagina(nome: string): Element {
+  return document.createElement(`app-${nome}`);
+}
+
+const [INICIO, EXTRATO, MENU] = [pagina('home'), pagina('extrato-consumo'), pagina('cantina')];
+
+function montar() {
+  const saida: Saida = { activatedView: null };
+  const alert = new FakeOverlayController();
+  const toast = new FakeOverlayController();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ChildrenOutletContexts, useValue: { getContext: (nome: string) => (nome === 'primary' ? { outlet: saida } : null) } },
+      { provide: AlertController, useValue: alert },
+      { provide: ToastController, useValue: toast },
+    ],
+  });
+  const mostrar = (el: Element | null) => (saida.activatedView = el ? { element: el } : null);
+  return { paginas: TestBed.inject(PaginaNaTelaService), mostrar, alert, toast };
+}
+
+/** A request sent from the page shown now, whose answer comes when `chegar` is called. */
+function pendente(amb: ReturnType<typeof montar>) {
+  let chegar!: () => void;
+  const pedido = amb.paginas.paraPagina(() => new Promise<void>((r) => (chegar = r)));
+  return { pedido, chegar: () => chegar() };
+}
+
+/** Sends a request from `antes` and lets it come back when `depois` is shown. */
+async function responder<T>(amb: ReturnType<typeof montar>, antes: Element | null, depois: Element | null, resposta: () => T): Promise<T> {
+  amb.mostrar(antes);
+  let chegar!: () => void;
+  const chegada = new Promise<void>((r) => (chegar = r));
+  const pedido = amb.paginas.paraPagina(async () => {
+    await chegada;
+    return resposta();
+  });
+  await Promise.resolve();
+  amb.mostrar(depois);
+  chegar();
+  return pedido;
+}
+
+beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the page an answer belongs to', () => {
+  it.each<[string, Element | null, Element | null, boolean]>([
+    ['the page that asked is still shown', EXTRATO, EXTRATO, true],
+    ['the person went back to the menu', EXTRATO, MENU, false],
+    ['another person logged in and has the home page', INICIO, pagina('home'), false],
+    ['the outlet shows no page any more', EXTRATO, null, false],
+    ['it was asked before any page was shown', null, MENU, true],
+  ])('%s: its notices are shown: %s', async (_caso, antes, depois, mostrado) => {
+    const amb = montar();
+    await expect(responder(amb, antes, depois, () => 'ok')).resolves.toBe('ok');
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(!mostrado);
+
+    const recusa = new RecusaOperacao(400, { mensagem: 'Período fechado.' });
+    await expect(
+      responder(amb, antes, depois, () => {
+        throw recusa;
+      }),
+    ).rejects.toBe(recusa);
+    expect([amb.paginas.naoMostrar('Alerta'), respostaForaDaTela(recusa)]).toEqual([!mostrado, !mostrado]);
+  });
+
+  it('a page the person came back to before the answer shows it (a page left forward stays alive)', async () => {
+    const amb = montar();
+    amb.mostrar(EXTRATO);
+    const { pedido, chegar } = pendente(amb);
+    await Promise.resolve();
+    amb.mostrar(MENU);
+    amb.mostrar(EXTRATO);
+    chegar();
+    await pedido;
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
+  });
+
+  it('a page that asks while it is being made, before its outlet shows it, is the one its answer is for', async () => {
+    const amb = montar();
+    amb.mostrar(MENU);
+    const { pedido, chegar } = pendente(amb);
+    amb.mostrar(EXTRATO);
+    chegar();
+    await pedido;
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
+  });
+
+  it('what the late answer\'s code asks for next is for the same page: its answer raises nothing either', async () => {
+    const amb = montar();
+    await responder(amb, EXTRATO, MENU, () => 'tarde');
+    const seguinte = amb.paginas.paraPagina(() => new Promise<void>((r) => setTimeout(r)));
+    await seguinte;
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
+  });
+
+  it.each<[string, (amb: ReturnType<typeof montar>) => Promise<unknown> | void]>([
+    ['the next task', () => new Promise((r) => setTimeout(r))],
+    ['a touch', () => void document.dispatchEvent(new Event('pointerdown'))],
+    ['a key', () => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))],
+  ])('notices are held back only while the late answer is handled: they show again after %s', async (_caso, depois) => {
+    const amb = montar();
+    await responder(amb, EXTRATO, MENU, () => 'tarde');
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
+    await depois(amb);
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
+  });
+
+  it('an answer for the page shown that comes right after a late one has its notices shown', async () => {
+    const amb = montar();
+    amb.mostrar(MENU);
+    const { pedido: doMenu, chegar } = pendente(amb);
+    await Promise.resolve();
+    await responder(amb, EXTRATO, MENU, () => 'tarde');
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
+    chegar();
+    await doMenu;
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(false);
+  });
+
+  it('a failure told to nobody holds the notices back on the page that asked too', async () => {
+    const amb = montar();
+    const falha = falhaParaNinguem(new Error('sessão encerrada'));
+    await expect(
+      responder(amb, EXTRATO, EXTRATO, () => {
+        throw falha;
+      }),
+    ).rejects.toBe(falha);
+    expect([amb.paginas.naoMostrar('Alerta'), respostaForaDaTela(falha)]).toEqual([true, true]);
+  });
+
+  it('says in a console line that a notice was not shown, without its text', async () => {
+    const amb = montar();
+    await responder(amb, EXTRATO, MENU, () => 'tarde');
+    amb.paginas.naoMostrar('Alerta');
+    expect(vi.mocked(console.info).mock.calls).toEqual([['Alerta não mostrado: a página que o pediu já não está na tela']]);
+  });
+});
+
+describe('notices raised while a late answer is handled', () => {
+  /** Raises the notice right after an answer that came when `depois` was shown, as a page's code after its await. */
+  async function depoisDaResposta<T>(depois: Element, avisar: (amb: ReturnType<typeof montar>) => Promise<T>) {
+    const amb = montar();
+    await responder(amb, EXTRATO, depois, () => undefined);
+    const resultado = await avisar(amb);
+    return { ...amb, resultado };
+  }
+
+  it.each<[string, Element, number]>([
+    ['the page is still shown', EXTRATO, 1],
+    ['the page was left', MENU, 0],
+  ])('alerts and toasts of the shared services when %s', async (_caso, depois, mostrados) => {
+    const { alert, toast } = await depoisDaResposta(depois, async () => {
+      const dialogos = TestBed.inject(DialogosService);
+      await Promise.all([dialogos.showAlert('Atenção', 'X'), dialogos.showToast('Gravado.')]);
+    });
+    expect([alert.abertos.length, toast.abertos.length]).toEqual([mostrados, mostrados]);
+  });
+
+  it('an alert of the overlay controllers is never created nor put in the document, and reads as dismissed', async () => {
+    const { alert, resultado: alerta } = await depoisDaResposta(MENU, async () => {
+      const alertas = await TestBed.inject(ControladoresOverlay).alerta();
+      return alertas.create({ header: 'Atenção', message: 'X', buttons: ['OK'] });
+    });
+    await alerta.present();
+    expect(await alerta.onDidDismiss()).toEqual({ data: undefined, role: 'cancel' });
+    expect([alert.criados.length, alerta.isConnected]).toEqual([0, false]);
+  });
+
+  it('a question is answered as cancelled, so nothing it would confirm runs', async () => {
+    const { alert, resultado } = await depoisDaResposta(MENU, () => TestBed.inject(DialogosService).confirm('Excluir', 'Excluir o registro?'));
+    expect([resultado, alert.criados.length]).toEqual([false, 0]);
+  });
+
+  it('the alert bus stays closed', async () => {
+    const { resultado: bus } = await depoisDaResposta(MENU, async () => {
+      const bus = TestBed.inject(AlertService);
+      bus.mostrarAlerta({ titulo: 'Erro!', mensagem: { html: false, conteudo: 'Ocorreu um erro ao gerar o boleto.' } });
+      return bus;
+    });
+    expect([bus.bAlertaAberto$.value, bus.opcoesAlerta$.value]).toEqual([false, {}]);
+  });
+
+  it('a late refusal is told to nobody, even once the page has moved on to other work', async () => {
+    const amb = montar();
+    const recusa = new RecusaOperacao(400, { mensagem: 'Sem extrato.' });
+    await responder(amb, EXTRATO, MENU, () => Promise.reject(recusa)).catch(() => undefined);
+    await new Promise((r) => setTimeout(r));
+    const alertas = { showAlert: vi.fn().mockResolvedValue(undefined) };
+    const linhas = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(avisarRecusa(alertas, recusa)).toBe(true);
+    avisarFalhaDeCarga(alertas, 'Falha ao buscar o extrato', recusa);
+    expect([alertas.showAlert.mock.calls, linhas.mock.calls]).toEqual([[], []]);
+  });
+});
