@@ -246,7 +246,7 @@ test.describe('an answer that comes after its page was left', () => {
   }
 
   test('opened again, the page is told its own answer', async ({ page, backend, consoleErrors }) => {
-    consoleErrors.allow(/Erro ao buscar extrato: 400|Failed to load resource/);
+    consoleErrors.allow(/Erro ao buscar extrato: (recusa )?400|Failed to load resource/);
     const linhas = linhasDoConsole(page);
     await entrar(page, CONSUMO.usuario);
     const caso = { caso: 'again', ...CONSUMO, resposta: 'recusa' as const };
