@@ -183,7 +183,7 @@ test.describe('guide request forms with dates and files', () => {
     await expect(pagina.locator('header-toolbar')).toContainText('Solicitações de Procedimentos Odontológicos');
     const [beneficiario] = await backend.waitFor(551);
     expect(beneficiario.parametros).toEqual(['W8', '', '', CPF, '']);
-    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
+    await naTela(page, { acoes: ['Limpar', 'Gravar'], rolamDeLado: ['app-formulario-guia .rolagem'] });
     await semViolacoesGraves(page);
     const gravar = pagina.getByRole('button', { name: 'Gravar', exact: true });
     await expect(gravar).toBeDisabled();

@@ -103,8 +103,8 @@ function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], st
   }
 
   // The parent a box is laid out in, across shadow roots and slots.
-  const pai = (el: Element): Element | null =>
-    el.assignedSlot ?? el.parentElement ?? ((el.parentNode as ShadowRoot | null)?.host ?? null);
+  const pai = (no: Element | Text): Element | null =>
+    no.assignedSlot ?? no.parentElement ?? ((no.parentNode as ShadowRoot | null)?.host ?? null);
   const ehDoConteudo = (a: Element) => {
     const dono = a.getRootNode();
     return a === conteudo || a === pagina || (dono instanceof ShadowRoot && dono.host === conteudo);
@@ -142,6 +142,39 @@ function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], st
   juntar(pagina);
   const noConteudo = (el: Element) => conteudo.contains(anfitriao(el)) && anfitriao(el) !== conteudo;
   const CONTROLES = 'input, textarea, select';
+  // True when the box is the nearest one that scrolls or clips sideways above the element, across
+  // shadow roots and slots (a table inside a box of its own that scrolls is not cut off by a card).
+  const recortadoPor = (no: Element | Text, caixa: Element) => {
+    for (let a = pai(no); a; a = pai(a)) {
+      if (a === caixa) return true;
+      if (getComputedStyle(a).overflowX !== 'visible' || ehDoConteudo(a)) return false;
+    }
+    return false;
+  };
+  // What is laid out in a box that clips it and reaches furthest out of it: an element or a text that
+  // a person would see (a box of a pixel, text for screen readers only, does not count), or null.
+  const maisAlem = (caixa: Element): Element | null => {
+    const { esquerda, direita } = janela(caixa);
+    let causa: Element | null = null;
+    let alem = 1;
+    const medir = (r: DOMRect, quem: Element) => {
+      const fora = Math.max(r.right - direita, esquerda - r.left);
+      if (r.width > 1 && r.height > 1 && fora > alem) [causa, alem] = [quem, fora];
+    };
+    const dono = caixa.getRootNode();
+    // A component's box also lays out what the page put in the component (its slotted children).
+    for (const raiz of dono instanceof ShadowRoot ? [caixa, dono.host] : [caixa]) {
+      for (const d of raiz.querySelectorAll('*')) if (recortadoPor(d, caixa)) medir(d.getBoundingClientRect(), d);
+      const textos = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
+      for (let t = textos.nextNode() as Text | null; t; t = textos.nextNode() as Text | null) {
+        if (!t.nodeValue?.trim() || !recortadoPor(t, caixa)) continue;
+        const faixa = document.createRange();
+        faixa.selectNodeContents(t);
+        medir(faixa.getBoundingClientRect(), t.parentElement ?? caixa);
+      }
+    }
+    return causa;
+  };
   const permitido = (el: Element) => rolamDeLado.some((seletor) => el.matches(seletor));
   const resumem = (el: Element) => resumemTexto.some((seletor) => anfitriao(el).matches(seletor));
   const saem: Element[] = [];
@@ -167,21 +200,13 @@ function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], st
       !resumem(el) &&
       visivel(el)
     ) {
-      // The element that reaches furthest out of the box names the cause.
-      const { esquerda, direita } = janela(el);
-      let causa: Element | null = null;
-      let alem = 1;
-      for (const dentro of el.querySelectorAll('*')) {
-        const d = dentro.getBoundingClientRect();
-        const fora = Math.max(d.right - direita, esquerda - d.left);
-        if (d.width > 1 && fora > alem) [causa, alem] = [dentro, fora];
+      const causa = maisAlem(el);
+      if (causa) {
+        const quem = causa === el ? 'its own text' : descrever(causa);
+        cortados.push(`${descrever(anfitriao(el))} cuts off its content: ${el.scrollWidth} px shown in ${el.clientWidth} px, furthest out ${quem}`);
+        jaCortado.push(el, anfitriao(el));
+        continue;
       }
-      cortados.push(
-        `${descrever(anfitriao(el))} cuts off its content: ${el.scrollWidth} px shown in ${el.clientWidth} px` +
-          (causa ? `, furthest out ${descrever(causa)}` : ''),
-      );
-      jaCortado.push(el);
-      continue;
     }
     if (dentroDeComponente) continue;
     if (r.width <= 1 || r.height <= 1 || !visivel(el)) continue;
