@@ -2,14 +2,11 @@
 // (long words and addresses wrap) or scrolls sideways in a box of its own, and nothing of it is cut
 // off by a box that clips it. Pages whose tables come after a search are checked in their own files.
 import { expect, test } from './fixtures';
-import { naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 import { esperarTelaParada, paginaAtiva } from './support/paginas';
 import { sessaoCompleta } from './support/rotas';
 
 const PARTES = 4;
-
-/** A box that scrolls sideways is allowed when it holds a table: its last column comes into view in it. */
-const CAIXA_DE_TABELA = ':has(table)';
 
 // Pages without fixtures for this made-up session may log failed requests; page errors still fail.
 test.use({ allowConsoleErrors: true });

@@ -22,6 +22,12 @@ export interface OpcoesNaTela {
   resumemTexto?: string[];
 }
 
+/**
+ * For `rolamDeLado`: any box that holds a table directly, which may scroll it sideways when it is wider
+ * than a phone (its last column is then reached in that box).
+ */
+export const CAIXA_DE_TABELA = ':has(> table)';
+
 /** What `medirPagina` found wrong, one line each. */
 type Problemas = string[];
 
