@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { gravarImpressaoDoQuadro, textoImpresso } from './support/impressao';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 import { esperarPagina } from './support/paginas';
 
 const TOKEN = /\/oauth\/token$/;
@@ -280,6 +280,7 @@ test.describe('procedure coverage search', () => {
     await buscar.click();
     const linhas = pagina.locator('table.resultado tbody tr');
     await expect(linhas).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     const [busca] = await backend.waitFor(541);
     expect(busca.parametros).toEqual(['W8', '22', 'consulta']);
     await expect(linhas.first()).toContainText('Consulta em consultório');
@@ -298,6 +299,27 @@ test.describe('procedure coverage search', () => {
     await expect(pagina.locator('table.resultado')).toHaveCount(0);
     await expect(campo).toHaveValue('');
     await expect(pagina.getByRole('button', { name: 'Buscar' })).toBeDisabled();
+  });
+
+  test('a search lost on the network leaves the form as it was; the same search then lists the procedures', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 541/);
+    await entrar(page, BENEFICIARIO);
+    await page.goto('/planosaude/beneficiario/procedimento');
+    const pagina = page.locator('app-procedimento');
+    await pagina.locator('ion-select').click();
+    await page.locator('ion-popover').getByText('22 - TUSS - Procedimentos e eventos em saúde').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pagina.getByLabel('Busca').fill('consulta');
+    await backend.falhaDeRede(541);
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await expect.poll(() => consoleErrors.vistos.some((linha) => linha.includes('Falha na operação 541'))).toBe(true);
+    await expect(pagina.locator('table.resultado tbody tr')).toHaveCount(0);
+    await expect(pagina.getByLabel('Busca')).toHaveValue('consulta');
+    // The chosen table's long name stays inside the card on a phone.
+    await naTela(page, { acoes: ['Buscar'] });
+
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await expect(pagina.locator('table.resultado tbody tr')).toHaveCount(10);
   });
 
   test('a search without rows offers "Realizar outra busca." and keeps "Voltar"', async ({ page }) => {

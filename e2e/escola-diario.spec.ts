@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { escolherOpcao, fecharAlerta } from './support/escola';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 /** Saves another class of the Escola Modelo 2025 through the working-context selector. */
 async function trocarTurma(page: Page, turma: string) {
@@ -183,6 +184,7 @@ test.describe('grade entry', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
     await fecharAlerta(page, 'Período encerrado para lançamento.');
     await expect(notas.locator('table.grade tbody tr')).toHaveCount(2);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   });
 });
 
@@ -205,6 +207,7 @@ test.describe('class-diary content', () => {
     await expect(grade).toContainText('Março 2025');
     await expect(grade.locator('thead th')).toHaveText(['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB']);
     await expect(grade.locator('tbody tr')).toHaveCount(6);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(grade.locator('button.dia.com')).toHaveText(['5', '12']);
     const [dias] = await backend.waitFor((r) => r.coddao === 827 && r.parametros?.length === 3);
     expect(dias.parametros?.slice(1)).toEqual(['10', '032025']);

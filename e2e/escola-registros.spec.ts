@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { fecharAlerta } from './support/escola';
 import { entrar } from './support/login';
 import { semViolacoesGraves } from './support/acessibilidade';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 /** Saves another student through the working-context selector. */
 async function trocarAluno(page: Page, aluno: string) {
@@ -202,5 +203,6 @@ test.describe('teacher calendar and financial record', () => {
 
     await page.goto('/escola/professor/ficha');
     await expect(page.locator('app-ficha tbody tr')).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   });
 });

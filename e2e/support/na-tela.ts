@@ -23,10 +23,10 @@ export interface OpcoesNaTela {
 }
 
 /**
- * For `rolamDeLado`: any box that holds a table directly, which may scroll it sideways when it is wider
+ * For `rolamDeLado`: any box that holds a table, which may scroll it sideways when the table is wider
  * than a phone (its last column is then reached in that box).
  */
-export const CAIXA_DE_TABELA = ':has(> table)';
+export const CAIXA_DE_TABELA = ':has(table)';
 
 /** What `medirPagina` found wrong, one line each. */
 type Problemas = string[];
