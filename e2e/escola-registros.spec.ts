@@ -37,6 +37,7 @@ test.describe('student records', () => {
     await expect(linhas.first().locator('td')).toHaveCount(19);
     await expect(linhas.first().locator('td').first()).toHaveText('Matemática');
     await expect(linhas.first().locator('td').last()).toHaveText('8,5');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
 
     const extrato = page.waitForEvent('popup');
@@ -139,6 +140,7 @@ test.describe('student records', () => {
     await expect(linhas).toHaveCount(2);
     expect((await backend.requests(149))[0].parametros?.slice(1)).toEqual(['89138628163', '1']);
     await expect(linhas.nth(1).locator('td').nth(4)).toHaveText('R$\u00a01.234,56');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
 
     await linhas.first().click();

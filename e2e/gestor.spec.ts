@@ -83,6 +83,7 @@ test.describe('manager portal', () => {
     await consulta.getByLabel('CPF').fill('52998224725');
     await consulta.getByRole('button', { name: 'Buscar' }).click();
     await expect(consulta.getByText('Histórico da Movimentação')).toBeVisible();
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     expect((await backend.requests(528)).map((r) => r.parametros)).toEqual([['W8', '004512']]);
     await semViolacoesGraves(page);
     await consulta.getByRole('button', { name: 'Voltar' }).click();

@@ -245,6 +245,8 @@ test.describe('pension loan simulator', () => {
     const [simulacao] = await backend.waitFor(163);
     expect(simulacao.parametros).toEqual(['W1', '24', concessao, '', '10000', '1', '', 'N']);
     await expect(pagina.locator('tbody tr')).toContainText('R$\u00a08.765,43');
+    // The simulation's text keeps its columns and scrolls sideways in its own box.
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA, 'app-simulador-de-emprestimo .texto-simulacao'] });
     await expect(pagina.locator('.texto-simulacao')).toContainText('<taxa> & IOF inclusos');
 
     await page.evaluate(() => {

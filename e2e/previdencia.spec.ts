@@ -117,6 +117,7 @@ test.describe('pension participant pages', () => {
     const painel = paineis.first();
     await expect(painel.getByText('Funcionário:')).toBeVisible();
     await expect(painel.locator('td.provento').first()).toHaveText('R$\u00a05.000,00');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(painel).toContainText('Feliz aniversário!');
     const janela = page.waitForEvent('popup');
     await painel.getByRole('button', { name: 'Imprimir' }).click();
