@@ -34,17 +34,19 @@ type Problemas = string[];
 /**
  * Checks what a person sees of the shown page, as Playwright does not (it scrolls any element into
  * view and clicks through what covers it): the page's content area fills the screen below its
- * header down to its footer or the bottom of the screen, nothing sticks out of the screen sideways
- * and no box scrolls sideways unless named in `rolamDeLado`, and each main action button can be
- * reached by scrolling the content area alone and tapped there. Call it once the page has settled;
- * it waits for a loading overlay to close and for running animations to end.
+ * header down to its footer or the bottom of the screen, nothing sticks out of the screen sideways,
+ * no box scrolls sideways unless named in `rolamDeLado`, nothing in the content area is cut off by a
+ * box that clips it (unless named in `resumemTexto`), and each main action button can be reached by
+ * scrolling the content area (and a box it scrolls sideways in) and tapped there. Call it once the
+ * page has settled; it waits for a loading overlay to close and for running animations to end.
  */
 export async function naTela(page: Page, opcoes: OpcoesNaTela = {}): Promise<void> {
   await esperarTelaParada(page);
   const pagina = paginaAtiva(page);
   const onde = new URL(page.url()).pathname;
   await expect(async () => {
-    expect(await pagina.evaluate(medirPagina, [opcoes.rolamDeLado ?? [], opcoes.resumemTexto ?? []] as [string[], string[]]), `the page on screen at ${onde}`).toEqual([]);
+    const caixas: [string[], string[]] = [opcoes.rolamDeLado ?? [], opcoes.resumemTexto ?? []];
+    expect(await pagina.evaluate(medirPagina, caixas), `the page on screen at ${onde}`).toEqual([]);
   }).toPass({ timeout: 5_000 });
 
   for (const acao of opcoes.acoes ?? []) {
