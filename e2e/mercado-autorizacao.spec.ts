@@ -138,6 +138,7 @@ test.describe('price collection', () => {
     await codigo.fill('couve');
     await codigo.press('Enter');
     await expect(page.locator('.card-coleta')).toContainText('COUVE');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(campo(1, 1)).toBeFocused();
     await page.keyboard.type('1.234,56');
     for (let i = 1; i < 12; i++) await page.keyboard.press('Tab');
@@ -247,6 +248,7 @@ test.describe('weighing slips', () => {
     await expect(linhas).toHaveCount(10);
     await expect(linhas.first()).toContainText('10/03/2026 07:00:00');
     await expect(linhas.first().locator('td').last()).toHaveText('5');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
 
     const dialogo = page.locator('ion-modal.modal-romaneio');
