@@ -3,7 +3,7 @@ import { semViolacoesGraves } from './support/acessibilidade';
 import { parametrosEnviados } from './support/condominio';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
-import { paginaAtiva } from './support/paginas';
+import { esperarTelaParada, paginaAtiva } from './support/paginas';
 
 test.describe('sent billing batches', () => {
   test('pages 23 protocols, opens a batch with its total, prints it and goes back with Escape', async ({ page, backend }) => {
@@ -47,6 +47,8 @@ test.describe('sent billing batches', () => {
     const [pedido] = await backend.waitFor({ path: '/zozidi/service/V3/489/' });
     expect(decodeURIComponent(pedido.path)).toMatch(/\/V3\/489\/W8_13__2026000101\/[0-9a-f]{32}$/);
 
+    // Escape is the page's once the print's loader has gone.
+    await esperarTelaParada(page);
     await page.keyboard.press('Escape');
     await expect(resumo).toHaveCount(0);
     await expect(protocolos).toHaveCount(10);
