@@ -5,11 +5,12 @@ import { naTela } from './support/na-tela';
 
 /**
  * Each page as a user first sees it: who logs in (none: the login page), where it goes, what shows it
- * has settled; its main buttons; the table that may scroll sideways in its own box, being wider than a phone.
+ * has settled; its main buttons; the table that may scroll sideways in its own box, being wider than a phone;
+ * a one-line preview that ends its longer text with an ellipsis on purpose.
  */
-const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: string; acoes?: string[]; rolaDeLado?: string }[] = [
+const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: string; acoes?: string[]; rolaDeLado?: string; resume?: string }[] = [
   { nome: 'login', usuario: null, caminho: '/auth/login', pronto: 'app-login input[autocomplete="username"]', acoes: ['Entrar'] },
-  { nome: 'home', usuario: 'home-professora', caminho: '/home', pronto: 'app-feed-notificacoes .cartao' },
+  { nome: 'home', usuario: 'home-professora', caminho: '/home', pronto: 'app-feed-notificacoes .cartao', resume: 'app-feed-notificacoes .mensagem' },
   { nome: 'notifications', usuario: 'home-professora', caminho: '/notificacoes', pronto: 'app-notificacoes ion-item[data-sequencia]' },
   { nome: 'person form', usuario: 'cadastro-pessoa', caminho: '/cadpessoaf?editar=true', pronto: 'app-cadpessoaf ion-accordion', acoes: ['Cancelar', 'Salvar'] },
   { nome: 'tickets menu', usuario: 'cadastro-suporte', caminho: '/comunicacao', pronto: 'text=Nova Mensagem' },
@@ -76,12 +77,12 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
 ];
 
 test.describe('accessibility and the page on screen', () => {
-  for (const { nome, usuario, caminho, pronto, acoes, rolaDeLado } of PAGINAS) {
+  for (const { nome, usuario, caminho, pronto, acoes, rolaDeLado, resume } of PAGINAS) {
     test(`the ${nome} page fills the screen and has no serious or critical violation`, async ({ page }) => {
       if (usuario) await entrar(page, usuario);
       await page.goto(caminho);
       await expect(page.locator(pronto).first()).toBeVisible();
-      await naTela(page, { acoes, rolamDeLado: rolaDeLado ? [rolaDeLado] : [] });
+      await naTela(page, { acoes, rolamDeLado: rolaDeLado ? [rolaDeLado] : [], resumemTexto: resume ? [resume] : [] });
       await semViolacoesGraves(page);
     });
   }

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const AUDITOR = 'planosaude-auditor';
 
@@ -53,6 +54,7 @@ test.describe('auditor guide workbench', () => {
     await pagina.locator('app-guias-pendentes ion-card-header').click();
     const resumo = pagina.getByTestId('guias-pendentes');
     await expect(resumo.locator('tbody tr')).toHaveCount(3);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
     await resumo.getByRole('link', { name: 'Laudos' }).click();
     await expect(resultado(pagina).locator('tbody tr')).toHaveCount(2);
@@ -63,6 +65,7 @@ test.describe('auditor guide workbench', () => {
     await campo(pagina, 'N˚ Guia').fill('  ');
     await pagina.getByRole('button', { name: 'Filtrar' }).click();
     await expect(resultado(pagina).locator('tbody tr')).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     const buscas = await backend.requests(403);
     expect(buscas.at(-1)!.parametros).toEqual(['W8', '', '', '', 'Maria ', '', '', '', '']);
     await pagina.locator('app-paginacao-table').getByRole('button', { name: '2', exact: true }).click();
@@ -167,6 +170,7 @@ test.describe('auditor guide workbench', () => {
     await expect(solicitados.locator('tbody tr').nth(0)).toContainText('Atenção: Procedimento já Autorizado em 05/11/2026');
     await expect(solicitados.locator('tbody tr').nth(1)).toContainText('Atenção: Procedimento não consta no Rol da ANS.');
     await expect(solicitados.locator('tbody tr').nth(2)).toContainText('P');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(pagina.locator('app-filtro-guias')).toHaveCount(0);
     await semViolacoesGraves(page);
 

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { gravarImpressaoDoQuadro, textoImpresso } from './support/impressao';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const alerta = (page: Page) => page.locator('ion-alert');
 
@@ -38,6 +39,7 @@ test.describe('beneficiary information pages', () => {
     await expect(imc.getByText('Seu IMC é: 22.86')).toBeVisible();
     await expect(imc).toContainText('Parabéns, você está no seu peso ideal');
     await expect(imc.locator('tbody tr')).toHaveCount(4);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
     await imc.getByRole('button', { name: 'Voltar' }).click();
     await expect(imc.getByLabel('Peso (kg)')).toHaveValue('');

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { gravarImpressaoDoQuadro, textoImpresso } from './support/impressao';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 import { esperarPagina } from './support/paginas';
 
 const TOKEN = /\/oauth\/token$/;
@@ -85,6 +86,90 @@ test.describe('plan enrolment simulation (public)', () => {
     await pagina.getByRole('button', { name: 'FORMULÁRIOS DISPONÍVEIS PARA DOWNLOAD' }).click();
     await expect(pagina.getByText('Nenhum formulário disponível.')).toBeVisible();
     await expect(pagina.getByLabel('Idade', { exact: true })).toHaveValue('45');
+  });
+
+  test('shows the sections written as HTML with their tables, lists and links, never their scripts or handlers', async ({ page, backend }) => {
+    await backend.queue({
+      coddao: 683,
+      conteudo: [
+        {
+          codplano: 21,
+          nomplano: 'TULMER Empresarial Nacional com Coparticipação',
+          codans: '479999001',
+          acomodacao: 'Apartamento',
+          tipoplano: 'Coletivo Empresarial',
+          lstformularios: [],
+          abranggeografica: 'Nacional',
+          condinscricao:
+            '<h4 onclick="window.tocouSecao = true">Quem pode aderir</h4><p>Empregados ativos.</p>' +
+            '<img src="x" onerror="window.imagemDaSecao = true"><script>window.scriptDaSecao = true;</script>' +
+            '<style>ion-content { display: none; }</style><form action="https://exemplo.com"><input name="cpf"></form>',
+          perdacondicao: '<ul><li>Desligamento da patrocinadora;</li><li>Falta de pagamento por 60 dias.</li></ul>',
+          carencia:
+            '<table><thead><tr><th>Procedimento</th><th>Prazo</th><th>Observação</th></tr></thead><tbody>' +
+            '<tr><td>Consultas</td><td>30 dias</td><td>Dúvidas: atendimento.beneficiarios@fundacaoprevidencia.com.br</td></tr>' +
+            '<tr><td>Internações</td><td>180 dias</td><td>Exceto urgência e emergência</td></tr></tbody></table>' +
+            '<p>Veja o <a href="https://www.ans.gov.br/rol-de-procedimentos" onmouseover="window.passouNoLink = true">rol da ANS</a>' +
+            ' e o <a href="javascript:window.linkDaSecao = true">regulamento</a>.</p>' +
+            '<p><img src="https://imagens.exemplo.com/selo.png" alt="Selo ANS"></p>',
+        },
+      ],
+    });
+    await page.goto('/planosaude/beneficiario/cadplanosaude');
+    const pagina = page.locator('app-cadplanosaude');
+    await pagina.getByRole('row', { name: /TULMER Empresarial Nacional/ }).click();
+
+    await pagina.getByRole('button', { name: 'CARÊNCIA' }).click();
+    const carencia = pagina.getByTestId('secao-carencia');
+    // Each cell stays a cell of its own, read as a table.
+    await expect(carencia.getByRole('row')).toHaveCount(3);
+    await expect(carencia.getByRole('row').nth(1).getByRole('cell')).toHaveText(['Consultas', '30 dias', /atendimento\.beneficiarios@/]);
+    await expect(carencia.getByRole('columnheader')).toHaveText(['Procedimento', 'Prazo', 'Observação']);
+    const rol = carencia.getByRole('link', { name: 'rol da ANS' });
+    await expect(rol).toHaveAttribute('href', 'https://www.ans.gov.br/rol-de-procedimentos');
+    await expect(rol).toHaveAttribute('target', '_blank');
+    await expect(rol).toHaveAttribute('rel', 'noopener noreferrer');
+    // A script address leaves its text only; a picture of another address leaves its description.
+    await expect(carencia.getByText('regulamento')).toBeVisible();
+    await expect(carencia.getByRole('link', { name: 'regulamento' })).toHaveCount(0);
+    await expect(carencia).toContainText('Selo ANS');
+    await expect(carencia.locator('img')).toHaveCount(0);
+    await rol.hover();
+
+    await pagina.getByRole('button', { name: 'PERDA DA CONDIÇÃO DE BENEFICIÁRIO' }).click();
+    const itens = pagina.getByTestId('secao-perda').getByRole('listitem');
+    await expect(itens).toHaveText(['Desligamento da patrocinadora;', 'Falta de pagamento por 60 dias.']);
+    expect(await itens.first().evaluate((li) => getComputedStyle(li).listStyleType)).toBe('disc');
+
+    await pagina.getByRole('button', { name: 'CONDIÇÃO DE INSCRIÇÃO' }).click();
+    const inscricao = pagina.getByTestId('secao-inscricao');
+    await expect(inscricao.getByRole('heading', { name: 'Quem pode aderir' })).toBeVisible();
+    await inscricao.getByRole('heading', { name: 'Quem pode aderir' }).click();
+    await expect(inscricao.locator('script, style, form, input, img, [onclick], [onerror], [onmouseover]')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return ['tocouSecao', 'imagemDaSecao', 'scriptDaSecao', 'passouNoLink', 'linkDaSecao'].filter((nome) => nome in w);
+      }),
+    ).toEqual([]);
+    // The table, its long address and the sections fit a phone, or scroll inside their own area.
+    await naTela(page, { rolamDeLado: ['app-cadplanosaude .rolagem'] });
+    await semViolacoesGraves(page);
+  });
+
+  test('a plan list lost on the network leaves the page without plans; the next visit lists them', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao carregar os planos comercializados|Falha na operação 683/);
+    await backend.falhaDeRede(683);
+    await page.goto('/planosaude/beneficiario/cadplanosaude');
+    const pagina = page.locator('app-cadplanosaude');
+    await expect(pagina.locator('header-toolbar')).toContainText('Planos Disponíveis');
+    await expect.poll(() => consoleErrors.vistos.some((linha) => linha.includes('Falha ao carregar os planos comercializados'))).toBe(true);
+    await expect(pagina.locator('tr.plano')).toHaveCount(0);
+    await naTela(page);
+
+    await page.reload();
+    await expect(pagina.locator('tr.plano')).toHaveCount(2);
+    await naTela(page, { rolamDeLado: ['app-cadplanosaude .rolagem'] });
   });
 
   test('stops adding dependants at six and keeps one entry', async ({ page }) => {
@@ -195,6 +280,7 @@ test.describe('procedure coverage search', () => {
     await buscar.click();
     const linhas = pagina.locator('table.resultado tbody tr');
     await expect(linhas).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     const [busca] = await backend.waitFor(541);
     expect(busca.parametros).toEqual(['W8', '22', 'consulta']);
     await expect(linhas.first()).toContainText('Consulta em consultório');
@@ -213,6 +299,27 @@ test.describe('procedure coverage search', () => {
     await expect(pagina.locator('table.resultado')).toHaveCount(0);
     await expect(campo).toHaveValue('');
     await expect(pagina.getByRole('button', { name: 'Buscar' })).toBeDisabled();
+  });
+
+  test('a search lost on the network leaves the form as it was; the same search then lists the procedures', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 541/);
+    await entrar(page, BENEFICIARIO);
+    await page.goto('/planosaude/beneficiario/procedimento');
+    const pagina = page.locator('app-procedimento');
+    await pagina.locator('ion-select').click();
+    await page.locator('ion-popover').getByText('22 - TUSS - Procedimentos e eventos em saúde').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pagina.getByLabel('Busca').fill('consulta');
+    await backend.falhaDeRede(541);
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await expect.poll(() => consoleErrors.vistos.some((linha) => linha.includes('Falha na operação 541'))).toBe(true);
+    await expect(pagina.locator('table.resultado tbody tr')).toHaveCount(0);
+    await expect(pagina.getByLabel('Busca')).toHaveValue('consulta');
+    // The chosen table's long name stays inside the card on a phone.
+    await naTela(page, { acoes: ['Buscar'] });
+
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await expect(pagina.locator('table.resultado tbody tr')).toHaveCount(10);
   });
 
   test('a search without rows offers "Realizar outra busca." and keeps "Voltar"', async ({ page }) => {

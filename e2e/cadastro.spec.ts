@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
 test.describe('registration menu and placeholders', () => {
   test('the menu opens the person form in its search view', async ({ page }) => {
@@ -129,6 +130,50 @@ test('protocol list: the steps timeline, back without a new request, and the fil
   await popup;
   const [arquivo] = await backend.waitFor({ path: /\/V3\/455\// });
   expect(arquivo.path).toContain('_3101_D/');
+});
+
+test('protocol steps with a long e-mail address fit a phone; a list lost on the network leaves the page empty', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/Falha na operação 141/);
+  await entrar(page, 'shell-zolt');
+  await backend.queue({
+    coddao: 141,
+    conteudo: [
+      {
+        sequencia: 3201,
+        criadoem: '14/02/2026',
+        assunto: 'Revisão do cálculo do benefício de aposentadoria complementar',
+        sitatual: 'Aguardando documentação complementar',
+        lsttramite: [
+          {
+            nomstatus: 'Respondido',
+            dthinicio: '15/02/2026 10:45',
+            complemento: 'Resposta enviada para atendimento@fundacaoprevidencia.com.br',
+            despacho: 'Encaminhado à Gerência de Benefícios e Relacionamento com Participantes',
+          },
+        ],
+      },
+    ],
+  });
+  await page.goto('/cadastro/protocolo');
+  const pagina = page.locator('app-protocolo');
+  const card = pagina.locator('ion-card.protocolo');
+  await expect(card).toHaveCount(1);
+  await naTela(page);
+
+  await card.getByText('Trâmites').click();
+  const passo = pagina.locator('.tramite');
+  await expect(passo).toContainText('atendimento@fundacaoprevidencia.com.br');
+  await expect(passo.getByRole('heading', { name: 'Despacho' })).toBeVisible();
+  await expect(passo).toContainText('Relacionamento com Participantes');
+  await naTela(page, { acoes: ['Voltar'] });
+
+  await backend.falhaDeRede(141);
+  await page.reload();
+  await expect(pagina.locator('header-toolbar')).toContainText('Protocolos');
+  await expect.poll(async () => (await backend.requests(141)).length).toBe(2);
+  await expect(card).toHaveCount(0);
+  await expect(pagina.getByText('Nenhum protocolo encontrado.')).toHaveCount(0);
+  await naTela(page);
 });
 
 test('training: choose one, read its details, the prefilled form, and "Gravar" only alerts', async ({ page, backend }) => {

@@ -339,6 +339,24 @@ test.describe('cashier sales', () => {
     await expect(vendas.locator('.cliente-cartao')).toContainText('Lucas Andrade');
   });
 
+  test('a sale lost on the network says so and keeps the cart on the screen; the next tap records it', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao gravar a venda|Falha na operação 735/);
+    const vendas = await abrirVenda(page);
+    await vendas.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
+    await backend.falhaDeRede(735);
+    await vendas.getByRole('button', { name: 'Finalizar Venda' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Não foi possível gravar a venda. Verifique os dados e tente novamente.');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(vendas.locator('#table-select tr.linha-carrinho')).toHaveCount(1);
+    await naTela(page, { acoes: ['Remover Pão de queijo', 'Finalizar Venda'], rolamDeLado: ['app-header-produtos-vendas .faixa'] });
+
+    await vendas.getByRole('button', { name: 'Finalizar Venda' }).click();
+    await expect(alerta).toContainText('Venda gravada com sucesso.');
+    expect(await backend.requests(735)).toHaveLength(2);
+  });
+
   test('a refused sale shows the backend’s text and keeps the cart', async ({ page, backend }) => {
     const vendas = await abrirVenda(page);
     await vendas.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();

@@ -4,6 +4,7 @@ import { semViolacoesGraves } from './support/acessibilidade';
 import { parametrosEnviados, responderAlerta } from './support/condominio';
 import { escolherOpcao } from './support/escola';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 import { esperarTelaParada, paginaAtiva } from './support/paginas';
 
 const PDF_MINIMO = Buffer.from('%PDF-1.4\n%%EOF\n');
@@ -39,6 +40,7 @@ test.describe('provider guide query', () => {
     await expect(pagina.getByLabel('Número da Guia')).toBeDisabled();
     // The disabled filter bar is drawn faded on purpose: the check covers the list.
     await semViolacoesGraves(page, { dentroDe: '[data-testid="lista-guias"]' });
+    await naTela(page, { acoes: ['Abrir guia 81001'], rolamDeLado: [CAIXA_DE_TABELA] });
 
     await pagina.locator('app-paginacao-table button', { hasText: '3' }).click();
     await expect(linhasGuias(page)).toHaveCount(3);
@@ -71,6 +73,7 @@ test.describe('provider guide query', () => {
     await expect(detalhe).not.toContainText('Data de Autorização');
     await expect(detalhe.getByRole('button', { name: 'Incluir Laudos/Anexos' })).toBeVisible();
     await semViolacoesGraves(page);
+    await naTela(page, { acoes: ['Imprimir guia', 'Incluir Laudos/Anexos'], rolamDeLado: [CAIXA_DE_TABELA] });
 
     const janela = page.waitForEvent('popup');
     await detalhe.getByRole('button', { name: 'Imprimir guia' }).click();
@@ -97,6 +100,7 @@ test.describe('provider guide query', () => {
     await expect(detalhe).toContainText('Data de Autorização: 02/12/2026 ás 14:30');
     await expect(detalhe.getByTestId('documentos-anexados').locator('tbody tr')).toHaveCount(2);
     expect(await parametrosEnviados(backend, 413)).toEqual([['', '', 81001, '']]);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 
     await detalhe.getByRole('button', { name: 'Visualizar Laudos/Anexos' }).click();
     const painel = pagina.getByTestId('painel-anexos');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
 /** The native input of an `ion-input` (without the copy Ionic makes while it scrolls the field into view). */
 const campo = (dentro: Locator, rotulo: string) => dentro.locator(`ion-input[label="${rotulo}"] input:not(.cloned-input)`);
@@ -64,6 +65,30 @@ test('the ballot sends the slate and two candidates and confirms in the message 
   await expect(alerta.locator('.alert-title')).toHaveText('Atenção');
   await expect(alerta.locator('.alert-message')).toHaveText('Voto já registrado para este associado.');
   expect(mensagens).toHaveLength(1);
+});
+
+test('the ballot shows each name whole on a phone; a vote lost on the network says so and the choices stay for another tap', async ({ page, backend, consoleErrors }) => {
+  consoleErrors.allow(/Falha na operação 338/);
+  await entrar(page, 'shell-eleitor');
+  await page.goto('/eleicao/votacao');
+  const confirmar = page.locator('app-votacao ion-button', { hasText: 'Confirmar Voto' });
+  await marcar(page, 'Chapa - LORIX');
+  await naTela(page, { acoes: ['Confirmar Voto'] });
+
+  await backend.falhaDeRede(338);
+  await confirmar.click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Erro');
+  await expect(alerta.locator('.alert-message')).not.toBeEmpty();
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+  await expect(page.locator('ion-checkbox', { hasText: 'Chapa - LORIX' })).toHaveClass(/checkbox-checked/);
+
+  page.on('dialog', (d) => void d.accept());
+  await confirmar.click();
+  await expect.poll(async () => (await backend.requests(338)).length).toBe(2);
+  const [, voto] = await backend.requests(338);
+  expect(voto.conteudo).toEqual(['85']);
 });
 
 test('"Confirmar Voto" stays enabled while an entry of either list is chosen', async ({ page, backend }) => {

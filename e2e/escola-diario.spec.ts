@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { escolherOpcao, fecharAlerta, trocarTurma } from './support/escola';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 test.describe('attendance', () => {
   test('takes the roll of a month and saves every lesson day', async ({ page, backend }) => {
@@ -170,6 +170,7 @@ test.describe('grade entry', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
     await fecharAlerta(page, 'Período encerrado para lançamento.');
     await expect(notas.locator('table.grade tbody tr')).toHaveCount(2);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   });
 });
 
@@ -192,6 +193,7 @@ test.describe('class-diary content', () => {
     await expect(grade).toContainText('Março 2025');
     await expect(grade.locator('thead th')).toHaveText(['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SÁB']);
     await expect(grade.locator('tbody tr')).toHaveCount(6);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(grade.locator('button.dia.com')).toHaveText(['5', '12']);
     const [dias] = await backend.waitFor((r) => r.coddao === 827 && r.parametros?.length === 3);
     // the discipline goes back as the backend sent it: a number

@@ -4,6 +4,7 @@ import { salvarNoSeletorDeContexto } from './support/contexto';
 import { fecharAlerta } from './support/escola';
 import { entrar } from './support/login';
 import { semViolacoesGraves } from './support/acessibilidade';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 /** Saves another student through the working-context selector. */
 function trocarAluno(page: Page, aluno: string): Promise<void> {
@@ -29,6 +30,7 @@ test.describe('student records', () => {
     await expect(linhas.first().locator('td')).toHaveCount(19);
     await expect(linhas.first().locator('td').first()).toHaveText('Matemática');
     await expect(linhas.first().locator('td').last()).toHaveText('8,5');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
 
     const extrato = page.waitForEvent('popup');
@@ -131,6 +133,7 @@ test.describe('student records', () => {
     await expect(linhas).toHaveCount(2);
     expect((await backend.requests(149))[0].parametros?.slice(1)).toEqual(['89138628163', '1']);
     await expect(linhas.nth(1).locator('td').nth(4)).toHaveText('R$\u00a01.234,56');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
 
     await linhas.first().click();
@@ -195,5 +198,6 @@ test.describe('teacher calendar and financial record', () => {
 
     await page.goto('/escola/professor/ficha');
     await expect(page.locator('app-ficha tbody tr')).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   });
 });

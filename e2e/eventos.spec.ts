@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 import { esperarPagina, paginaAtiva } from './support/paginas';
 
 const CAIXA = 'shell-caixa';
@@ -113,6 +114,8 @@ test.describe('event pages', () => {
     const pagina = page.locator('app-acompanhar-pedidos');
     const pedidos = pagina.locator('ion-card.pedido');
     await expect(pedidos).toHaveCount(20);
+    // Each order's items and customer show whole on a phone (this page keeps its orders on the device).
+    await naTela(page);
     await semViolacoesGraves(page);
     await pagina.getByLabel('Nr Pedido').fill('151');
     await expect(pedidos).toHaveCount(10);

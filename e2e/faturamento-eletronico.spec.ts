@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const alerta = (page: Page, texto: string | RegExp) => page.locator('ion-alert').filter({ hasText: texto });
 
@@ -47,6 +48,7 @@ test.describe('electronic billing', () => {
     await expect(linhas).toHaveCount(1);
     await buscarGuia(page, '91002');
     await expect(linhas).toHaveCount(2);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(pagina.getByText('Nenhuma guia encontrada.')).toHaveCount(0);
     await semViolacoesGraves(page);
 
@@ -77,6 +79,7 @@ test.describe('electronic billing', () => {
     await tuss.locator('table.resultado tbody tr').filter({ hasText: 'Hemograma variante 02' }).click();
     expect((await backend.requests(526))[0].parametros).toEqual(['W8', '22', 'hemograma']);
     await expect(painel.locator('table.linhas tbody tr')).toHaveCount(3);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(painel.locator('table.linhas tbody tr').nth(2)).toContainText('-40304001 Hemograma variante 02');
     await digitar(page, 'Realização da linha 3', '12112026');
     await digitar(page, 'Qtd Faturada da linha 3', '1');
@@ -115,6 +118,7 @@ test.describe('electronic billing', () => {
 
     const resumo = page.locator('ion-modal').filter({ hasText: 'Resumo dos Faturamentos' });
     await expect(resumo.locator('tbody tr')).toHaveCount(2);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(resumo).toContainText(/Valor total da fatura: R\$\s187,50/);
     await semViolacoesGraves(page);
 

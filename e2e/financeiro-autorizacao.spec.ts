@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { paginaAtiva } from './support/condominio';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const pagina = (page: Page) => paginaAtiva(page, 'app-tesouraria');
 
@@ -32,6 +33,7 @@ test.describe('payment-batch authorisation', () => {
     const [carga] = await backend.waitFor(441);
     expect(carga.parametros?.slice(1)).toEqual(['3019']);
     await semViolacoesGraves(page);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 
     await backend.queue({ coddao: 201, status: 400, conteudo: { mensagem: 'Lote já processado por outro usuário.' } });
     await pagina(page).locator('ion-button.autorizar').click();

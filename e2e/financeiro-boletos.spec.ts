@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { paginaAtiva, responderAlerta } from './support/condominio';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const boletos = (page: Page) => paginaAtiva(page, 'app-boletos');
 const anexos = (page: Page) => paginaAtiva(page, 'app-buscaarqanexoscontabilidade');
@@ -15,6 +16,7 @@ test.describe('payment slips', () => {
     const linhas = pagina.locator('table.boletos tbody tr');
     await expect(linhas).toHaveCount(10);
     await expect(pagina.locator('app-paginacao-table')).toBeVisible();
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     const campo = pagina.locator('ion-input.campo-documento');
     await expect(campo.locator('input')).toHaveValue('79315163893');
     await expect(campo.locator('input')).toBeDisabled();

@@ -4,6 +4,7 @@ import { semViolacoesGraves } from './support/acessibilidade';
 import { paginaAtiva, responderAlertaBus } from './support/condominio';
 import { entrar } from './support/login';
 import { escolherPessoa } from './support/tesouraria';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 /** Closes an alert of the alert bus that has no buttons of its own. */
 async function fecharAlertaSemBotoes(page: Page, texto: string): Promise<void> {
@@ -43,6 +44,7 @@ test('the defaulters spreadsheet shows its four rows and either report kind only
   await page.goto('/cobranca/planilha-de-inadimplencia');
   const pagina = paginaAtiva(page, 'app-planilha-de-inadimplencia');
   await expect(pagina.locator('tbody tr')).toHaveText([/Apartamento 0402\s*R\$ 1\.920,00/, /0504/, /0602/, /Apartamento 0806\s*R\$ 320,00/]);
+  await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   await semViolacoesGraves(page);
   const antes = (await backend.requests()).length;
   for (const botao of ['Sintético', 'Analítico']) {
@@ -71,6 +73,7 @@ test('agreement closing asks for a date and a counterparty, then reveals its thr
   await pagina.locator('ion-button.buscar-debitos').click();
   await expect(pagina.locator('table.dados-busca')).toBeVisible();
   await expect(pagina.locator('table.eventos-acordo')).toBeVisible();
+  await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   await pagina.locator('ion-button.gerar-vencimento').click();
   await expect(pagina.locator('table caption')).toHaveText(['Parcelamento Com Fluxo de Pagamento', 'Vencimentos Gerados']);
   await semViolacoesGraves(page);

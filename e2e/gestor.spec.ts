@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const NBSP = '\u00a0';
 
@@ -18,6 +19,7 @@ test.describe('manager portal', () => {
     const receitas = page.locator('app-receitas');
     const linhas = receitas.locator('tr');
     await expect(linhas).toHaveCount(4);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(linhas.nth(0)).toHaveText(/RECEITAS\s*12\/2025\s*01\/2026/);
     await expect(linhas.nth(3)).toHaveText(/Total\.\.\.\s*158\.200,10\s*160\.250,50/);
     await semViolacoesGraves(page);
@@ -31,6 +33,7 @@ test.describe('manager portal', () => {
     await expect(tabelas.nth(0)).toContainText('ATENDIMENTO AMBULATORIAL');
     await expect(tabelas.nth(1)).toContainText('ATENDIMENTO HOSPITALAR');
     await expect(tabelas.nth(2).locator('tbody tr')).toHaveText(`TOTAL GERALR$${NBSP}94.000,00R$${NBSP}90.000,10`);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(atendimento).not.toContainText('RESULTADO DO PERÍODO');
     await expect(atendimento).not.toContainText('RECEITAS');
     await semViolacoesGraves(page);
@@ -52,6 +55,7 @@ test.describe('manager portal', () => {
     await expect(pagina.locator('.cabecalho')).toHaveCount(2);
     await expect(pagina.locator('.cabecalho').first()).toContainText('MOVIMENTAÇÃO DE BENEFICIÁRIOS');
     await expect(pagina.locator('table')).toHaveCount(3);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(pagina.locator('table.critica td')).toHaveText(['1', '004512', '00', '2', '004977', '02']);
     expect((await backend.requests(531)).at(-1)!.parametros).toEqual(['W8', '032026']);
     await semViolacoesGraves(page);
@@ -79,6 +83,7 @@ test.describe('manager portal', () => {
     await consulta.getByLabel('CPF').fill('52998224725');
     await consulta.getByRole('button', { name: 'Buscar' }).click();
     await expect(consulta.getByText('Histórico da Movimentação')).toBeVisible();
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     expect((await backend.requests(528)).map((r) => r.parametros)).toEqual([['W8', '004512']]);
     await semViolacoesGraves(page);
     await consulta.getByRole('button', { name: 'Voltar' }).click();

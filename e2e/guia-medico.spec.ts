@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 async function escolher(page: Page, select: string, opcao: string) {
   await page.locator(`app-guia-medico ion-select[label="${select}"]`).click();
@@ -49,6 +50,7 @@ test.describe('provider directory', () => {
     await expect(primeiro.locator('.email')).toHaveCount(2);
     await primeiro.locator('ion-item', { hasText: 'Profissionais Vinculados' }).click();
     await expect(primeiro.locator('table.profissionais tbody tr')).toHaveCount(2);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(primeiro.locator('table.profissionais tbody tr').first().locator('td')).toHaveText(['Dra. Ana Lima', '225125 - Médico clínico', '12345', 'CRM - DF']);
     await expect(primeiro.locator('table.profissionais tbody tr').nth(1).locator('td')).toHaveText(['', '225120 - Médico cardiologista', '', '-']);
     await semViolacoesGraves(page);

@@ -124,6 +124,26 @@ test.describe('guide request forms', () => {
     });
   });
 
+  test('a save lost on the network says so and keeps the form on the screen; the next tap saves it', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 483/);
+    const pagina = await abrirFormulario(page, 'Consulta medica', 'Consulta Médica', 'app-medica');
+    await escolherProfissional(page, pagina);
+    const gravar = pagina.getByRole('button', { name: 'Gravar', exact: true });
+    await backend.falhaDeRede(483);
+    await gravar.click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('Erro');
+    await expect(alerta.locator('.alert-message')).not.toBeEmpty();
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+    await expect(pagina.locator('app-profissional-guia input:not(.cloned-input)')).toHaveValue('Profissional 02 da Rede');
+    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
+
+    await gravar.click();
+    await expect(alerta).toContainText('Solicitação registrada com sucesso');
+    expect(await backend.requests(483)).toHaveLength(2);
+  });
+
   test('a refusal keeps the form with the backend message, a duplicate shows "Erro", and a reload goes back', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Requisição duplicada/);
     const pagina = await abrirFormulario(page, 'Consulta medica', 'Consulta Médica', 'app-medica');
@@ -185,7 +205,7 @@ test.describe('guide request forms with dates and files', () => {
     await expect(pagina.locator('header-toolbar')).toContainText('Solicitações de Procedimentos Odontológicos');
     const [beneficiario] = await backend.waitFor(551);
     expect(beneficiario.parametros).toEqual(['W8', '', '', CPF, '']);
-    await naTela(page, { acoes: ['Limpar', 'Gravar'] });
+    await naTela(page, { acoes: ['Limpar', 'Gravar'], rolamDeLado: ['app-formulario-guia .rolagem'] });
     await semViolacoesGraves(page);
     const gravar = pagina.getByRole('button', { name: 'Gravar', exact: true });
     await expect(gravar).toBeDisabled();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const cartaoSolicitacao = (page: Page) => page.locator('app-autorizacaotaxas ion-card.solicitacao');
 
@@ -12,6 +13,7 @@ test.describe('fee-exclusion authorisation', () => {
     await page.waitForURL('**/vardo/autorizacaotaxas/3901');
     const cartao = cartaoSolicitacao(page);
     await expect(cartao.locator('tbody tr')).toHaveCount(4);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(cartao.locator('tbody tr')).toHaveText([
       /101\s*Taxa de ocupação do box\s*2\s*R\$ 10,10\s*R\$ 20,20/,
       /103\s*Pesagem de carga\s*1\s*R\$ 1234,50\s*R\$ 1234,50/,
@@ -136,6 +138,7 @@ test.describe('price collection', () => {
     await codigo.fill('couve');
     await codigo.press('Enter');
     await expect(page.locator('.card-coleta')).toContainText('COUVE');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(campo(1, 1)).toBeFocused();
     await page.keyboard.type('1.234,56');
     for (let i = 1; i < 12; i++) await page.keyboard.press('Tab');
@@ -245,6 +248,7 @@ test.describe('weighing slips', () => {
     await expect(linhas).toHaveCount(10);
     await expect(linhas.first()).toContainText('10/03/2026 07:00:00');
     await expect(linhas.first().locator('td').last()).toHaveText('5');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await semViolacoesGraves(page);
 
     const dialogo = page.locator('ion-modal.modal-romaneio');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const CPF_PRODUTOR = '836.201.457-17';
 
@@ -205,6 +206,7 @@ test.describe('fee posting', () => {
     await expect(page).toHaveURL(/\/vardo\/lanceventos$/);
     await expect(busca.getByRole('textbox', { name: 'Buscar pessoa' })).toHaveValue('836.201.457-17');
     await expect(busca.locator('.linha-produtor')).toContainText('Antônio Carlos Ferreira Lima');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     expect(await page.evaluate(() => Object.keys(history.state ?? {}))).not.toContain('produtorRetorno');
   });
 });

@@ -76,7 +76,7 @@ test.describe('beneficiary pages', () => {
     expect(gravacoes[0].conteudo).toMatchObject({ complemento: 'Bloco B' });
   });
 
-  test('a refused enrolment simulation shows its message and no result; the sections keep only simple formatting', async ({ page, backend }) => {
+  test('a refused enrolment simulation shows its message and no result', async ({ page, backend }) => {
     await page.goto('/planosaude/beneficiario/cadplanosaude');
     const pagina = page.locator('app-cadplanosaude');
     await pagina.locator('tr.plano').first().click();

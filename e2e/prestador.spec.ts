@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
 import { esperarPagina, paginaAtiva } from './support/paginas';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const tiles = (page: Page) => page.locator('app-prestador ion-item[data-tile]');
 const campoBeneficiario = (page: Page) => page.locator('app-elegibilidade').getByLabel('CPF ou Número do Cartão do Beneficiário');
@@ -94,6 +95,7 @@ test.describe('TUSS lookups', () => {
     await buscar.click();
     const linhas = pagina.locator('table.resultado tbody tr');
     await expect(linhas).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     const [chamada] = await backend.waitFor(466);
     expect(chamada.parametros).toEqual(['W8', '22', 'consulta']);
     await semViolacoesGraves(page);
@@ -108,6 +110,28 @@ test.describe('TUSS lookups', () => {
     await pagina.getByText('Realizar uma nova busca.').click();
     await expect(pagina.getByText('Nenhum procedimento encontrado!')).toHaveCount(0);
     await expect(buscar).toBeDisabled();
+  });
+
+  test('a procedure lookup lost on the network leaves the search as it was; the same search then lists', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha na operação 466/);
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador');
+    await tiles(page).filter({ hasText: 'Consultar Tabela TUSS' }).click();
+    const pagina = page.locator('app-consultar-tuss');
+    await pagina.locator('ion-select').click();
+    await page.locator('ion-popover ion-radio').filter({ hasText: '22 - TUSS - Procedimentos e eventos em saúde' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await pagina.getByLabel('Busca').fill('consulta');
+    await backend.falhaDeRede(466);
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await expect.poll(() => consoleErrors.vistos.some((linha) => linha.includes('Falha na operação 466'))).toBe(true);
+    await expect(pagina.locator('table.resultado tbody tr')).toHaveCount(0);
+    await expect(pagina.getByLabel('Busca')).toHaveValue('consulta');
+    // The chosen table's long name shows whole in its field.
+    await naTela(page, { acoes: ['Buscar'] });
+
+    await pagina.getByRole('button', { name: 'Buscar' }).click();
+    await expect(pagina.locator('table.resultado tbody tr')).toHaveCount(10);
   });
 
   test('the table lookup shows 51 rows behind two page buttons', async ({ page, backend }) => {
@@ -125,6 +149,7 @@ test.describe('TUSS lookups', () => {
 
     const linhas = pagina.locator('.resultado .linha:not(.cabecalho)');
     await expect(linhas).toHaveCount(50);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     const [chamada] = await backend.waitFor(466);
     expect(chamada.parametros).toEqual(['W8', '19', 'exame']);
     const paginas = pagina.locator('nav.paginas').first().getByRole('button');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
 import { preencherSimuladorEmprestimo } from './support/previdencia';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const hoje = () => {
   const d = new Date();
@@ -111,6 +112,7 @@ test.describe('pension documents', () => {
     const [busca] = await backend.waitFor(84);
     expect(busca.parametros).toEqual(['W1', 1, 2025, null]);
     await expect(pagina.locator('tbody tr')).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(buscar).toBeDisabled();
     await pagina.locator('app-paginacao-table').getByRole('button', { name: '3', exact: true }).click();
     await expect(pagina.locator('tbody tr td:first-child')).toHaveText(['Ata da reunião ordinária nº 21', 'Ata da reunião ordinária nº 22', 'Ata da reunião ordinária nº 23']);
@@ -243,6 +245,8 @@ test.describe('pension loan simulator', () => {
     const [simulacao] = await backend.waitFor(163);
     expect(simulacao.parametros).toEqual(['W1', '24', concessao, '', '10000', '1', '', 'N']);
     await expect(pagina.locator('tbody tr')).toContainText('R$\u00a08.765,43');
+    // The simulation's text keeps its columns and scrolls sideways in its own box.
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA, 'app-simulador-de-emprestimo .texto-simulacao'] });
     await expect(pagina.locator('.texto-simulacao')).toContainText('<taxa> & IOF inclusos');
 
     await page.evaluate(() => {

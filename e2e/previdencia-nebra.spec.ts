@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 test.describe('NEBRA module', () => {
   test('the menu opens the simulator; a simulation on code W2 and its request', async ({ page, backend }) => {
@@ -29,6 +30,7 @@ test.describe('NEBRA module', () => {
     const hoje = `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
     expect(simulacao.parametros).toEqual(['W2', '12', hoje, '778899', 150.5, '1', '52', 'N']);
     await expect(pagina.locator('tbody tr')).toContainText('R$ 4.350,75');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 
     await pagina.getByRole('button', { name: 'Solicitar Auxílio Financeiro' }).click();
     await expect(page.locator('ion-alert')).toContainText('Solicitação de empréstimo enviado com sucesso!');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const hoje = () => {
   const d = new Date();
@@ -23,6 +24,7 @@ test.describe('pension participant pages', () => {
     const [busca] = await backend.waitFor(5);
     expect(busca.parametros).toEqual(['W1', '', hoje()]);
     await expect(pagina.locator('tbody tr')).toHaveCount(3);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 
     await pagina.locator('tbody tr', { hasText: '123' }).getByRole('button', { name: 'Extrato' }).click();
     const [extrato] = await backend.waitFor(91);
@@ -115,6 +117,7 @@ test.describe('pension participant pages', () => {
     const painel = paineis.first();
     await expect(painel.getByText('Funcionário:')).toBeVisible();
     await expect(painel.locator('td.provento').first()).toHaveText('R$\u00a05.000,00');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(painel).toContainText('Feliz aniversário!');
     const janela = page.waitForEvent('popup');
     await painel.getByRole('button', { name: 'Imprimir' }).click();
@@ -127,6 +130,7 @@ test.describe('pension participant pages', () => {
     await abrir(page, '/emprestimo/simulacoesrealizadas');
     const pagina = page.locator('app-simulacoesrealizadas');
     await expect(pagina.locator('tbody tr')).toHaveCount(15);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(pagina.locator('tbody tr').first()).toContainText('R$\u00a010.000,00');
     await expect(pagina.locator('tbody tr').nth(1)).toContainText('R$\u00a010.100,00');
     await pagina.getByText('Próximo', { exact: false }).click();
@@ -159,6 +163,7 @@ test.describe('pension participant pages', () => {
     await expect(pagina.locator('table.novo tbody tr')).toHaveCount(1);
     await expect(pagina.locator('table.novo tbody tr')).toContainText('8,5%');
     await expect(pagina.locator('table.anterior tbody tr')).toHaveCount(7);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 
     await pagina.getByText('Dashboard de Contribuições').click();
     await expect(pagina.locator('.metricas')).toContainText('R$\u00a0500,00');
@@ -190,6 +195,7 @@ test.describe('pension participant pages', () => {
     expect(calculo.parametros).toEqual(['W1', '0', '1500.00', ref]);
     await expect(pagina.getByText('Total Geral a Pagar:')).toContainText('R$\u00a0225,00');
     await expect(pagina.locator('tbody tr')).toHaveCount(3);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(pagina.locator('tbody tr').nth(1)).toContainText('7,50%');
   });
 

@@ -3,6 +3,7 @@ import { semViolacoesGraves } from './support/acessibilidade';
 import { parametrosEnviados, responderAlerta } from './support/condominio';
 import { entrar } from './support/login';
 import { paginaAtiva } from './support/paginas';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 test.describe('authorisation protocol pages', () => {
   test('the host shows only its header; the provider query path is an empty page', async ({ page }) => {
@@ -28,6 +29,7 @@ test.describe('authorisation protocol pages', () => {
     await expect(linha).toContainText('Ana Beatriz Souza');
     expect(await parametrosEnviados(backend, 490)).toEqual([['555']]);
     await semViolacoesGraves(page);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 
     await linha.click();
     const dialogo = page.locator('ion-modal app-detalhe-autorizacao');
@@ -47,6 +49,24 @@ test.describe('authorisation protocol pages', () => {
     await expect(dialogo).toBeVisible();
     await dialogo.getByRole('button', { name: 'Voltar' }).click();
     await expect(page.locator('ion-modal app-detalhe-autorizacao')).toHaveCount(0);
+  });
+
+  test('a query lost on the network leaves the page as it was; the same number then finds the request', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha ao consultar a autorização|Falha na operação 490/);
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/protocolo-de-autorizacoes/consultar-solicitacoes');
+    const pagina = paginaAtiva(page);
+    await pagina.locator('ion-input[label="Número do Pedido"] input').fill('555');
+    await backend.falhaDeRede(490);
+    await pagina.getByRole('button', { name: 'CONSULTAR' }).click();
+    await expect.poll(() => consoleErrors.vistos.some((linha) => linha.includes('Falha ao consultar a autorização'))).toBe(true);
+    await expect(pagina.locator('tbody tr')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await naTela(page);
+
+    await pagina.getByRole('button', { name: 'CONSULTAR' }).click();
+    await expect(pagina.locator('tbody tr')).toContainText('Ana Beatriz Souza');
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   });
 
   test('the deletion page looks the request up, shows its detail and asks before deleting', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const arquivo = (nome: string, tipo: string, texto: string) => ({ name: nome, mimeType: tipo, buffer: Buffer.from(texto, 'utf8') });
 
@@ -46,6 +47,7 @@ test.describe('reimbursement requests', () => {
     await page.goto('/planosaude/beneficiario/cadreembolso');
     const pagina = page.locator('app-cadreembolso');
     await expect(pagina.locator('table.reembolsos tbody tr')).toHaveCount(10);
+    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 
     await escolher(page, 'Titular', 'Não');
     await escolher(page, 'Dependente', '02 - Caio Benício');

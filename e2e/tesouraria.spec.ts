@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { escolherNoPopover, paginaAtiva, responderAlerta } from './support/condominio';
 import { entrar } from './support/login';
-import { livreNoFimDaTela, naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, livreNoFimDaTela, naTela } from './support/na-tela';
 import { autenticadorVirtual, escolherPessoa, pagarNoWizard } from './support/tesouraria';
 
 const menuTesouraria = (page: Page) => paginaAtiva(page, 'app-pprivada');
@@ -265,6 +265,7 @@ test('settlement view: a search is remembered as a card that shows its result ag
   await expect(visao.locator('ion-title')).toHaveText('Visualização de Baixa de Contas');
   await visao.locator('ion-button.acao-busca', { hasText: 'Buscar' }).click();
   await expect(visao.locator('table.baixas tbody tr')).toHaveCount(10);
+  await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
   await expect(visao.locator('.resumo .caixa').first()).toContainText('Total dos Pagamentos');
   await expect(visao.locator('.cartao-busca')).toHaveCount(1);
   await semViolacoesGraves(page);

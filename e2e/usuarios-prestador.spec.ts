@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 const alerta = (page: Page) => page.locator('ion-alert');
 
@@ -21,6 +22,7 @@ test.describe('provider staff users', () => {
       const pagina = page.locator('app-cadusuario');
       const linhas = pagina.locator('table.usuarios tbody tr');
       await expect(linhas).toHaveCount(3);
+      await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
       await expect(linhas.nth(0).locator('.perfil')).toHaveText('Adm | Fat | Aut');
       await expect(linhas.nth(2).locator('.perfil')).toHaveText('');
       expect((await backend.requests(45))[0].parametros).toEqual(['W8', null]);

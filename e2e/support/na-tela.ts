@@ -14,7 +14,19 @@ export interface OpcoesNaTela {
    * strip of tabs. Any other box must hold its content in its own width.
    */
   rolamDeLado?: string[];
+  /**
+   * Boxes that show the start of a longer text on purpose, ending it with an ellipsis (CSS selectors):
+   * a one-line preview of a message that opens whole on a tap. Anything else a box clips sideways is
+   * content a person never sees.
+   */
+  resumemTexto?: string[];
 }
+
+/**
+ * For `rolamDeLado`: any box that holds a table, which may scroll it sideways when the table is wider
+ * than a phone (its last column is then reached in that box).
+ */
+export const CAIXA_DE_TABELA = ':has(table)';
 
 /** What `medirPagina` found wrong, one line each. */
 type Problemas = string[];
@@ -22,17 +34,19 @@ type Problemas = string[];
 /**
  * Checks what a person sees of the shown page, as Playwright does not (it scrolls any element into
  * view and clicks through what covers it): the page's content area fills the screen below its
- * header down to its footer or the bottom of the screen, nothing sticks out of the screen sideways
- * and no box scrolls sideways unless named in `rolamDeLado`, and each main action button can be
- * reached by scrolling the content area alone and tapped there. Call it once the page has settled;
- * it waits for a loading overlay to close and for running animations to end.
+ * header down to its footer or the bottom of the screen, nothing sticks out of the screen sideways,
+ * no box scrolls sideways unless named in `rolamDeLado`, nothing in the content area is cut off by a
+ * box that clips it (unless named in `resumemTexto`), and each main action button can be reached by
+ * scrolling the content area (and a box it scrolls sideways in) and tapped there. Call it once the
+ * page has settled; it waits for a loading overlay to close and for running animations to end.
  */
 export async function naTela(page: Page, opcoes: OpcoesNaTela = {}): Promise<void> {
   await esperarTelaParada(page);
   const pagina = paginaAtiva(page);
   const onde = new URL(page.url()).pathname;
   await expect(async () => {
-    expect(await pagina.evaluate(medirPagina, opcoes.rolamDeLado ?? []), `the page on screen at ${onde}`).toEqual([]);
+    const caixas: [string[], string[]] = [opcoes.rolamDeLado ?? [], opcoes.resumemTexto ?? []];
+    expect(await pagina.evaluate(medirPagina, caixas), `the page on screen at ${onde}`).toEqual([]);
   }).toPass({ timeout: 5_000 });
 
   for (const acao of opcoes.acoes ?? []) {
@@ -58,7 +72,7 @@ export async function livreNoFimDaTela(botao: Locator): Promise<void> {
 // The two functions below run in the page: they use nothing from this module.
 
 /** The content area, header and footer of the shown page and what is wrong with their boxes. */
-function medirPagina(pagina: Element, rolamDeLado: string[]): Problemas {
+function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], string[]]): Problemas {
   const problemas: Problemas = [];
   const SOBREPOSTOS = 'ion-modal, ion-popover, ion-menu, ion-alert, ion-action-sheet, ion-loading, ion-toast';
   const visivel = (el: Element) => {
@@ -97,41 +111,139 @@ function medirPagina(pagina: Element, rolamDeLado: string[]): Problemas {
   }
 
   // The parent a box is laid out in, across shadow roots and slots.
-  const pai = (el: Element): Element | null =>
-    el.assignedSlot ?? el.parentElement ?? ((el.parentNode as ShadowRoot | null)?.host ?? null);
-  // Inside a box that scrolls or clips sideways below the content area, a wide element stays in that box.
-  const contidoDeLado = (el: Element) => {
-    for (let a = pai(el); a && a !== conteudo && a !== pagina; a = pai(a)) {
-      const dono = a.getRootNode();
-      if (dono instanceof ShadowRoot && dono.host === conteudo) return false;
-      if (getComputedStyle(a).overflowX !== 'visible') return true;
+  const pai = (no: Element | Text): Element | null =>
+    no.assignedSlot ?? no.parentElement ?? ((no.parentNode as ShadowRoot | null)?.host ?? null);
+  const ehDoConteudo = (a: Element) => {
+    const dono = a.getRootNode();
+    return a === conteudo || a === pagina || (dono instanceof ShadowRoot && dono.host === conteudo);
+  };
+  // The nearest box below the content area that scrolls or clips sideways, if any.
+  const caixaDeLado = (el: Element): Element | null => {
+    for (let a = pai(el); a && !ehDoConteudo(a); a = pai(a)) {
+      if (getComputedStyle(a).overflowX !== 'visible') return a;
+    }
+    return null;
+  };
+  const rolaDeLado = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX);
+  // What a box that clips shows of its content: its padding box, on the screen.
+  const janela = (caixa: Element) => {
+    const r = caixa.getBoundingClientRect();
+    const esquerda = r.left + caixa.clientLeft;
+    return { esquerda, direita: esquerda + (caixa.clientWidth || r.width) };
+  };
+  // An element of a component's insides belongs to the outermost component of the page that draws it.
+  const anfitriao = (el: Element) => {
+    let dono = el.getRootNode();
+    while (dono instanceof ShadowRoot && dono.host !== conteudo && dono.host.getRootNode() instanceof ShadowRoot) dono = dono.host.getRootNode();
+    return dono instanceof ShadowRoot ? dono.host : el;
+  };
+  // The elements of the page, with those drawn inside the page's components (their shadow roots):
+  // a button's label is clipped inside its own.
+  const elementos: Element[] = [];
+  const juntar = (raiz: Element | ShadowRoot) => {
+    for (const el of raiz.querySelectorAll('*')) {
+      if (el.closest(SOBREPOSTOS)) continue;
+      elementos.push(el);
+      if (el.shadowRoot && el !== conteudo) juntar(el.shadowRoot);
+    }
+  };
+  juntar(pagina);
+  const noConteudo = (el: Element) => conteudo.contains(anfitriao(el)) && anfitriao(el) !== conteudo;
+  const CONTROLES = 'input, textarea, select';
+  // True when the box is the nearest one that scrolls or clips sideways above the element, across
+  // shadow roots and slots (a table inside a box of its own that scrolls is not cut off by a card).
+  const recortadoPor = (no: Element | Text, caixa: Element) => {
+    for (let a = pai(no); a; a = pai(a)) {
+      if (a === caixa) return true;
+      if (getComputedStyle(a).overflowX !== 'visible' || ehDoConteudo(a)) return false;
     }
     return false;
   };
+  // What is laid out in a box that clips it and reaches furthest out of it: an element or a text that
+  // a person would see (a box of a pixel, text for screen readers only, does not count), or null.
+  const maisAlem = (caixa: Element): Element | null => {
+    const { esquerda, direita } = janela(caixa);
+    let causa: Element | null = null;
+    let alem = 1;
+    const medir = (r: DOMRect, quem: Element) => {
+      const fora = Math.max(r.right - direita, esquerda - r.left);
+      if (r.width > 1 && r.height > 1 && fora > alem) [causa, alem] = [quem, fora];
+    };
+    const dono = caixa.getRootNode();
+    // A component's box also lays out what the page put in the component (its slotted children).
+    for (const raiz of dono instanceof ShadowRoot ? [caixa, dono.host] : [caixa]) {
+      for (const d of raiz.querySelectorAll('*')) if (recortadoPor(d, caixa)) medir(d.getBoundingClientRect(), d);
+      const textos = document.createTreeWalker(raiz, NodeFilter.SHOW_TEXT);
+      for (let t = textos.nextNode() as Text | null; t; t = textos.nextNode() as Text | null) {
+        if (!t.nodeValue?.trim() || !recortadoPor(t, caixa)) continue;
+        const faixa = document.createRange();
+        faixa.selectNodeContents(t);
+        medir(faixa.getBoundingClientRect(), t.parentElement ?? caixa);
+      }
+    }
+    return causa;
+  };
   const permitido = (el: Element) => rolamDeLado.some((seletor) => el.matches(seletor));
+  const resumem = (el: Element) => resumemTexto.some((seletor) => anfitriao(el).matches(seletor));
   const saem: Element[] = [];
-  for (const el of pagina.querySelectorAll('*')) {
-    if (el.closest(SOBREPOSTOS) || saem.some((s) => s.contains(el))) continue;
+  const cortados: string[] = [];
+  const jaCortado: Element[] = [];
+  for (const el of elementos) {
+    if (saem.some((s) => s.contains(el)) || jaCortado.some((c) => c.contains(el))) continue;
     const deLado = getComputedStyle(el).overflowX;
-    if ((deLado === 'auto' || deLado === 'scroll') && el.scrollWidth > el.clientWidth + 1 && visivel(el) && !permitido(el)) {
+    const dentroDeComponente = el.getRootNode() instanceof ShadowRoot;
+    if (!dentroDeComponente && (deLado === 'auto' || deLado === 'scroll') && el.scrollWidth > el.clientWidth + 1 && visivel(el) && !permitido(el)) {
       problemas.push(`${descrever(el)} scrolls sideways: ${el.scrollWidth} px of content in ${el.clientWidth} px`);
     }
     const r = el.getBoundingClientRect();
-    if (r.width <= 1 || r.height <= 1 || (r.right <= largura + 1 && r.left >= -1)) continue;
-    if (!visivel(el) || contidoDeLado(el)) continue;
+    // In the content area, a box that clips sideways and holds more than it shows: the rest of a
+    // label, the last column of a table (a box of a pixel or less is text for screen readers only).
+    if (
+      (deLado === 'hidden' || deLado === 'clip') &&
+      r.width > 1 &&
+      r.height > 1 &&
+      !el.matches(CONTROLES) &&
+      el.scrollWidth > el.clientWidth + 1 &&
+      noConteudo(el) &&
+      !resumem(el) &&
+      visivel(el)
+    ) {
+      const causa = maisAlem(el);
+      if (causa) {
+        const quem = causa === el ? 'its own text' : descrever(causa);
+        cortados.push(`${descrever(anfitriao(el))} cuts off its content: ${el.scrollWidth} px shown in ${el.clientWidth} px, furthest out ${quem}`);
+        jaCortado.push(el, anfitriao(el));
+        continue;
+      }
+    }
+    if (dentroDeComponente) continue;
+    if (r.width <= 1 || r.height <= 1 || !visivel(el)) continue;
+    const caixa = caixaDeLado(el);
+    if (caixa && !rolaDeLado(caixa)) {
+      if (!noConteudo(el) || resumem(caixa)) continue;
+      // Inside a box that clips sideways, what sticks out of it is never seen.
+      const { esquerda, direita } = janela(caixa);
+      if (r.right > direita + 1 || r.left < esquerda - 1) {
+        cortados.push(`${descrever(anfitriao(el))} spans ${Math.round(r.left)}..${Math.round(r.right)} px, cut off at ${Math.round(esquerda)}..${Math.round(direita)} px by ${descrever(anfitriao(caixa))}`);
+        jaCortado.push(el);
+      }
+      continue;
+    }
+    if (caixa || (r.right <= largura + 1 && r.left >= -1)) continue;
     saem.push(el);
   }
   for (const el of saem.slice(0, 8)) {
     const r = el.getBoundingClientRect();
     problemas.push(`${descrever(el)} spans ${Math.round(r.left)}..${Math.round(r.right)} px of a ${largura} px screen`);
   }
+  problemas.push(...cortados.slice(0, 8));
   return problemas;
 }
 
 /**
- * Scrolls the page's content area (and nothing else) to bring the button to the middle of it or to
- * its bottom edge, checks that the whole button is then inside the screen and that nothing is drawn
- * over it, and scrolls back.
+ * Scrolls the page's content area (and a box the button scrolls sideways in) to bring the button to
+ * the middle of it or to its bottom edge, checks that the whole button is then inside the screen and
+ * that nothing is drawn over it, and scrolls back.
  */
 function alcancarBotao(elemento: Element, onde: 'meio' | 'fundo'): Problemas {
   // An Ionic button's native button lies in its shadow root: the element drawn is the host.
@@ -158,6 +270,16 @@ function alcancarBotao(elemento: Element, onde: 'meio' | 'fundo'): Problemas {
   }
   const rolagem = conteudo?.shadowRoot?.querySelector('.inner-scroll') ?? null;
   const antes = rolagem?.scrollTop ?? 0;
+  // A box that scrolls sideways (a wide table) is scrolled first to show the button in it, as a person would.
+  const deLado: [Element, number][] = [];
+  for (let a = pai(botao); a && a !== conteudo; a = pai(a)) {
+    if (!['auto', 'scroll'].includes(getComputedStyle(a).overflowX) || a.scrollWidth <= a.clientWidth + 1) continue;
+    deLado.push([a, a.scrollLeft]);
+    const caixa = a.getBoundingClientRect();
+    const r = botao.getBoundingClientRect();
+    if (r.right > caixa.left + a.clientWidth) a.scrollLeft += r.right - (caixa.left + a.clientWidth);
+    if (r.left < caixa.left) a.scrollLeft -= caixa.left - r.left;
+  }
   try {
     let visivel = { top: 0, bottom: window.innerHeight };
     if (rolagem) {
@@ -196,5 +318,6 @@ function alcancarBotao(elemento: Element, onde: 'meio' | 'fundo'): Problemas {
     return problemas;
   } finally {
     if (rolagem) rolagem.scrollTop = antes;
+    for (const [a, esquerda] of deLado.reverse()) a.scrollLeft = esquerda;
   }
 }

@@ -1,4 +1,7 @@
-import { documentoHtml, marcacaoSimples, textoPlano } from './texto-backend';
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { conteudoHtml, documentoHtml, marcacaoSimples, textoPlano } from './texto-backend';
 
 describe('marcacaoSimples', () => {
   it.each([
@@ -31,5 +34,87 @@ describe('textoPlano', () => {
     ['plain text stays as it is', 'R$ 10 < R$ 20', 'R$ 10 < R$ 20'],
   ])('%s', (_caso, entrada, esperado) => {
     expect(textoPlano(entrada)).toBe(esperado);
+  });
+});
+
+describe('conteudoHtml', () => {
+  // What the page shows: the prepared text as Angular's sanitiser of an [innerHTML] binding leaves it.
+  const naPagina = (valor: unknown) => TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, conteudoHtml(valor)) ?? '';
+  const lido = (valor: unknown) => new DOMParser().parseFromString(naPagina(valor), 'text/html').body;
+
+  it('keeps a table, a list and a heading with their structure', () => {
+    const corpo = lido(
+      '<h3>Carências</h3><table><thead><tr><th>Procedimento</th><th>Prazo</th></tr></thead>' +
+        '<tbody><tr><td>Consultas</td><td>30 dias</td></tr></tbody></table><ul><li>Um</li><li>Dois</li></ul>',
+    );
+    expect(corpo.querySelector('h3')?.textContent).toBe('Carências');
+    expect([...corpo.querySelectorAll('tbody td')].map((td) => td.textContent)).toEqual(['Consultas', '30 dias']);
+    expect([...corpo.querySelectorAll('ul > li')].map((li) => li.textContent)).toEqual(['Um', 'Dois']);
+  });
+
+  it.each([
+    ['a web address', 'https://www.ans.gov.br/rol', 'https://www.ans.gov.br/rol'],
+    ['an e-mail address', 'mailto:atendimento@tulmer.com.br', 'mailto:atendimento@tulmer.com.br'],
+    ['a phone number', 'tel:+556133334444', 'tel:+556133334444'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a script address in capitals and spaces', '  JaVaScRiPt:alert(1)', null],
+    ['a data address', 'data:text/html;base64,PHNjcmlwdD4=', null],
+    ['an address of the app itself', '/home', null],
+  ])('a link to %s opens outside the app only when its address is safe', (_caso, endereco, esperado) => {
+    const link = lido(`<p>Veja <a href="${endereco}" target="_self" onclick="x()">o rol</a>.</p>`).querySelector('a');
+    expect(link?.textContent).toBe('o rol');
+    expect(link?.getAttribute('href') ?? null).toBe(esperado);
+    expect(link?.getAttribute('onclick')).toBeNull();
+    if (esperado) {
+      expect(link?.getAttribute('target')).toBe('_blank');
+      expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+    } else {
+      expect(link?.hasAttribute('target')).toBe(false);
+    }
+  });
+
+  it.each([
+    ['a script with its text', 'A<script>window.x = 1</script>B', 'AB'],
+    ['a style element and a style attribute', '<style>p{color:red}</style><p style="position:fixed">A</p>', '<p>A</p>'],
+    ['an event handler', '<p onmouseover="alert(1)">A</p>', '<p>A</p>'],
+    ['a frame', 'A<iframe src="https://exemplo.com"></iframe>B', 'AB'],
+    ['a form with its fields', 'A<form action="https://exemplo.com"><input name="cpf"><button>Enviar</button></form>B', 'AB'],
+    ['a picture from another address, for its text alternative', 'A<img src="https://exemplo.com/x.png" alt="logo">B', 'AlogoB'],
+    ['a picture without an address or text', 'A<img src=x onerror="alert(1)">B', 'AB'],
+    ['a video', 'A<video src="https://exemplo.com/v.mp4" poster="https://exemplo.com/p.png"></video>B', 'AB'],
+    ['a cell\'s background picture', '<table><tbody><tr><td background="https://exemplo.com/f.png">A</td></tr></tbody></table>', '<table><tbody><tr><td>A</td></tr></tbody></table>'],
+    ['nothing', null, ''],
+  ])('leaves out %s', (_caso, entrada, esperado) => {
+    expect(naPagina(entrada)).toBe(esperado);
+  });
+
+  it.each([
+    ['a handler beside a safe attribute', '<td colspan="2" onclick="x()">A</td>'],
+    ['a handler after a quoted ">"', '<p title="a>b" onmouseover="x()">A</p>'],
+    ['a handler in single quotes and capitals', "<P ONCLICK='x()' title='t'>A</P>"],
+    ['a handler without quotes on a picture', '<img src=x onerror=x()>'],
+  ])('never lets the browser read %s, even while preparing the text', (_caso, entrada) => {
+    // The prepared text itself carries no handler: the browser reports one under the page's policy as soon as it parses it.
+    const corpo = new DOMParser().parseFromString(conteudoHtml(entrada), 'text/html').body;
+    const comHandler = [...corpo.querySelectorAll('*')].filter((el) => el.getAttributeNames().some((a) => a.startsWith('on')));
+    expect(comHandler).toEqual([]);
+  });
+
+  it('keeps the cells a table spans, never a width that would widen the page', () => {
+    const celula = lido('<table width="900" style="width:900px"><tbody><tr><td colspan="2" width="600">A</td></tr></tbody></table>');
+    expect(celula.querySelector('td')?.getAttribute('colspan')).toBe('2');
+    expect(celula.querySelector('[width], [style]')).toBeNull();
+  });
+
+  it('shows plain text as text', () => {
+    const corpo = lido('Carência < 30 dias & <sem marcação');
+    expect(corpo.textContent).toBe('Carência < 30 dias & <sem marcação');
+    expect(corpo.children).toHaveLength(0);
+  });
+
+  it('keeps a picture written into the text itself', () => {
+    const img = lido('<img src="data:image/png;base64,iVBORw0KGgo=" srcset="https://exemplo.com/x.png 2x" alt="selo">').querySelector('img');
+    expect(img?.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(img?.hasAttribute('srcset')).toBe(false);
   });
 });

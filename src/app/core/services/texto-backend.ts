@@ -1,5 +1,19 @@
 import { escaparHtml } from './alert.service';
 
+/*
+ * Two policies for text that comes from the backend:
+ *
+ * - Messages (alerts, toasts, notification texts, message areas of a page): `marcacaoSimples`, bold,
+ *   italic, underline and breaks and nothing else, or `textoPlano` where only text can be shown.
+ * - Content the backend writes as a document (the sections of a health plan on sale: conditions of
+ *   enrolment, loss of the condition, waiting periods): `conteudoHtml`, bound with `[innerHTML]` so
+ *   that Angular's own sanitiser runs on it too. Structure stays (paragraphs, headings, lists, tables,
+ *   links with a safe address, opened outside the app); scripts, handlers, styles, frames and forms
+ *   never reach the page, and nothing is loaded from another address.
+ *
+ * A new place that shows backend text picks one of the two here, never a sanitiser of its own.
+ */
+
 /** Text that reads as markup (tags or character entities): it is shown only through `marcacaoSimples`. */
 export function pareceMarcacao(texto: string): boolean {
   return /<[a-z!/][^>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(texto);
@@ -100,4 +114,84 @@ export function textoPlano(valor: unknown): string {
   if (!pareceMarcacao(texto)) return texto;
   const corpo = corpoInerte(marcacaoSimples(texto).replace(/<br>|<\/p>/g, '\n'));
   return (corpo?.textContent ?? texto).replace(/\n(?:[ \t]*\n){2,}/g, '\n\n').trim();
+}
+
+/** Addresses a link of backend content may keep: the web, e-mail and the phone. */
+const ENDERECO_SEGURO = /^(https?:|mailto:|tel:)/i;
+
+/** Elements of backend content that go with everything inside them: they run, load or ask for input. */
+const DESCARTADOS_CONTEUDO = [
+  'script',
+  'style',
+  'template',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'select',
+  'textarea',
+  'button',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'link',
+  'meta',
+  'base',
+  'svg',
+  'math',
+].join(',');
+
+/** Attributes backend content keeps: addresses, descriptions and the shape of tables and lists. */
+const ATRIBUTOS_CONTEUDO = new Set(['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'scope', 'headers', 'start', 'type', 'lang', 'dir']);
+
+/**
+ * Each tag of the text written again with the kept attributes only, before the browser parses it:
+ * a handler attribute, even in an inert document, is reported by the browser as a violation of the
+ * app's Content-Security-Policy. What is not read as an attribute here stays outside any tag, as text.
+ */
+function atributosDeConteudo(texto: string): string {
+  return texto.replace(/<([a-z][^\s/>]*)([^>]*)>/gi, (_tag, nome: string, resto: string) => {
+    const atributos: string[] = [];
+    for (const [, atributo, valor] of resto.matchAll(/([^\s=/]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g)) {
+      if (!ATRIBUTOS_CONTEUDO.has(atributo.toLowerCase())) continue;
+      const semAspas = (valor ?? '').replace(/^(["'])([\s\S]*)\1$/, '$2');
+      atributos.push(` ${atributo.toLowerCase()}="${semAspas.replace(/"/g, '&quot;')}"`);
+    }
+    return `<${nome}${atributos.join('')}>`;
+  });
+}
+
+/**
+ * Backend content (a document's section written as HTML) made ready for an `[innerHTML]` binding,
+ * whose Angular sanitiser then keeps the structure and drops handlers, styles and unsafe addresses.
+ * Before that, what the sanitiser would let through and the app's Content-Security-Policy refuse or
+ * the page should not do goes here: pictures from an address (only `data:` pictures stay, else their
+ * text alternative), anything that loads media or asks for input, background pictures of cells; links
+ * keep an http(s), e-mail or phone address only and open outside the app. Plain text is escaped.
+ */
+export function conteudoHtml(valor: unknown): string {
+  const texto = textoDe(valor);
+  if (!pareceMarcacao(texto) || typeof DOMParser === 'undefined') return escaparHtml(texto);
+  // An inert document: nothing in it loads or runs while it is read.
+  const corpo = new DOMParser().parseFromString(atributosDeConteudo(texto), 'text/html').body;
+  for (const el of Array.from(corpo.querySelectorAll(DESCARTADOS_CONTEUDO))) el.remove();
+  for (const img of Array.from(corpo.querySelectorAll('img'))) {
+    if (/^data:image\//i.test(img.getAttribute('src')?.trim() ?? '')) continue;
+    const alternativa = img.getAttribute('alt')?.trim();
+    img.replaceWith(...(alternativa ? [corpo.ownerDocument.createTextNode(alternativa)] : []));
+  }
+  for (const link of Array.from(corpo.querySelectorAll('a'))) {
+    const endereco = link.getAttribute('href')?.trim() ?? '';
+    for (const nome of link.getAttributeNames()) link.removeAttribute(nome);
+    if (!ENDERECO_SEGURO.test(endereco)) continue;
+    link.setAttribute('href', endereco);
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  }
+  return corpo.innerHTML;
 }

@@ -55,6 +55,8 @@ import { CANDIDATOS_FISCAL, CARGOS_CHAPA, NOME_CHAPA, SIGLA_ORGANIZACAO } from '
     .chapa p { margin: 4px 0; }
     .confirmar { display: flex; justify-content: center; margin-top: 16px; }
     .confirmar ion-button { width: 50%; }
+    /* A long slate or candidate name wraps: a voter reads it whole. */
+    ion-checkbox::part(label) { white-space: normal; overflow-wrap: anywhere; }
   `,
 })
 export class VotacaoPage {

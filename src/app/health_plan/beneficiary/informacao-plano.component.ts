@@ -13,7 +13,8 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
   template: `
     <header-toolbar [titulo]="titulo()"></header-toolbar>
     <ion-content class="ion-padding">
-      <ion-card>
+      <!-- A text longer than the screen is reached from the keyboard too: the card takes the focus and the arrows scroll it. -->
+      <ion-card tabindex="0" role="region" [attr.aria-label]="titulo()">
         <ion-card-content class="informacao-plano"><ng-content></ng-content></ion-card-content>
       </ion-card>
     </ion-content>

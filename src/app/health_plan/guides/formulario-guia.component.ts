@@ -54,38 +54,40 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
           <app-campos-guia />
 
           <h3>Procedimento(s) TUSS Solicitado(s)</h3>
-          <table class="linhas" data-testid="linhas">
-            <thead>
-              <tr>
-                <th scope="col">Tabela</th>
-                <th scope="col">{{ cfg.tituloColuna }}</th>
-                <th scope="col">Quantidade</th>
-                @if (cfg.denteFace) {
-                  <th scope="col">Dente</th>
-                  <th scope="col">Face</th>
-                }
-                <th scope="col"><span class="oculto">Ações</span></th>
-              </tr>
-            </thead>
-            <tbody>
-              @for (l of f.guia().procedimentos; track $index) {
+          <div class="rolagem" tabindex="0" aria-label="Procedimentos solicitados">
+            <table class="linhas" data-testid="linhas">
+              <thead>
                 <tr>
-                  <td>{{ l.codtabela }}</td>
-                  <td>{{ l.codprocedimento }} - {{ l.descricao }}</td>
-                  <td>{{ l.qtdsolicitada }}</td>
+                  <th scope="col">Tabela</th>
+                  <th scope="col">{{ cfg.tituloColuna }}</th>
+                  <th scope="col">Quantidade</th>
                   @if (cfg.denteFace) {
-                    <td>{{ l.dente }}</td>
-                    <td>{{ l.face }}</td>
+                    <th scope="col">Dente</th>
+                    <th scope="col">Face</th>
                   }
-                  <td>
-                    <ion-button fill="clear" color="danger" [attr.aria-label]="'Remover ' + l.codprocedimento" (click)="f.remover($index)">
-                      <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
-                    </ion-button>
-                  </td>
+                  <th scope="col"><span class="oculto">Ações</span></th>
                 </tr>
-              }
-            </tbody>
-          </table>
+              </thead>
+              <tbody>
+                @for (l of f.guia().procedimentos; track $index) {
+                  <tr>
+                    <td>{{ l.codtabela }}</td>
+                    <td>{{ l.codprocedimento }} - {{ l.descricao }}</td>
+                    <td>{{ l.qtdsolicitada }}</td>
+                    @if (cfg.denteFace) {
+                      <td>{{ l.dente }}</td>
+                      <td>{{ l.face }}</td>
+                    }
+                    <td>
+                      <ion-button fill="clear" color="danger" [attr.aria-label]="'Remover ' + l.codprocedimento" (click)="f.remover($index)">
+                        <ion-icon slot="icon-only" name="close-outline" aria-hidden="true"></ion-icon>
+                      </ion-button>
+                    </td>
+                  </tr>
+                }
+              </tbody>
+            </table>
+          </div>
 
           <div class="linha-nova">
             <ion-select
@@ -192,6 +194,11 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
     :host ::ng-deep .profissional ion-input { flex: 1 1 240px; }
     table.linhas { width: 100%; border-collapse: collapse; margin-bottom: 12px; }
     table.linhas th, table.linhas td { text-align: left; padding: 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
+    /* The procedure's code and description wrap; with the tooth and face columns the table may still be
+       wider than a phone, and then it scrolls sideways in its own box. */
+    table.linhas td:nth-child(2) { overflow-wrap: anywhere; }
+    .rolagem { overflow-x: auto; margin-bottom: 12px; }
+    .rolagem table.linhas { margin-bottom: 0; }
     .linha-nova { display: grid; grid-template-columns: repeat(auto-fill, minmax(200px, 1fr)); gap: 12px; align-items: end; }
     .tuss { display: flex; align-items: flex-end; }
     .tuss ion-input { flex: 1; }

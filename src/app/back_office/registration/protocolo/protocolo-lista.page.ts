@@ -113,14 +113,16 @@ interface EstadoProtocolos {
     .chip-situacao { background: #4a90e2; color: #ffffff; border-radius: 16px; padding: 4px 12px; font-size: 14pt; font-weight: bold; }
     .chip-situacao.sem-situacao { background: #de3f47; }
     .linha-tempo { list-style: none; margin: 0 0 16px; padding: 0; }
-    .tramite { display: grid; grid-template-columns: minmax(120px, 1fr) 48px 2fr; gap: 8px; }
+    .tramite { display: grid; grid-template-columns: minmax(96px, 1fr) 48px minmax(0, 2fr); gap: 8px; }
     .faixa { background: var(--ion-color-primary); color: var(--ion-color-primary-contrast); border-radius: 8px; padding: 8px 12px; margin: 8px 0; display: flex; flex-direction: column; align-self: center; }
     .faixa strong { font-size: 1.2em; }
     .faixa span { font-size: 0.85em; }
     .eixo { position: relative; display: flex; align-items: center; justify-content: center; }
     .eixo::before { content: ''; position: absolute; top: 0; bottom: 0; left: calc(50% - 1px); width: 2px; background: var(--ion-color-medium); }
     .marcador { position: relative; width: 40px; height: 40px; border-radius: 50%; border: 3px solid var(--ion-color-primary); background: #ffffff; display: flex; align-items: center; justify-content: center; }
-    .colunas { display: grid; grid-template-columns: 1fr 1fr; gap: 8px; align-self: center; padding: 8px 0; }
+    /* Side by side where both fit, one above the other on a phone; long words and addresses wrap. */
+    .colunas { display: grid; grid-template-columns: repeat(auto-fit, minmax(140px, 1fr)); gap: 8px; align-self: center; padding: 8px 0; }
+    .colunas p, .faixa { overflow-wrap: anywhere; }
     .colunas h3 { font-size: 0.95em; font-weight: bold; margin: 0 0 4px; }
     .colunas p { margin: 0; }
   `,

@@ -11,7 +11,7 @@ import { firstValueFrom } from 'rxjs';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
-import { marcacaoSimples } from '../../../core/services/texto-backend';
+import { conteudoHtml } from '../../../core/services/texto-backend';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../../shared/components/input-monetario/input-monetario.component';
 import { CODIGO_PUBLICO, DAO_PLANOS_COMERCIALIZADOS, DAO_SIMULAR_CONTRIBUICAO, V3_DOCUMENTO } from '../operacoes-beneficiario';
@@ -55,8 +55,6 @@ export class CadplanosaudePage {
   private readonly tokenService = inject(TokenService);
 
   protected readonly semInformacao = SEM_INFORMACAO;
-  /** The plan's HTML sections keep only simple formatting. */
-  protected readonly marcacaoSimples = marcacaoSimples;
   protected readonly maxDependentes = MAX_DEPENDENTES;
 
   readonly objVO0818: VO0818 = novoVO0818();
@@ -72,6 +70,16 @@ export class CadplanosaudePage {
 
   /** The simulation: one request at a time. */
   protected readonly calculo = acaoUnica();
+
+  /** The chosen plan's sections written as HTML by the backend, ready for their `[innerHTML]` bindings. */
+  protected readonly secoesHtml = computed(() => {
+    const plano = this.planoSelecionado();
+    return {
+      inscricao: conteudoHtml(plano?.condinscricao),
+      perda: conteudoHtml(plano?.perdacondicao),
+      carencia: conteudoHtml(plano?.carencia),
+    };
+  });
 
   readonly podeAdicionar = computed(() => this.dependentes().length < MAX_DEPENDENTES);
 

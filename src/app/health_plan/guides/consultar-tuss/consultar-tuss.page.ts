@@ -113,6 +113,8 @@ const MINIMO_BUSCA = 5;
     .nova-busca { background: none; border: none; color: inherit; font: inherit; text-decoration: underline; cursor: pointer; }
     .resultado { width: 100%; border-collapse: collapse; }
     .resultado th, .resultado td { text-align: left; padding: 6px 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
+    /* A long table name wraps in its field rather than end in an ellipsis. */
+    ion-select::part(text) { white-space: normal; }
   `,
 })
 export class ConsultarTussPage implements OnInit {

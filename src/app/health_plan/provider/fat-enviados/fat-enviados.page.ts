@@ -45,25 +45,27 @@ import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
         <ion-card>
           <ion-card-content>
             @if (paginated().length > 0) {
-              <table class="tabela" data-testid="protocolos">
-                <thead>
-                  <tr><th scope="col">Protocolo</th><th scope="col">Referência</th><th scope="col">Envio</th><th scope="col">Visualizar</th></tr>
-                </thead>
-                <tbody>
-                  @for (f of paginated(); track $index) {
-                    <tr>
-                      <td>{{ f.protocolo }}</td>
-                      <td>{{ f.referencia }}</td>
-                      <td>{{ f.dtenvio }}</td>
-                      <td>
-                        <ion-button fill="clear" size="small" (click)="GetFaturamento(f.protocolo)">
-                          <ion-icon slot="start" name="eye-outline" aria-hidden="true"></ion-icon>Visualizar
-                        </ion-button>
-                      </td>
-                    </tr>
-                  }
-                </tbody>
-              </table>
+              <div class="rolagem" tabindex="0">
+                <table class="tabela" data-testid="protocolos">
+                  <thead>
+                    <tr><th scope="col">Protocolo</th><th scope="col">Referência</th><th scope="col">Envio</th><th scope="col">Visualizar</th></tr>
+                  </thead>
+                  <tbody>
+                    @for (f of paginated(); track $index) {
+                      <tr>
+                        <td>{{ f.protocolo }}</td>
+                        <td>{{ f.referencia }}</td>
+                        <td>{{ f.dtenvio }}</td>
+                        <td>
+                          <ion-button fill="clear" size="small" (click)="GetFaturamento(f.protocolo)">
+                            <ion-icon slot="start" name="eye-outline" aria-hidden="true"></ion-icon>Visualizar
+                          </ion-button>
+                        </td>
+                      </tr>
+                    }
+                  </tbody>
+                </table>
+              </div>
             }
             <app-paginacao-table [totalItems]="lstEnviados().length" [pageSize]="sizePage" [currentPage]="currentPage()" (pageChange)="onPageChange($event)"></app-paginacao-table>
           </ion-card-content>
@@ -105,6 +107,7 @@ import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
     .nulo ion-icon { font-size: 48px; }
     .tabela { width: 100%; border-collapse: collapse; }
     .tabela th, .tabela td { text-align: left; padding: 6px 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
+    /* A table wider than a phone scrolls sideways in its own box, its last column in reach. */
     .rolagem { overflow-x: auto; }
     .faixa { display: flex; flex-direction: row; align-items: center; justify-content: space-between; }
     .total { text-align: right; font-weight: bold; margin: 12px 0; }

@@ -56,30 +56,34 @@ export type CabecalhosSolicitacao = readonly [string, string, string, string, st
     @if (autorizacao(); as a) {
       <ion-card>
         <ion-card-content>
-          <table class="resultado">
-            <thead>
-              <tr>
-                @for (c of cabecalhos(); track $index) {
-                  <th scope="col">{{ c }}</th>
-                }
-              </tr>
-            </thead>
-            <tbody>
-              <tr class="linha" tabindex="0" (click)="abrir.emit()" (keydown.enter)="abrir.emit()">
-                <td>{{ a.sequencia }}</td>
-                <td>{{ a.codassociado }}</td>
-                <td>{{ a.dtpedido }}</td>
-                <td>{{ a.beneficiario }}</td>
-                <td>{{ a.status }}</td>
-              </tr>
-            </tbody>
-          </table>
+          <div class="rolagem" tabindex="0" role="region" aria-label="Solicitação encontrada">
+            <table class="resultado">
+              <thead>
+                <tr>
+                  @for (c of cabecalhos(); track $index) {
+                    <th scope="col">{{ c }}</th>
+                  }
+                </tr>
+              </thead>
+              <tbody>
+                <tr class="linha" tabindex="0" (click)="abrir.emit()" (keydown.enter)="abrir.emit()">
+                  <td>{{ a.sequencia }}</td>
+                  <td>{{ a.codassociado }}</td>
+                  <td>{{ a.dtpedido }}</td>
+                  <td>{{ a.beneficiario }}</td>
+                  <td>{{ a.status }}</td>
+                </tr>
+              </tbody>
+            </table>
+          </div>
         </ion-card-content>
       </ion-card>
     }
   `,
   styles: `
     .acao { margin-top: 12px; font-weight: bold; }
+    /* Five columns are wider than a phone: the table scrolls sideways in its own box. */
+    .rolagem { overflow-x: auto; }
     .resultado { width: 100%; border-collapse: collapse; }
     .resultado th, .resultado td { text-align: left; padding: 6px 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
     .linha { cursor: pointer; }
