@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService } from '../../core/services/notificacao.service';
@@ -28,6 +29,7 @@ export class FeedNotificacoes {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
+  private readonly abertura = acaoUnica();
 
   readonly lstNotificacao = signal<Notificacao[]>([]);
   readonly notificacoesExibidas = signal<Notificacao[]>([]);
@@ -222,21 +224,24 @@ export class FeedNotificacoes {
 
   // Opening and acting
 
+  /** Opens a notification; a tap on a card while one is opening or open does nothing. */
   async abrirDetalhesNotificacao(n: Notificacao): Promise<void> {
-    try {
-      await this.notificacaoService.lerNotificacao(seq(n), n.codenvio as string);
-      this.alterar(seq(n), { lida: true });
-    } catch (erro) {
-      console.warn('Falha ao marcar a notificação como lida', erro);
-    }
-    const rota = rotaNotificacao(n.codenvio, n.sequencia, 'feed');
-    if (rota) {
-      await this.router.navigate(rota, { state: { notification: n } });
-      return;
-    }
-    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'feed'), (acao) => this.executar(acao, n), {
-      mensagemInicial: 'Aguarde...',
-      comCadastro: false,
+    await this.abertura.executar(async () => {
+      try {
+        await this.notificacaoService.lerNotificacao(seq(n), n.codenvio as string);
+        this.alterar(seq(n), { lida: true });
+      } catch (erro) {
+        console.warn('Falha ao marcar a notificação como lida', erro);
+      }
+      const rota = rotaNotificacao(n.codenvio, n.sequencia, 'feed');
+      if (rota) {
+        await this.router.navigate(rota, { state: { notification: n } });
+        return;
+      }
+      await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'feed'), (acao) => this.executar(acao, n), {
+        mensagemInicial: 'Aguarde...',
+        comCadastro: false,
+      });
     });
   }
 

@@ -113,4 +113,25 @@ describe('open and paid fees of the fee posting page', () => {
     expect(api.postAPIResultado).not.toHaveBeenCalled();
     expect(api.showAlert.mock.calls[0][0]).toBe('Atencao');
   });
+
+  it.each([
+    ['open', () => taxas.abrirPendencias(produtor, vi.fn())],
+    ['paid', () => taxas.abrirHistorico(produtor)],
+  ])('a second tap on the %s fees while the list is asked for or its dialog is open asks nothing and opens nothing', async (_caso, abrir) => {
+    let responder!: (r: unknown) => void;
+    api.postAPIDados.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    let fechar!: () => void;
+    modal.onWillDismiss.mockImplementationOnce(() => new Promise((r) => (fechar = () => r({ data: undefined }))));
+    const primeiro = abrir();
+    await abrir();
+    await taxas.abrirPendencias(produtor, vi.fn());
+    responder([{ sequencia: 1, dthpgto: '' }]);
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await taxas.abrirHistorico(produtor);
+    expect(api.postAPIDados).toHaveBeenCalledTimes(1);
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    fechar();
+    await primeiro;
+    expect(taxas.consultando()).toBe(false);
+  });
 });

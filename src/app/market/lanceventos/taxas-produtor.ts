@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -32,6 +33,9 @@ export function codigoProdutor(produtor: ProdutorVO | null | undefined): string 
 export class TaxasProdutor {
   private readonly apiService = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+  /** One of the producer's fee lists at a time: a tap while one is asked for or open does nothing. */
+  private readonly consulta = acaoUnica();
+  readonly consultando = this.consulta.pendente;
 
   /** The open postings, `vlrpago` recomputed; null when the backend refused (its message was shown). */
   async buscarTaxasPendentes(produtor: ProdutorVO): Promise<TaxaLancadaVO[] | null> {
@@ -67,6 +71,10 @@ export class TaxasProdutor {
    * an exclusion request is sent without being waited for.
    */
   async abrirPendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
+    await this.consulta.executar(() => this.pendencias(produtor, aoPagar));
+  }
+
+  private async pendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
     const lista = await this.buscarTaxasPendentes(produtor);
     if (!lista) return;
     if (lista.length === 0) {
@@ -144,6 +152,10 @@ export class TaxasProdutor {
   }
 
   async abrirHistorico(produtor: ProdutorVO): Promise<void> {
+    await this.consulta.executar(() => this.historico(produtor));
+  }
+
+  private async historico(produtor: ProdutorVO): Promise<void> {
     const lista = await this.buscarTaxasPagas(produtor);
     if (!lista) return;
     if (lista.length === 0) {
@@ -155,6 +167,7 @@ export class TaxasProdutor {
       componentProps: { listaHistorico: lista, dadosProdutor: produtor },
     });
     await modal.present();
+    await modal.onWillDismiss();
   }
 
   abrirModalProdutos(produtor: ProdutorVO): Promise<void> {
