@@ -128,12 +128,12 @@ export class PetsPage implements OnInit {
     let gravado = false;
     try {
       const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_ANIMAL, [''], this.objVO0244());
-      void this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
+      await this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
       gravado = r.ok;
     } catch (erro) {
       // Not saved: the form keeps what was typed.
       console.error('Erro ao cadastrar animal:', resumoFalha(erro));
-      void this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
+      await this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
     } finally {
       await carregando.dismiss();
     }

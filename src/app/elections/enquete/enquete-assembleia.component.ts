@@ -306,12 +306,12 @@ export class EnqueteAssembleiaComponent {
       }
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_CRIAR_ENQUETE, [], { codcriacao: '', descricao, items });
       if (!ok) {
-        void this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Não foi possível iniciar a enquete.'));
+        await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Não foi possível iniciar a enquete.'));
         return;
       }
     } catch (erro) {
       console.error('Erro ao gravar enquete:', resumoFalha(erro));
-      void this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível iniciar a enquete.'));
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível iniciar a enquete.'));
       return;
     }
     const duracao = this.durationSec();

@@ -296,7 +296,7 @@ export class LanceventosPage {
   async gravarLancamentos(): Promise<void> {
     const carrinho = this.itensCarrinho();
     if (carrinho.length === 0) {
-      void this.apiService.showAlert('Atenção', 'Adicione itens antes de gravar.');
+      await this.apiService.showAlert('Atenção', 'Adicione itens antes de gravar.');
       return;
     }
     this.total.set(totalDoCarrinho(carrinho));
@@ -305,18 +305,18 @@ export class LanceventosPage {
       const conteudo = lancamentoDoCarrinho(this.objProdutor().codprodutor, dataHoraBrasileira(this.relogio.agora()), carrinho);
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_LANCAMENTOS, [], conteudo);
       if (!r.ok) {
-        void this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
+        await this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
         return;
       }
       if (!r.conteudo) {
-        void this.apiService.showAlert('Atenção', falha);
+        await this.apiService.showAlert('Atenção', falha);
         return;
       }
       this.mostrarGuia(r.conteudo, itensGuiaDoCarrinho(carrinho));
     } catch (e: any) {
       // The postings may have been recorded all the same: a second save would post them twice.
       console.error('Falha ao gravar lançamentos', resumoFalha(e));
-      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, GRAVACAO_INCERTA));
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, GRAVACAO_INCERTA));
     }
   }
 

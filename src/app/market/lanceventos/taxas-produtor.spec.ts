@@ -12,7 +12,11 @@ describe('open and paid fees of the fee posting page', () => {
     showAlert: vi.fn(async (_titulo: string, _mensagem: string) => undefined),
     showToast: vi.fn(async (_m: string, _c?: string, _d?: number) => undefined),
   };
-  const modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({ data: undefined })) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onWillDismiss: vi.fn(async () => ({ data: undefined })),
+    onDidDismiss: vi.fn(async () => ({ data: undefined })),
+  };
   const modalCtrl = { create: vi.fn(async () => modal) };
   let taxas: TaxasProdutor;
   const produtor = Object.assign(new ProdutorVO(), { codprodutor: 501 });
