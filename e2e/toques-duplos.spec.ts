@@ -142,51 +142,47 @@ interface Caso {
   falha?(page: Page, backend: Backend): Promise<void>;
 }
 
+/**
+ * "Autorizar" of notification 3022 where a list shows it: slow, then a network failure of "Negar" (the
+ * feed) or "Autorizar" (the page), each double tapped.
+ */
+function casoNotificacao(onde: string, endereco: string, linha: string, naFalha: { botao: string; status: string; texto: string }): Caso {
+  const abrir = (page: Page) => page.locator(linha).click();
+  return {
+    nome: `"Autorizar" of a notification on ${onde}`,
+    usuario: 'home-professora',
+    endereco,
+    consola: /Falha na (operação 201|ação)/,
+    async preparar(page, backend) {
+      await backend.queue({ coddao: 201, delayMs: 1500, conteudo: 'ok' });
+      await abrir(page);
+      return page.locator('ion-alert').getByRole('button', { name: 'Autorizar' });
+    },
+    async conferir(page, backend) {
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await parametros(backend, 201)).toEqual([['W1', '3022', '1', '']]);
+    },
+    async falha(page, backend) {
+      await backend.falhaDeRede(201);
+      await abrir(page);
+      await tocarDuasVezes(page, page.locator('ion-alert').getByRole('button', { name: naFalha.botao }));
+      await responder(page, naFalha.texto, 'OK');
+      expect((await parametros(backend, 201)).map((p) => p?.[2])).toEqual(['1', naFalha.status]);
+    },
+  };
+}
+
 const casos: Caso[] = [
-  {
-    nome: '"Autorizar" of a notification on the home feed',
-    usuario: 'home-professora',
-    endereco: '/home',
-    consola: /Falha na (operação 201|ação)/,
-    async preparar(page, backend) {
-      await backend.queue({ coddao: 201, delayMs: 1500, conteudo: 'ok' });
-      await page.locator('app-feed-notificacoes .cartao[data-sequencia="3022"]').click();
-      return page.locator('ion-alert').getByRole('button', { name: 'Autorizar' });
-    },
-    async conferir(page, backend) {
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      expect(await parametros(backend, 201)).toEqual([['W1', '3022', '1', '']]);
-    },
-    async falha(page, backend) {
-      await backend.falhaDeRede(201);
-      await page.locator('app-feed-notificacoes .cartao[data-sequencia="3022"]').click();
-      await tocarDuasVezes(page, page.locator('ion-alert').getByRole('button', { name: 'Negar' }));
-      await responder(page, 'Não foi possível negar a solicitação.', 'OK');
-      expect((await parametros(backend, 201)).map((p) => p?.[2])).toEqual(['1', '2']);
-    },
-  },
-  {
-    nome: '"Autorizar" of a notification on the notifications page',
-    usuario: 'home-professora',
-    endereco: '/notificacoes',
-    consola: /Falha na (operação 201|ação)/,
-    async preparar(page, backend) {
-      await backend.queue({ coddao: 201, delayMs: 1500, conteudo: 'ok' });
-      await page.locator('app-notificacoes ion-item[data-sequencia="3022"]').click();
-      return page.locator('ion-alert').getByRole('button', { name: 'Autorizar' });
-    },
-    async conferir(page, backend) {
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      expect(await parametros(backend, 201)).toEqual([['W1', '3022', '1', '']]);
-    },
-    async falha(page, backend) {
-      await backend.falhaDeRede(201);
-      await page.locator('app-notificacoes ion-item[data-sequencia="3022"]').click();
-      await tocarDuasVezes(page, page.locator('ion-alert').getByRole('button', { name: 'Autorizar' }));
-      await responder(page, 'Não foi possível autorizar a solicitação.', 'OK');
-      expect(await parametros(backend, 201)).toHaveLength(2);
-    },
-  },
+  casoNotificacao('the home feed', '/home', 'app-feed-notificacoes .cartao[data-sequencia="3022"]', {
+    botao: 'Negar',
+    status: '2',
+    texto: 'Não foi possível negar a solicitação.',
+  }),
+  casoNotificacao('the notifications page', '/notificacoes', 'app-notificacoes ion-item[data-sequencia="3022"]', {
+    botao: 'Autorizar',
+    status: '1',
+    texto: 'Não foi possível autorizar a solicitação.',
+  }),
   {
     nome: '"Confirmar" of the fee posting question, over "Voltar para os produtos"',
     usuario: 'mercado-atendente',
@@ -389,20 +385,36 @@ for (const largura of [412, 1280]) {
 test.describe('a tap on a closing dialog', () => {
   test.use({ viewport: { width: 412, height: 900 }, hasTouch: true });
 
-  test('lands on nothing while the dialog leaves, and the page takes taps again once it has gone', async ({ page, backend }) => {
+  test('lands on nothing of the page under it, which takes taps again once the dialog has gone', async ({ page }) => {
     await entrar(page, 'mercado-atendente');
     await page.goto('/vardo/lanceventos');
     await escolherProdutor(page);
-    await page.locator('.linha-taxa', { hasText: 'Taxa de limpeza' }).click();
-    await page.locator('ion-modal.modal-taxa').getByRole('button', { name: 'Adicionar taxa' }).click();
-    await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    // "Revisar" keeps the review: a second tap falling through would land on the page under the question.
-    await tocarDuasVezes(page, dialogo(page, 'As taxas lançadas estão corretas?').getByRole('button', { name: 'Revisar' }));
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    await expect(page.locator('.linha-revisao')).toHaveText([/Taxa de limpeza/]);
-    await page.getByRole('button', { name: 'Voltar para os produtos' }).click();
-    await expect(page.locator('.linha-revisao')).toHaveCount(0);
-    expect(await backend.requests(719)).toHaveLength(0);
+    const voltar = page.getByRole('button', { name: 'Voltar', exact: true });
+    const pergunta = dialogo(page, 'Deseja realmente voltar à página?');
+    const cancelar = pergunta.getByRole('button', { name: 'Cancelar' });
+
+    // The catalogue is scrolled so that one of its fees lies right under the question's "Cancelar".
+    await voltar.click();
+    await esperarTelaParada(page);
+    const caixa = (await cancelar.boundingBox())!;
+    await responder(page, 'Deseja realmente voltar à página?', 'Cancelar');
+    const taxa = page.locator('.linha-taxa', { hasText: 'Taxa de ocupação do box' });
+    await taxa.evaluate((linha, y) => {
+      const rolagem = linha.closest('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+      const r = linha.getBoundingClientRect();
+      rolagem.scrollTop += r.top + r.height / 2 - y;
+    }, caixa.y + caixa.height / 2);
+    await esperarTelaParada(page);
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.linha-taxa')?.textContent ?? '', { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 })).toContain('Taxa de ocupação do box');
+
+    await voltar.click();
+    await tocarDuasVezes(page, cancelar);
+    await expect(pergunta).toHaveCount(0);
+    await esperarTelaParada(page);
+    await expect(page.locator('ion-modal.modal-taxa')).toHaveClass(/overlay-hidden/);
+    await expect(page.getByText('Município:')).toBeVisible();
+
+    await taxa.click();
+    await expect(page.locator('ion-modal.modal-taxa').getByRole('heading', { name: 'Taxa de ocupação do box' })).toBeVisible();
   });
 });
