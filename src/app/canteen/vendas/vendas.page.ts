@@ -89,7 +89,8 @@ export class VendasPage {
   readonly produtos = signal<ProdutoVendaVO[]>([]);
   readonly total = computed(() => totalDaVenda(this.produtos()));
   /** A sale being recorded: "Finalizar Venda" ignores taps meanwhile. */
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
   /** A product photo on its way (question, camera and save). */
   readonly envioFoto = acaoUnica();
   readonly destaque = signal<number | null>(null);
@@ -239,34 +240,32 @@ export class VendasPage {
   }
 
   async gravarVenda(): Promise<void> {
-    if (this.gravando()) return;
-    this.gravando.set(true);
-    const venda = new VendaVO();
-    venda.produtos = this.produtos();
-    venda.codpessoa = this.clientReferentTheSale().codpessoa;
-    try {
-      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_VENDA, [], venda);
-      if (!r.ok) {
-        // A refusal keeps cart and customer; the alert keeps only its simple formatting.
-        await this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_VENDA));
-        return;
-      }
-      if (typeof r.conteudo !== 'string') {
+    await this.gravacao.executar(async () => {
+      const venda = new VendaVO();
+      venda.produtos = this.produtos();
+      venda.codpessoa = this.clientReferentTheSale().codpessoa;
+      try {
+        const r = await this.apiService.postAPIResultado(DAO_GRAVAR_VENDA, [], venda);
+        if (!r.ok) {
+          // A refusal keeps cart and customer; the alert keeps only its simple formatting.
+          await this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_VENDA));
+          return;
+        }
+        if (typeof r.conteudo !== 'string') {
+          await this.apiService.showAlert('Atenção', FALHA_VENDA);
+          return;
+        }
+        if (r.conteudo.includes('Venda gravada com sucesso.')) {
+          await this.apiService.showAlert('Atenção', r.conteudo);
+          this.finalizarVenda();
+        } else if (r.conteudo.includes('Falha ao gravar a venda.')) {
+          await this.apiService.showAlert('Atenção', r.conteudo);
+        }
+      } catch (e) {
+        console.error('Falha ao gravar a venda', resumoFalha(e));
         await this.apiService.showAlert('Atenção', FALHA_VENDA);
-        return;
       }
-      if (r.conteudo.includes('Venda gravada com sucesso.')) {
-        void this.apiService.showAlert('Atenção', r.conteudo);
-        this.finalizarVenda();
-      } else if (r.conteudo.includes('Falha ao gravar a venda.')) {
-        await this.apiService.showAlert('Atenção', r.conteudo);
-      }
-    } catch (e) {
-      console.error('Falha ao gravar a venda', resumoFalha(e));
-      await this.apiService.showAlert('Atenção', FALHA_VENDA);
-    } finally {
-      this.gravando.set(false);
-    }
+    });
   }
 
   finalizarVenda(): void {

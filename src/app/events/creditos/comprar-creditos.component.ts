@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_GERAR_PIX } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
@@ -59,7 +60,8 @@ export class ComprarCreditosComponent {
   /** The amount typed, in reais. */
   readonly sValor = signal<number | null>(null);
   readonly objPIX = signal<PagamentoPixVO | null>(null);
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     addIcons({ closeOutline });
@@ -75,34 +77,34 @@ export class ComprarCreditosComponent {
   }
 
   async gerarPIX(): Promise<void> {
-    if (!this.validaValor() || this.enviando()) {
-      return;
-    }
-    this.enviando.set(true);
-    this.loader.mostrarLoader('Gerando PIX...');
-    try {
-      // A refusal rejects: the dialog stays open with the amount, and no charge is raised from it.
-      const resposta: PagamentoPixVO | null = await this.api.postAPIDados(DAO_GERAR_PIX, [valorParaEnvio(this.sValor() ?? 0), '', '1', '1']);
-      const temCobranca = pixGerado(resposta);
-      if (temCobranca) {
-        this.objPIX.set(resposta);
+    await this.envio.executar(async () => {
+      if (!this.validaValor()) {
+        return;
       }
-      this.fechar();
-      if (temCobranca) {
-        this.mostrarCobranca(resposta!);
-      } else {
-        // No charge: a message the backend answered instead is shown, else the widget's own text.
-        const mensagem = mensagemFalha(resposta, 'Não foi possível gerar o PIX. Tente novamente.');
-        this.alertas.mostrarAlerta({ titulo: 'Atenção', mensagem: { html: true, conteudo: mensagem } });
+      this.loader.mostrarLoader('Gerando PIX...');
+      try {
+        // A refusal rejects: the dialog stays open with the amount, and no charge is raised from it.
+        const resposta: PagamentoPixVO | null = await this.api.postAPIDados(DAO_GERAR_PIX, [valorParaEnvio(this.sValor() ?? 0), '', '1', '1']);
+        const temCobranca = pixGerado(resposta);
+        if (temCobranca) {
+          this.objPIX.set(resposta);
+        }
+        this.fechar();
+        if (temCobranca) {
+          this.mostrarCobranca(resposta!);
+        } else {
+          // No charge: a message the backend answered instead is shown, else the widget's own text.
+          const mensagem = mensagemFalha(resposta, 'Não foi possível gerar o PIX. Tente novamente.');
+          this.alertas.mostrarAlerta({ titulo: 'Atenção', mensagem: { html: true, conteudo: mensagem } });
+        }
+      } catch (e: any) {
+        console.error('Falha ao gerar o PIX dos créditos', resumoFalha(e));
+        // The backend's text may carry simple formatting: the alert keeps only that.
+        this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.') } });
+      } finally {
+        this.loader.pararLoader();
       }
-    } catch (e: any) {
-      console.error('Falha ao gerar o PIX dos créditos', resumoFalha(e));
-      // The backend's text may carry simple formatting: the alert keeps only that.
-      this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.') } });
-    } finally {
-      this.loader.pararLoader();
-      this.enviando.set(false);
-    }
+    });
   }
 
   private mostrarCobranca(pix: PagamentoPixVO): void {

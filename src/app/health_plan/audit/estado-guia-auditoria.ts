@@ -73,7 +73,8 @@ export class EstadoGuiaAuditoria {
   /** The status decision: one question and one request at a time. */
   private readonly decisao = acaoUnica();
   readonly enviandoDecisao = this.decisao.pendente;
-  readonly salvandoProcedimentos = signal(false);
+  private readonly gravacaoProcedimentos = acaoUnica();
+  readonly salvandoProcedimentos = this.gravacaoProcedimentos.pendente;
 
   readonly autorizada = computed(() => String(this.guia()?.codstatusatual ?? '') === STATUS_AUTORIZADO);
   readonly temProcedimentosParaSalvar = computed(() => this.lstProcedimentosAutorizados().some((i) => i.novo === true));
@@ -327,26 +328,24 @@ export class EstadoGuiaAuditoria {
 
   /** "Salvar Procedimentos": the added items count as saved only once the backend accepted them. */
   async salvarProcedimentos(numero: unknown): Promise<void> {
-    if (this.salvandoProcedimentos()) return;
-    const registro = registroProcedimentos(numero, this.lstProcedimentosAutorizados());
-    this.salvandoProcedimentos.set(true);
-    try {
-      const { ok, conteudo } = await this.api.postAPIResultado(DAO_SALVAR_PROCEDIMENTOS, [], registro);
-      if (!ok) {
-        await this.api.showAlert('Aviso', mensagemFalha(conteudo, MSG_PROCEDIMENTOS_NAO_SALVOS));
-        return;
-      }
-      if (!temConteudo(conteudo)) {
+    await this.gravacaoProcedimentos.executar(async () => {
+      const registro = registroProcedimentos(numero, this.lstProcedimentosAutorizados());
+      try {
+        const { ok, conteudo } = await this.api.postAPIResultado(DAO_SALVAR_PROCEDIMENTOS, [], registro);
+        if (!ok) {
+          await this.api.showAlert('Aviso', mensagemFalha(conteudo, MSG_PROCEDIMENTOS_NAO_SALVOS));
+          return;
+        }
+        if (!temConteudo(conteudo)) {
+          await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
+          return;
+        }
+        await this.api.showAlert('Aviso', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
+        this.lstProcedimentosAutorizados.update((lista) => lista.map((i) => (i.novo ? { ...i, novo: false } : i)));
+      } catch (erro: any) {
+        console.error('Falha ao salvar os procedimentos', resumoFalha(erro));
         await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
-        return;
       }
-      await this.api.showAlert('Aviso', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
-      this.lstProcedimentosAutorizados.update((lista) => lista.map((i) => (i.novo ? { ...i, novo: false } : i)));
-    } catch (erro: any) {
-      console.error('Falha ao salvar os procedimentos', resumoFalha(erro));
-      await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
-    } finally {
-      this.salvandoProcedimentos.set(false);
-    }
+    });
   }
 }

@@ -58,11 +58,11 @@ export class TaxasProdutor {
       return listaDePostagens(await this.apiService.postAPIDados(DAO_BUSCAR_TAXAS_LANCADAS, [codigoProdutor(produtor), abertas]));
     } catch (e: any) {
       if (e instanceof RecusaOperacao) {
-        void this.apiService.showAlert('Atenção', mensagemFalha(e, falha));
+        await this.apiService.showAlert('Atenção', mensagemFalha(e, falha));
         return null;
       }
       console.error(falha, resumoFalha(e));
-      void this.apiService.showAlert('Atenção', falha);
+      await this.apiService.showAlert('Atenção', falha);
       return [];
     }
   }
@@ -79,11 +79,11 @@ export class TaxasProdutor {
     const lista = await this.buscarTaxasPendentes(produtor);
     if (!lista) return;
     if (lista.length === 0) {
-      void this.apiService.showAlert('Atenção', 'Nenhuma pendência encontrada.');
+      await this.apiService.showAlert('Atenção', 'Nenhuma pendência encontrada.');
       return;
     }
     if (!lista.some(emAberto)) {
-      void this.apiService.showAlert('Atenção', 'Todas as pendências já foram pagas e não podem ser canceladas.');
+      await this.apiService.showAlert('Atenção', 'Todas as pendências já foram pagas e não podem ser canceladas.');
       return;
     }
     const modal = await this.modalCtrl.create({
@@ -161,7 +161,7 @@ export class TaxasProdutor {
     const lista = await this.buscarTaxasPagas(produtor);
     if (!lista) return;
     if (lista.length === 0) {
-      void this.apiService.showAlert('Atenção', 'Nenhum histórico de taxas pagas encontrado.');
+      await this.apiService.showAlert('Atenção', 'Nenhum histórico de taxas pagas encontrado.');
       return;
     }
     const modal = await this.modalCtrl.create({

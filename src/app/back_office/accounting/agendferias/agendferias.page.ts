@@ -15,6 +15,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { DAO_AGENDAR_FERIAS } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { janelaAberta } from '../../../core/services/arquivos';
 import { JanelaService } from '../../../core/services/janela.service';
@@ -65,7 +66,7 @@ export class AgendferiasPage {
   readonly observacao = signal('');
   readonly diasAbonoPec = DIAS_ABONO_PEC;
   readonly rotuloAbono = rotuloAbono;
-  private enviando = false;
+  private readonly envio = acaoUnica();
 
   constructor() {
     addIcons({ alertCircleOutline });
@@ -80,35 +81,33 @@ export class AgendferiasPage {
   }
 
   async salvarDados(): Promise<void> {
-    // Taken before the checks: a double tap neither sends twice nor stacks two alerts.
-    if (this.enviando) return;
-    this.enviando = true;
-    try {
-      const problema = problemaFerias(this.dtInicio(), this.qtdDias());
-      if (problema === 'faltando') {
-        await this.aviso('Necessário informar data início e quantidade de dias.');
-        return;
+    await this.envio.executar(async () => {
+      // Taken before the checks: a double tap neither sends twice nor stacks two alerts.
+      try {
+        const problema = problemaFerias(this.dtInicio(), this.qtdDias());
+        if (problema === 'faltando') {
+          await this.aviso('Necessário informar data início e quantidade de dias.');
+          return;
+        }
+        if (problema === 'excesso' || !this.validarQuantidadeDias()) {
+          this.qtdDias.set(null);
+          await this.aviso('A quantidade de dias não pode ser superior a 30 dias.');
+          return;
+        }
+        const parametros = ['', this.dtInicio(), this.qtdDias(), Number(this.abonoPecDias()), !!this.pgto13(), this.observacao() ?? ''];
+        const r = await this.api.postAPIResultado(DAO_AGENDAR_FERIAS, parametros);
+        if (!r.ok) {
+          await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
+        } else if (typeof r.conteudo === 'string' && r.conteudo.trim()) {
+          this.abrirDocumento(r.conteudo);
+        } else {
+          await this.aviso(MSG_FALHA);
+        }
+      } catch (e) {
+        console.error('Falha ao agendar as férias', resumoFalha(e));
+        await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
       }
-      if (problema === 'excesso' || !this.validarQuantidadeDias()) {
-        this.qtdDias.set(null);
-        await this.aviso('A quantidade de dias não pode ser superior a 30 dias.');
-        return;
-      }
-      const parametros = ['', this.dtInicio(), this.qtdDias(), Number(this.abonoPecDias()), !!this.pgto13(), this.observacao() ?? ''];
-      const r = await this.api.postAPIResultado(DAO_AGENDAR_FERIAS, parametros);
-      if (!r.ok) {
-        await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
-      } else if (typeof r.conteudo === 'string' && r.conteudo.trim()) {
-        this.abrirDocumento(r.conteudo);
-      } else {
-        await this.aviso(MSG_FALHA);
-      }
-    } catch (e) {
-      console.error('Falha ao agendar as férias', resumoFalha(e));
-      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
-    } finally {
-      this.enviando = false;
-    }
+    });
   }
 
   /** Opens the answer in a new window, isolated from the app (see `paginaIsolada`). */

@@ -13,6 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_ATESTADO, DAO_LISTA_OPCOES, TAB_TIPOS_ATESTADO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../../core/services/params.service';
@@ -79,7 +80,7 @@ export class EnvioAtestadoPage {
   readonly SelectedFile = signal(false);
   readonly nTamanhoArquivo = signal('0KB');
   readonly lstAtestado = signal<OpcaoListaVO[]>([]);
-  private enviando = false;
+  private readonly envio = acaoUnica();
 
   constructor() {
     addIcons({ trashOutline });
@@ -157,30 +158,28 @@ export class EnvioAtestadoPage {
   }
 
   async EnviarAtestado(): Promise<void> {
-    // Taken before the check: a double tap neither sends twice nor stacks two alerts.
-    if (this.enviando) return;
-    this.enviando = true;
-    try {
-      if (!this.validarDadosAtestado()) {
-        await this.aviso('Preencha os campos obrigatórios.');
-        return;
+    await this.envio.executar(async () => {
+      // Taken before the check: a double tap neither sends twice nor stacks two alerts.
+      try {
+        if (!this.validarDadosAtestado()) {
+          await this.aviso('Preencha os campos obrigatórios.');
+          return;
+        }
+        const parametros = [this.sArqBase64(), this.sDtEmissao(), String(this.sCodTipo()), this.sDtI(), this.sQtd(), this.sCodCID()];
+        const r = await this.api.postAPIResultado(DAO_ENVIAR_ATESTADO, parametros, undefined, 0, 'Enviando atestado...');
+        if (!r.ok) {
+          await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
+        } else if (envioAtestadoFalhou(r.conteudo)) {
+          await this.aviso(MSG_FALHA);
+        } else {
+          await this.aviso('Atestado enviado com sucesso.');
+          this.resetForm();
+        }
+      } catch (e) {
+        console.error('Falha ao enviar o atestado', resumoFalha(e));
+        await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
       }
-      const parametros = [this.sArqBase64(), this.sDtEmissao(), String(this.sCodTipo()), this.sDtI(), this.sQtd(), this.sCodCID()];
-      const r = await this.api.postAPIResultado(DAO_ENVIAR_ATESTADO, parametros, undefined, 0, 'Enviando atestado...');
-      if (!r.ok) {
-        await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
-      } else if (envioAtestadoFalhou(r.conteudo)) {
-        await this.aviso(MSG_FALHA);
-      } else {
-        await this.aviso('Atestado enviado com sucesso.');
-        this.resetForm();
-      }
-    } catch (e) {
-      console.error('Falha ao enviar o atestado', resumoFalha(e));
-      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
-    } finally {
-      this.enviando = false;
-    }
+    });
   }
 
   private aviso(message: string): Promise<void> {

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_FATURAMENTO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { JanelaService } from '../../../core/services/janela.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
@@ -79,7 +80,8 @@ export class ResumoFaturamentoComponent {
   readonly fechar = output<void>();
 
   /** The send is awaiting its answer. */
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
   /** This opening's billing was accepted: "Enviar" stays off until the summary is opened again. */
   readonly enviado = signal(false);
 
@@ -97,25 +99,24 @@ export class ResumoFaturamentoComponent {
   }
 
   async enviarFaturamento(): Promise<void> {
-    if (this.enviando() || this.enviado()) {
-      return;
-    }
-    this.enviando.set(true);
-    try {
-      const resultado = await this.api.postAPIResultado(DAO_ENVIAR_FATURAMENTO, ['', '', JSON.stringify(this.lstEnvio())]);
-      if (!resultado.ok) {
-        await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_ENVIO_FATURAMENTO));
+    await this.envio.executar(async () => {
+      if (this.enviado()) {
         return;
       }
-      this.enviado.set(true);
-      if (typeof resultado.conteudo === 'string' && resultado.conteudo !== '') {
-        await this.api.showAlert('Atenção', resultado.conteudo);
+      try {
+        const resultado = await this.api.postAPIResultado(DAO_ENVIAR_FATURAMENTO, ['', '', JSON.stringify(this.lstEnvio())]);
+        if (!resultado.ok) {
+          await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_ENVIO_FATURAMENTO));
+          return;
+        }
+        this.enviado.set(true);
+        if (typeof resultado.conteudo === 'string' && resultado.conteudo !== '') {
+          await this.api.showAlert('Atenção', resultado.conteudo);
+        }
+      } catch (erro) {
+        await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_ENVIO_FATURAMENTO));
       }
-    } catch (erro) {
-      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_ENVIO_FATURAMENTO));
-    } finally {
-      this.enviando.set(false);
-    }
+    });
   }
 
   imprimirFaturamento(): void {

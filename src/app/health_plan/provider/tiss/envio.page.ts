@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DAO_ENVIAR_ARQUIVO_TISS } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { lerArquivoTiss, MSG_FALHA_ENVIO_TISS, pedidoTiss } from './arquivo-tiss';
@@ -33,14 +34,11 @@ export class EnvioPage {
   private readonly api = inject(ApiService);
   private readonly campo = viewChild<ElementRef<HTMLInputElement>>('arquivo');
 
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   async sendArqXML(): Promise<void> {
-    if (this.enviando()) {
-      return;
-    }
-    this.enviando.set(true);
-    try {
+    await this.envio.executar(async () => {
       const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
       if (!arquivo) {
         return;
@@ -60,8 +58,6 @@ export class EnvioPage {
       if (campo) {
         campo.value = '';
       }
-    } finally {
-      this.enviando.set(false);
-    }
+    });
   }
 }

@@ -18,6 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { DAO_LISTA_OPCOES } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { AlertService } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
@@ -77,7 +78,8 @@ export class AlunosPage {
   readonly inicioAberto = signal(false);
   readonly fimAberto = signal(false);
   readonly filtro = signal('');
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   private readonly reqAlunos = new UltimaRequisicao();
 
@@ -201,41 +203,39 @@ export class AlunosPage {
   }
 
   async gravarOcorrencia(): Promise<void> {
-    if (this.gravando()) return;
-    const registro = Object.assign(new VO0709(), this.objVO0709());
-    registro.dtini = diaDoSeletor(this.sDtIni());
-    registro.dtfim = diaDoSeletor(this.sDtFim());
-    registro.codaluno = this.codAlunoSelecionado;
-    this.gravando.set(true);
-    try {
-      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_OCORRENCIA, [], registro, 0, 'Gravando ocorrência...');
-      if (r.ok && r.conteudo) {
-        this.alertService.mostrarAlerta({
-          titulo: 'Sucesso',
-          mensagem: { conteudo: 'Ocorrência foi gravada com sucesso!' },
-          botoes: [
-            {
-              label: 'Confirmar',
-              cor: 'verde',
-              callback: () => {
-                this.alertService.fecharAlerta();
-                this.fecharDetalhes();
+    await this.gravacao.executar(async () => {
+      const registro = Object.assign(new VO0709(), this.objVO0709());
+      registro.dtini = diaDoSeletor(this.sDtIni());
+      registro.dtfim = diaDoSeletor(this.sDtFim());
+      registro.codaluno = this.codAlunoSelecionado;
+      try {
+        const r = await this.apiService.postAPIResultado(DAO_GRAVAR_OCORRENCIA, [], registro, 0, 'Gravando ocorrência...');
+        if (r.ok && r.conteudo) {
+          this.alertService.mostrarAlerta({
+            titulo: 'Sucesso',
+            mensagem: { conteudo: 'Ocorrência foi gravada com sucesso!' },
+            botoes: [
+              {
+                label: 'Confirmar',
+                cor: 'verde',
+                callback: () => {
+                  this.alertService.fecharAlerta();
+                  this.fecharDetalhes();
+                },
               },
-            },
-          ],
-        });
-      } else {
-        // A refusal tells why in the backend's message (which may hold simple formatting).
-        const mensagem = r.ok ? FALHA_OCORRENCIA : mensagemFalha(r.conteudo, FALHA_OCORRENCIA);
+            ],
+          });
+        } else {
+          // A refusal tells why in the backend's message (which may hold simple formatting).
+          const mensagem = r.ok ? FALHA_OCORRENCIA : mensagemFalha(r.conteudo, FALHA_OCORRENCIA);
+          this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
+        }
+      } catch (erro) {
+        // Not sent or not answered: the draft stays for another try.
+        console.warn('Falha ao gravar a ocorrência', resumoFalha(erro));
+        const mensagem = mensagemFalhaOuErro(erro, 'Falha ao gravar a ocorrência. Tente novamente.');
         this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
       }
-    } catch (erro) {
-      // Not sent or not answered: the draft stays for another try.
-      console.warn('Falha ao gravar a ocorrência', resumoFalha(erro));
-      const mensagem = mensagemFalhaOuErro(erro, 'Falha ao gravar a ocorrência. Tente novamente.');
-      this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
-    } finally {
-      this.gravando.set(false);
-    }
+    });
   }
 }

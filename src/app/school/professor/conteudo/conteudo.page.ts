@@ -16,6 +16,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { printOutline, warningOutline } from 'ionicons/icons';
 import { V3_DIARIO_CONTEUDO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { lerUsuarioGuardado } from '../../../core/services/armazenamento';
@@ -91,7 +92,8 @@ export class ConteudoPage implements OnInit {
   readonly menuConteudo = signal(false);
   readonly nulo = signal(false);
   readonly canSave = signal(false);
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   private readonly reqMeses = new UltimaRequisicao();
   private readonly reqDias = new UltimaRequisicao();
@@ -299,34 +301,32 @@ export class ConteudoPage implements OnInit {
   }
 
   async gravarConteudo(): Promise<void> {
-    if (this.gravando()) return;
-    if (!this.lstContent().some((l) => l.alterado === true)) {
-      void this.apiService.showAlert('Atenção', 'Nenhuma alteração foi feita nos conteúdos');
-      return;
-    }
-    const invalida = turmaComDataInvalida(this.replicarItens(), (d) => this.apiService.validateDate(d));
-    if (invalida) {
-      void this.apiService.showAlert('Atenção', `A data informada para a turma ${invalida.turma} não é uma data válida.`);
-      return;
-    }
-    const registro = registroConteudo(this.selectedDisciplina(), this.formattedDate(), this.lstContent(), this.replicarItens());
-    this.gravando.set(true);
-    try {
-      const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
-      if (ok && resposta === true) {
-        this.canSave.set(false);
-        void this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
-        void this.buscarDiasComConteudo(this.currentMonth(), this.currentYear());
-        void this.conteudosLancadosDia();
-      } else {
-        void this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
+    await this.gravacao.executar(async () => {
+      if (!this.lstContent().some((l) => l.alterado === true)) {
+        await this.apiService.showAlert('Atenção', 'Nenhuma alteração foi feita nos conteúdos');
+        return;
       }
-    } catch (erro) {
-      console.error('Falha ao gravar o conteúdo', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
-    } finally {
-      this.gravando.set(false);
-    }
+      const invalida = turmaComDataInvalida(this.replicarItens(), (d) => this.apiService.validateDate(d));
+      if (invalida) {
+        await this.apiService.showAlert('Atenção', `A data informada para a turma ${invalida.turma} não é uma data válida.`);
+        return;
+      }
+      const registro = registroConteudo(this.selectedDisciplina(), this.formattedDate(), this.lstContent(), this.replicarItens());
+      try {
+        const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
+        if (ok && resposta === true) {
+          this.canSave.set(false);
+          await this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
+          void this.buscarDiasComConteudo(this.currentMonth(), this.currentYear());
+          void this.conteudosLancadosDia();
+        } else {
+          await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
+        }
+      } catch (erro) {
+        console.error('Falha ao gravar o conteúdo', resumoFalha(erro));
+        await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
+      }
+    });
   }
 
   openMonthPicker(): void {

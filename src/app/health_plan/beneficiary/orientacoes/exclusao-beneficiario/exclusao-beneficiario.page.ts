@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { acaoUnica } from '../../../../core/services/acao-unica';
 import { ApiService } from '../../../../core/services/api.service';
 import { MSG_RECUSA_PADRAO } from '../../../../core/services/recusa-operacao';
 import { DialogosService } from '../../../../core/services/dialogos.service';
@@ -61,7 +62,8 @@ export class ExclusaoBeneficiarioOrientacaoPage {
   readonly beneficiarios = signal<VO0478[]>([]);
   readonly aceito = signal(false);
   /** A request is under way: "Enviar" does nothing until it has ended. */
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     void this.buscarBeneficiarios();
@@ -88,12 +90,8 @@ export class ExclusaoBeneficiarioOrientacaoPage {
 
   /** Sends every row with its `selected` after the confirmation; a refusal shows the backend's message. */
   async excluirBeneficiario(): Promise<void> {
-    if (this.enviando()) {
-      return;
-    }
-    const linhas = this.beneficiarios();
-    this.enviando.set(true);
-    try {
+    await this.envio.executar(async () => {
+      const linhas = this.beneficiarios();
       if (!(await this.api.confirm('ATENÇÃO', 'Tem certeza que deseja excluir este beneficiário?'))) {
         return;
       }
@@ -106,8 +104,6 @@ export class ExclusaoBeneficiarioOrientacaoPage {
         mensagem = MSG_EXCLUSAO_FALHOU;
       }
       await this.dialogos.showAviso(mensagem);
-    } finally {
-      this.enviando.set(false);
-    }
+    });
   }
 }
