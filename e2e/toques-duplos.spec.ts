@@ -136,8 +136,8 @@ interface Caso {
   consola?: RegExp;
   /** Brings the page to the button (once the page is on screen) and gives it. */
   preparar(page: Page, backend: Backend): Promise<Locator>;
-  /** What the double tap did, once it has ended. */
-  conferir(page: Page, backend: Backend): Promise<void>;
+  /** What the double tap did, once it has ended (with the browser's own message boxes shown so far). */
+  conferir(page: Page, backend: Backend, avisosDaJanela: string[]): Promise<void>;
   /** The same road meeting a network failure the browser does not retry. */
   falha?(page: Page, backend: Backend): Promise<void>;
 }
@@ -331,6 +331,44 @@ const casos: Caso[] = [
     },
   },
   {
+    nome: '"Confirmar Voto" of the council ballot',
+    usuario: 'shell-eleitor',
+    endereco: '/eleicao/votacao',
+    consola: /Falha na operação 338/,
+    async preparar(page, backend) {
+      await page.locator('app-votacao ion-checkbox', { hasText: 'Chapa - LORIX' }).click();
+      await backend.queue({ coddao: 338, delayMs: 1500, conteudo: true });
+      return page.locator('app-votacao ion-button', { hasText: 'Confirmar Voto' });
+    },
+    async conferir(_page, backend, avisosDaJanela) {
+      await expect.poll(() => avisosDaJanela).toEqual(['Seu voto foi registrado com sucesso!']);
+      expect(await backend.requests(338)).toHaveLength(1);
+    },
+    async falha(page, backend) {
+      await backend.falhaDeRede(338);
+      await tocarDuasVezes(page, page.locator('app-votacao ion-button', { hasText: 'Confirmar Voto' }));
+      await responder(page, 'Falha ao registrar o voto.', 'OK');
+      expect(await backend.requests(338)).toHaveLength(2);
+    },
+  },
+  {
+    nome: '"Votar" of the assembly agenda, meeting a network failure',
+    usuario: 'shell-eleitor',
+    endereco: '/eleicao/assembleia',
+    consola: /Failed to load resource.*404|Falha na operação 778/,
+    async preparar(page, backend) {
+      const pagina = paginaAtiva(page, 'app-assembleia');
+      for (const grupo of await pagina.locator('ion-radio-group').all()) await grupo.locator('ion-radio', { hasText: 'Aprovo' }).click();
+      await backend.falhaDeRede(778);
+      return pagina.locator('ion-button', { hasText: 'Votar' });
+    },
+    async conferir(page, backend) {
+      await responder(page, 'Falha ao registrar o voto.', 'OK');
+      expect(await dialogosVistos(page, 'Falha ao registrar o voto.')).toHaveLength(1);
+      expect(await parametros(backend, 778)).toEqual([['W1', '1A;2A;3A']]);
+    },
+  },
+  {
     nome: '"Prosseguir" of the settlement',
     usuario: 'shell-tesoureiro',
     endereco: '/tesouraria/baixacontas',
@@ -369,13 +407,18 @@ for (const largura of [412, 1280]) {
       test(`${caso.nome}: one action per tap`, async ({ page, backend, consoleErrors }) => {
         if (caso.consola) consoleErrors.allow(caso.consola);
         await gravarDialogos(page);
+        const avisosDaJanela: string[] = [];
+        page.on('dialog', (d) => {
+          avisosDaJanela.push(d.message());
+          void d.accept();
+        });
         if (caso.enquete) await guardarEnquete(page, caso.enquete);
         await entrar(page, caso.usuario);
         if (caso.endereco !== '/home') await page.goto(caso.endereco);
         await naTela(page);
         const botao = await caso.preparar(page, backend);
         await tocarDuasVezes(page, botao);
-        await caso.conferir(page, backend);
+        await caso.conferir(page, backend, avisosDaJanela);
         if (caso.falha) await caso.falha(page, backend);
       });
     }
