@@ -91,25 +91,27 @@ export class RecargaPage {
   }
 
   async gerarPagamento(): Promise<void> {
-    await this.geracaoPix.executar(async () => {
-      if (!this.validarRecarga()) {
-        await this.apiService.showAlert('Atenção', 'O valor mínimo para recarga é R$ 5,00.');
-        return;
+    await this.geracaoPix.executar(() => this.pedirPix());
+  }
+
+  private async pedirPix(): Promise<void> {
+    if (!this.validarRecarga()) {
+      await this.apiService.showAlert('Atenção', 'O valor mínimo para recarga é R$ 5,00.');
+      return;
+    }
+    this.resetPagamento();
+    try {
+      const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.getValorPIX(), '', '1', '', '1']);
+      if (pixGerado(resposta)) {
+        this.objPIX.set(resposta);
+        void this.apiService.showToast('PIX gerado com sucesso.', 'success');
+      } else {
+        await this.apiService.showAlert('Atenção', 'Não foi possível gerar o PIX. Tente novamente.');
       }
-      this.resetPagamento();
-      try {
-        const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.getValorPIX(), '', '1', '', '1']);
-        if (pixGerado(resposta)) {
-          this.objPIX.set(resposta);
-          void this.apiService.showToast('PIX gerado com sucesso.', 'success');
-        } else {
-          await this.apiService.showAlert('Atenção', 'Não foi possível gerar o PIX. Tente novamente.');
-        }
-      } catch (e: any) {
-        console.error('Falha ao gerar o PIX da recarga', resumoFalha(e));
-        await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.'));
-      }
-    });
+    } catch (e: any) {
+      console.error('Falha ao gerar o PIX da recarga', resumoFalha(e));
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.'));
+    }
   }
 
   cancelar(): void {

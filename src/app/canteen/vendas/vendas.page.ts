@@ -240,32 +240,34 @@ export class VendasPage {
   }
 
   async gravarVenda(): Promise<void> {
-    await this.gravacao.executar(async () => {
-      const venda = new VendaVO();
-      venda.produtos = this.produtos();
-      venda.codpessoa = this.clientReferentTheSale().codpessoa;
-      try {
-        const r = await this.apiService.postAPIResultado(DAO_GRAVAR_VENDA, [], venda);
-        if (!r.ok) {
-          // A refusal keeps cart and customer; the alert keeps only its simple formatting.
-          await this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_VENDA));
-          return;
-        }
-        if (typeof r.conteudo !== 'string') {
-          await this.apiService.showAlert('Atenção', FALHA_VENDA);
-          return;
-        }
-        if (r.conteudo.includes('Venda gravada com sucesso.')) {
-          await this.apiService.showAlert('Atenção', r.conteudo);
-          this.finalizarVenda();
-        } else if (r.conteudo.includes('Falha ao gravar a venda.')) {
-          await this.apiService.showAlert('Atenção', r.conteudo);
-        }
-      } catch (e) {
-        console.error('Falha ao gravar a venda', resumoFalha(e));
-        await this.apiService.showAlert('Atenção', FALHA_VENDA);
+    await this.gravacao.executar(() => this.registrarVenda());
+  }
+
+  private async registrarVenda(): Promise<void> {
+    const venda = new VendaVO();
+    venda.produtos = this.produtos();
+    venda.codpessoa = this.clientReferentTheSale().codpessoa;
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_VENDA, [], venda);
+      if (!r.ok) {
+        // A refusal keeps cart and customer; the alert keeps only its simple formatting.
+        await this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_VENDA));
+        return;
       }
-    });
+      if (typeof r.conteudo !== 'string') {
+        await this.apiService.showAlert('Atenção', FALHA_VENDA);
+        return;
+      }
+      if (r.conteudo.includes('Venda gravada com sucesso.')) {
+        await this.apiService.showAlert('Atenção', r.conteudo);
+        this.finalizarVenda();
+      } else if (r.conteudo.includes('Falha ao gravar a venda.')) {
+        await this.apiService.showAlert('Atenção', r.conteudo);
+      }
+    } catch (e) {
+      console.error('Falha ao gravar a venda', resumoFalha(e));
+      await this.apiService.showAlert('Atenção', FALHA_VENDA);
+    }
   }
 
   finalizarVenda(): void {

@@ -82,24 +82,26 @@ export abstract class DialogoCadastro<V extends ComFoto> implements OnInit {
     if (foto) this.fotoAtual.set(this.verFoto(foto));
   }
 
-  protected async gravar({ falta, espera, enviar, erro, fecharAposErro = false }: Gravacao): Promise<void> {
-    await this.gravacao.executar(async () => {
-      if (falta) {
-        avisar(this.alertService, 'Erro!', falta);
-        return;
-      }
-      this.loadingService.mostrarLoader(espera);
-      let fechar = fecharAposErro;
-      try {
-        fechar = await enviar();
-      } catch (e) {
-        console.error('Falha ao gravar o cadastro:', e);
-        avisar(this.alertService, 'Erro!', erro);
-      } finally {
-        this.loadingService.pararLoader();
-      }
-      if (fechar) this.fecharModal();
-    });
+  protected async gravar(gravacao: Gravacao): Promise<void> {
+    await this.gravacao.executar(() => this.gravarCadastro(gravacao));
+  }
+
+  private async gravarCadastro({ falta, espera, enviar, erro, fecharAposErro = false }: Gravacao): Promise<void> {
+    if (falta) {
+      avisar(this.alertService, 'Erro!', falta);
+      return;
+    }
+    this.loadingService.mostrarLoader(espera);
+    let fechar = fecharAposErro;
+    try {
+      fechar = await enviar();
+    } catch (e) {
+      console.error('Falha ao gravar o cadastro:', e);
+      avisar(this.alertService, 'Erro!', erro);
+    } finally {
+      this.loadingService.pararLoader();
+    }
+    if (fechar) this.fecharModal();
   }
 
   fecharModal(): void {

@@ -76,21 +76,23 @@ export class ControlePage {
   }
 
   async gerarBoleto(): Promise<void> {
-    await this.envio.executar(async () => {
-      if (!this.validarFormulario()) return;
-      await this.apiService.presentLoading('Gerando boleto...');
-      try {
-        // a refusal (HTTP 400) shows the backend's message and keeps the form for a correction
-        const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GERAR_BOLETO, parametrosControleRemoto(this.sDtReserva(), this.sDtVencimento()));
-        await this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
-        if (ok) this.limparFormulario();
-      } catch (erro) {
-        console.error('Erro ao gerar o boleto:', erro);
-        await this.apiService.showAlert('Atenção', 'Ocorreu um erro ao gerar o boleto');
-      } finally {
-        await this.apiService.dismissLoading();
-      }
-    });
+    await this.envio.executar(() => this.pedirBoleto());
+  }
+
+  private async pedirBoleto(): Promise<void> {
+    if (!this.validarFormulario()) return;
+    await this.apiService.presentLoading('Gerando boleto...');
+    try {
+      // a refusal (HTTP 400) shows the backend's message and keeps the form for a correction
+      const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GERAR_BOLETO, parametrosControleRemoto(this.sDtReserva(), this.sDtVencimento()));
+      await this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
+      if (ok) this.limparFormulario();
+    } catch (erro) {
+      console.error('Erro ao gerar o boleto:', erro);
+      await this.apiService.showAlert('Atenção', 'Ocorreu um erro ao gerar o boleto');
+    } finally {
+      await this.apiService.dismissLoading();
+    }
   }
 
   limparFormulario(): void {

@@ -59,20 +59,22 @@ export class MudancaPage {
   }
 
   async gerarBoleto(): Promise<void> {
-    await this.envio.executar(async () => {
-      await this.apiService.presentLoading('Gerando boleto...');
-      try {
-        // a refusal (HTTP 400) shows the backend's message and keeps the form for a correction
-        const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GERAR_BOLETO, parametrosMudanca(String(this.sTipoConsulta()), this.sDtMudanca()));
-        await this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
-        if (ok) this.limparFormulario();
-      } catch (erro) {
-        console.error('Erro ao gerar o boleto:', erro);
-        await this.apiService.showAlert('Erro', 'Ocorreu um erro ao gerar o boleto. Tente novamente.');
-      } finally {
-        await this.apiService.dismissLoading();
-      }
-    });
+    await this.envio.executar(() => this.pedirBoleto());
+  }
+
+  private async pedirBoleto(): Promise<void> {
+    await this.apiService.presentLoading('Gerando boleto...');
+    try {
+      // a refusal (HTTP 400) shows the backend's message and keeps the form for a correction
+      const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GERAR_BOLETO, parametrosMudanca(String(this.sTipoConsulta()), this.sDtMudanca()));
+      await this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
+      if (ok) this.limparFormulario();
+    } catch (erro) {
+      console.error('Erro ao gerar o boleto:', erro);
+      await this.apiService.showAlert('Erro', 'Ocorreu um erro ao gerar o boleto. Tente novamente.');
+    } finally {
+      await this.apiService.dismissLoading();
+    }
   }
 
   limparFormulario(): void {

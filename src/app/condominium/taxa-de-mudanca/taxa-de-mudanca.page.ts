@@ -48,23 +48,25 @@ export class TaxaDeMudancaPage {
   private readonly envio = acaoUnica();
 
   async gerarBoleto(): Promise<void> {
-    await this.envio.executar(async () => {
-      if (!this.sTipoConsulta()) {
-        avisar(this.alertService, 'Aviso!', 'Você deve informar se a taxa de mudança é de "ENTRADA" OU "SAÍDA."');
-        return;
-      }
-      if (!this.sData()) {
-        avisar(this.alertService, 'Aviso!', 'É necessário informar a data da mudança!');
-        return;
-      }
-      const data = dataDaMudanca(this.sData(), this.relogio.hoje());
-      if (!data) {
-        avisar(this.alertService, 'Aviso!', 'A data informada é invalida!');
-        return;
-      }
-      await this.taxaDeMudancaService.gerarBoleto(
-        ...parametrosTaxaDeMudanca(this.sTipoConsulta(), this.objUsuario()?.nompessoa ?? '', data),
-      );
-    });
+    await this.envio.executar(() => this.pedirBoleto());
+  }
+
+  private async pedirBoleto(): Promise<void> {
+    if (!this.sTipoConsulta()) {
+      avisar(this.alertService, 'Aviso!', 'Você deve informar se a taxa de mudança é de "ENTRADA" OU "SAÍDA."');
+      return;
+    }
+    if (!this.sData()) {
+      avisar(this.alertService, 'Aviso!', 'É necessário informar a data da mudança!');
+      return;
+    }
+    const data = dataDaMudanca(this.sData(), this.relogio.hoje());
+    if (!data) {
+      avisar(this.alertService, 'Aviso!', 'A data informada é invalida!');
+      return;
+    }
+    await this.taxaDeMudancaService.gerarBoleto(
+      ...parametrosTaxaDeMudanca(this.sTipoConsulta(), this.objUsuario()?.nompessoa ?? '', data),
+    );
   }
 }

@@ -98,19 +98,21 @@ export class AssembleiaPage {
   }
 
   async votar(): Promise<void> {
-    await this.envio.executar(async () => {
-      // Taken before the check: a double tap neither votes twice nor stacks two alerts.
-      try {
-        const texto = textoDoVoto(this.itens, this.selecoes());
-        if (texto === null) {
-          await this.api.showAlert('ERRO', 'Você precisa votar em TODOS os itens da assembleia antes de finalizar.');
-          return;
-        }
-        const { ok, conteudo } = await this.api.postAPIResultado(DAO_VOTAR_PAUTA, [texto]);
-        if (!ok) await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Voto não registrado.'));
-      } catch (erro) {
-        await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao registrar o voto.'));
+    await this.envio.executar(() => this.registrarVoto());
+  }
+
+  private async registrarVoto(): Promise<void> {
+    // Taken before the check: a double tap neither votes twice nor stacks two alerts.
+    try {
+      const texto = textoDoVoto(this.itens, this.selecoes());
+      if (texto === null) {
+        await this.api.showAlert('ERRO', 'Você precisa votar em TODOS os itens da assembleia antes de finalizar.');
+        return;
       }
-    });
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_VOTAR_PAUTA, [texto]);
+      if (!ok) await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Voto não registrado.'));
+    } catch (erro) {
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao registrar o voto.'));
+    }
   }
 }

@@ -90,23 +90,25 @@ export class VotacaoPage {
   }
 
   async confirmarVoto(): Promise<void> {
-    await this.envio.executar(async () => {
-      const codigos = codigosEscolhidos(this.conselhoDeliberativo(), this.conselhoFiscal());
-      if (!codigos.length) {
-        await this.api.showAlert('Atenção', 'Você deve selecionar pelo menos um candidato.');
+    await this.envio.executar(() => this.registrarVoto());
+  }
+
+  private async registrarVoto(): Promise<void> {
+    const codigos = codigosEscolhidos(this.conselhoDeliberativo(), this.conselhoFiscal());
+    if (!codigos.length) {
+      await this.api.showAlert('Atenção', 'Você deve selecionar pelo menos um candidato.');
+      return;
+    }
+    try {
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_CONFIRMAR_VOTO, [], codigos);
+      const recusa = ok ? recusaDoVoto(conteudo) : mensagemFalha(conteudo, VOTO_RECUSADO);
+      if (recusa) {
+        await this.api.showAlert('Atenção', recusa);
         return;
       }
-      try {
-        const { ok, conteudo } = await this.api.postAPIResultado(DAO_CONFIRMAR_VOTO, [], codigos);
-        const recusa = ok ? recusaDoVoto(conteudo) : mensagemFalha(conteudo, VOTO_RECUSADO);
-        if (recusa) {
-          await this.api.showAlert('Atenção', recusa);
-          return;
-        }
-        this.janela.alert('Seu voto foi registrado com sucesso!');
-      } catch (erro) {
-        await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao registrar o voto.'));
-      }
-    });
+      this.janela.alert('Seu voto foi registrado com sucesso!');
+    } catch (erro) {
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao registrar o voto.'));
+    }
   }
 }

@@ -77,34 +77,36 @@ export class ComprarCreditosComponent {
   }
 
   async gerarPIX(): Promise<void> {
-    await this.envio.executar(async () => {
-      if (!this.validaValor()) {
-        return;
+    await this.envio.executar(() => this.pedirPix());
+  }
+
+  private async pedirPix(): Promise<void> {
+    if (!this.validaValor()) {
+      return;
+    }
+    this.loader.mostrarLoader('Gerando PIX...');
+    try {
+      // A refusal rejects: the dialog stays open with the amount, and no charge is raised from it.
+      const resposta: PagamentoPixVO | null = await this.api.postAPIDados(DAO_GERAR_PIX, [valorParaEnvio(this.sValor() ?? 0), '', '1', '1']);
+      const temCobranca = pixGerado(resposta);
+      if (temCobranca) {
+        this.objPIX.set(resposta);
       }
-      this.loader.mostrarLoader('Gerando PIX...');
-      try {
-        // A refusal rejects: the dialog stays open with the amount, and no charge is raised from it.
-        const resposta: PagamentoPixVO | null = await this.api.postAPIDados(DAO_GERAR_PIX, [valorParaEnvio(this.sValor() ?? 0), '', '1', '1']);
-        const temCobranca = pixGerado(resposta);
-        if (temCobranca) {
-          this.objPIX.set(resposta);
-        }
-        this.fechar();
-        if (temCobranca) {
-          this.mostrarCobranca(resposta!);
-        } else {
-          // No charge: a message the backend answered instead is shown, else the widget's own text.
-          const mensagem = mensagemFalha(resposta, 'Não foi possível gerar o PIX. Tente novamente.');
-          this.alertas.mostrarAlerta({ titulo: 'Atenção', mensagem: { html: true, conteudo: mensagem } });
-        }
-      } catch (e: any) {
-        console.error('Falha ao gerar o PIX dos créditos', resumoFalha(e));
-        // The backend's text may carry simple formatting: the alert keeps only that.
-        this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.') } });
-      } finally {
-        this.loader.pararLoader();
+      this.fechar();
+      if (temCobranca) {
+        this.mostrarCobranca(resposta!);
+      } else {
+        // No charge: a message the backend answered instead is shown, else the widget's own text.
+        const mensagem = mensagemFalha(resposta, 'Não foi possível gerar o PIX. Tente novamente.');
+        this.alertas.mostrarAlerta({ titulo: 'Atenção', mensagem: { html: true, conteudo: mensagem } });
       }
-    });
+    } catch (e: any) {
+      console.error('Falha ao gerar o PIX dos créditos', resumoFalha(e));
+      // The backend's text may carry simple formatting: the alert keeps only that.
+      this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.') } });
+    } finally {
+      this.loader.pararLoader();
+    }
   }
 
   private mostrarCobranca(pix: PagamentoPixVO): void {

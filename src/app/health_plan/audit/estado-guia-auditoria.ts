@@ -328,24 +328,26 @@ export class EstadoGuiaAuditoria {
 
   /** "Salvar Procedimentos": the added items count as saved only once the backend accepted them. */
   async salvarProcedimentos(numero: unknown): Promise<void> {
-    await this.gravacaoProcedimentos.executar(async () => {
-      const registro = registroProcedimentos(numero, this.lstProcedimentosAutorizados());
-      try {
-        const { ok, conteudo } = await this.api.postAPIResultado(DAO_SALVAR_PROCEDIMENTOS, [], registro);
-        if (!ok) {
-          await this.api.showAlert('Aviso', mensagemFalha(conteudo, MSG_PROCEDIMENTOS_NAO_SALVOS));
-          return;
-        }
-        if (!temConteudo(conteudo)) {
-          await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
-          return;
-        }
-        await this.api.showAlert('Aviso', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
-        this.lstProcedimentosAutorizados.update((lista) => lista.map((i) => (i.novo ? { ...i, novo: false } : i)));
-      } catch (erro: any) {
-        console.error('Falha ao salvar os procedimentos', resumoFalha(erro));
-        await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
+    await this.gravacaoProcedimentos.executar(() => this.gravarProcedimentos(numero));
+  }
+
+  private async gravarProcedimentos(numero: unknown): Promise<void> {
+    const registro = registroProcedimentos(numero, this.lstProcedimentosAutorizados());
+    try {
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_SALVAR_PROCEDIMENTOS, [], registro);
+      if (!ok) {
+        await this.api.showAlert('Aviso', mensagemFalha(conteudo, MSG_PROCEDIMENTOS_NAO_SALVOS));
+        return;
       }
-    });
+      if (!temConteudo(conteudo)) {
+        await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
+        return;
+      }
+      await this.api.showAlert('Aviso', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
+      this.lstProcedimentosAutorizados.update((lista) => lista.map((i) => (i.novo ? { ...i, novo: false } : i)));
+    } catch (erro: any) {
+      console.error('Falha ao salvar os procedimentos', resumoFalha(erro));
+      await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
+    }
   }
 }

@@ -294,27 +294,29 @@ export class EstadoFormularioGuia {
   }
 
   async gravar(): Promise<void> {
-    await this.gravacao.executar(async () => {
-      if (!podeGravar(this.config, this.guia())) return;
-      if (this.config.exigeBeneficiario && !this.beneficiario()) return;
-      this.alterar({ tipoguia: this.config.tipoguia });
-      try {
-        const registro = this.config.registro(this.guia(), this.profissional());
-        const { ok, conteudo } = await this.api.postAPIResultado(DAO_GRAVAR_GUIA, [], registro);
-        if (!ok) {
-          await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'A solicitação não foi aceita.'));
-          return;
-        }
-        if (respostaComConteudo(conteudo)) {
-          await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, 'Solicitação enviada.'));
-          removerTicket(this.config.tela);
-          await this.router.navigate([ROTA_ELEGIBILIDADE], { queryParams: { id: this.config.tela.id } });
-          return;
-        }
-        if (this.config.avisaRespostaVazia) await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : '');
-      } catch (erro) {
-        await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação.'));
+    await this.gravacao.executar(() => this.gravarGuia());
+  }
+
+  private async gravarGuia(): Promise<void> {
+    if (!podeGravar(this.config, this.guia())) return;
+    if (this.config.exigeBeneficiario && !this.beneficiario()) return;
+    this.alterar({ tipoguia: this.config.tipoguia });
+    try {
+      const registro = this.config.registro(this.guia(), this.profissional());
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_GRAVAR_GUIA, [], registro);
+      if (!ok) {
+        await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'A solicitação não foi aceita.'));
+        return;
       }
-    });
+      if (respostaComConteudo(conteudo)) {
+        await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, 'Solicitação enviada.'));
+        removerTicket(this.config.tela);
+        await this.router.navigate([ROTA_ELEGIBILIDADE], { queryParams: { id: this.config.tela.id } });
+        return;
+      }
+      if (this.config.avisaRespostaVazia) await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : '');
+    } catch (erro) {
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação.'));
+    }
   }
 }

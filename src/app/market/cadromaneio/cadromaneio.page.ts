@@ -177,30 +177,32 @@ export class CadromaneioPage {
   }
 
   async gravaRomaneio(): Promise<void> {
-    await this.envio.executar(async () => {
-      if (!this.lstprodutos().length) {
-        await this.dialogos.showAlert('Atenção', 'Nenhum produto carregado.');
-        return;
+    await this.envio.executar(() => this.gravarRomaneio());
+  }
+
+  private async gravarRomaneio(): Promise<void> {
+    if (!this.lstprodutos().length) {
+      await this.dialogos.showAlert('Atenção', 'Nenhum produto carregado.');
+      return;
+    }
+    if (this.totalCaixas() === 0) {
+      await this.dialogos.showAlert('Atenção', 'Adicione a quantidade de caixa para enviar');
+      return;
+    }
+    try {
+      const foto = this.base64Image ? this.base64Image : this.selectedFile ? await this.api.convertFileToBase64(this.selectedFile) : this.base64Image;
+      this.objVO0872 = montarVO0872(foto, this.lstprodutos());
+      const resposta = await this.api.postAPI(DAO_GRAVAR_ROMANEIO, [], this.objVO0872);
+      const mensagem = typeof resposta === 'string' ? resposta : (resposta?.mensagem ?? '');
+      if (resposta === MSG_ROMANEIO_GRAVADO) {
+        await this.dialogos.showAlert('Atenção', resposta);
+        this.resetForm();
+      } else if (mensagem) {
+        await this.dialogos.showAlert('Atenção', mensagem);
       }
-      if (this.totalCaixas() === 0) {
-        await this.dialogos.showAlert('Atenção', 'Adicione a quantidade de caixa para enviar');
-        return;
-      }
-      try {
-        const foto = this.base64Image ? this.base64Image : this.selectedFile ? await this.api.convertFileToBase64(this.selectedFile) : this.base64Image;
-        this.objVO0872 = montarVO0872(foto, this.lstprodutos());
-        const resposta = await this.api.postAPI(DAO_GRAVAR_ROMANEIO, [], this.objVO0872);
-        const mensagem = typeof resposta === 'string' ? resposta : (resposta?.mensagem ?? '');
-        if (resposta === MSG_ROMANEIO_GRAVADO) {
-          await this.dialogos.showAlert('Atenção', resposta);
-          this.resetForm();
-        } else if (mensagem) {
-          await this.dialogos.showAlert('Atenção', mensagem);
-        }
-      } catch (erro: any) {
-        console.error('Falha ao gravar o romaneio', resumoFalha(erro));
-      }
-    });
+    } catch (erro: any) {
+      console.error('Falha ao gravar o romaneio', resumoFalha(erro));
+    }
   }
 
   resetForm(): void {

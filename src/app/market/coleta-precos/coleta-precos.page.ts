@@ -246,28 +246,30 @@ export class ColetaPrecosPage {
   }
 
   async enviar(): Promise<void> {
-    await this.envio.executar(async () => {
-      const data = this.dataColeta();
-      if (!data) {
-        await this.dialogos.showAlert('Atenção', 'Informe a data de coleta antes de enviar.');
-        return;
+    await this.envio.executar(() => this.enviarColeta());
+  }
+
+  private async enviarColeta(): Promise<void> {
+    const data = this.dataColeta();
+    if (!data) {
+      await this.dialogos.showAlert('Atenção', 'Informe a data de coleta antes de enviar.');
+      return;
+    }
+    if (!this.api.validateDate(data)) return;
+    this.objVO0904 = montarVO0904(data, this.itensColetados());
+    try {
+      const resultado = await this.api.postAPIResultado(DAO_ENVIAR_COLETA_PRECOS, [], this.objVO0904);
+      console.log('Resultado da coleta:', resultado.conteudo);
+      if (resultado.ok) {
+        this.itensColetados.set([]);
+        await this.dialogos.showAlert('Atenção', 'Coleta enviada com sucesso.');
+      } else {
+        await this.dialogos.showAlert('Atenção', mensagemFalha(resultado.conteudo, 'Não foi possível enviar a coleta.'));
       }
-      if (!this.api.validateDate(data)) return;
-      this.objVO0904 = montarVO0904(data, this.itensColetados());
-      try {
-        const resultado = await this.api.postAPIResultado(DAO_ENVIAR_COLETA_PRECOS, [], this.objVO0904);
-        console.log('Resultado da coleta:', resultado.conteudo);
-        if (resultado.ok) {
-          this.itensColetados.set([]);
-          await this.dialogos.showAlert('Atenção', 'Coleta enviada com sucesso.');
-        } else {
-          await this.dialogos.showAlert('Atenção', mensagemFalha(resultado.conteudo, 'Não foi possível enviar a coleta.'));
-        }
-      } catch (erro: any) {
-        console.error('Falha ao enviar a coleta', resumoFalha(erro));
-        await this.dialogos.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível enviar a coleta. Tente novamente.'));
-      }
-    });
+    } catch (erro: any) {
+      console.error('Falha ao enviar a coleta', resumoFalha(erro));
+      await this.dialogos.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível enviar a coleta. Tente novamente.'));
+    }
   }
 
   private resetEntrevistas(): void {

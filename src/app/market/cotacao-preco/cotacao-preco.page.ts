@@ -203,39 +203,41 @@ export class CotacaoPrecoPage {
   }
 
   async saveCotacao(produto: ProdutoCotacaoVO): Promise<void> {
-    await this.gravacao.executar(async () => {
-      const entrada = this.entrada(produto);
-      const problema = this.serviceCotacao.validateCotacao(produto, entrada);
-      if (problema) {
-        await this.apiService.showAlert(ATENCAO, problema);
-        return;
+    await this.gravacao.executar(() => this.gravarCotacao(produto));
+  }
+
+  private async gravarCotacao(produto: ProdutoCotacaoVO): Promise<void> {
+    const entrada = this.entrada(produto);
+    const problema = this.serviceCotacao.validateCotacao(produto, entrada);
+    if (problema) {
+      await this.apiService.showAlert(ATENCAO, problema);
+      return;
+    }
+    const valor = lerValorMonetario(entrada!.valor);
+    try {
+      const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_COTACAO, [produto.codproduto, entrada!.classificacao, valor]);
+      if (!ok) {
+        // A refusal keeps the list and what the user typed.
+        await this.apiService.showAlert(ATENCAO, mensagemFalha(conteudo, 'Não foi possível salvar os dados no servidor.'));
+      } else if (conteudo) {
+        this.displayPreVisualizacao.update((lista) =>
+          comPreVisualizacao(lista, {
+            codproduto: String(produto.codproduto),
+            nomproduto: produto.nomproduto ?? '',
+            codclassificacao: entrada!.classificacao,
+            vlrmin: valor,
+          }),
+        );
+        await this.apiService.showAlert(ATENCAO, 'Cotação salva com sucesso.');
+        this.limparEntrada(produto.codproduto);
+      } else {
+        this.displayPreVisualizacao.set([]);
+        await this.apiService.showAlert(ATENCAO, 'Não foi possível salvar os dados no servidor.');
       }
-      const valor = lerValorMonetario(entrada!.valor);
-      try {
-        const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_COTACAO, [produto.codproduto, entrada!.classificacao, valor]);
-        if (!ok) {
-          // A refusal keeps the list and what the user typed.
-          await this.apiService.showAlert(ATENCAO, mensagemFalha(conteudo, 'Não foi possível salvar os dados no servidor.'));
-        } else if (conteudo) {
-          this.displayPreVisualizacao.update((lista) =>
-            comPreVisualizacao(lista, {
-              codproduto: String(produto.codproduto),
-              nomproduto: produto.nomproduto ?? '',
-              codclassificacao: entrada!.classificacao,
-              vlrmin: valor,
-            }),
-          );
-          await this.apiService.showAlert(ATENCAO, 'Cotação salva com sucesso.');
-          this.limparEntrada(produto.codproduto);
-        } else {
-          this.displayPreVisualizacao.set([]);
-          await this.apiService.showAlert(ATENCAO, 'Não foi possível salvar os dados no servidor.');
-        }
-      } catch (erro: any) {
-        console.error('Erro ao gravar:', resumoFalha(erro));
-        await this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Erro inesperado ao salvar.'));
-      }
-    });
+    } catch (erro: any) {
+      console.error('Erro ao gravar:', resumoFalha(erro));
+      await this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Erro inesperado ao salvar.'));
+    }
   }
 
   private limparEntrada(codproduto: unknown): void {
@@ -259,32 +261,34 @@ export class CotacaoPrecoPage {
   }
 
   async gravaFotoReduzida(produto: ProdutoCotacaoVO): Promise<void> {
-    await this.envioFoto.executar(async () => {
-      if (!produto?.codproduto) {
-        await this.apiService.showAlert(ATENCAO, 'Produto inválido.');
-        return;
+    await this.envioFoto.executar(() => this.enviarFoto(produto));
+  }
+
+  private async enviarFoto(produto: ProdutoCotacaoVO): Promise<void> {
+    if (!produto?.codproduto) {
+      await this.apiService.showAlert(ATENCAO, 'Produto inválido.');
+      return;
+    }
+    try {
+      const seguir = await this.apiService.confirm(ATENCAO, 'Por favor, tire a foto com a câmera na VERTICAL.', {
+        cancelText: 'Cancelar',
+        okText: 'Confirmar',
+      });
+      if (!seguir) return;
+      const foto = await this.cameraService.takeCompressedPicture(QUALIDADE_FOTO);
+      if (!foto) return;
+      const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
+      if (ok && conteudo === true) {
+        this.trocarFoto(produto, foto.base64);
+        await this.apiService.showAlert('Sucesso', 'Foto atualizada com sucesso.');
+      } else {
+        // A refusal says why in its own words; any other answer is the storage text.
+        await this.apiService.showAlert('Erro', ok ? FOTO_NAO_ARMAZENADA : mensagemFalha(conteudo, FOTO_NAO_ARMAZENADA));
       }
-      try {
-        const seguir = await this.apiService.confirm(ATENCAO, 'Por favor, tire a foto com a câmera na VERTICAL.', {
-          cancelText: 'Cancelar',
-          okText: 'Confirmar',
-        });
-        if (!seguir) return;
-        const foto = await this.cameraService.takeCompressedPicture(QUALIDADE_FOTO);
-        if (!foto) return;
-        const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
-        if (ok && conteudo === true) {
-          this.trocarFoto(produto, foto.base64);
-          await this.apiService.showAlert('Sucesso', 'Foto atualizada com sucesso.');
-        } else {
-          // A refusal says why in its own words; any other answer is the storage text.
-          await this.apiService.showAlert('Erro', ok ? FOTO_NAO_ARMAZENADA : mensagemFalha(conteudo, FOTO_NAO_ARMAZENADA));
-        }
-      } catch (erro: any) {
-        console.error('Erro na captura da imagem:', resumoFalha(erro));
-        await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao processar imagem.'));
-      }
-    });
+    } catch (erro: any) {
+      console.error('Erro na captura da imagem:', resumoFalha(erro));
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao processar imagem.'));
+    }
   }
 
   /** The card shows the new photo at once; the product record is the one every list holds. */

@@ -81,33 +81,35 @@ export class AgendferiasPage {
   }
 
   async salvarDados(): Promise<void> {
-    await this.envio.executar(async () => {
-      // Taken before the checks: a double tap neither sends twice nor stacks two alerts.
-      try {
-        const problema = problemaFerias(this.dtInicio(), this.qtdDias());
-        if (problema === 'faltando') {
-          await this.aviso('Necessário informar data início e quantidade de dias.');
-          return;
-        }
-        if (problema === 'excesso' || !this.validarQuantidadeDias()) {
-          this.qtdDias.set(null);
-          await this.aviso('A quantidade de dias não pode ser superior a 30 dias.');
-          return;
-        }
-        const parametros = ['', this.dtInicio(), this.qtdDias(), Number(this.abonoPecDias()), !!this.pgto13(), this.observacao() ?? ''];
-        const r = await this.api.postAPIResultado(DAO_AGENDAR_FERIAS, parametros);
-        if (!r.ok) {
-          await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
-        } else if (typeof r.conteudo === 'string' && r.conteudo.trim()) {
-          this.abrirDocumento(r.conteudo);
-        } else {
-          await this.aviso(MSG_FALHA);
-        }
-      } catch (e) {
-        console.error('Falha ao agendar as férias', resumoFalha(e));
-        await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
+    await this.envio.executar(() => this.enviarSolicitacao());
+  }
+
+  private async enviarSolicitacao(): Promise<void> {
+    // Taken before the checks: a double tap neither sends twice nor stacks two alerts.
+    try {
+      const problema = problemaFerias(this.dtInicio(), this.qtdDias());
+      if (problema === 'faltando') {
+        await this.aviso('Necessário informar data início e quantidade de dias.');
+        return;
       }
-    });
+      if (problema === 'excesso' || !this.validarQuantidadeDias()) {
+        this.qtdDias.set(null);
+        await this.aviso('A quantidade de dias não pode ser superior a 30 dias.');
+        return;
+      }
+      const parametros = ['', this.dtInicio(), this.qtdDias(), Number(this.abonoPecDias()), !!this.pgto13(), this.observacao() ?? ''];
+      const r = await this.api.postAPIResultado(DAO_AGENDAR_FERIAS, parametros);
+      if (!r.ok) {
+        await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
+      } else if (typeof r.conteudo === 'string' && r.conteudo.trim()) {
+        this.abrirDocumento(r.conteudo);
+      } else {
+        await this.aviso(MSG_FALHA);
+      }
+    } catch (e) {
+      console.error('Falha ao agendar as férias', resumoFalha(e));
+      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
+    }
   }
 
   /** Opens the answer in a new window, isolated from the app (see `paginaIsolada`). */

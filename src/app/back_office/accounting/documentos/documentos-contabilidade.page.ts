@@ -103,22 +103,24 @@ export class DocumentosContabilidadePage {
 
   /** Sends the file with its description; a refusal keeps the form and its file. */
   async enviarAnexo(): Promise<void> {
-    await this.envio.executar(async () => {
-      try {
-        const r = await this.api.postAPIResultado(DAO_ENVIAR_ARQUIVO, [this.descricaoArquivo() ?? '', this.objArquivo().base64, 'T']);
-        if (!r.ok) {
-          await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA_COMUNICACAO));
-          return;
-        }
-        if (!r.conteudo) return;
-        const proprio = (r.conteudo as { conteudo?: unknown }).conteudo;
-        await this.aviso(typeof proprio === 'string' && proprio.trim() ? proprio : 'Documento enviado com sucesso.');
-        this.resetForm();
-      } catch (e) {
-        console.error('Erro ao enviar documento:', resumoFalha(e));
-        await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA_COMUNICACAO));
+    await this.envio.executar(() => this.enviarArquivoAnexo());
+  }
+
+  private async enviarArquivoAnexo(): Promise<void> {
+    try {
+      const r = await this.api.postAPIResultado(DAO_ENVIAR_ARQUIVO, [this.descricaoArquivo() ?? '', this.objArquivo().base64, 'T']);
+      if (!r.ok) {
+        await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA_COMUNICACAO));
+        return;
       }
-    });
+      if (!r.conteudo) return;
+      const proprio = (r.conteudo as { conteudo?: unknown }).conteudo;
+      await this.aviso(typeof proprio === 'string' && proprio.trim() ? proprio : 'Documento enviado com sucesso.');
+      this.resetForm();
+    } catch (e) {
+      console.error('Erro ao enviar documento:', resumoFalha(e));
+      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA_COMUNICACAO));
+    }
   }
 
   removerDocumento(): void {

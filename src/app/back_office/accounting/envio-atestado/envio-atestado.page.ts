@@ -158,28 +158,30 @@ export class EnvioAtestadoPage {
   }
 
   async EnviarAtestado(): Promise<void> {
-    await this.envio.executar(async () => {
-      // Taken before the check: a double tap neither sends twice nor stacks two alerts.
-      try {
-        if (!this.validarDadosAtestado()) {
-          await this.aviso('Preencha os campos obrigatórios.');
-          return;
-        }
-        const parametros = [this.sArqBase64(), this.sDtEmissao(), String(this.sCodTipo()), this.sDtI(), this.sQtd(), this.sCodCID()];
-        const r = await this.api.postAPIResultado(DAO_ENVIAR_ATESTADO, parametros, undefined, 0, 'Enviando atestado...');
-        if (!r.ok) {
-          await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
-        } else if (envioAtestadoFalhou(r.conteudo)) {
-          await this.aviso(MSG_FALHA);
-        } else {
-          await this.aviso('Atestado enviado com sucesso.');
-          this.resetForm();
-        }
-      } catch (e) {
-        console.error('Falha ao enviar o atestado', resumoFalha(e));
-        await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
+    await this.envio.executar(() => this.enviarArquivoAtestado());
+  }
+
+  private async enviarArquivoAtestado(): Promise<void> {
+    // Taken before the check: a double tap neither sends twice nor stacks two alerts.
+    try {
+      if (!this.validarDadosAtestado()) {
+        await this.aviso('Preencha os campos obrigatórios.');
+        return;
       }
-    });
+      const parametros = [this.sArqBase64(), this.sDtEmissao(), String(this.sCodTipo()), this.sDtI(), this.sQtd(), this.sCodCID()];
+      const r = await this.api.postAPIResultado(DAO_ENVIAR_ATESTADO, parametros, undefined, 0, 'Enviando atestado...');
+      if (!r.ok) {
+        await this.aviso(mensagemFalha(r.conteudo, MSG_FALHA));
+      } else if (envioAtestadoFalhou(r.conteudo)) {
+        await this.aviso(MSG_FALHA);
+      } else {
+        await this.aviso('Atestado enviado com sucesso.');
+        this.resetForm();
+      }
+    } catch (e) {
+      console.error('Falha ao enviar o atestado', resumoFalha(e));
+      await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
+    }
   }
 
   private aviso(message: string): Promise<void> {

@@ -254,23 +254,25 @@ export class RegistroPontoPage {
 
   /** Sends every kept punch; they are removed only when the backend accepted them. */
   async enviarPonto(): Promise<void> {
-    await this.registro.executar(async () => {
-      const arquivo = this.convertCSVtoBase64();
-      if (!arquivo) return;
-      const enviados = this.registros().length;
-      try {
-        const r = await this.api.postAPIResultado(DAO_ENVIAR_ARQUIVO, ['Registro de Ponto', arquivo.base64, 'U'], undefined, 0, 'Enviando registros..');
-        if (!r.ok || !r.conteudo) {
-          await this.alertErro('Erro', r.ok ? FALHA_ENVIO : mensagemFalha(r.conteudo, FALHA_ENVIO));
-          return;
-        }
-        await this.removerEnviados(enviados, arquivo.texto);
-        await this.alertErro('Sucesso', 'Registros enviados com sucesso!');
-      } catch (e) {
-        console.error('Erro ao enviar pontos:', resumoFalha(e));
-        await this.alertErro('Erro', mensagemFalhaOuErro(e, FALHA_ENVIO));
+    await this.registro.executar(() => this.enviarRegistros());
+  }
+
+  private async enviarRegistros(): Promise<void> {
+    const arquivo = this.convertCSVtoBase64();
+    if (!arquivo) return;
+    const enviados = this.registros().length;
+    try {
+      const r = await this.api.postAPIResultado(DAO_ENVIAR_ARQUIVO, ['Registro de Ponto', arquivo.base64, 'U'], undefined, 0, 'Enviando registros..');
+      if (!r.ok || !r.conteudo) {
+        await this.alertErro('Erro', r.ok ? FALHA_ENVIO : mensagemFalha(r.conteudo, FALHA_ENVIO));
+        return;
       }
-    });
+      await this.removerEnviados(enviados, arquivo.texto);
+      await this.alertErro('Sucesso', 'Registros enviados com sucesso!');
+    } catch (e) {
+      console.error('Erro ao enviar pontos:', resumoFalha(e));
+      await this.alertErro('Erro', mensagemFalhaOuErro(e, FALHA_ENVIO));
+    }
   }
 
   /** Drops the punches just sent from both stores (a punch taken meanwhile stays). */

@@ -154,21 +154,23 @@ export class CadreembolsoPage implements OnInit {
   }
 
   async gravar(): Promise<void> {
-    await this.gravacao.executar(async () => {
-      try {
-        const conteudo = conteudoGravacao(this.reembolso(), this.objArquivo());
-        const { ok, conteudo: resposta } = await this.api.postAPIResultado(DAO_GRAVAR_REEMBOLSO, [], conteudo, 0, 'Gravando...');
-        const desfecho = desfechoGravacao(ok, resposta);
-        await this.api.showAlert('Atenção', desfecho.mensagem);
-        if (desfecho.tipo === 'aceito') {
-          void this.obterReembolso();
-          this.limparCampos();
-        }
-      } catch (erro) {
-        console.warn('Erro de requisição', resumoFalha(erro));
-        await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação. Tente novamente.'));
+    await this.gravacao.executar(() => this.gravarReembolso());
+  }
+
+  private async gravarReembolso(): Promise<void> {
+    try {
+      const conteudo = conteudoGravacao(this.reembolso(), this.objArquivo());
+      const { ok, conteudo: resposta } = await this.api.postAPIResultado(DAO_GRAVAR_REEMBOLSO, [], conteudo, 0, 'Gravando...');
+      const desfecho = desfechoGravacao(ok, resposta);
+      await this.api.showAlert('Atenção', desfecho.mensagem);
+      if (desfecho.tipo === 'aceito') {
+        void this.obterReembolso();
+        this.limparCampos();
       }
-    });
+    } catch (erro) {
+      console.warn('Erro de requisição', resumoFalha(erro));
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação. Tente novamente.'));
+    }
   }
 
   printDocReembolso(numero: ReembolsoVO['numero']): void {

@@ -125,25 +125,27 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
   }
 
   async excluirBeneficiarios(): Promise<void> {
-    await this.envioExclusao.executar(async () => {
-      if (!this.temSelecionados()) {
-        await this.avisarSemSelecao();
-        return;
+    await this.envioExclusao.executar(() => this.pedirExclusao());
+  }
+
+  private async pedirExclusao(): Promise<void> {
+    if (!this.temSelecionados()) {
+      await this.avisarSemSelecao();
+      return;
+    }
+    try {
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, [this.lstVO0478()]);
+      if (ok && protocoloValido(conteudo)) {
+        this.exclusaoConcluida.set(true);
+        this.protocolo.set(conteudo);
+        await this.api.showAlert('Sucesso', 'Beneficiário(s) excluído(s) com sucesso!');
+        void this.buscarBeneficiarios();
+      } else {
+        await this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_FALHA_EXCLUSAO));
       }
-      try {
-        const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, [this.lstVO0478()]);
-        if (ok && protocoloValido(conteudo)) {
-          this.exclusaoConcluida.set(true);
-          this.protocolo.set(conteudo);
-          await this.api.showAlert('Sucesso', 'Beneficiário(s) excluído(s) com sucesso!');
-          void this.buscarBeneficiarios();
-        } else {
-          await this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_FALHA_EXCLUSAO));
-        }
-      } catch (erro) {
-        await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_EXCLUSAO));
-      }
-    });
+    } catch (erro) {
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_EXCLUSAO));
+    }
   }
 
   imprimir(): void {

@@ -99,24 +99,26 @@ export class ResumoFaturamentoComponent {
   }
 
   async enviarFaturamento(): Promise<void> {
-    await this.envio.executar(async () => {
-      if (this.enviado()) {
+    await this.envio.executar(() => this.enviarResumo());
+  }
+
+  private async enviarResumo(): Promise<void> {
+    if (this.enviado()) {
+      return;
+    }
+    try {
+      const resultado = await this.api.postAPIResultado(DAO_ENVIAR_FATURAMENTO, ['', '', JSON.stringify(this.lstEnvio())]);
+      if (!resultado.ok) {
+        await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_ENVIO_FATURAMENTO));
         return;
       }
-      try {
-        const resultado = await this.api.postAPIResultado(DAO_ENVIAR_FATURAMENTO, ['', '', JSON.stringify(this.lstEnvio())]);
-        if (!resultado.ok) {
-          await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_ENVIO_FATURAMENTO));
-          return;
-        }
-        this.enviado.set(true);
-        if (typeof resultado.conteudo === 'string' && resultado.conteudo !== '') {
-          await this.api.showAlert('Atenção', resultado.conteudo);
-        }
-      } catch (erro) {
-        await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_ENVIO_FATURAMENTO));
+      this.enviado.set(true);
+      if (typeof resultado.conteudo === 'string' && resultado.conteudo !== '') {
+        await this.api.showAlert('Atenção', resultado.conteudo);
       }
-    });
+    } catch (erro) {
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_ENVIO_FATURAMENTO));
+    }
   }
 
   imprimirFaturamento(): void {

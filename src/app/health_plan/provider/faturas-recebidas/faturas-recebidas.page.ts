@@ -211,38 +211,40 @@ export class FaturasRecebidasPage implements OnInit {
   }
 
   async excluirAnexo(): Promise<void> {
-    await this.exclusao.executar(async () => {
-      const guia = this.candidatoExclusaoAnexo();
-      if (!guia) {
+    await this.exclusao.executar(() => this.pedirExclusaoAnexo());
+  }
+
+  private async pedirExclusaoAnexo(): Promise<void> {
+    const guia = this.candidatoExclusaoAnexo();
+    if (!guia) {
+      return;
+    }
+    if (!numeroGuiaConfere(this.numeroGuiaExcluir(), guia.seqguia)) {
+      this.exclusaoError.set(true);
+      return;
+    }
+    const alvo = {
+      seqarqtiss: guia.seqarquivo ?? '',
+      nrguia: guia.seqguia,
+      codorigem: ORIGEM_FATURAMENTO,
+      nomarquivo: this.lstNomesArquivos().get(guia.seqguia) ?? '',
+    };
+    try {
+      const resultado = await this.anexos.excluirResultado(alvo);
+      if (!resultado.ok) {
+        await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_EXCLUSAO_ANEXO));
         return;
       }
-      if (!numeroGuiaConfere(this.numeroGuiaExcluir(), guia.seqguia)) {
-        this.exclusaoError.set(true);
-        return;
-      }
-      const alvo = {
-        seqarqtiss: guia.seqarquivo ?? '',
-        nrguia: guia.seqguia,
-        codorigem: ORIGEM_FATURAMENTO,
-        nomarquivo: this.lstNomesArquivos().get(guia.seqguia) ?? '',
-      };
-      try {
-        const resultado = await this.anexos.excluirResultado(alvo);
-        if (!resultado.ok) {
-          await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_EXCLUSAO_ANEXO));
-          return;
-        }
-      } catch (erro: any) {
-        console.error('Falha ao excluir o anexo', resumoFalha(erro));
-        await this.api.showAlert('Erro', MSG_FALHA_EXCLUSAO_ANEXO);
-        return;
-      }
-      void this.listsrcAnexo();
-      this.numeroGuiaExcluir.set('');
-      guia.seqarquivo = '';
-      this.voltarAoPainel();
-      await this.api.showAlert('AVISO', `Protocolo: ${escaparHtml(String(guia.seqguia ?? ''))}`);
-    });
+    } catch (erro: any) {
+      console.error('Falha ao excluir o anexo', resumoFalha(erro));
+      await this.api.showAlert('Erro', MSG_FALHA_EXCLUSAO_ANEXO);
+      return;
+    }
+    void this.listsrcAnexo();
+    this.numeroGuiaExcluir.set('');
+    guia.seqarquivo = '';
+    this.voltarAoPainel();
+    await this.api.showAlert('AVISO', `Protocolo: ${escaparHtml(String(guia.seqguia ?? ''))}`);
   }
 
   fecharPainel(): void {

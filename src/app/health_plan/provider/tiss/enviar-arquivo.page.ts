@@ -48,12 +48,14 @@ export class EnviarArquivoPage {
   }
 
   async sendTISS(): Promise<void> {
-    await this.envio.executar(async () => {
-      const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
-      if (!arquivo) {
-        return;
-      }
-      await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, [arquivo.nome, arquivo.texto, 0], MSG_FALHA_ENVIO_TISS);
-    });
+    await this.envio.executar(() => this.enviarArquivo());
+  }
+
+  private async enviarArquivo(): Promise<void> {
+    const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
+    if (!arquivo) {
+      return;
+    }
+    await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, [arquivo.nome, arquivo.texto, 0], MSG_FALHA_ENVIO_TISS);
   }
 }

@@ -35,29 +35,32 @@ export class EnvioPage {
   private readonly campo = viewChild<ElementRef<HTMLInputElement>>('arquivo');
 
   private readonly envio = acaoUnica();
+
   readonly enviando = this.envio.pendente;
 
   async sendArqXML(): Promise<void> {
-    await this.envio.executar(async () => {
-      const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
-      if (!arquivo) {
-        return;
-      }
-      const resultado = await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, ['', arquivo.nome, arquivo.texto], MSG_FALHA_ENVIO_TISS);
-      if (!resultado) {
-        // The chosen file stays in the picker, so a further press sends it again.
-        return;
-      }
-      const mensagem = resultado.conteudo?.mensagem;
-      if (mensagem && typeof mensagem === 'object') {
-        await this.api.showAlert(mensagem.titulo || 'Aviso', mensagem.mensagem || 'Operação realizada.');
-      } else {
-        await this.api.showAlert('Erro', MSG_RESPOSTA_INESPERADA);
-      }
-      const campo = this.campo()?.nativeElement;
-      if (campo) {
-        campo.value = '';
-      }
-    });
+    await this.envio.executar(() => this.enviarArquivo());
+  }
+
+  private async enviarArquivo(): Promise<void> {
+    const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
+    if (!arquivo) {
+      return;
+    }
+    const resultado = await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, ['', arquivo.nome, arquivo.texto], MSG_FALHA_ENVIO_TISS);
+    if (!resultado) {
+      // The chosen file stays in the picker, so a further press sends it again.
+      return;
+    }
+    const mensagem = resultado.conteudo?.mensagem;
+    if (mensagem && typeof mensagem === 'object') {
+      await this.api.showAlert(mensagem.titulo || 'Aviso', mensagem.mensagem || 'Operação realizada.');
+    } else {
+      await this.api.showAlert('Erro', MSG_RESPOSTA_INESPERADA);
+    }
+    const campo = this.campo()?.nativeElement;
+    if (campo) {
+      campo.value = '';
+    }
   }
 }

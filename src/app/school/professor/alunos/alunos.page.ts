@@ -203,39 +203,41 @@ export class AlunosPage {
   }
 
   async gravarOcorrencia(): Promise<void> {
-    await this.gravacao.executar(async () => {
-      const registro = Object.assign(new VO0709(), this.objVO0709());
-      registro.dtini = diaDoSeletor(this.sDtIni());
-      registro.dtfim = diaDoSeletor(this.sDtFim());
-      registro.codaluno = this.codAlunoSelecionado;
-      try {
-        const r = await this.apiService.postAPIResultado(DAO_GRAVAR_OCORRENCIA, [], registro, 0, 'Gravando ocorrência...');
-        if (r.ok && r.conteudo) {
-          this.alertService.mostrarAlerta({
-            titulo: 'Sucesso',
-            mensagem: { conteudo: 'Ocorrência foi gravada com sucesso!' },
-            botoes: [
-              {
-                label: 'Confirmar',
-                cor: 'verde',
-                callback: () => {
-                  this.alertService.fecharAlerta();
-                  this.fecharDetalhes();
-                },
+    await this.gravacao.executar(() => this.enviarOcorrencia());
+  }
+
+  private async enviarOcorrencia(): Promise<void> {
+    const registro = Object.assign(new VO0709(), this.objVO0709());
+    registro.dtini = diaDoSeletor(this.sDtIni());
+    registro.dtfim = diaDoSeletor(this.sDtFim());
+    registro.codaluno = this.codAlunoSelecionado;
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_OCORRENCIA, [], registro, 0, 'Gravando ocorrência...');
+      if (r.ok && r.conteudo) {
+        this.alertService.mostrarAlerta({
+          titulo: 'Sucesso',
+          mensagem: { conteudo: 'Ocorrência foi gravada com sucesso!' },
+          botoes: [
+            {
+              label: 'Confirmar',
+              cor: 'verde',
+              callback: () => {
+                this.alertService.fecharAlerta();
+                this.fecharDetalhes();
               },
-            ],
-          });
-        } else {
-          // A refusal tells why in the backend's message (which may hold simple formatting).
-          const mensagem = r.ok ? FALHA_OCORRENCIA : mensagemFalha(r.conteudo, FALHA_OCORRENCIA);
-          this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
-        }
-      } catch (erro) {
-        // Not sent or not answered: the draft stays for another try.
-        console.warn('Falha ao gravar a ocorrência', resumoFalha(erro));
-        const mensagem = mensagemFalhaOuErro(erro, 'Falha ao gravar a ocorrência. Tente novamente.');
+            },
+          ],
+        });
+      } else {
+        // A refusal tells why in the backend's message (which may hold simple formatting).
+        const mensagem = r.ok ? FALHA_OCORRENCIA : mensagemFalha(r.conteudo, FALHA_OCORRENCIA);
         this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
       }
-    });
+    } catch (erro) {
+      // Not sent or not answered: the draft stays for another try.
+      console.warn('Falha ao gravar a ocorrência', resumoFalha(erro));
+      const mensagem = mensagemFalhaOuErro(erro, 'Falha ao gravar a ocorrência. Tente novamente.');
+      this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
+    }
   }
 }

@@ -188,30 +188,32 @@ export class AtividadesPage {
   }
 
   async record(): Promise<void> {
-    await this.envio.executar(async () => {
-      const form = this.objVO0660();
-      if (!form.coddisciplina || !form.descricao) {
-        await this.apiService.showAlert('Atenção', 'Preencha disciplina e descrição.');
-        return;
+    await this.envio.executar(() => this.gravarAtividade());
+  }
+
+  private async gravarAtividade(): Promise<void> {
+    const form = this.objVO0660();
+    if (!form.coddisciplina || !form.descricao) {
+      await this.apiService.showAlert('Atenção', 'Preencha disciplina e descrição.');
+      return;
+    }
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE, [], registroAtividade(form, this.uploads()));
+      if (r.ok && r.conteudo) {
+        await this.lstActivities();
+        const unica = this.lstDisciplinas().length === 1 ? String(this.lstDisciplinas()[0].codigo) : null;
+        const novo = new VO0660();
+        novo.coddisciplina = unica;
+        this.objVO0660.set(novo);
+        this.uploads.set([]);
+        await this.apiService.showAlert('Atenção', 'Atividade gravada com sucesso!');
+      } else {
+        await this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar a atividade.' : mensagemFalha(r.conteudo, 'Não foi possível gravar a atividade.'));
       }
-      try {
-        const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE, [], registroAtividade(form, this.uploads()));
-        if (r.ok && r.conteudo) {
-          await this.lstActivities();
-          const unica = this.lstDisciplinas().length === 1 ? String(this.lstDisciplinas()[0].codigo) : null;
-          const novo = new VO0660();
-          novo.coddisciplina = unica;
-          this.objVO0660.set(novo);
-          this.uploads.set([]);
-          await this.apiService.showAlert('Atenção', 'Atividade gravada com sucesso!');
-        } else {
-          await this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar a atividade.' : mensagemFalha(r.conteudo, 'Não foi possível gravar a atividade.'));
-        }
-      } catch (erro) {
-        console.error('Falha ao gravar a atividade', erro);
-        await this.apiService.showAlert('Atenção', 'Não foi possível gravar a atividade.');
-      }
-    });
+    } catch (erro) {
+      console.error('Falha ao gravar a atividade', erro);
+      await this.apiService.showAlert('Atenção', 'Não foi possível gravar a atividade.');
+    }
   }
 
   /** One deletion at a time: a second tap neither asks again nor posts again. */
@@ -274,26 +276,28 @@ export class AtividadesPage {
   }
 
   async gravarAtividadeEntregue(): Promise<void> {
-    await this.gravacaoEntregas.executar(async () => {
-      const linhas = this.alunosEntrega();
-      const problema = problemaEntregas(linhas, digitosAnoMesDia(isoLocal(this.relogio.agora())));
-      if (problema) {
-        await this.apiService.showAlert('Atenção', problema);
-        return;
+    await this.gravacaoEntregas.executar(() => this.gravarEntregas());
+  }
+
+  private async gravarEntregas(): Promise<void> {
+    const linhas = this.alunosEntrega();
+    const problema = problemaEntregas(linhas, digitosAnoMesDia(isoLocal(this.relogio.agora())));
+    if (problema) {
+      await this.apiService.showAlert('Atenção', problema);
+      return;
+    }
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE_ENTREGUE, [], linhas, 0, 'Gravando entregas');
+      if (r.ok && r.conteudo) {
+        this.cancelarListaAlunos();
+        await this.apiService.showAlert('Atenção', 'Entregas gravadas!');
+      } else {
+        await this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar as entregas.' : mensagemFalha(r.conteudo, 'Não foi possível gravar as entregas.'));
       }
-      try {
-        const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE_ENTREGUE, [], linhas, 0, 'Gravando entregas');
-        if (r.ok && r.conteudo) {
-          this.cancelarListaAlunos();
-          await this.apiService.showAlert('Atenção', 'Entregas gravadas!');
-        } else {
-          await this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar as entregas.' : mensagemFalha(r.conteudo, 'Não foi possível gravar as entregas.'));
-        }
-      } catch (erro) {
-        console.error('Falha ao gravar as entregas', erro);
-        await this.apiService.showAlert('Atenção', 'Não foi possível gravar as entregas.');
-      }
-    });
+    } catch (erro) {
+      console.error('Falha ao gravar as entregas', erro);
+      await this.apiService.showAlert('Atenção', 'Não foi possível gravar as entregas.');
+    }
   }
 
   cancelarListaAlunos(): void {

@@ -232,24 +232,26 @@ export class ChamadaPage {
   }
 
   async gravarPresenca(): Promise<void> {
-    await this.gravacao.executar(async () => {
-      const mes = this.selectedMes();
-      if (mes === null || this.lstVO0658.length === 0) return;
-      try {
-        const copia = copiaParaGravar(this.lstVO0658);
-        const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_PRESENCA, [mes, this.selectedDisciplina(), JSON.stringify(copia)]);
-        if (ok && resposta === true) {
-          void this.buscaFaltasMeses(true);
-          void this.buscarAlunosPresenca();
-          await this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
-        } else {
-          await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
-        }
-      } catch (erro) {
-        console.error('Erro ao gravar as presenças', resumoFalha(erro));
-        await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_PRESENCAS));
+    await this.gravacao.executar(() => this.enviarPresencas());
+  }
+
+  private async enviarPresencas(): Promise<void> {
+    const mes = this.selectedMes();
+    if (mes === null || this.lstVO0658.length === 0) return;
+    try {
+      const copia = copiaParaGravar(this.lstVO0658);
+      const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_PRESENCA, [mes, this.selectedDisciplina(), JSON.stringify(copia)]);
+      if (ok && resposta === true) {
+        void this.buscaFaltasMeses(true);
+        void this.buscarAlunosPresenca();
+        await this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
+      } else {
+        await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
       }
-    });
+    } catch (erro) {
+      console.error('Erro ao gravar as presenças', resumoFalha(erro));
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_PRESENCAS));
+    }
   }
 
   diarioClasse(): void {

@@ -301,32 +301,34 @@ export class ConteudoPage implements OnInit {
   }
 
   async gravarConteudo(): Promise<void> {
-    await this.gravacao.executar(async () => {
-      if (!this.lstContent().some((l) => l.alterado === true)) {
-        await this.apiService.showAlert('Atenção', 'Nenhuma alteração foi feita nos conteúdos');
-        return;
+    await this.gravacao.executar(() => this.enviarConteudo());
+  }
+
+  private async enviarConteudo(): Promise<void> {
+    if (!this.lstContent().some((l) => l.alterado === true)) {
+      await this.apiService.showAlert('Atenção', 'Nenhuma alteração foi feita nos conteúdos');
+      return;
+    }
+    const invalida = turmaComDataInvalida(this.replicarItens(), (d) => this.apiService.validateDate(d));
+    if (invalida) {
+      await this.apiService.showAlert('Atenção', `A data informada para a turma ${invalida.turma} não é uma data válida.`);
+      return;
+    }
+    const registro = registroConteudo(this.selectedDisciplina(), this.formattedDate(), this.lstContent(), this.replicarItens());
+    try {
+      const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
+      if (ok && resposta === true) {
+        this.canSave.set(false);
+        await this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
+        void this.buscarDiasComConteudo(this.currentMonth(), this.currentYear());
+        void this.conteudosLancadosDia();
+      } else {
+        await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
       }
-      const invalida = turmaComDataInvalida(this.replicarItens(), (d) => this.apiService.validateDate(d));
-      if (invalida) {
-        await this.apiService.showAlert('Atenção', `A data informada para a turma ${invalida.turma} não é uma data válida.`);
-        return;
-      }
-      const registro = registroConteudo(this.selectedDisciplina(), this.formattedDate(), this.lstContent(), this.replicarItens());
-      try {
-        const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
-        if (ok && resposta === true) {
-          this.canSave.set(false);
-          await this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
-          void this.buscarDiasComConteudo(this.currentMonth(), this.currentYear());
-          void this.conteudosLancadosDia();
-        } else {
-          await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
-        }
-      } catch (erro) {
-        console.error('Falha ao gravar o conteúdo', resumoFalha(erro));
-        await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
-      }
-    });
+    } catch (erro) {
+      console.error('Falha ao gravar o conteúdo', resumoFalha(erro));
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
+    }
   }
 
   openMonthPicker(): void {

@@ -184,24 +184,26 @@ export class InfantilPage {
   }
 
   async gravar(aluno: VO0661): Promise<void> {
-    await this.gravacao.executar(async () => {
-      const ano = this.paramsService.anoLetivo();
-      if (!ano) {
-        await this.apiService.showAlert('Atenção', 'Ano letivo não encontrado no contexto atual. Tente trocar o filtro novamente.');
-        return;
-      }
-      try {
-        const r = await this.apiService.postAPIResultado(DAO_GRAVAR_PARECER_INFANTIL, [], registroParecer(aluno, ano), 0, 'Gravando...');
-        const conteudo = r.conteudo;
-        const salvo = r.ok && !!conteudo && (conteudo?.conteudo === undefined || conteudo?.conteudo === null || !!conteudo.conteudo);
-        const naoSalvo = r.ok ? FALHA_GRAVAR : mensagemFalha(conteudo, FALHA_GRAVAR);
-        await this.apiService.showAlert('Atenção', salvo ? 'Conteúdo gravado com sucesso!' : naoSalvo);
-      } catch (erro) {
-        // Not sent or not answered: the text stays in the card for another try.
-        console.warn('Erro na requisição', resumoFalha(erro));
-        await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao gravar o conteúdo. Tente novamente.'));
-      }
-    });
+    await this.gravacao.executar(() => this.gravarRegistro(aluno));
+  }
+
+  private async gravarRegistro(aluno: VO0661): Promise<void> {
+    const ano = this.paramsService.anoLetivo();
+    if (!ano) {
+      await this.apiService.showAlert('Atenção', 'Ano letivo não encontrado no contexto atual. Tente trocar o filtro novamente.');
+      return;
+    }
+    try {
+      const r = await this.apiService.postAPIResultado(DAO_GRAVAR_PARECER_INFANTIL, [], registroParecer(aluno, ano), 0, 'Gravando...');
+      const conteudo = r.conteudo;
+      const salvo = r.ok && !!conteudo && (conteudo?.conteudo === undefined || conteudo?.conteudo === null || !!conteudo.conteudo);
+      const naoSalvo = r.ok ? FALHA_GRAVAR : mensagemFalha(conteudo, FALHA_GRAVAR);
+      await this.apiService.showAlert('Atenção', salvo ? 'Conteúdo gravado com sucesso!' : naoSalvo);
+    } catch (erro) {
+      // Not sent or not answered: the text stays in the card for another try.
+      console.warn('Erro na requisição', resumoFalha(erro));
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao gravar o conteúdo. Tente novamente.'));
+    }
   }
 
   print(): void {

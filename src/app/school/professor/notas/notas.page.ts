@@ -296,32 +296,34 @@ export class NotasPage {
   }
 
   async gravaNotasAlunosV1(): Promise<void> {
-    await this.gravacao.executar(async () => {
-      const tipo = this.selectedType();
-      const descricao = this.lstTipos().find((t) => String(t.codigo) === tipo)?.descricao ?? tipo;
-      try {
-        const confirmado = await this.apiService.confirm('Atenção', 'Deseja realmente gravar as notas para o tipo de avaliação: ' + descricao, {
-          cancelText: 'Cancelar',
-          okText: 'Confirmar',
-        });
-        if (!confirmado) return;
-        if (algumaNotaExcedida(this.lstStudents(), this.lstTipos())) {
-          await this.apiService.showAlert('Atenção', 'Uma ou mais notas excedem o valor máximo permitido.');
-          return;
-        }
-        const registro = registroNotas(this.selectedDiscipline() ?? '', tipo ?? '', this.selectedPeriod() ?? '', this.lstStudents());
-        const resultado = await this.apiService.postAPIResultado(DAO_GRAVAR_NOTAS_ALUNOS, [], registro);
-        const retorno = resultado.conteudo?.bretorno;
-        if (resultado.ok && (retorno === true || retorno === 1)) {
-          await this.apiService.showAlert('Sucesso', 'Notas gravadas com sucesso!');
-        } else {
-          await this.apiService.showAlert('Erro', mensagemFalha(resultado.conteudo, FALHA_GRAVAR));
-        }
-      } catch (erro) {
-        console.error('Falha ao gravar as notas', erro);
-        await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR));
+    await this.gravacao.executar(() => this.enviarNotas());
+  }
+
+  private async enviarNotas(): Promise<void> {
+    const tipo = this.selectedType();
+    const descricao = this.lstTipos().find((t) => String(t.codigo) === tipo)?.descricao ?? tipo;
+    try {
+      const confirmado = await this.apiService.confirm('Atenção', 'Deseja realmente gravar as notas para o tipo de avaliação: ' + descricao, {
+        cancelText: 'Cancelar',
+        okText: 'Confirmar',
+      });
+      if (!confirmado) return;
+      if (algumaNotaExcedida(this.lstStudents(), this.lstTipos())) {
+        await this.apiService.showAlert('Atenção', 'Uma ou mais notas excedem o valor máximo permitido.');
+        return;
       }
-    });
+      const registro = registroNotas(this.selectedDiscipline() ?? '', tipo ?? '', this.selectedPeriod() ?? '', this.lstStudents());
+      const resultado = await this.apiService.postAPIResultado(DAO_GRAVAR_NOTAS_ALUNOS, [], registro);
+      const retorno = resultado.conteudo?.bretorno;
+      if (resultado.ok && (retorno === true || retorno === 1)) {
+        await this.apiService.showAlert('Sucesso', 'Notas gravadas com sucesso!');
+      } else {
+        await this.apiService.showAlert('Erro', mensagemFalha(resultado.conteudo, FALHA_GRAVAR));
+      }
+    } catch (erro) {
+      console.error('Falha ao gravar as notas', erro);
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR));
+    }
   }
 
   fichaAvaliacao(): void {

@@ -90,20 +90,22 @@ export class ExclusaoBeneficiarioOrientacaoPage {
 
   /** Sends every row with its `selected` after the confirmation; a refusal shows the backend's message. */
   async excluirBeneficiario(): Promise<void> {
-    await this.envio.executar(async () => {
-      const linhas = this.beneficiarios();
-      if (!(await this.api.confirm('ATENÇÃO', 'Tem certeza que deseja excluir este beneficiário?'))) {
-        return;
-      }
-      let mensagem: string;
-      try {
-        const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, ['', linhas]);
-        mensagem = !ok ? mensagemFalha(conteudo, MSG_EXCLUSAO_RECUSADA) : conteudo ? MSG_EXCLUSAO_FEITA : MSG_EXCLUSAO_RECUSADA;
-      } catch (erro: any) {
-        console.error('Falha ao pedir a exclusão', resumoFalha(erro));
-        mensagem = MSG_EXCLUSAO_FALHOU;
-      }
-      await this.dialogos.showAviso(mensagem);
-    });
+    await this.envio.executar(() => this.pedirExclusao());
+  }
+
+  private async pedirExclusao(): Promise<void> {
+    const linhas = this.beneficiarios();
+    if (!(await this.api.confirm('ATENÇÃO', 'Tem certeza que deseja excluir este beneficiário?'))) {
+      return;
+    }
+    let mensagem: string;
+    try {
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, ['', linhas]);
+      mensagem = !ok ? mensagemFalha(conteudo, MSG_EXCLUSAO_RECUSADA) : conteudo ? MSG_EXCLUSAO_FEITA : MSG_EXCLUSAO_RECUSADA;
+    } catch (erro: any) {
+      console.error('Falha ao pedir a exclusão', resumoFalha(erro));
+      mensagem = MSG_EXCLUSAO_FALHOU;
+    }
+    await this.dialogos.showAviso(mensagem);
   }
 }
