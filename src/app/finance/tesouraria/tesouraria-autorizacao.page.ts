@@ -134,7 +134,6 @@ export class TesourariaAutorizacaoPage {
     });
   }
 
-
   /** Drops the notification handed over on arrival from the current history entry. */
   private esquecerNotificacao(): void {
     try {

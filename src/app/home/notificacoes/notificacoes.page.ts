@@ -196,17 +196,19 @@ export class NotificacoesPage {
 
   /** Opens a notification; a tap on a card while one is opening or open does nothing. */
   async abrirDetalhesNotificacao(n: Notificacao): Promise<void> {
-    await this.abertura.executar(async () => {
-      await this.marcarNotificacaoComoLida(n);
-      const rota = rotaNotificacao(n.codenvio, n.sequencia, 'pagina');
-      if (rota) {
-        await this.router.navigate(rota, { state: { notification: n } });
-        return;
-      }
-      await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'pagina'), (acao) => this.executar(acao, n), {
-        mensagemInicial: ' ',
-        comCadastro: true,
-      });
+    await this.abertura.executar(() => this.abrirDetalhe(n));
+  }
+
+  private async abrirDetalhe(n: Notificacao): Promise<void> {
+    await this.marcarNotificacaoComoLida(n);
+    const rota = rotaNotificacao(n.codenvio, n.sequencia, 'pagina');
+    if (rota) {
+      await this.router.navigate(rota, { state: { notification: n } });
+      return;
+    }
+    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'pagina'), (acao) => this.executar(acao, n), {
+      mensagemInicial: ' ',
+      comCadastro: true,
     });
   }
 

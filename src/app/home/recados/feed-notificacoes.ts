@@ -226,22 +226,24 @@ export class FeedNotificacoes {
 
   /** Opens a notification; a tap on a card while one is opening or open does nothing. */
   async abrirDetalhesNotificacao(n: Notificacao): Promise<void> {
-    await this.abertura.executar(async () => {
-      try {
-        await this.notificacaoService.lerNotificacao(seq(n), n.codenvio as string);
-        this.alterar(seq(n), { lida: true });
-      } catch (erro) {
-        console.warn('Falha ao marcar a notificação como lida', erro);
-      }
-      const rota = rotaNotificacao(n.codenvio, n.sequencia, 'feed');
-      if (rota) {
-        await this.router.navigate(rota, { state: { notification: n } });
-        return;
-      }
-      await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'feed'), (acao) => this.executar(acao, n), {
-        mensagemInicial: 'Aguarde...',
-        comCadastro: false,
-      });
+    await this.abertura.executar(() => this.abrirDetalhe(n));
+  }
+
+  private async abrirDetalhe(n: Notificacao): Promise<void> {
+    try {
+      await this.notificacaoService.lerNotificacao(seq(n), n.codenvio as string);
+      this.alterar(seq(n), { lida: true });
+    } catch (erro) {
+      console.warn('Falha ao marcar a notificação como lida', erro);
+    }
+    const rota = rotaNotificacao(n.codenvio, n.sequencia, 'feed');
+    if (rota) {
+      await this.router.navigate(rota, { state: { notification: n } });
+      return;
+    }
+    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'feed'), (acao) => this.executar(acao, n), {
+      mensagemInicial: 'Aguarde...',
+      comCadastro: false,
     });
   }
 

@@ -144,15 +144,17 @@ export class ExtratoViewerComponent {
 
   /** One action at a time; a failure is reported and leaves the widget usable. */
   private async runAction(acao: () => Promise<void>): Promise<void> {
-    await this.acao.executar(async () => {
-      if (!this.hasContent()) return;
-      try {
-        await acao();
-      } catch (erro) {
-        console.error('Falha ao processar o extrato.', erro);
-        await this.api.showAlert('Atenção', 'Não foi possível processar o extrato.');
-      }
-    });
+    await this.acao.executar(() => this.processar(acao));
+  }
+
+  private async processar(acao: () => Promise<void>): Promise<void> {
+    if (!this.hasContent()) return;
+    try {
+      await acao();
+    } catch (erro) {
+      console.error('Falha ao processar o extrato.', erro);
+      await this.api.showAlert('Atenção', 'Não foi possível processar o extrato.');
+    }
   }
 
   private payloadAtual(): ExtratoPayload {
