@@ -33,6 +33,11 @@ export class FakeOverlay {
     return true;
   }
 
+  /** The overlay has no rendered content. */
+  querySelector(): null {
+    return null;
+  }
+
   onDidDismiss(): Promise<{ role?: string; data?: any }> {
     return this.fechado;
   }

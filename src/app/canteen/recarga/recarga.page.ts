@@ -18,6 +18,7 @@ import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 import { DAO_GERAR_PIX } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -51,7 +52,8 @@ export class RecargaPage {
   readonly valorMinimoRecarga = VALOR_MINIMO_RECARGA;
   readonly sValor = signal<number | null>(null);
   readonly objPIX = signal<PagamentoPixVO | null>(null);
-  readonly isSubmittingPix = signal(false);
+  private readonly geracaoPix = acaoUnica();
+  readonly isSubmittingPix = this.geracaoPix.pendente;
 
   constructor() {
     addIcons({ copyOutline });
@@ -89,15 +91,15 @@ export class RecargaPage {
   }
 
   async gerarPagamento(): Promise<void> {
-    if (this.isSubmittingPix()) {
-      return;
-    }
+    await this.geracaoPix.executar(() => this.pedirPix());
+  }
+
+  private async pedirPix(): Promise<void> {
     if (!this.validarRecarga()) {
       await this.apiService.showAlert('Atenção', 'O valor mínimo para recarga é R$ 5,00.');
       return;
     }
     this.resetPagamento();
-    this.isSubmittingPix.set(true);
     try {
       const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.getValorPIX(), '', '1', '', '1']);
       if (pixGerado(resposta)) {
@@ -109,8 +111,6 @@ export class RecargaPage {
     } catch (e: any) {
       console.error('Falha ao gerar o PIX da recarga', resumoFalha(e));
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.'));
-    } finally {
-      this.isSubmittingPix.set(false);
     }
   }
 

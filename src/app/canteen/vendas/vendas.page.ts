@@ -91,7 +91,8 @@ export class VendasPage {
   readonly produtos = signal<ProdutoVendaVO[]>([]);
   readonly total = computed(() => totalDaVenda(this.produtos()));
   /** A sale being recorded: "Finalizar Venda" ignores taps meanwhile. */
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
   /** A product photo on its way (question, camera and save). */
   readonly envioFoto = acaoUnica();
   readonly destaque = signal<number | null>(null);
@@ -243,8 +244,10 @@ export class VendasPage {
   }
 
   async gravarVenda(): Promise<void> {
-    if (this.gravando()) return;
-    this.gravando.set(true);
+    await this.gravacao.executar(() => this.registrarVenda());
+  }
+
+  private async registrarVenda(): Promise<void> {
     const venda = new VendaVO();
     venda.produtos = this.produtos();
     venda.codpessoa = this.clientReferentTheSale().codpessoa;
@@ -260,7 +263,7 @@ export class VendasPage {
         return;
       }
       if (r.conteudo.includes('Venda gravada com sucesso.')) {
-        void this.apiService.showAlert('Atenção', r.conteudo);
+        await this.apiService.showAlert('Atenção', r.conteudo);
         this.finalizarVenda();
       } else if (r.conteudo.includes('Falha ao gravar a venda.')) {
         await this.apiService.showAlert('Atenção', r.conteudo);
@@ -268,8 +271,6 @@ export class VendasPage {
     } catch (e) {
       console.error('Falha ao gravar a venda', resumoFalha(e));
       await this.apiService.showAlert('Atenção', FALHA_VENDA);
-    } finally {
-      this.gravando.set(false);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Directive, inject, OnInit, output, signal, WritableSignal } from '@angular/core';
 import { CameraService } from '../../core/device/camera.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { RetornoDialogo } from '../condominio.models';
@@ -58,7 +59,8 @@ export abstract class DialogoCadastro<V extends ComFoto> implements OnInit {
 
   /** Dismissal with its data. */
   readonly fechar = output<RetornoDialogo>();
-  readonly salvando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly salvando = this.gravacao.pendente;
   readonly fotoAtual = signal('');
 
   /** The form's value. */
@@ -81,13 +83,15 @@ export abstract class DialogoCadastro<V extends ComFoto> implements OnInit {
     if (foto) this.fotoAtual.set(this.verFoto(foto));
   }
 
-  protected async gravar({ falta, espera, enviar, erro, fecharAposErro = false }: Gravacao): Promise<void> {
+  protected async gravar(gravacao: Gravacao): Promise<void> {
+    await this.gravacao.executar(() => this.gravarCadastro(gravacao));
+  }
+
+  private async gravarCadastro({ falta, espera, enviar, erro, fecharAposErro = false }: Gravacao): Promise<void> {
     if (falta) {
       avisar(this.alertService, 'Erro!', falta);
       return;
     }
-    if (this.salvando()) return;
-    this.salvando.set(true);
     this.loadingService.mostrarLoader(espera);
     let fechar = fecharAposErro;
     try {
@@ -97,7 +101,6 @@ export abstract class DialogoCadastro<V extends ComFoto> implements OnInit {
       avisar(this.alertService, 'Erro!', erro);
     } finally {
       this.loadingService.pararLoader();
-      this.salvando.set(false);
     }
     if (fechar) this.fecharModal();
   }

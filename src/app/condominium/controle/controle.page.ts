@@ -5,6 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { DAO_GERAR_BOLETO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { RelogioService } from '../../core/services/relogio.service';
 import { dataValida } from '../../core/services/validacoes';
@@ -49,7 +50,8 @@ export class ControlePage {
   readonly dataInvalida = signal(false);
   readonly sCodCondomino = '';
   readonly sComplemento = signal('');
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   validarData(campo: WritableSignal<string>, rotulo: string): void {
     const falha = falhaDaData(campo(), rotulo, this.relogio.hoje());
@@ -75,20 +77,22 @@ export class ControlePage {
   }
 
   async gerarBoleto(): Promise<void> {
-    if (this.enviando() || !this.validarFormulario()) return;
-    this.enviando.set(true);
+    await this.envio.executar(() => this.pedirBoleto());
+  }
+
+  private async pedirBoleto(): Promise<void> {
+    if (!this.validarFormulario()) return;
     await this.apiService.presentLoading('Gerando boleto...');
     try {
       // a refusal (HTTP 400) shows the backend's message and keeps the form for a correction
       const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GERAR_BOLETO, parametrosControleRemoto(this.sDtReserva(), this.sDtVencimento()));
-      void this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
+      await this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
       if (ok) this.limparFormulario();
     } catch (erro) {
       console.error('Erro ao gerar o boleto:', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', 'Ocorreu um erro ao gerar o boleto');
+      await this.apiService.showAlert('Atenção', 'Ocorreu um erro ao gerar o boleto');
     } finally {
       await this.apiService.dismissLoading();
-      this.enviando.set(false);
     }
   }
 

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_GERAR_BOLETO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { RelogioService } from '../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -47,7 +48,8 @@ export class MudancaPage {
   readonly sDtMudanca = signal('');
   readonly sCodCondomino = '';
   readonly sComplemento = '';
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   validarData(rotulo: string): void {
     const falha = falhaDaData(this.sDtMudanca(), rotulo, this.relogio.hoje());
@@ -58,20 +60,21 @@ export class MudancaPage {
   }
 
   async gerarBoleto(): Promise<void> {
-    if (this.enviando()) return;
-    this.enviando.set(true);
+    await this.envio.executar(() => this.pedirBoleto());
+  }
+
+  private async pedirBoleto(): Promise<void> {
     await this.apiService.presentLoading('Gerando boleto...');
     try {
       // a refusal (HTTP 400) shows the backend's message and keeps the form for a correction
       const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GERAR_BOLETO, parametrosMudanca(String(this.sTipoConsulta()), this.sDtMudanca()));
-      void this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
+      await this.apiService.showAlert('Atenção', mensagemDaSolicitacao(conteudo));
       if (ok) this.limparFormulario();
     } catch (erro) {
       console.error('Erro ao gerar o boleto:', resumoFalha(erro));
-      void this.apiService.showAlert('Erro', 'Ocorreu um erro ao gerar o boleto. Tente novamente.');
+      await this.apiService.showAlert('Erro', 'Ocorreu um erro ao gerar o boleto. Tente novamente.');
     } finally {
       await this.apiService.dismissLoading();
-      this.enviando.set(false);
     }
   }
 

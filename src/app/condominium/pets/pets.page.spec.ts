@@ -72,4 +72,18 @@ describe('pets page, inline form', () => {
     expect(api.postAPIResultado).not.toHaveBeenCalled();
     expect(page.openCadastro()).toBe(true);
   });
+
+  it('a second tap on "Gravar" while the first one’s notice is coming or its save runs does nothing', async () => {
+    const { page, api } = await abrir(async () => ({ ok: true, status: 200, conteudo: 'ok' }));
+    let mostrar!: () => void;
+    api.showAlert.mockImplementationOnce(() => new Promise<undefined>((r) => (mostrar = () => r(undefined))));
+    page.abrirModal();
+    const primeiro = page.cadastrarAnimal();
+    await page.cadastrarAnimal();
+    await page.editarAnimal();
+    mostrar();
+    await primeiro;
+    expect(api.showAlert).toHaveBeenCalledTimes(1);
+    expect(page.salvando()).toBe(false);
+  });
 });

@@ -48,7 +48,9 @@ export class PetsPage implements OnInit {
   readonly objVO0244 = signal<VO0244>(novoVO0244());
   readonly lstRacas = signal<OpcaoListaVO[]>([]);
   readonly lstCores = signal<OpcaoListaVO[]>([]);
-  readonly salvando = signal(false);
+  /** "Gravar" and "Salvar" of the form: one check and one save at a time. */
+  private readonly gravacao = acaoUnica();
+  readonly salvando = this.gravacao.pendente;
   /** "Excluir" of a card: one question and one deletion at a time. */
   readonly exclusao = acaoUnica();
 
@@ -104,32 +106,36 @@ export class PetsPage implements OnInit {
   }
 
   async editarAnimal(): Promise<void> {
-    const animal = this.objAnimal();
-    if (animal) this.objVO0244.set(completarEdicaoAnimal(this.objVO0244(), animal));
-    await this.cadastrarAnimal();
+    await this.gravacao.executar(async () => {
+      const animal = this.objAnimal();
+      if (animal) this.objVO0244.set(completarEdicaoAnimal(this.objVO0244(), animal));
+      await this.gravar();
+    });
   }
 
+  /** "Gravar": one check and one save per tap; its notice is part of the tap. */
   async cadastrarAnimal(): Promise<void> {
+    await this.gravacao.executar(() => this.gravar());
+  }
+
+  private async gravar(): Promise<void> {
     const falta = faltaNoAnimal(this.objVO0244());
     if (falta) {
-      void this.apiService.showAlert('Aviso', falta);
+      await this.apiService.showAlert('Aviso', falta);
       return;
     }
-    if (this.salvando()) return;
-    this.salvando.set(true);
     const carregando = await this.abrirCarregando(' Gravando o cadastro do seu pet, aguarde...');
     let gravado = false;
     try {
       const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_ANIMAL, [''], this.objVO0244());
-      void this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
+      await this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
       gravado = r.ok;
     } catch (erro) {
       // Not saved: the form keeps what was typed.
       console.error('Erro ao cadastrar animal:', resumoFalha(erro));
-      void this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
+      await this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
     } finally {
       await carregando.dismiss();
-      this.salvando.set(false);
     }
     if (gravado) this.cancelarCadastro();
     await this.buscarLstDeAnimais();

@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { LoginService } from '../../core/services/login.service';
 import { RelogioService } from '../../core/services/relogio.service';
@@ -44,10 +45,13 @@ export class TaxaDeMudancaPage {
   readonly sTipoConsulta = signal('');
   readonly sData = signal('');
   readonly objUsuario = toSignal(inject(LoginService).usuario$, { initialValue: null });
-  private enviando = false;
+  private readonly envio = acaoUnica();
 
   async gerarBoleto(): Promise<void> {
-    if (this.enviando) return;
+    await this.envio.executar(() => this.pedirBoleto());
+  }
+
+  private async pedirBoleto(): Promise<void> {
     if (!this.sTipoConsulta()) {
       avisar(this.alertService, 'Aviso!', 'Você deve informar se a taxa de mudança é de "ENTRADA" OU "SAÍDA."');
       return;
@@ -61,13 +65,8 @@ export class TaxaDeMudancaPage {
       avisar(this.alertService, 'Aviso!', 'A data informada é invalida!');
       return;
     }
-    this.enviando = true;
-    try {
-      await this.taxaDeMudancaService.gerarBoleto(
-        ...parametrosTaxaDeMudanca(this.sTipoConsulta(), this.objUsuario()?.nompessoa ?? '', data),
-      );
-    } finally {
-      this.enviando = false;
-    }
+    await this.taxaDeMudancaService.gerarBoleto(
+      ...parametrosTaxaDeMudanca(this.sTipoConsulta(), this.objUsuario()?.nompessoa ?? '', data),
+    );
   }
 }

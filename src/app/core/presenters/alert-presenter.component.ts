@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, ViewEncapsulation } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, ViewEncapsulation } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -6,10 +7,14 @@ import { BotaoAlerta } from '../../shared/models';
 import { AlertService } from '../services/alert.service';
 import { marcacaoSimples } from '../services/texto-backend';
 import { liberarPaginaSemOverlays } from './controladores-overlay';
+import { protegerToquesAoFechar } from './toques-ao-fechar';
 
 const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', danger: 'danger' };
 
-/** Shows the alert raised on the alert bus; hosted once by the app root. */
+/**
+ * Shows the alert raised on the alert bus; hosted once by the app root, it also keeps a tap from falling
+ * through any dialog of the app while it closes (see `protegerToquesAoFechar`).
+ */
 @Component({
   selector: 'app-alert-presenter',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -81,6 +86,7 @@ export class AlertPresenterComponent {
   private fechandoAqui = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(protegerToquesAoFechar(inject(DOCUMENT)));
     this.alertService.bAlertaAberto$.pipe(takeUntilDestroyed()).subscribe((aberto) => {
       if (this.abertoAntes && !aberto && !this.fechandoAqui) this.fechamentosPedidos++;
       this.abertoAntes = aberto;

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline, keyOutline, lockClosedOutline, timeOutline, videocamOutline } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { DAO_VOTAR_PAUTA } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { JanelaService } from '../../core/services/janela.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
@@ -75,7 +76,8 @@ export class AssembleiaPage {
   readonly idReuniao = idReuniaoFormatado(environment.assembleia.codigoReuniao);
   readonly senha = environment.assembleia.senhaReuniao;
   readonly selecoes = signal<Record<number, string>>({});
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     addIcons({ videocamOutline, timeOutline, keyOutline, lockClosedOutline, documentTextOutline });
@@ -96,9 +98,11 @@ export class AssembleiaPage {
   }
 
   async votar(): Promise<void> {
+    await this.envio.executar(() => this.registrarVoto());
+  }
+
+  private async registrarVoto(): Promise<void> {
     // Taken before the check: a double tap neither votes twice nor stacks two alerts.
-    if (this.enviando()) return;
-    this.enviando.set(true);
     try {
       const texto = textoDoVoto(this.itens, this.selecoes());
       if (texto === null) {
@@ -109,8 +113,6 @@ export class AssembleiaPage {
       if (!ok) await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Voto não registrado.'));
     } catch (erro) {
       await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao registrar o voto.'));
-    } finally {
-      this.enviando.set(false);
     }
   }
 }

@@ -17,6 +17,7 @@ import {
   calendarOutline, callOutline, cardOutline, mailOutline, megaphoneOutline, personAddOutline, refreshOutline, saveOutline, shieldCheckmark,
   shieldOutline,
 } from 'ionicons/icons';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { mascararCpf } from '../../shared/util/cpf';
@@ -106,7 +107,9 @@ export class CadprocuracaoPage {
   readonly isAdmin = signal(false);
   readonly modoSelecionado = signal<'procurador' | 'votacao'>('procurador');
   readonly form = signal<FormProcurador>(formProcuradorVazio());
-  readonly isLoading = signal(false);
+  /** "Gravar": one notice per tap (a tap while it is coming does nothing). */
+  private readonly gravacao = acaoUnica();
+  readonly isLoading = this.gravacao.pendente;
   readonly completo = computed(() => formProcuradorCompleto(this.form()));
 
   constructor() {
@@ -155,7 +158,9 @@ export class CadprocuracaoPage {
 
   /** Proxies cannot be registered yet: the data stays on the form and nothing is sent. */
   async gravar(): Promise<void> {
-    if (!this.completo() || this.isLoading()) return;
-    await this.api.showAlert('Atenção', 'Funcionalidade em desenvolvimento. Em breve estará disponível.');
+    await this.gravacao.executar(async () => {
+      if (!this.completo()) return;
+      await this.api.showAlert('Atenção', 'Funcionalidade em desenvolvimento. Em breve estará disponível.');
+    });
   }
 }

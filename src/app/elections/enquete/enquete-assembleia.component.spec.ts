@@ -85,6 +85,19 @@ describe('single poll', () => {
     expect(api.showToast.mock.calls.filter(([m]) => m === 'Votação encerrada.')).toHaveLength(1);
   });
 
+  it('a double tap on an option asks once and counts one vote', async () => {
+    const c = criar();
+    await iniciar(c);
+    let responder!: (sim: boolean) => void;
+    api.confirm.mockImplementationOnce(() => new Promise<boolean>((r) => (responder = r)));
+    const primeiro = c.onConfirmAndVote(0, 'Sim');
+    await c.onConfirmAndVote(1, 'Não');
+    responder(true);
+    await primeiro;
+    expect(api.confirm).toHaveBeenCalledTimes(1);
+    expect(c.poll()!.votes).toEqual([1, 0]);
+  });
+
   it('keeps a vote another tab stored meanwhile, and a new poll may be voted on by the same device', async () => {
     const c = criar();
     await iniciar(c);

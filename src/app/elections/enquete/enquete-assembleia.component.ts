@@ -22,6 +22,7 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { DAO_CRIAR_ENQUETE } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
@@ -75,7 +76,11 @@ export class EnqueteAssembleiaComponent {
   readonly pollType = this.form.pollType;
   readonly currentTimeMs = signal(0);
   readonly selectedIndex = signal<number | null>(null);
-  readonly enviando = signal(false);
+  /** "Iniciar": one start per tap, its checks and notices included. */
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
+  /** The poll's questions (vote, end): one at a time, a tap while one is up or being answered does nothing. */
+  private readonly pergunta = acaoUnica();
   /** Bumped when a vote mark may have changed, so the marks are read again. */
   private readonly marcas = signal(0);
   private isClosing = false;
@@ -195,6 +200,10 @@ export class EnqueteAssembleiaComponent {
   }
 
   async endNow(): Promise<void> {
+    await this.pergunta.executar(() => this.encerrarAgora());
+  }
+
+  private async encerrarAgora(): Promise<void> {
     const ok = await this.api.confirm('Encerrar agora?', 'Isso bloqueará a votação imediatamente.', { cancelText: 'Cancelar', okText: 'Encerrar' });
     if (ok) this.finishPoll(true);
   }
@@ -208,6 +217,10 @@ export class EnqueteAssembleiaComponent {
   }
 
   async onConfirmAndVote(indice: number, texto: string): Promise<void> {
+    await this.pergunta.executar(() => this.votar(indice, texto));
+  }
+
+  private async votar(indice: number, texto: string): Promise<void> {
     if (!this.canVote()) return;
     const ok = await this.api.confirm('Você realmente deseja escolher esta opção ?', texto, { cancelText: 'Cancelar', okText: 'Confirmar' });
     if (!ok) return;
@@ -276,8 +289,10 @@ export class EnqueteAssembleiaComponent {
 
   async startPoll(): Promise<void> {
     // Taken before the checks: a double tap neither starts two polls nor stacks two alerts.
-    if (this.enviando()) return;
-    this.enviando.set(true);
+    await this.envio.executar(() => this.iniciar());
+  }
+
+  private async iniciar(): Promise<void> {
     const descricao = this.question().trim();
     const items = opcoesPreenchidas(this.options());
     try {
@@ -291,15 +306,13 @@ export class EnqueteAssembleiaComponent {
       }
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_CRIAR_ENQUETE, [], { codcriacao: '', descricao, items });
       if (!ok) {
-        void this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Não foi possível iniciar a enquete.'));
+        await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'Não foi possível iniciar a enquete.'));
         return;
       }
     } catch (erro) {
       console.error('Erro ao gravar enquete:', resumoFalha(erro));
-      void this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível iniciar a enquete.'));
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível iniciar a enquete.'));
       return;
-    } finally {
-      this.enviando.set(false);
     }
     const duracao = this.durationSec();
     this.form.esvaziar();

@@ -139,6 +139,20 @@ describe('poll page', () => {
     expect(toasts('Voto computado!')).toBe(1);
   });
 
+  it('a double tap on an option asks once and counts one vote', async () => {
+    const p = criar();
+    const poll = iniciar(p, 'live', '05:00');
+    p.onAdminToggle(false);
+    let responder!: (sim: boolean) => void;
+    api.confirm.mockImplementationOnce(() => new Promise<boolean>((r) => (responder = r)));
+    const primeiro = p.onConfirmAndVote(poll, 0, 'Sim');
+    await p.onConfirmAndVote(poll, 1, 'Não');
+    responder(true);
+    await primeiro;
+    expect(api.confirm).toHaveBeenCalledTimes(1);
+    expect(guardadas(CHAVE_ENQUETES)[0].votes).toEqual([1, 0]);
+  });
+
   it('restarts an ended poll with a new id in which this device may vote again', async () => {
     const p = criar();
     const poll = iniciar(p, 'period', '01:02:03');

@@ -37,6 +37,7 @@ import {
   stopCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { RelogioService } from '../../core/services/relogio.service';
@@ -97,6 +98,8 @@ export class EnquetePage {
   readonly expandedPolls = signal<ReadonlySet<string>>(new Set());
   /** Bumped when a vote mark may have changed, so the marks are read again. */
   private readonly marcas = signal(0);
+  /** The page's questions (vote, end, restart): one at a time, a tap while one is up or being answered does nothing. */
+  private readonly pergunta = acaoUnica();
   private isClosing = false;
 
   readonly livePolls = computed(() => this.allPolls().filter((p) => p.type === 'live'));
@@ -201,6 +204,10 @@ export class EnquetePage {
   }
 
   async endNow(id: string): Promise<void> {
+    await this.pergunta.executar(() => this.encerrarAgora(id));
+  }
+
+  private async encerrarAgora(id: string): Promise<void> {
     const ok = await this.api.confirm('Encerrar agora?', 'Isso bloqueará a votação imediatamente.', { cancelText: 'Cancelar', okText: 'Encerrar' });
     if (ok) this.finishPoll(id, true);
   }
@@ -229,6 +236,10 @@ export class EnquetePage {
   }
 
   async onConfirmAndVote(poll: Poll, indice: number, texto: string): Promise<void> {
+    await this.pergunta.executar(() => this.votar(poll, indice, texto));
+  }
+
+  private async votar(poll: Poll, indice: number, texto: string): Promise<void> {
     if (!this.canVote(poll)) return;
     const ok = await this.api.confirm('Você realmente deseja escolher esta opção?', texto, { cancelText: 'Cancelar', okText: 'Confirmar' });
     if (!ok) return;
@@ -307,6 +318,10 @@ export class EnquetePage {
   }
 
   async restartPoll(poll: Poll): Promise<void> {
+    await this.pergunta.executar(() => this.reiniciar(poll));
+  }
+
+  private async reiniciar(poll: Poll): Promise<void> {
     const ok = await this.api.confirm('Reiniciar Votação?', 'Isso iniciará uma nova votação com a mesma pergunta e opções.', {
       cancelText: 'Cancelar',
       okText: 'Reiniciar',

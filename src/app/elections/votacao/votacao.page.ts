@@ -6,6 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { DAO_CONFIRMAR_VOTO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { JanelaService } from '../../core/services/janela.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
@@ -72,7 +73,8 @@ export class VotacaoPage {
   readonly conselhoFiscal = signal<EntradaCedula[]>(CANDIDATOS_FISCAL.map((c) => ({ ...c, selecionado: false })));
   readonly erroSelecao = computed(() => nadaEscolhido(this.conselhoDeliberativo(), this.conselhoFiscal()));
   readonly totalSelecionados = signal(0);
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   tocarChapa(entrada: EntradaCedula, evento: Event): void {
     const lista = this.conselhoDeliberativo();
@@ -90,13 +92,15 @@ export class VotacaoPage {
   }
 
   async confirmarVoto(): Promise<void> {
-    if (this.enviando()) return;
+    await this.envio.executar(() => this.registrarVoto());
+  }
+
+  private async registrarVoto(): Promise<void> {
     const codigos = codigosEscolhidos(this.conselhoDeliberativo(), this.conselhoFiscal());
     if (!codigos.length) {
       await this.api.showAlert('Atenção', 'Você deve selecionar pelo menos um candidato.');
       return;
     }
-    this.enviando.set(true);
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_CONFIRMAR_VOTO, [], codigos);
       const recusa = ok ? recusaDoVoto(conteudo) : mensagemFalha(conteudo, VOTO_RECUSADO);
@@ -107,8 +111,6 @@ export class VotacaoPage {
       this.janela.alert('Seu voto foi registrado com sucesso!');
     } catch (erro) {
       await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao registrar o voto.'));
-    } finally {
-      this.enviando.set(false);
     }
   }
 }

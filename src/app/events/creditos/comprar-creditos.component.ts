@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_GERAR_PIX } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { LoadingService } from '../../core/services/loading.service';
@@ -59,7 +60,8 @@ export class ComprarCreditosComponent {
   /** The amount typed, in reais. */
   readonly sValor = signal<number | null>(null);
   readonly objPIX = signal<PagamentoPixVO | null>(null);
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     addIcons({ closeOutline });
@@ -75,10 +77,13 @@ export class ComprarCreditosComponent {
   }
 
   async gerarPIX(): Promise<void> {
-    if (!this.validaValor() || this.enviando()) {
+    await this.envio.executar(() => this.pedirPix());
+  }
+
+  private async pedirPix(): Promise<void> {
+    if (!this.validaValor()) {
       return;
     }
-    this.enviando.set(true);
     this.loader.mostrarLoader('Gerando PIX...');
     try {
       // A refusal rejects: the dialog stays open with the amount, and no charge is raised from it.
@@ -101,7 +106,6 @@ export class ComprarCreditosComponent {
       this.alertas.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagemFalhaOuErro(e, 'Erro ao gerar o PIX.') } });
     } finally {
       this.loader.pararLoader();
-      this.enviando.set(false);
     }
   }
 

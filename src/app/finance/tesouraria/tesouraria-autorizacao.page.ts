@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { cardOutline, checkmarkCircle, closeCircle, layersOutline, personOutline, walletOutline } from 'ionicons/icons';
 import { DAO_CARREGAR_SOLICITACAO_PAGAMENTO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -51,7 +52,9 @@ export class TesourariaAutorizacaoPage {
   readonly sequenciaNotificacao = signal('');
   readonly lstSolicitacoes = signal<PaymentBatchView[]>([]);
   readonly carregandoPagina = signal(false);
-  readonly carregandoAcao = signal(false);
+  /** "Autorizar" and "Negar": one decision at a time. */
+  private readonly decisao = acaoUnica();
+  readonly carregandoAcao = this.decisao.pendente;
   readonly idBotaoProcessando = signal<'1' | '2' | null>(null);
   readonly mensagemEstadoVazio = signal('Nenhuma autorização de pagamento encontrada.');
   readonly botoesAtivos = computed(() => {
@@ -109,26 +112,26 @@ export class TesourariaAutorizacaoPage {
   }
 
   private async processarAcaoSolicitacao(decisao: Decisao): Promise<void> {
-    const lote = this.lstSolicitacoes()[0];
-    if (!lote || !this.botoesAtivos()) return;
-    this.carregandoAcao.set(true);
-    this.idBotaoProcessando.set(decisao.codigo);
-    try {
-      if (await this.notificacoes.acaoNotificacao(lote.sequenciaNotificacao, decisao.codigo)) {
-        this.lstSolicitacoes.set([{ ...lote, status: decisao.status }]);
-        void this.dialogos.showAlert('Atenção', decisao.sucesso);
-        this.esquecerNotificacao();
-      } else {
-        void this.dialogos.showAlert('Atenção', decisao.recusa);
+    await this.decisao.executar(async () => {
+      const lote = this.lstSolicitacoes()[0];
+      if (!lote || !podeDecidir(lote, this.carregandoPagina())) return;
+      this.idBotaoProcessando.set(decisao.codigo);
+      try {
+        if (await this.notificacoes.acaoNotificacao(lote.sequenciaNotificacao, decisao.codigo)) {
+          this.lstSolicitacoes.set([{ ...lote, status: decisao.status }]);
+          await this.dialogos.showAlert('Atenção', decisao.sucesso);
+          this.esquecerNotificacao();
+        } else {
+          await this.dialogos.showAlert('Atenção', decisao.recusa);
+        }
+      } catch (erro) {
+        const mensagem =
+          erro instanceof RecusaOperacao ? mensagemFalha(erro.conteudo, decisao.recusa) : 'Ocorreu um erro ao processar a solicitação. Tente novamente.';
+        await this.dialogos.showAlert('Atenção', mensagem);
+      } finally {
+        this.idBotaoProcessando.set(null);
       }
-    } catch (erro) {
-      const mensagem =
-        erro instanceof RecusaOperacao ? mensagemFalha(erro.conteudo, decisao.recusa) : 'Ocorreu um erro ao processar a solicitação. Tente novamente.';
-      void this.dialogos.showAlert('Atenção', mensagem);
-    } finally {
-      this.carregandoAcao.set(false);
-      this.idBotaoProcessando.set(null);
-    }
+    });
   }
 
   /** Drops the notification handed over on arrival from the current history entry. */

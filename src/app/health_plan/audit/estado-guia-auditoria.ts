@@ -73,7 +73,8 @@ export class EstadoGuiaAuditoria {
   /** The status decision: one question and one request at a time. */
   private readonly decisao = acaoUnica();
   readonly enviandoDecisao = this.decisao.pendente;
-  readonly salvandoProcedimentos = signal(false);
+  private readonly gravacaoProcedimentos = acaoUnica();
+  readonly salvandoProcedimentos = this.gravacaoProcedimentos.pendente;
 
   readonly autorizada = computed(() => String(this.guia()?.codstatusatual ?? '') === STATUS_AUTORIZADO);
   readonly temProcedimentosParaSalvar = computed(() => this.lstProcedimentosAutorizados().some((i) => i.novo === true));
@@ -327,9 +328,11 @@ export class EstadoGuiaAuditoria {
 
   /** "Salvar Procedimentos": the added items count as saved only once the backend accepted them. */
   async salvarProcedimentos(numero: unknown): Promise<void> {
-    if (this.salvandoProcedimentos()) return;
+    await this.gravacaoProcedimentos.executar(() => this.gravarProcedimentos(numero));
+  }
+
+  private async gravarProcedimentos(numero: unknown): Promise<void> {
     const registro = registroProcedimentos(numero, this.lstProcedimentosAutorizados());
-    this.salvandoProcedimentos.set(true);
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_SALVAR_PROCEDIMENTOS, [], registro);
       if (!ok) {
@@ -345,8 +348,6 @@ export class EstadoGuiaAuditoria {
     } catch (erro: any) {
       console.error('Falha ao salvar os procedimentos', resumoFalha(erro));
       await this.api.showAlert('Aviso', MSG_PROCEDIMENTOS_NAO_SALVOS);
-    } finally {
-      this.salvandoProcedimentos.set(false);
     }
   }
 }

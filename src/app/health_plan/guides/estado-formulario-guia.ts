@@ -6,6 +6,7 @@ import {
   DAO_BUSCAR_PROCEDIMENTO_TUSS,
   DAO_GRAVAR_GUIA,
 } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { MSG_RECUSA_PADRAO } from '../../core/services/recusa-operacao';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
@@ -68,7 +69,8 @@ export class EstadoFormularioGuia {
   /** The request date was left malformed or in the future: warned of under it, saving stays possible. */
   readonly dateError = signal(false);
   /** A save is under way: "Gravar" does nothing meanwhile. */
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   readonly adicionarHabilitado = computed(() => podeAdicionar(this.config, this.linha()));
   readonly gravarHabilitado = computed(() => podeGravar(this.config, this.guia()) && !this.gravando());
@@ -286,10 +288,13 @@ export class EstadoFormularioGuia {
   }
 
   async gravar(): Promise<void> {
-    if (this.gravando() || !podeGravar(this.config, this.guia())) return;
+    await this.gravacao.executar(() => this.gravarGuia());
+  }
+
+  private async gravarGuia(): Promise<void> {
+    if (!podeGravar(this.config, this.guia())) return;
     if (this.config.exigeBeneficiario && !this.beneficiario()) return;
     this.alterar({ tipoguia: this.config.tipoguia });
-    this.gravando.set(true);
     try {
       const registro = this.config.registro(this.guia(), this.profissional());
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_GRAVAR_GUIA, [], registro);
@@ -306,8 +311,6 @@ export class EstadoFormularioGuia {
       if (this.config.avisaRespostaVazia) await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : '');
     } catch (erro) {
       await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação.'));
-    } finally {
-      this.gravando.set(false);
     }
   }
 }

@@ -40,6 +40,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { addOutline, cameraOutline, closeOutline, trashOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_CADASTRO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
@@ -96,7 +97,8 @@ export class CadPessoaFPage implements OnInit {
   readonly consultaPessoa = signal(true);
   readonly abrirCadastro = signal(false);
   readonly secoesAbertas = signal<string[]>([]);
-  readonly salvando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly salvando = this.gravacao.pendente;
   /** The type lists of the three sections. */
   readonly tipos = signal<TiposPessoa>({ enderecos: [], telefones: [], emails: [] });
 
@@ -332,9 +334,7 @@ export class CadPessoaFPage implements OnInit {
   async salvar(): Promise<void> {
     // One save at a time, taken before any alert: a second tap while one is pending would create the new
     // rows twice, or stack a second alert on the first.
-    if (this.salvando()) return;
-    this.salvando.set(true);
-    try {
+    await this.gravacao.executar(async () => {
       if (!(await this.validarFormulario())) return;
       const registro = this.montarPayloadCompleto();
       if (!houveAlteracao(registro)) {
@@ -347,28 +347,24 @@ export class CadPessoaFPage implements OnInit {
         return;
       }
       await this.gravarDados(registro);
-    } finally {
-      this.salvando.set(false);
-    }
+    });
   }
 
+  /** Sends the record (within the save's guard of `salvar`). */
   async gravarDados(registro: VO0858): Promise<void> {
-    this.salvando.set(true);
     try {
       const coddao = operacaoDeGravacao(localStorage.getItem('config'));
       const r = await this.api.postAPIResultado(coddao, [], registro);
       if (!r.ok) {
         // Refused: nothing was saved; the changes stay on screen for another try.
-        void this.api.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_SALVAR));
+        await this.api.showAlert('Atenção', mensagemFalha(r.conteudo, FALHA_SALVAR));
         return;
       }
       if (r.conteudo === null || r.conteudo === undefined || r.conteudo === '') throw new Error('Resposta vazia');
       await this.finalizarSucesso(r.conteudo, registro);
     } catch (erro: any) {
       console.error('Erro ao salvar VO0858:', resumoFalha(erro));
-      void this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_SALVAR));
-    } finally {
-      this.salvando.set(false);
+      await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_SALVAR));
     }
   }
 

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { base64ParaBlob } from '../../core/services/arquivos';
 import { marcacaoSimples } from '../../core/services/texto-backend';
 import { AcaoNotificacao, BotaoNotificacao } from './notificacao-acoes';
@@ -39,7 +40,7 @@ export class DetalheNotificacaoService {
 
   /**
    * Shows the alert and resolves when it has closed. A button closes the alert
-   * only when its action has ended.
+   * only when its action has ended; while one runs, a tap on any of its buttons but "Fechar" does nothing.
    */
   async abrir(
     notificacao: NotificacaoDetalhe,
@@ -48,6 +49,7 @@ export class DetalheNotificacaoService {
     opcoes: OpcoesDetalhe,
   ): Promise<void> {
     this.instalarEstilo();
+    const acao = acaoUnica();
     const alertas = await this.controladores.alerta();
     const alert = await alertas.create({
       header: notificacao.titulo == null ? '' : String(notificacao.titulo),
@@ -58,7 +60,14 @@ export class DetalheNotificacaoService {
           text: b.texto,
           role: b.role,
           cssClass: `alerta-cor-${b.cor}`,
-          handler: () => executar(b.acao),
+          // A tap ignored keeps the alert: the running action closes it when it ends.
+          handler: async () => {
+            const feita = await acao.executar(async () => {
+              await executar(b.acao);
+              return true;
+            });
+            return feita ?? false;
+          },
         })),
         { text: 'Fechar', role: 'cancel', cssClass: 'alerta-cor-secondary' },
       ],

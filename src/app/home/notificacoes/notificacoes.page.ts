@@ -11,6 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { PushService } from '../../core/device/push.service';
 import { LoginService } from '../../core/services/login.service';
@@ -102,6 +103,7 @@ export class NotificacoesPage {
   private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
+  private readonly abertura = acaoUnica();
   private readonly dialogos = inject(DialogosService);
 
   protected readonly marcacao = marcacaoSimples;
@@ -192,7 +194,12 @@ export class NotificacoesPage {
     }
   }
 
+  /** Opens a notification; a tap on a card while one is opening or open does nothing. */
   async abrirDetalhesNotificacao(n: Notificacao): Promise<void> {
+    await this.abertura.executar(() => this.abrirDetalhe(n));
+  }
+
+  private async abrirDetalhe(n: Notificacao): Promise<void> {
     await this.marcarNotificacaoComoLida(n);
     const rota = rotaNotificacao(n.codenvio, n.sequencia, 'pagina');
     if (rota) {

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService } from '../../core/services/notificacao.service';
@@ -28,6 +29,7 @@ export class FeedNotificacoes {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
+  private readonly abertura = acaoUnica();
 
   readonly lstNotificacao = signal<Notificacao[]>([]);
   readonly notificacoesExibidas = signal<Notificacao[]>([]);
@@ -222,7 +224,12 @@ export class FeedNotificacoes {
 
   // Opening and acting
 
+  /** Opens a notification; a tap on a card while one is opening or open does nothing. */
   async abrirDetalhesNotificacao(n: Notificacao): Promise<void> {
+    await this.abertura.executar(() => this.abrirDetalhe(n));
+  }
+
+  private async abrirDetalhe(n: Notificacao): Promise<void> {
     try {
       await this.notificacaoService.lerNotificacao(seq(n), n.codenvio as string);
       this.alterar(seq(n), { lida: true });

@@ -9,6 +9,7 @@ import { addOutline, cameraOutline, closeOutline, cubeOutline, imageOutline, rem
 import { DAO_CONSULTAR_PRODUTOR, DAO_GRAVAR_ROMANEIO } from '../../core/constants/operacoes';
 import { CameraService as CameraDispositivo, FotoCapturada } from '../../core/device/camera.service';
 import { DeviceInfoService } from '../../core/device/device-info.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -54,7 +55,8 @@ export class CadromaneioPage {
   readonly fileName = signal<string | null>(null);
   readonly form = { registerRomaneio: signal(false), nulo: signal(false) };
   objVO0872: VO0872 = novoVO0872();
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     addIcons({ cubeOutline, addOutline, removeOutline, cameraOutline, imageOutline, closeOutline, sendOutline, trashOutline });
@@ -175,31 +177,31 @@ export class CadromaneioPage {
   }
 
   async gravaRomaneio(): Promise<void> {
-    if (this.enviando()) return;
+    await this.envio.executar(() => this.gravarRomaneio());
+  }
+
+  private async gravarRomaneio(): Promise<void> {
     if (!this.lstprodutos().length) {
-      void this.dialogos.showAlert('Atenção', 'Nenhum produto carregado.');
+      await this.dialogos.showAlert('Atenção', 'Nenhum produto carregado.');
       return;
     }
     if (this.totalCaixas() === 0) {
-      void this.dialogos.showAlert('Atenção', 'Adicione a quantidade de caixa para enviar');
+      await this.dialogos.showAlert('Atenção', 'Adicione a quantidade de caixa para enviar');
       return;
     }
-    this.enviando.set(true);
     try {
       const foto = this.base64Image ? this.base64Image : this.selectedFile ? await this.api.convertFileToBase64(this.selectedFile) : this.base64Image;
       this.objVO0872 = montarVO0872(foto, this.lstprodutos());
       const resposta = await this.api.postAPI(DAO_GRAVAR_ROMANEIO, [], this.objVO0872);
       const mensagem = typeof resposta === 'string' ? resposta : (resposta?.mensagem ?? '');
       if (resposta === MSG_ROMANEIO_GRAVADO) {
-        void this.dialogos.showAlert('Atenção', resposta);
+        await this.dialogos.showAlert('Atenção', resposta);
         this.resetForm();
       } else if (mensagem) {
-        void this.dialogos.showAlert('Atenção', mensagem);
+        await this.dialogos.showAlert('Atenção', mensagem);
       }
     } catch (erro: any) {
       console.error('Falha ao gravar o romaneio', resumoFalha(erro));
-    } finally {
-      this.enviando.set(false);
     }
   }
 

@@ -19,6 +19,7 @@ import {
 } from 'ionicons/icons';
 import { DAO_ENVIAR_COLETA_PRECOS } from '../../core/constants/operacoes';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
@@ -78,7 +79,8 @@ export class ColetaPrecosPage {
   readonly itensColetados = signal<ItemColetado[]>([]);
   private idCounter = 0;
   objVO0904: VO0904 = { data: '', lstproduto: [] };
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     addIcons({
@@ -244,29 +246,29 @@ export class ColetaPrecosPage {
   }
 
   async enviar(): Promise<void> {
-    if (this.enviando()) return;
+    await this.envio.executar(() => this.enviarColeta());
+  }
+
+  private async enviarColeta(): Promise<void> {
     const data = this.dataColeta();
     if (!data) {
-      void this.dialogos.showAlert('Atenção', 'Informe a data de coleta antes de enviar.');
+      await this.dialogos.showAlert('Atenção', 'Informe a data de coleta antes de enviar.');
       return;
     }
     if (!this.api.validateDate(data)) return;
     this.objVO0904 = montarVO0904(data, this.itensColetados());
-    this.enviando.set(true);
     try {
       const resultado = await this.api.postAPIResultado(DAO_ENVIAR_COLETA_PRECOS, [], this.objVO0904);
       console.log('Resultado da coleta:', resultado.status);
       if (resultado.ok) {
         this.itensColetados.set([]);
-        void this.dialogos.showAlert('Atenção', 'Coleta enviada com sucesso.');
+        await this.dialogos.showAlert('Atenção', 'Coleta enviada com sucesso.');
       } else {
-        void this.dialogos.showAlert('Atenção', mensagemFalha(resultado.conteudo, 'Não foi possível enviar a coleta.'));
+        await this.dialogos.showAlert('Atenção', mensagemFalha(resultado.conteudo, 'Não foi possível enviar a coleta.'));
       }
     } catch (erro: any) {
       console.error('Falha ao enviar a coleta', resumoFalha(erro));
-      void this.dialogos.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível enviar a coleta. Tente novamente.'));
-    } finally {
-      this.enviando.set(false);
+      await this.dialogos.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Não foi possível enviar a coleta. Tente novamente.'));
     }
   }
 

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline, cameraOutline, chatbubblesOutline, eyeOutline, printOutline, trashOutline } from 'ionicons/icons';
 import { DAO_GRAVAR_COTACAO, DAO_GRAVAR_FOTO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -64,8 +65,10 @@ export class CotacaoPrecoPage {
   readonly exibindoSeletorImpressao = signal(false);
   readonly avatar = AVATAR_PADRAO;
   /** A save or a photo is on its way; further taps are ignored until it answers. */
-  readonly salvando = signal(false);
-  readonly enviandoFoto = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly salvando = this.gravacao.pendente;
+  private readonly envioFoto = acaoUnica();
+  readonly enviandoFoto = this.envioFoto.pendente;
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForwardOutline, cameraOutline, chatbubblesOutline, eyeOutline, printOutline, trashOutline });
@@ -200,20 +203,22 @@ export class CotacaoPrecoPage {
   }
 
   async saveCotacao(produto: ProdutoCotacaoVO): Promise<void> {
-    if (this.salvando()) return;
+    await this.gravacao.executar(() => this.gravarCotacao(produto));
+  }
+
+  private async gravarCotacao(produto: ProdutoCotacaoVO): Promise<void> {
     const entrada = this.entrada(produto);
     const problema = this.serviceCotacao.validateCotacao(produto, entrada);
     if (problema) {
-      void this.apiService.showAlert(ATENCAO, problema);
+      await this.apiService.showAlert(ATENCAO, problema);
       return;
     }
     const valor = lerValorMonetario(entrada!.valor);
-    this.salvando.set(true);
     try {
       const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_COTACAO, [produto.codproduto, entrada!.classificacao, valor]);
       if (!ok) {
         // A refusal keeps the list and what the user typed.
-        void this.apiService.showAlert(ATENCAO, mensagemFalha(conteudo, 'Não foi possível salvar os dados no servidor.'));
+        await this.apiService.showAlert(ATENCAO, mensagemFalha(conteudo, 'Não foi possível salvar os dados no servidor.'));
       } else if (conteudo) {
         this.displayPreVisualizacao.update((lista) =>
           comPreVisualizacao(lista, {
@@ -223,17 +228,15 @@ export class CotacaoPrecoPage {
             vlrmin: valor,
           }),
         );
-        void this.apiService.showAlert(ATENCAO, 'Cotação salva com sucesso.');
+        await this.apiService.showAlert(ATENCAO, 'Cotação salva com sucesso.');
         this.limparEntrada(produto.codproduto);
       } else {
         this.displayPreVisualizacao.set([]);
-        void this.apiService.showAlert(ATENCAO, 'Não foi possível salvar os dados no servidor.');
+        await this.apiService.showAlert(ATENCAO, 'Não foi possível salvar os dados no servidor.');
       }
     } catch (erro: any) {
       console.error('Erro ao gravar:', resumoFalha(erro));
-      void this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Erro inesperado ao salvar.'));
-    } finally {
-      this.salvando.set(false);
+      await this.apiService.showAlert(ATENCAO, mensagemFalhaOuErro(erro, 'Erro inesperado ao salvar.'));
     }
   }
 
@@ -258,12 +261,14 @@ export class CotacaoPrecoPage {
   }
 
   async gravaFotoReduzida(produto: ProdutoCotacaoVO): Promise<void> {
-    if (this.enviandoFoto()) return;
+    await this.envioFoto.executar(() => this.enviarFoto(produto));
+  }
+
+  private async enviarFoto(produto: ProdutoCotacaoVO): Promise<void> {
     if (!produto?.codproduto) {
-      void this.apiService.showAlert(ATENCAO, 'Produto inválido.');
+      await this.apiService.showAlert(ATENCAO, 'Produto inválido.');
       return;
     }
-    this.enviandoFoto.set(true);
     try {
       const seguir = await this.apiService.confirm(ATENCAO, 'Por favor, tire a foto com a câmera na VERTICAL.', {
         cancelText: 'Cancelar',
@@ -275,16 +280,14 @@ export class CotacaoPrecoPage {
       const { ok, conteudo } = await this.apiService.postAPIResultado(DAO_GRAVAR_FOTO, [foto.base64, produto.codproduto, 'prodapp']);
       if (ok && conteudo === true) {
         this.trocarFoto(produto, foto.base64);
-        void this.apiService.showAlert('Sucesso', 'Foto atualizada com sucesso.');
+        await this.apiService.showAlert('Sucesso', 'Foto atualizada com sucesso.');
       } else {
         // A refusal says why in its own words; any other answer is the storage text.
-        void this.apiService.showAlert('Erro', ok ? FOTO_NAO_ARMAZENADA : mensagemFalha(conteudo, FOTO_NAO_ARMAZENADA));
+        await this.apiService.showAlert('Erro', ok ? FOTO_NAO_ARMAZENADA : mensagemFalha(conteudo, FOTO_NAO_ARMAZENADA));
       }
     } catch (erro: any) {
       console.error('Erro na captura da imagem:', resumoFalha(erro));
-      void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao processar imagem.'));
-    } finally {
-      this.enviandoFoto.set(false);
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Falha ao processar imagem.'));
     }
   }
 

@@ -112,6 +112,33 @@ describe('fee posting page', () => {
     expect(api.postAPIResultado).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['removing a fee', (p: LanceventosPage) => p.removerTotalProd(p.itensCarrinho()[0])],
+    ['removing one unit', (p: LanceventosPage) => p.removerProduto(p.itensCarrinho()[0])],
+    ['emptying the cart', (p: LanceventosPage) => p.deleteAllProductAdd()],
+    ['going back to the products', (p: LanceventosPage) => p.voltarAposPagamento()],
+    ['opening the open fees', (p: LanceventosPage) => p.abrirPendencias()],
+  ])('%s does nothing while the question or the save runs, and the save sends the cart as it was', async (_caso, tocar) => {
+    criar();
+    encherCarrinho(2);
+    let confirmar!: (sim: boolean) => void;
+    api.confirm.mockReturnValueOnce(new Promise((r) => (confirmar = r)));
+    let responder!: (r: unknown) => void;
+    api.postAPIResultado.mockReturnValueOnce(new Promise((r) => (responder = r)));
+    const gravacao = pagina.confirmarLancamento();
+    tocar(pagina);
+    confirmar(true);
+    await esvaziarMicrotarefas();
+    tocar(pagina);
+    expect(api.postAPIResultado).toHaveBeenCalledTimes(1);
+    expect((api.postAPIResultado.mock.calls[0] as unknown[])[2]).toMatchObject({ lsttaxas: [expect.anything(), expect.anything()] });
+    expect([pagina.menuReview(), pagina.itensCarrinho().length]).toEqual([true, 2]);
+    responder({ ok: true, status: 200, conteudo: { chavepagamento: 'PIX' } });
+    await gravacao;
+    expect(api.postAPIDados).not.toHaveBeenCalledWith(316, expect.anything());
+    expect(pagina.viewWayPayment()).toBe(true);
+  });
+
   it('in the phone app prints 16 items in two parts, QR code on the last, and locks printing for 3000 ms after', async () => {
     vi.useFakeTimers();
     criar('android');

@@ -32,6 +32,7 @@ import {
 import { DAO_BUSCAR_TAXAS_SERVICOS, DAO_GRAVAR_LANCAMENTOS } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { FALHAS_GUIA, ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../../core/device/impressao-lotes.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -114,8 +115,13 @@ export class LanceventosPage {
   readonly menuPayment = signal(false);
   readonly menuReview = signal(false);
   readonly viewWayPayment = signal(false);
-  /** The review being saved ("Confirmar" ignores taps meanwhile). */
-  readonly gravando = signal(false);
+  /**
+   * The review's save, from its question to the answer: meanwhile "Confirmar" ignores taps and nothing
+   * changes the cart it sends (removing a fee, going back to the products).
+   */
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
+  private readonly voltaBusca = acaoUnica();
 
   private readonly travaImpressao = new TravaImpressao();
   readonly isPrinting = this.travaImpressao.ocupada;
@@ -217,14 +223,17 @@ export class LanceventosPage {
   }
 
   removerProduto(item: ItemCarrinho): void {
+    if (this.gravando()) return;
     this.alterarCarrinho(removerUmaUnidade(this.itensCarrinho(), item.codproduto));
   }
 
   removerTotalProd(item: ItemCarrinho): void {
+    if (this.gravando()) return;
     this.alterarCarrinho(removerEntrada(this.itensCarrinho(), item.codproduto));
   }
 
   deleteAllProductAdd(): void {
+    if (this.gravando()) return;
     this.alterarCarrinho([]);
   }
 
@@ -272,9 +281,7 @@ export class LanceventosPage {
   }
 
   async confirmarLancamento(): Promise<void> {
-    if (this.gravando()) return;
-    this.gravando.set(true);
-    try {
+    await this.gravacao.executar(async () => {
       const confirmado = await this.apiService.confirm(
         'Atenção',
         'As taxas lançadas estão corretas? Taxas lançadas incorretamente só poderão ser excluídas mediante autorização do responsável.',
@@ -283,15 +290,13 @@ export class LanceventosPage {
       if (confirmado) {
         await this.gravarLancamentos();
       }
-    } finally {
-      this.gravando.set(false);
-    }
+    });
   }
 
   async gravarLancamentos(): Promise<void> {
     const carrinho = this.itensCarrinho();
     if (carrinho.length === 0) {
-      void this.apiService.showAlert('Atenção', 'Adicione itens antes de gravar.');
+      await this.apiService.showAlert('Atenção', 'Adicione itens antes de gravar.');
       return;
     }
     this.total.set(totalDoCarrinho(carrinho));
@@ -300,18 +305,18 @@ export class LanceventosPage {
       const conteudo = lancamentoDoCarrinho(this.objProdutor().codprodutor, dataHoraBrasileira(this.relogio.agora()), carrinho);
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_LANCAMENTOS, [], conteudo);
       if (!r.ok) {
-        void this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
+        await this.apiService.showAlert('Atenção', mensagemFalha(r.conteudo, falha));
         return;
       }
       if (!r.conteudo) {
-        void this.apiService.showAlert('Atenção', falha);
+        await this.apiService.showAlert('Atenção', falha);
         return;
       }
       this.mostrarGuia(r.conteudo, itensGuiaDoCarrinho(carrinho));
     } catch (e: any) {
       // The postings may have been recorded all the same: a second save would post them twice.
       console.error('Falha ao gravar lançamentos', resumoFalha(e));
-      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, GRAVACAO_INCERTA));
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, GRAVACAO_INCERTA));
     }
   }
 
@@ -325,6 +330,7 @@ export class LanceventosPage {
   // ---------------------------------------------------------------- open and paid fees
 
   abrirPendencias(): void {
+    if (this.gravando()) return;
     void this.taxas.abrirPendencias(this.objProdutor(), (c) => this.pendenciasCobradas(c));
   }
 
@@ -389,6 +395,7 @@ export class LanceventosPage {
   }
 
   voltarAposPagamento(): void {
+    if (this.gravando()) return;
     this.itensCarrinho.set([]);
     this.currentCarrinhoPage.set(1);
     this.total.set(0);
@@ -401,16 +408,21 @@ export class LanceventosPage {
 
   // ---------------------------------------------------------------- back to the search
 
+  /** Asks before going back to the producer search (one question per tap; none while a save runs). */
   async alertConfirmacao(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Atenção',
-      message: 'Deseja realmente voltar à página?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Sim', handler: () => this.clear() },
-      ],
+    if (this.gravando()) return;
+    await this.voltaBusca.executar(async () => {
+      const alerta = await this.alertCtrl.create({
+        header: 'Atenção',
+        message: 'Deseja realmente voltar à página?',
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          { text: 'Sim', handler: () => this.clear() },
+        ],
+      });
+      await alerta.present();
+      await alerta.onDidDismiss();
     });
-    await alerta.present();
   }
 
   clear(): void {

@@ -12,7 +12,11 @@ describe('open and paid fees of the fee posting page', () => {
     showAlert: vi.fn(async (_titulo: string, _mensagem: string) => undefined),
     showToast: vi.fn(async (_m: string, _c?: string, _d?: number) => undefined),
   };
-  const modal = { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => ({ data: undefined })) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onWillDismiss: vi.fn(async () => ({ data: undefined })),
+    onDidDismiss: vi.fn(async () => ({ data: undefined })),
+  };
   const modalCtrl = { create: vi.fn(async () => modal) };
   let taxas: TaxasProdutor;
   const produtor = Object.assign(new ProdutorVO(), { codprodutor: 501 });
@@ -112,5 +116,26 @@ describe('open and paid fees of the fee posting page', () => {
     await taxas.cancelarPendencias([1000001, 1000002, 1000003, 1000004].map((sequencia) => ({ sequencia })), 'Lançada em duplicidade');
     expect(api.postAPIResultado).not.toHaveBeenCalled();
     expect(api.showAlert.mock.calls[0][0]).toBe('Atencao');
+  });
+
+  it.each([
+    ['open', () => taxas.abrirPendencias(produtor, vi.fn())],
+    ['paid', () => taxas.abrirHistorico(produtor)],
+  ])('a second tap on the %s fees while the list is asked for or its dialog is open asks nothing and opens nothing', async (_caso, abrir) => {
+    let responder!: (r: unknown) => void;
+    api.postAPIDados.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    let fechar!: () => void;
+    modal.onWillDismiss.mockImplementationOnce(() => new Promise((r) => (fechar = () => r({ data: undefined }))));
+    const primeiro = abrir();
+    await abrir();
+    await taxas.abrirPendencias(produtor, vi.fn());
+    responder([{ sequencia: 1, dthpgto: '' }]);
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+    await taxas.abrirHistorico(produtor);
+    expect(api.postAPIDados).toHaveBeenCalledTimes(1);
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    fechar();
+    await primeiro;
+    expect(taxas.consultando()).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
+import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -32,6 +34,9 @@ export function codigoProdutor(produtor: ProdutorVO | null | undefined): string 
 export class TaxasProdutor {
   private readonly apiService = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
+  /** One of the producer's fee lists at a time: a tap while one is asked for or open does nothing. */
+  private readonly consulta = acaoUnica();
+  readonly consultando = this.consulta.pendente;
 
   /** The open postings, `vlrpago` recomputed; null when the backend refused (its message was shown). */
   async buscarTaxasPendentes(produtor: ProdutorVO): Promise<TaxaLancadaVO[] | null> {
@@ -53,11 +58,11 @@ export class TaxasProdutor {
       return listaDePostagens(await this.apiService.postAPIDados(DAO_BUSCAR_TAXAS_LANCADAS, [codigoProdutor(produtor), abertas]));
     } catch (e: any) {
       if (e instanceof RecusaOperacao) {
-        void this.apiService.showAlert('Atenção', mensagemFalha(e, falha));
+        await this.apiService.showAlert('Atenção', mensagemFalha(e, falha));
         return null;
       }
       console.error(falha, resumoFalha(e));
-      void this.apiService.showAlert('Atenção', falha);
+      await this.apiService.showAlert('Atenção', falha);
       return [];
     }
   }
@@ -67,20 +72,25 @@ export class TaxasProdutor {
    * an exclusion request is sent without being waited for.
    */
   async abrirPendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
+    await this.consulta.executar(() => this.pendencias(produtor, aoPagar));
+  }
+
+  private async pendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
     const lista = await this.buscarTaxasPendentes(produtor);
     if (!lista) return;
     if (lista.length === 0) {
-      void this.apiService.showAlert('Atenção', 'Nenhuma pendência encontrada.');
+      await this.apiService.showAlert('Atenção', 'Nenhuma pendência encontrada.');
       return;
     }
     if (!lista.some(emAberto)) {
-      void this.apiService.showAlert('Atenção', 'Todas as pendências já foram pagas e não podem ser canceladas.');
+      await this.apiService.showAlert('Atenção', 'Todas as pendências já foram pagas e não podem ser canceladas.');
       return;
     }
     const modal = await this.modalCtrl.create({
       component: ModalPendenciasComponent,
       componentProps: { listaPendencias: lista, dadosProdutor: produtor },
     });
+    liberarPaginaAoFechar(modal);
     await modal.present();
     const { data } = await modal.onWillDismiss<ResultadoPendencias>();
     if (data?.acao === 'pagar_pendencia') {
@@ -144,17 +154,23 @@ export class TaxasProdutor {
   }
 
   async abrirHistorico(produtor: ProdutorVO): Promise<void> {
+    await this.consulta.executar(() => this.historico(produtor));
+  }
+
+  private async historico(produtor: ProdutorVO): Promise<void> {
     const lista = await this.buscarTaxasPagas(produtor);
     if (!lista) return;
     if (lista.length === 0) {
-      void this.apiService.showAlert('Atenção', 'Nenhum histórico de taxas pagas encontrado.');
+      await this.apiService.showAlert('Atenção', 'Nenhum histórico de taxas pagas encontrado.');
       return;
     }
     const modal = await this.modalCtrl.create({
       component: HistoricoPagamentoComponent,
       componentProps: { listaHistorico: lista, dadosProdutor: produtor },
     });
+    liberarPaginaAoFechar(modal);
     await modal.present();
+    await modal.onWillDismiss();
   }
 
   abrirModalProdutos(produtor: ProdutorVO): Promise<void> {

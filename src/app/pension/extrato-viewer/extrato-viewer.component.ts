@@ -19,6 +19,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { downloadOutline, printOutline } from 'ionicons/icons';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { ExtratoPayload } from './extrato-documento';
 import { ExtratoViewerService } from './extrato-viewer.service';
@@ -72,7 +73,11 @@ export class ExtratoViewerComponent {
   readonly showPreview = input(true);
   readonly useCard = input(true);
 
-  readonly isBusy = signal(false);
+  /** Export and print: one at a time. */
+  private readonly acao = acaoUnica();
+  readonly isBusy = this.acao.pendente;
+  /** The export question: one per tap, up to its answer. */
+  private readonly pergunta = acaoUnica();
   readonly hasContent = computed(() => String(this.text() ?? '').trim() !== '');
   readonly payload = computed<ExtratoPayload>(() => ({
     title: this.title(),
@@ -117,6 +122,10 @@ export class ExtratoViewerComponent {
   }
 
   async openExportAlert(): Promise<void> {
+    await this.pergunta.executar(() => this.perguntarFormato());
+  }
+
+  private async perguntarFormato(): Promise<void> {
     if (!this.hasContent() || this.isBusy()) return;
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({
@@ -131,19 +140,21 @@ export class ExtratoViewerComponent {
     });
     liberarPaginaAoFechar(alerta);
     await alerta.present();
+    await alerta.onDidDismiss();
   }
 
   /** One action at a time; a failure is reported and leaves the widget usable. */
   private async runAction(acao: () => Promise<void>): Promise<void> {
-    if (!this.hasContent() || this.isBusy()) return;
-    this.isBusy.set(true);
+    await this.acao.executar(() => this.processar(acao));
+  }
+
+  private async processar(acao: () => Promise<void>): Promise<void> {
+    if (!this.hasContent()) return;
     try {
       await acao();
     } catch (erro) {
       console.error('Falha ao processar o extrato.', resumoFalha(erro));
-      void this.api.showAlert('Atenção', 'Não foi possível processar o extrato.');
-    } finally {
-      this.isBusy.set(false);
+      await this.api.showAlert('Atenção', 'Não foi possível processar o extrato.');
     }
   }
 

@@ -39,11 +39,13 @@ describe('BaixacontasPage', () => {
   let resposta: () => Promise<unknown>;
   let alertas: string[];
   let confirmar: boolean;
+  let perguntas: Array<(sim: boolean) => void> | null;
 
   function criar(): BaixacontasPage {
     chamadas = [];
     alertas = [];
     confirmar = true;
+    perguntas = null;
     resposta = async () => [];
     localStorage.setItem('usuario', JSON.stringify({ lstempresa: [{ codempresa: 320, nomempresa: 'Instituto' }] }));
     TestBed.configureTestingModule({
@@ -57,7 +59,7 @@ describe('BaixacontasPage', () => {
               return resposta();
             },
             showAlert: async (_t: string, m: string) => void alertas.push(m),
-            confirm: async () => confirmar,
+            confirm: async () => (perguntas ? new Promise<boolean>((r) => perguntas!.push(r)) : confirmar),
             validateDate: (t: string) => !!t && dataValida(t),
           },
         },
@@ -139,5 +141,19 @@ describe('BaixacontasPage', () => {
     confirmar = false;
     await pagina.abrirWizardPagamento();
     expect(pagina.openWizard()).toBe(false);
+  });
+
+  it('a double tap on "Prosseguir" asks once, and once the wizard is open it asks nothing', async () => {
+    const pagina = criar();
+    pagina.contasSelecionadas.set([linha({ valor: 1 })]);
+    perguntas = [];
+    const primeiro = pagina.abrirWizardPagamento();
+    await pagina.abrirWizardPagamento();
+    await vi.waitFor(() => expect(perguntas).toHaveLength(1));
+    perguntas[0](true);
+    await primeiro;
+    expect(pagina.openWizard()).toBe(true);
+    await pagina.abrirWizardPagamento();
+    expect(perguntas).toHaveLength(1);
   });
 });

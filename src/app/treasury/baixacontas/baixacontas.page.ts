@@ -10,6 +10,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, close, searchOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_VENCIMENTOS } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../core/services/params.service';
@@ -66,6 +67,7 @@ export class BaixacontasPage {
   readonly valor = signal('');
   readonly pagamentosParciais = signal<ReadonlyMap<DueEntryRecord, number>>(new Map());
   readonly openWizard = signal(false);
+  private readonly prosseguir = acaoUnica();
   readonly barcodeFoundObj = signal<SlipLookupResult | null>(null);
   readonly seqParcelaBusca = signal<string | null>('');
   readonly origemSelecionada = '';
@@ -229,10 +231,16 @@ export class BaixacontasPage {
 
   // ---------------------------------------------------------------- wizard
 
+  /** "Prosseguir": one notice or question per tap, and none while the wizard is open. */
   async abrirWizardPagamento(): Promise<void> {
+    await this.prosseguir.executar(() => this.perguntarBaixa());
+  }
+
+  private async perguntarBaixa(): Promise<void> {
+    if (this.openWizard()) return;
     const [primeira] = this.contasSelecionadas();
     if (!primeira) {
-      void this.api.showAlert(ATENCAO, 'Selecione pelo menos uma conta para efetuar o pagamento.');
+      await this.api.showAlert(ATENCAO, 'Selecione pelo menos uma conta para efetuar o pagamento.');
       return;
     }
     const sim = await this.api.confirm(ATENCAO, 'Prosseguir para a baixa das contas selecionadas?', { cancelText: 'Cancelar', okText: 'Sim' });

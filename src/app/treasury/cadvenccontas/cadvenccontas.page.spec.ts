@@ -15,8 +15,11 @@ describe('CadvenccontasPage', () => {
   let chamadas: { coddao: number; parametros: any[]; conteudo?: any }[];
   let respostas: Map<string, () => Promise<unknown>>;
   let alertas: string[];
+  /** Resolves when the alert shown is on screen (at once unless a test holds it). */
+  let alertaNaTela: () => Promise<void>;
 
   function criar(): CadvenccontasPage {
+    alertaNaTela = async () => undefined;
     chamadas = [];
     alertas = [];
     respostas = new Map();
@@ -34,7 +37,10 @@ describe('CadvenccontasPage', () => {
             postAPI,
             postAPIDados: postAPI,
             postAPIResultado: async (coddao: number, parametros: any[], conteudo?: any) => ({ ok: true, status: 200, conteudo: await postAPI(coddao, parametros, conteudo) }),
-            showAlert: async (_t: string, m: string) => void alertas.push(m),
+            showAlert: async (_t: string, m: string) => {
+              alertas.push(m);
+              await alertaNaTela();
+            },
             validateDate: (t: string) => !!t && dataValida(t),
             convertFileToBase64: async () => 'QUJD',
           },
@@ -204,6 +210,29 @@ describe('CadvenccontasPage', () => {
     alertas.length = 0;
     await pagina.gravar();
     expect(alertas).toEqual([mensagem]);
+  });
+
+  it.each([
+    ['an unfinished form: one notice', '', ['Preencha os campos que são obrigatórios.'], 0],
+    ['a valid form: one save and its outcome', 'R$ 1,00', ['Vencimento cadastrado com sucesso.'], 1],
+  ])('a double tap on "Gravar" with %s', async (_caso, valor, mensagens, gravacoes) => {
+    vi.useRealTimers();
+    const pagina = criar();
+    respostas.set('335', async () => ({ sequencia: 1 }));
+    pagina.contaReceber.set(1);
+    pagina.objPessoa.set({ codpessoa: 5 });
+    pagina.vencimento.set('01/02/2027');
+    pagina.valor.set(valor);
+    let mostrar!: () => void;
+    alertaNaTela = () => new Promise<void>((r) => (mostrar = r));
+    const primeiro = pagina.gravar();
+    await vi.waitFor(() => expect(alertas).toHaveLength(1));
+    // The second tap comes while the first one's notice is still on its way to the screen.
+    await pagina.gravar();
+    mostrar();
+    await primeiro;
+    expect(alertas).toEqual(mensagens);
+    expect(chamadas.filter((c) => c.coddao === 335)).toHaveLength(gravacoes);
   });
 
   it('attaches a file of exactly 5 MiB and refuses one byte more', async () => {

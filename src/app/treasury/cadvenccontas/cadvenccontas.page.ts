@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, arrowForward, attachOutline, camera, close, closeCircle, saveOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
 import { DAO_CARREGAR_DADOS_CONTA, DAO_GRAVAR_VENCIMENTO } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService, requisicaoDuplicada } from '../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
@@ -80,7 +81,8 @@ export class CadvenccontasPage {
   readonly abrirLeitorBarras = signal(false);
   readonly openWizard = signal(false);
   readonly content = signal(true);
-  readonly salvando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly salvando = this.gravacao.pendente;
 
   private readonly seletorArquivos = viewChild<ElementRef<HTMLInputElement>>('seletorArquivos');
   private readonly campoValor = viewChild<IonInput>('campoValor');
@@ -355,19 +357,13 @@ export class CadvenccontasPage {
   }
 
   async gravar(): Promise<void> {
-    if (this.salvando()) return;
-    this.salvando.set(true);
-    try {
-      await this.gravarEntrada();
-    } finally {
-      this.salvando.set(false);
-    }
+    await this.gravacao.executar(() => this.gravarEntrada());
   }
 
   private async gravarEntrada(): Promise<void> {
     const slipAntes = this.barcodeFoundObj();
     if (slipAntes && this.vencimento() !== slipAntes.dtvenc) {
-      void this.api.showAlert(ATENCAO, 'O campo vencimento está diferente da data referente ao boleto encontrado.');
+      await this.api.showAlert(ATENCAO, 'O campo vencimento está diferente da data referente ao boleto encontrado.');
       this.vencimento.set(slipAntes.dtvenc);
       return;
     }
@@ -375,7 +371,7 @@ export class CadvenccontasPage {
     const data = this.vencimento().trim();
     const pessoa = this.objPessoa();
     if (!this.empresaSelecionada() || pessoa.codpessoa == null || pessoa.codpessoa === '' || !valorTexto || !data) {
-      void this.api.showAlert(ATENCAO, 'Preencha os campos que são obrigatórios.');
+      await this.api.showAlert(ATENCAO, 'Preencha os campos que são obrigatórios.');
       return;
     }
     const pagar = this.contaReceber() === 2;
@@ -389,7 +385,7 @@ export class CadvenccontasPage {
       this.valorFormatado.set(Number.isFinite(numero) ? numero : 0);
     }
     if (this.valorFormatado() === 0) {
-      void this.api.showAlert(ATENCAO, 'O valor informado está inválido.');
+      await this.api.showAlert(ATENCAO, 'O valor informado está inválido.');
       return;
     }
     const slip = this.barcodeFoundObj();
@@ -406,16 +402,16 @@ export class CadvenccontasPage {
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_GRAVAR_VENCIMENTO, [], registro);
       if (!ok) {
-        void this.api.showAlert(ATENCAO, mensagemFalha(conteudo, 'Erro ao cadastrar vencimento.'));
+        await this.api.showAlert(ATENCAO, mensagemFalha(conteudo, 'Erro ao cadastrar vencimento.'));
       } else if (!respostaGravada(conteudo)) {
-        void this.api.showAlert(ATENCAO, 'Erro ao cadastrar vencimento.');
+        await this.api.showAlert(ATENCAO, 'Erro ao cadastrar vencimento.');
       } else {
-        void this.api.showAlert(ATENCAO, 'Vencimento cadastrado com sucesso.');
+        await this.api.showAlert(ATENCAO, 'Vencimento cadastrado com sucesso.');
         this.resetForms();
       }
     } catch (erro) {
       console.error('Falha ao gravar o vencimento (operação 335)', resumoFalha(erro));
-      void this.api.showAlert(ATENCAO, requisicaoDuplicada(erro) ? GRAVACAO_DUPLICADA : mensagemFalhaOuErro(erro, FALHA_CONEXAO));
+      await this.api.showAlert(ATENCAO, requisicaoDuplicada(erro) ? GRAVACAO_DUPLICADA : mensagemFalhaOuErro(erro, FALHA_CONEXAO));
     }
   }
 

@@ -15,6 +15,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { DAO_AGENDAR_FERIAS } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { janelaAberta } from '../../../core/services/arquivos';
 import { JanelaService } from '../../../core/services/janela.service';
@@ -65,7 +66,7 @@ export class AgendferiasPage {
   readonly observacao = signal('');
   readonly diasAbonoPec = DIAS_ABONO_PEC;
   readonly rotuloAbono = rotuloAbono;
-  private enviando = false;
+  private readonly envio = acaoUnica();
 
   constructor() {
     addIcons({ alertCircleOutline });
@@ -80,9 +81,11 @@ export class AgendferiasPage {
   }
 
   async salvarDados(): Promise<void> {
+    await this.envio.executar(() => this.enviarSolicitacao());
+  }
+
+  private async enviarSolicitacao(): Promise<void> {
     // Taken before the checks: a double tap neither sends twice nor stacks two alerts.
-    if (this.enviando) return;
-    this.enviando = true;
     try {
       const problema = problemaFerias(this.dtInicio(), this.qtdDias());
       if (problema === 'faltando') {
@@ -106,8 +109,6 @@ export class AgendferiasPage {
     } catch (e) {
       console.error('Falha ao agendar as férias', resumoFalha(e));
       await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
-    } finally {
-      this.enviando = false;
     }
   }
 

@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { documentOutline, trashOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_ARQUIVO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -75,7 +76,7 @@ export class DocumentosContabilidadePage {
   readonly objArquivo = signal(new Anexo());
   readonly SelectedFile = signal(false);
   readonly nTamanhoArquivo = signal('0KB');
-  private enviando = false;
+  private readonly envio = acaoUnica();
 
   constructor() {
     addIcons({ documentOutline, trashOutline });
@@ -102,8 +103,10 @@ export class DocumentosContabilidadePage {
 
   /** Sends the file with its description; a refusal keeps the form and its file. */
   async enviarAnexo(): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
+    await this.envio.executar(() => this.enviarArquivoAnexo());
+  }
+
+  private async enviarArquivoAnexo(): Promise<void> {
     try {
       const r = await this.api.postAPIResultado(DAO_ENVIAR_ARQUIVO, [this.descricaoArquivo() ?? '', this.objArquivo().base64, 'T']);
       if (!r.ok) {
@@ -117,8 +120,6 @@ export class DocumentosContabilidadePage {
     } catch (e) {
       console.error('Erro ao enviar documento:', resumoFalha(e));
       await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA_COMUNICACAO));
-    } finally {
-      this.enviando = false;
     }
   }
 

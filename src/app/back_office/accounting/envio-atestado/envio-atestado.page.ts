@@ -13,6 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_ATESTADO, DAO_LISTA_OPCOES, TAB_TIPOS_ATESTADO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../../core/services/params.service';
@@ -79,7 +80,7 @@ export class EnvioAtestadoPage {
   readonly SelectedFile = signal(false);
   readonly nTamanhoArquivo = signal('0KB');
   readonly lstAtestado = signal<OpcaoListaVO[]>([]);
-  private enviando = false;
+  private readonly envio = acaoUnica();
 
   constructor() {
     addIcons({ trashOutline });
@@ -157,9 +158,11 @@ export class EnvioAtestadoPage {
   }
 
   async EnviarAtestado(): Promise<void> {
+    await this.envio.executar(() => this.enviarArquivoAtestado());
+  }
+
+  private async enviarArquivoAtestado(): Promise<void> {
     // Taken before the check: a double tap neither sends twice nor stacks two alerts.
-    if (this.enviando) return;
-    this.enviando = true;
     try {
       if (!this.validarDadosAtestado()) {
         await this.aviso('Preencha os campos obrigatórios.');
@@ -178,8 +181,6 @@ export class EnvioAtestadoPage {
     } catch (e) {
       console.error('Falha ao enviar o atestado', resumoFalha(e));
       await this.aviso(mensagemFalhaOuErro(e, MSG_FALHA));
-    } finally {
-      this.enviando = false;
     }
   }
 

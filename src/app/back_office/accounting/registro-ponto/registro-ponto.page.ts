@@ -14,6 +14,7 @@ import { NetworkStatusService } from '../../../core/device/network-status.servic
 import { PosicaoService } from '../../../core/device/posicao.service';
 import { DAO_ENVIAR_ARQUIVO } from '../../../core/constants/operacoes';
 import { ControladoresOverlay } from '../../../core/presenters/controladores-overlay';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
@@ -73,7 +74,7 @@ export class RegistroPontoPage {
   private ouvinteRede: { remove(): Promise<void> } | null = null;
   private fechada = false;
   private batendo = false;
-  private enviando = false;
+  private readonly registro = acaoUnica();
 
   constructor() {
     addIcons({ wifi, calendarOutline });
@@ -253,10 +254,12 @@ export class RegistroPontoPage {
 
   /** Sends every kept punch; they are removed only when the backend accepted them. */
   async enviarPonto(): Promise<void> {
-    if (this.enviando) return;
+    await this.registro.executar(() => this.enviarRegistros());
+  }
+
+  private async enviarRegistros(): Promise<void> {
     const arquivo = this.convertCSVtoBase64();
     if (!arquivo) return;
-    this.enviando = true;
     const enviados = this.registros().length;
     try {
       const r = await this.api.postAPIResultado(DAO_ENVIAR_ARQUIVO, ['Registro de Ponto', arquivo.base64, 'U'], undefined, 0, 'Enviando registros..');
@@ -269,8 +272,6 @@ export class RegistroPontoPage {
     } catch (e) {
       console.error('Erro ao enviar pontos:', resumoFalha(e));
       await this.alertErro('Erro', mensagemFalhaOuErro(e, FALHA_ENVIO));
-    } finally {
-      this.enviando = false;
     }
   }
 

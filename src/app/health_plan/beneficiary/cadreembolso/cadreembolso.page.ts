@@ -17,6 +17,7 @@ import {
   DAO_BUSCAR_REEMBOLSOS, DAO_GRAVAR_REEMBOLSO, DAO_LISTA_DEPENDENTES, DAO_LISTA_OPCOES, REL_RECIBO_REEMBOLSO,
   TAB_MOTIVOS_REEMBOLSO, TAB_TIPOS_ATENDIMENTO, V3_RELATORIO,
 } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
@@ -60,7 +61,8 @@ export class CadreembolsoPage implements OnInit {
   readonly outroTipoVisivel = signal(false);
   readonly contentCadastro = signal(false);
   /** A save is under way: the button does nothing until it has ended. */
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   protected readonly dependenteVisivel = computed(() => this.reembolso().titular === 'N');
 
@@ -152,24 +154,22 @@ export class CadreembolsoPage implements OnInit {
   }
 
   async gravar(): Promise<void> {
-    if (this.gravando()) {
-      return;
-    }
-    this.gravando.set(true);
+    await this.gravacao.executar(() => this.gravarReembolso());
+  }
+
+  private async gravarReembolso(): Promise<void> {
     try {
       const conteudo = conteudoGravacao(this.reembolso(), this.objArquivo());
       const { ok, conteudo: resposta } = await this.api.postAPIResultado(DAO_GRAVAR_REEMBOLSO, [], conteudo, 0, 'Gravando...');
       const desfecho = desfechoGravacao(ok, resposta);
-      void this.api.showAlert('Atenção', desfecho.mensagem);
+      await this.api.showAlert('Atenção', desfecho.mensagem);
       if (desfecho.tipo === 'aceito') {
         void this.obterReembolso();
         this.limparCampos();
       }
     } catch (erro) {
       console.warn('Erro de requisição', resumoFalha(erro));
-      void this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação. Tente novamente.'));
-    } finally {
-      this.gravando.set(false);
+      await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível gravar a solicitação. Tente novamente.'));
     }
   }
 

@@ -58,7 +58,7 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
   /** "Enviar" with its checks, question and request: one at a time. */
   private readonly envio = acaoUnica();
   readonly enviando = this.envio.pendente;
-  private enviandoExclusao = false;
+  private readonly envioExclusao = acaoUnica();
   objUsuario: Usuario | null = null;
 
   readonly temSelecionados = computed(() => this.lstVO0478().some((b) => b.selected === true));
@@ -125,26 +125,26 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
   }
 
   async excluirBeneficiarios(): Promise<void> {
+    await this.envioExclusao.executar(() => this.pedirExclusao());
+  }
+
+  private async pedirExclusao(): Promise<void> {
     if (!this.temSelecionados()) {
       await this.avisarSemSelecao();
       return;
     }
-    if (this.enviandoExclusao) return;
-    this.enviandoExclusao = true;
     try {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, [this.lstVO0478()]);
       if (ok && protocoloValido(conteudo)) {
         this.exclusaoConcluida.set(true);
         this.protocolo.set(conteudo);
-        void this.api.showAlert('Sucesso', 'Beneficiário(s) excluído(s) com sucesso!');
+        await this.api.showAlert('Sucesso', 'Beneficiário(s) excluído(s) com sucesso!');
         void this.buscarBeneficiarios();
       } else {
         await this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_FALHA_EXCLUSAO));
       }
     } catch (erro) {
       await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_EXCLUSAO));
-    } finally {
-      this.enviandoExclusao = false;
     }
   }
 

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_FATURAMENTO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { JanelaService } from '../../../core/services/janela.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
@@ -79,7 +80,8 @@ export class ResumoFaturamentoComponent {
   readonly fechar = output<void>();
 
   /** The send is awaiting its answer. */
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
   /** This opening's billing was accepted: "Enviar" stays off until the summary is opened again. */
   readonly enviado = signal(false);
 
@@ -97,10 +99,13 @@ export class ResumoFaturamentoComponent {
   }
 
   async enviarFaturamento(): Promise<void> {
-    if (this.enviando() || this.enviado()) {
+    await this.envio.executar(() => this.enviarResumo());
+  }
+
+  private async enviarResumo(): Promise<void> {
+    if (this.enviado()) {
       return;
     }
-    this.enviando.set(true);
     try {
       const resultado = await this.api.postAPIResultado(DAO_ENVIAR_FATURAMENTO, ['', '', JSON.stringify(this.lstEnvio())]);
       if (!resultado.ok) {
@@ -113,8 +118,6 @@ export class ResumoFaturamentoComponent {
       }
     } catch (erro) {
       await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_ENVIO_FATURAMENTO));
-    } finally {
-      this.enviando.set(false);
     }
   }
 

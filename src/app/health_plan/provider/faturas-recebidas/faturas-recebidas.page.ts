@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, closeOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_GUIAS_PROTOCOLO, DAO_BUSCAR_PROTOCOLOS_RECEBIDOS } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
 import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
@@ -73,7 +74,9 @@ export class FaturasRecebidasPage implements OnInit {
   readonly candidatoExclusaoAnexo = signal<GuiaProtocoloVO | null>(null);
   readonly numeroGuiaExcluir = signal('');
   readonly exclusaoError = signal(false);
-  readonly isExcluindo = signal(false);
+  /** "Confirmar" of the attachment deletion: one deletion at a time. */
+  private readonly exclusao = acaoUnica();
+  readonly isExcluindo = this.exclusao.pendente;
   readonly nulo = signal(false);
   readonly content = signal(false);
   readonly viewGuia = signal(false);
@@ -198,7 +201,6 @@ export class FaturasRecebidasPage implements OnInit {
 
   prepararExclusaoAnexo(guia: GuiaProtocoloVO): void {
     this.candidatoExclusaoAnexo.set(guia);
-    this.isExcluindo.set(false);
     this.viewGuia.set(false);
     this.viewExclusao.set(true);
   }
@@ -209,15 +211,18 @@ export class FaturasRecebidasPage implements OnInit {
   }
 
   async excluirAnexo(): Promise<void> {
+    await this.exclusao.executar(() => this.pedirExclusaoAnexo());
+  }
+
+  private async pedirExclusaoAnexo(): Promise<void> {
     const guia = this.candidatoExclusaoAnexo();
-    if (!guia || this.isExcluindo()) {
+    if (!guia) {
       return;
     }
     if (!numeroGuiaConfere(this.numeroGuiaExcluir(), guia.seqguia)) {
       this.exclusaoError.set(true);
       return;
     }
-    this.isExcluindo.set(true);
     const alvo = {
       seqarqtiss: guia.seqarquivo ?? '',
       nrguia: guia.seqguia,
@@ -227,20 +232,17 @@ export class FaturasRecebidasPage implements OnInit {
     try {
       const resultado = await this.anexos.excluirResultado(alvo);
       if (!resultado.ok) {
-        this.isExcluindo.set(false);
         await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_EXCLUSAO_ANEXO));
         return;
       }
     } catch (erro: any) {
       console.error('Falha ao excluir o anexo', resumoFalha(erro));
-      this.isExcluindo.set(false);
       await this.api.showAlert('Erro', MSG_FALHA_EXCLUSAO_ANEXO);
       return;
     }
     void this.listsrcAnexo();
     this.numeroGuiaExcluir.set('');
     guia.seqarquivo = '';
-    this.isExcluindo.set(false);
     this.voltarAoPainel();
     await this.api.showAlert('AVISO', `Protocolo: ${escaparHtml(String(guia.seqguia ?? ''))}`);
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { fileTrayFullOutline } from 'ionicons/icons';
 import { DAO_ENVIAR_ARQUIVO_TISS } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { lerArquivoTiss, MSG_FALHA_ENVIO_TISS, pedidoTiss } from './arquivo-tiss';
@@ -39,25 +40,22 @@ export class EnviarArquivoPage {
   private readonly campo = viewChild<ElementRef<HTMLInputElement>>('arquivo');
 
   /** A send is under way: further presses do nothing until it has ended. */
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     addIcons({ fileTrayFullOutline });
   }
 
   async sendTISS(): Promise<void> {
-    if (this.enviando()) {
+    await this.envio.executar(() => this.enviarArquivo());
+  }
+
+  private async enviarArquivo(): Promise<void> {
+    const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
+    if (!arquivo) {
       return;
     }
-    this.enviando.set(true);
-    try {
-      const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
-      if (!arquivo) {
-        return;
-      }
-      await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, [arquivo.nome, arquivo.texto, 0], MSG_FALHA_ENVIO_TISS);
-    } finally {
-      this.enviando.set(false);
-    }
+    await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, [arquivo.nome, arquivo.texto, 0], MSG_FALHA_ENVIO_TISS);
   }
 }

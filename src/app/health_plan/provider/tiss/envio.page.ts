@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DAO_ENVIAR_ARQUIVO_TISS } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { lerArquivoTiss, MSG_FALHA_ENVIO_TISS, pedidoTiss } from './arquivo-tiss';
@@ -33,35 +34,33 @@ export class EnvioPage {
   private readonly api = inject(ApiService);
   private readonly campo = viewChild<ElementRef<HTMLInputElement>>('arquivo');
 
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+
+  readonly enviando = this.envio.pendente;
 
   async sendArqXML(): Promise<void> {
-    if (this.enviando()) {
+    await this.envio.executar(() => this.enviarArquivo());
+  }
+
+  private async enviarArquivo(): Promise<void> {
+    const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
+    if (!arquivo) {
       return;
     }
-    this.enviando.set(true);
-    try {
-      const arquivo = await lerArquivoTiss(this.campo()?.nativeElement);
-      if (!arquivo) {
-        return;
-      }
-      const resultado = await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, ['', arquivo.nome, arquivo.texto], MSG_FALHA_ENVIO_TISS);
-      if (!resultado) {
-        // The chosen file stays in the picker, so a further press sends it again.
-        return;
-      }
-      const mensagem = resultado.conteudo?.mensagem;
-      if (mensagem && typeof mensagem === 'object') {
-        await this.api.showAlert(mensagem.titulo || 'Aviso', mensagem.mensagem || 'Operação realizada.');
-      } else {
-        await this.api.showAlert('Erro', MSG_RESPOSTA_INESPERADA);
-      }
-      const campo = this.campo()?.nativeElement;
-      if (campo) {
-        campo.value = '';
-      }
-    } finally {
-      this.enviando.set(false);
+    const resultado = await pedidoTiss(this.api, DAO_ENVIAR_ARQUIVO_TISS, ['', arquivo.nome, arquivo.texto], MSG_FALHA_ENVIO_TISS);
+    if (!resultado) {
+      // The chosen file stays in the picker, so a further press sends it again.
+      return;
+    }
+    const mensagem = resultado.conteudo?.mensagem;
+    if (mensagem && typeof mensagem === 'object') {
+      await this.api.showAlert(mensagem.titulo || 'Aviso', mensagem.mensagem || 'Operação realizada.');
+    } else {
+      await this.api.showAlert('Erro', MSG_RESPOSTA_INESPERADA);
+    }
+    const campo = this.campo()?.nativeElement;
+    if (campo) {
+      campo.value = '';
     }
   }
 }

@@ -18,6 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { DAO_LISTA_OPCOES } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { AlertService } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
@@ -77,7 +78,8 @@ export class AlunosPage {
   readonly inicioAberto = signal(false);
   readonly fimAberto = signal(false);
   readonly filtro = signal('');
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   private readonly reqAlunos = new UltimaRequisicao();
 
@@ -201,12 +203,14 @@ export class AlunosPage {
   }
 
   async gravarOcorrencia(): Promise<void> {
-    if (this.gravando()) return;
+    await this.gravacao.executar(() => this.enviarOcorrencia());
+  }
+
+  private async enviarOcorrencia(): Promise<void> {
     const registro = Object.assign(new VO0709(), this.objVO0709());
     registro.dtini = diaDoSeletor(this.sDtIni());
     registro.dtfim = diaDoSeletor(this.sDtFim());
     registro.codaluno = this.codAlunoSelecionado;
-    this.gravando.set(true);
     try {
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_OCORRENCIA, [], registro, 0, 'Gravando ocorrência...');
       if (r.ok && r.conteudo) {
@@ -234,8 +238,6 @@ export class AlunosPage {
       console.warn('Falha ao gravar a ocorrência', resumoFalha(erro));
       const mensagem = mensagemFalhaOuErro(erro, 'Falha ao gravar a ocorrência. Tente novamente.');
       this.alertService.mostrarAlerta({ titulo: 'Erro', mensagem: { html: true, conteudo: mensagem } });
-    } finally {
-      this.gravando.set(false);
     }
   }
 }

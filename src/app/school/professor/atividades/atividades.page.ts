@@ -94,8 +94,10 @@ export class AtividadesPage {
   readonly lstAtividade = signal<VO0660[]>([]);
   readonly alunosEntrega = signal<LinhaEntrega[]>([]);
   readonly mostrarListaAlunos = signal(false);
-  readonly enviando = signal(false);
-  readonly gravandoEntregas = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
+  private readonly gravacaoEntregas = acaoUnica();
+  readonly gravandoEntregas = this.gravacaoEntregas.pendente;
   protected readonly exclusao = acaoUnica();
   /** "Enviar" needs a discipline, a description and a complete, real delivery date. */
   readonly podeEnviar = computed(() => {
@@ -186,13 +188,15 @@ export class AtividadesPage {
   }
 
   async record(): Promise<void> {
-    if (this.enviando()) return;
+    await this.envio.executar(() => this.gravarAtividade());
+  }
+
+  private async gravarAtividade(): Promise<void> {
     const form = this.objVO0660();
     if (!form.coddisciplina || !form.descricao) {
-      void this.apiService.showAlert('Atenção', 'Preencha disciplina e descrição.');
+      await this.apiService.showAlert('Atenção', 'Preencha disciplina e descrição.');
       return;
     }
-    this.enviando.set(true);
     try {
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE, [], registroAtividade(form, this.uploads()));
       if (r.ok && r.conteudo) {
@@ -202,15 +206,13 @@ export class AtividadesPage {
         novo.coddisciplina = unica;
         this.objVO0660.set(novo);
         this.uploads.set([]);
-        void this.apiService.showAlert('Atenção', 'Atividade gravada com sucesso!');
+        await this.apiService.showAlert('Atenção', 'Atividade gravada com sucesso!');
       } else {
-        void this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar a atividade.' : mensagemFalha(r.conteudo, 'Não foi possível gravar a atividade.'));
+        await this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar a atividade.' : mensagemFalha(r.conteudo, 'Não foi possível gravar a atividade.'));
       }
     } catch (erro) {
       console.error('Falha ao gravar a atividade', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', 'Não foi possível gravar a atividade.');
-    } finally {
-      this.enviando.set(false);
+      await this.apiService.showAlert('Atenção', 'Não foi possível gravar a atividade.');
     }
   }
 
@@ -274,27 +276,27 @@ export class AtividadesPage {
   }
 
   async gravarAtividadeEntregue(): Promise<void> {
-    if (this.gravandoEntregas()) return;
+    await this.gravacaoEntregas.executar(() => this.gravarEntregas());
+  }
+
+  private async gravarEntregas(): Promise<void> {
     const linhas = this.alunosEntrega();
     const problema = problemaEntregas(linhas, digitosAnoMesDia(isoLocal(this.relogio.agora())));
     if (problema) {
-      void this.apiService.showAlert('Atenção', problema);
+      await this.apiService.showAlert('Atenção', problema);
       return;
     }
-    this.gravandoEntregas.set(true);
     try {
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE_ENTREGUE, [], linhas, 0, 'Gravando entregas');
       if (r.ok && r.conteudo) {
         this.cancelarListaAlunos();
-        void this.apiService.showAlert('Atenção', 'Entregas gravadas!');
+        await this.apiService.showAlert('Atenção', 'Entregas gravadas!');
       } else {
-        void this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar as entregas.' : mensagemFalha(r.conteudo, 'Não foi possível gravar as entregas.'));
+        await this.apiService.showAlert('Atenção', r.ok ? 'Não foi possível gravar as entregas.' : mensagemFalha(r.conteudo, 'Não foi possível gravar as entregas.'));
       }
     } catch (erro) {
       console.error('Falha ao gravar as entregas', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', 'Não foi possível gravar as entregas.');
-    } finally {
-      this.gravandoEntregas.set(false);
+      await this.apiService.showAlert('Atenção', 'Não foi possível gravar as entregas.');
     }
   }
 

@@ -12,6 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { V3_RELATORIO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../../core/services/params.service';
@@ -136,7 +137,8 @@ export class ChamadaPage {
   readonly mesesComFalta = signal<number[]>([]);
   readonly selectedMes = signal<number | null>(null);
   readonly lstStudents = signal<ChamadaAluno[]>([]);
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
   /** Lesson days of the chosen month, as received and as the marks change them. */
   lstVO0658: DiaAula[] = [];
 
@@ -230,24 +232,25 @@ export class ChamadaPage {
   }
 
   async gravarPresenca(): Promise<void> {
+    await this.gravacao.executar(() => this.enviarPresencas());
+  }
+
+  private async enviarPresencas(): Promise<void> {
     const mes = this.selectedMes();
-    if (this.gravando() || mes === null || this.lstVO0658.length === 0) return;
-    this.gravando.set(true);
+    if (mes === null || this.lstVO0658.length === 0) return;
     try {
       const copia = copiaParaGravar(this.lstVO0658);
       const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_PRESENCA, [mes, this.selectedDisciplina(), JSON.stringify(copia)]);
       if (ok && resposta === true) {
         void this.buscaFaltasMeses(true);
         void this.buscarAlunosPresenca();
-        void this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
+        await this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
       } else {
-        void this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
+        await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
       }
     } catch (erro) {
       console.error('Erro ao gravar as presenças', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_PRESENCAS));
-    } finally {
-      this.gravando.set(false);
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_PRESENCAS));
     }
   }
 

@@ -16,6 +16,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { printOutline, warningOutline } from 'ionicons/icons';
 import { V3_DIARIO_CONTEUDO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { lerUsuarioGuardado } from '../../../core/services/armazenamento';
@@ -92,7 +93,8 @@ export class ConteudoPage implements OnInit {
   readonly menuConteudo = signal(false);
   readonly nulo = signal(false);
   readonly canSave = signal(false);
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   private readonly reqMeses = new UltimaRequisicao();
   private readonly reqDias = new UltimaRequisicao();
@@ -306,33 +308,33 @@ export class ConteudoPage implements OnInit {
   }
 
   async gravarConteudo(): Promise<void> {
-    if (this.gravando()) return;
+    await this.gravacao.executar(() => this.enviarConteudo());
+  }
+
+  private async enviarConteudo(): Promise<void> {
     if (!this.lstContent().some((l) => l.alterado === true)) {
-      void this.apiService.showAlert('Atenção', 'Nenhuma alteração foi feita nos conteúdos');
+      await this.apiService.showAlert('Atenção', 'Nenhuma alteração foi feita nos conteúdos');
       return;
     }
     const invalida = turmaComDataInvalida(this.replicarItens(), (d) => this.apiService.validateDate(d));
     if (invalida) {
-      void this.apiService.showAlert('Atenção', `A data informada para a turma ${invalida.turma} não é uma data válida.`);
+      await this.apiService.showAlert('Atenção', `A data informada para a turma ${invalida.turma} não é uma data válida.`);
       return;
     }
     const registro = registroConteudo(this.selectedDisciplina(), this.formattedDate(), this.lstContent(), this.replicarItens());
-    this.gravando.set(true);
     try {
       const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
       if (ok && resposta === true) {
         this.canSave.set(false);
-        void this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
+        await this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
         void this.buscarDiasComConteudo(this.currentMonth(), this.currentYear());
         void this.conteudosLancadosDia();
       } else {
-        void this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
+        await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
       }
     } catch (erro) {
       console.error('Falha ao gravar o conteúdo', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
-    } finally {
-      this.gravando.set(false);
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_GRAVAR_CONTEUDO));
     }
   }
 

@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, pencilOutline, printOutline } from 'ionicons/icons';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
@@ -117,7 +118,8 @@ export class InfantilPage {
   readonly buscarAlunos = signal(true);
   readonly expandedCards = signal<Record<number, boolean>>({});
   readonly naoEncontrado = signal(false);
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
 
   private readonly reqAlunos = new UltimaRequisicao();
 
@@ -182,25 +184,25 @@ export class InfantilPage {
   }
 
   async gravar(aluno: VO0661): Promise<void> {
-    if (this.gravando()) return;
+    await this.gravacao.executar(() => this.gravarRegistro(aluno));
+  }
+
+  private async gravarRegistro(aluno: VO0661): Promise<void> {
     const ano = this.paramsService.anoLetivo();
     if (!ano) {
-      void this.apiService.showAlert('Atenção', 'Ano letivo não encontrado no contexto atual. Tente trocar o filtro novamente.');
+      await this.apiService.showAlert('Atenção', 'Ano letivo não encontrado no contexto atual. Tente trocar o filtro novamente.');
       return;
     }
-    this.gravando.set(true);
     try {
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_PARECER_INFANTIL, [], registroParecer(aluno, ano), 0, 'Gravando...');
       const conteudo = r.conteudo;
       const salvo = r.ok && !!conteudo && (conteudo?.conteudo === undefined || conteudo?.conteudo === null || !!conteudo.conteudo);
       const naoSalvo = r.ok ? FALHA_GRAVAR : mensagemFalha(conteudo, FALHA_GRAVAR);
-      void this.apiService.showAlert('Atenção', salvo ? 'Conteúdo gravado com sucesso!' : naoSalvo);
+      await this.apiService.showAlert('Atenção', salvo ? 'Conteúdo gravado com sucesso!' : naoSalvo);
     } catch (erro) {
       // Not sent or not answered: the text stays in the card for another try.
       console.warn('Erro na requisição', resumoFalha(erro));
-      void this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao gravar o conteúdo. Tente novamente.'));
-    } finally {
-      this.gravando.set(false);
+      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(erro, 'Falha ao gravar o conteúdo. Tente novamente.'));
     }
   }
 

@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { peopleOutline } from 'ionicons/icons';
 import { V3_RELATORIO } from '../../../core/constants/operacoes';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { JanelaService } from '../../../core/services/janela.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
@@ -149,7 +150,8 @@ export class NotasPage {
   readonly selectedType = signal<string | null>(null);
   readonly checkPeriodo = signal(true);
   readonly checkAvaliacao = signal(true);
-  readonly gravando = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly gravando = this.gravacao.pendente;
   readonly colunas = computed(() => colunasNotas(this.lstStudents(), this.lstTipos()));
 
   private readonly reqPeriodos = new UltimaRequisicao();
@@ -294,10 +296,12 @@ export class NotasPage {
   }
 
   async gravaNotasAlunosV1(): Promise<void> {
-    if (this.gravando()) return;
+    await this.gravacao.executar(() => this.enviarNotas());
+  }
+
+  private async enviarNotas(): Promise<void> {
     const tipo = this.selectedType();
     const descricao = this.lstTipos().find((t) => String(t.codigo) === tipo)?.descricao ?? tipo;
-    this.gravando.set(true);
     try {
       const confirmado = await this.apiService.confirm('Atenção', 'Deseja realmente gravar as notas para o tipo de avaliação: ' + descricao, {
         cancelText: 'Cancelar',
@@ -305,22 +309,20 @@ export class NotasPage {
       });
       if (!confirmado) return;
       if (algumaNotaExcedida(this.lstStudents(), this.lstTipos())) {
-        void this.apiService.showAlert('Atenção', 'Uma ou mais notas excedem o valor máximo permitido.');
+        await this.apiService.showAlert('Atenção', 'Uma ou mais notas excedem o valor máximo permitido.');
         return;
       }
       const registro = registroNotas(this.selectedDiscipline() ?? '', tipo ?? '', this.selectedPeriod() ?? '', this.lstStudents());
       const resultado = await this.apiService.postAPIResultado(DAO_GRAVAR_NOTAS_ALUNOS, [], registro);
       const retorno = resultado.conteudo?.bretorno;
       if (resultado.ok && (retorno === true || retorno === 1)) {
-        void this.apiService.showAlert('Sucesso', 'Notas gravadas com sucesso!');
+        await this.apiService.showAlert('Sucesso', 'Notas gravadas com sucesso!');
       } else {
-        void this.apiService.showAlert('Erro', mensagemFalha(resultado.conteudo, FALHA_GRAVAR));
+        await this.apiService.showAlert('Erro', mensagemFalha(resultado.conteudo, FALHA_GRAVAR));
       }
     } catch (erro) {
       console.error('Falha ao gravar as notas', resumoFalha(erro));
-      void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR));
-    } finally {
-      this.gravando.set(false);
+      await this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR));
     }
   }
 

@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { acaoUnica } from '../../../../core/services/acao-unica';
 import { ApiService } from '../../../../core/services/api.service';
 import { MSG_RECUSA_PADRAO } from '../../../../core/services/recusa-operacao';
 import { DialogosService } from '../../../../core/services/dialogos.service';
@@ -61,7 +62,8 @@ export class ExclusaoBeneficiarioOrientacaoPage {
   readonly beneficiarios = signal<VO0478[]>([]);
   readonly aceito = signal(false);
   /** A request is under way: "Enviar" does nothing until it has ended. */
-  readonly enviando = signal(false);
+  private readonly envio = acaoUnica();
+  readonly enviando = this.envio.pendente;
 
   constructor() {
     void this.buscarBeneficiarios();
@@ -88,26 +90,22 @@ export class ExclusaoBeneficiarioOrientacaoPage {
 
   /** Sends every row with its `selected` after the confirmation; a refusal shows the backend's message. */
   async excluirBeneficiario(): Promise<void> {
-    if (this.enviando()) {
+    await this.envio.executar(() => this.pedirExclusao());
+  }
+
+  private async pedirExclusao(): Promise<void> {
+    const linhas = this.beneficiarios();
+    if (!(await this.api.confirm('ATENÇÃO', 'Tem certeza que deseja excluir este beneficiário?'))) {
       return;
     }
-    const linhas = this.beneficiarios();
-    this.enviando.set(true);
+    let mensagem: string;
     try {
-      if (!(await this.api.confirm('ATENÇÃO', 'Tem certeza que deseja excluir este beneficiário?'))) {
-        return;
-      }
-      let mensagem: string;
-      try {
-        const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, ['', linhas]);
-        mensagem = !ok ? mensagemFalha(conteudo, MSG_EXCLUSAO_RECUSADA) : conteudo ? MSG_EXCLUSAO_FEITA : MSG_EXCLUSAO_RECUSADA;
-      } catch (erro: any) {
-        console.error('Falha ao pedir a exclusão', resumoFalha(erro));
-        mensagem = MSG_EXCLUSAO_FALHOU;
-      }
-      await this.dialogos.showAviso(mensagem);
-    } finally {
-      this.enviando.set(false);
+      const { ok, conteudo } = await this.api.postAPIResultado(DAO_EXCLUIR_BENEFICIARIOS, ['', linhas]);
+      mensagem = !ok ? mensagemFalha(conteudo, MSG_EXCLUSAO_RECUSADA) : conteudo ? MSG_EXCLUSAO_FEITA : MSG_EXCLUSAO_RECUSADA;
+    } catch (erro: any) {
+      console.error('Falha ao pedir a exclusão', resumoFalha(erro));
+      mensagem = MSG_EXCLUSAO_FALHOU;
     }
+    await this.dialogos.showAviso(mensagem);
   }
 }
