@@ -19,7 +19,8 @@ describe('protegerToquesAoFechar', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     parar = protegerToquesAoFechar(document);
-    overlay = document.createElement('ion-alert');
+    // A plain element: the events are what counts, and a defined ion-alert would answer them itself.
+    overlay = document.createElement('div');
     document.body.appendChild(overlay);
   });
 
@@ -67,7 +68,7 @@ describe('protegerToquesAoFechar', () => {
   });
 
   it('stays while two dialogs leave together until the last has gone', () => {
-    const outro = document.createElement('ion-modal');
+    const outro = document.createElement('div');
     document.body.appendChild(outro);
     emitir(overlay, 'ionAlertWillDismiss');
     emitir(outro, 'ionModalWillDismiss');
