@@ -28,6 +28,12 @@ export interface OpcoesNaTela {
  */
 export const CAIXA_DE_TABELA = ':has(table)';
 
+/**
+ * What the app cuts on purpose wherever it shows: the feed's one-line notification previews (the
+ * whole text opens with the card) and the moving dots of a progress bar, which the bar clips itself.
+ */
+const CORTES_DO_APP = ['app-feed-notificacoes .mensagem', 'ion-progress-bar'];
+
 /** What `medirPagina` found wrong, one line each. */
 type Problemas = string[];
 
@@ -45,7 +51,7 @@ export async function naTela(page: Page, opcoes: OpcoesNaTela = {}): Promise<voi
   const pagina = paginaAtiva(page);
   const onde = new URL(page.url()).pathname;
   await expect(async () => {
-    const caixas: [string[], string[]] = [opcoes.rolamDeLado ?? [], opcoes.resumemTexto ?? []];
+    const caixas: [string[], string[]] = [opcoes.rolamDeLado ?? [], [...CORTES_DO_APP, ...(opcoes.resumemTexto ?? [])]];
     expect(await pagina.evaluate(medirPagina, caixas), `the page on screen at ${onde}`).toEqual([]);
   }).toPass({ timeout: 5_000 });
 
