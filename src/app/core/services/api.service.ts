@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { BehaviorSubject, filter, firstValueFrom, take, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Anexo, ConfigUsuario, GrupoMenu, ParametrosSistema, RequisicaoV4, RespostaV4, Usuario } from '../../shared/models';
@@ -15,6 +15,7 @@ import { LoginService } from './login.service';
 import { FalhaApp, mensagemFalhaOuErro, resumoFalha } from './mensagem-falha';
 import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
+import { chaveDoPedido, PedidoAntecipado, PedidosAntecipados } from './pedidos-antecipados';
 import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
 
@@ -49,6 +50,14 @@ interface ExecucaoInterna extends ResultadoOperacao {
   tokenRenovado: boolean;
 }
 
+/** An HTTP 400 with a content: the backend's refusal, an answer of its own. */
+function recusaDoErro(erro: unknown): ExecucaoInterna | null {
+  if (erro instanceof HttpErrorResponse && erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
+    return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };
+  }
+  return null;
+}
+
 /** A value that counts as content: not absent, null, false, 0 or the empty text. */
 export function conteudoPresente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
@@ -79,6 +88,7 @@ export class ApiService {
 
   private listaMenus: GrupoMenu[] = [];
   private reautenticacaoEmCurso: Promise<Reautenticacao> | null = null;
+  private readonly antecipados = new PedidosAntecipados<ExecucaoInterna | null>();
 
   constructor() {
     this.listaMenus = this.lerMenusGuardados();
@@ -121,7 +131,10 @@ export class ApiService {
     codcopia: any = 0,
     textoOverlay = 'Carregando...',
   ): Promise<ResultadoOperacao> {
-    const { ok, status, conteudo: resposta } = await this.executar(coddao, parametros, conteudo, codcopia, false, textoOverlay);
+    const antecipado = this.tomarAntecipado(coddao, parametros, conteudo, codcopia);
+    const { ok, status, conteudo: resposta } =
+      (antecipado && (await this.esperarAntecipado(antecipado, textoOverlay))) ??
+      (await this.executar(coddao, parametros, conteudo, codcopia, false, textoOverlay));
     return { ok, status, conteudo: resposta };
   }
 
@@ -160,32 +173,10 @@ export class ApiService {
     repeticao: boolean,
     textoOverlay: string,
   ): Promise<ExecucaoInterna> {
-    const padrao = this.usaCodigoDoServico(codcopia);
-    const podeLevarToken = padrao && coddao !== DAO_LOGIN;
-    const token = localStorage.getItem(CHAVE_JWT);
-    const corpo: RequisicaoV4 = {
-      coddao,
-      parametros: [padrao ? this.escolherCodcopia() : codcopia, ...(parametros ?? [])],
-    };
-    if (conteudoPresente(conteudo)) {
-      corpo.conteudo = conteudo;
-    }
-    let headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-App-Origin': window.location.origin });
-    if (podeLevarToken && token) {
-      headers = headers.set('Authorization', 'Bearer ' + token);
-    }
-    if (this.coddaoComIdempotencia.includes(coddao)) {
-      headers = headers.set('Idempotency-Key', this.uuidv4());
-    }
-
+    const podeLevarToken = this.podeLevarToken(coddao, codcopia);
     void this.presentLoading(textoOverlay);
     try {
-      const resp = await firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
-      const tokenRenovado = this.guardarTokenRenovado(resp.headers.get('Authorization'));
-      if (resp.body?.codstatus === 409) {
-        throw new FalhaApp(MSG_REQUISICAO_DUPLICADA);
-      }
-      return { ok: true, status: resp.status, conteudo: resp.body?.conteudo, tokenRenovado };
+      return await this.enviar(coddao, parametros, conteudo, codcopia);
     } catch (erro) {
       if (erro instanceof HttpErrorResponse) {
         if ((erro.status === 401 || erro.status === 403) && podeLevarToken) {
@@ -208,15 +199,89 @@ export class ApiService {
           this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', e));
           throw new FalhaApp(MSG_SESSAO_EXPIRADA);
         }
-        if (erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
-          return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };
-        }
+        const recusa = recusaDoErro(erro);
+        if (recusa) return recusa;
       }
       console.error(`Falha na operação ${coddao}`, resumoFalha(erro));
       throw erro;
     } finally {
       void this.dismissLoading();
     }
+  }
+
+  private podeLevarToken(coddao: number, codcopia: any): boolean {
+    return this.usaCodigoDoServico(codcopia) && coddao !== DAO_LOGIN;
+  }
+
+  /** Sends the operation once: the token, the session's code and a renewed token; a refusal or failure rejects. */
+  private async enviar(coddao: number, parametros: any[], conteudo: any, codcopia: any): Promise<ExecucaoInterna> {
+    const padrao = this.usaCodigoDoServico(codcopia);
+    const token = localStorage.getItem(CHAVE_JWT);
+    const corpo: RequisicaoV4 = {
+      coddao,
+      parametros: [padrao ? this.escolherCodcopia() : codcopia, ...(parametros ?? [])],
+    };
+    if (conteudoPresente(conteudo)) {
+      corpo.conteudo = conteudo;
+    }
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-App-Origin': window.location.origin });
+    if (this.podeLevarToken(coddao, codcopia) && token) {
+      headers = headers.set('Authorization', 'Bearer ' + token);
+    }
+    if (this.coddaoComIdempotencia.includes(coddao)) {
+      headers = headers.set('Idempotency-Key', this.uuidv4());
+    }
+    const resp = await firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
+    const tokenRenovado = this.guardarTokenRenovado(resp.headers.get('Authorization'));
+    if (resp.body?.codstatus === 409) {
+      throw new FalhaApp(MSG_REQUISICAO_DUPLICADA);
+    }
+    return { ok: true, status: resp.status, conteudo: resp.body?.conteudo, tokenRenovado };
+  }
+
+  /**
+   * Sends a reading operation now, ahead of the page that will ask for it with the same parameters
+   * (a visit's first page, while its code is still on the way): no overlay, no re-authentication.
+   * The page's own call takes the answer; a refused token leaves that call to ask again itself, so
+   * the re-login starts from the page. An answer no page took by the end of the first navigation is dropped.
+   */
+  anteciparOperacao(coddao: number, parametros: any[]): void {
+    const chave = chaveDoPedido(coddao, parametros);
+    const resposta = this.enviar(coddao, parametros, undefined, 0).catch((erro: unknown): ExecucaoInterna | null => {
+      if (erro instanceof HttpErrorResponse && (erro.status === 401 || erro.status === 403)) return null;
+      const recusa = recusaDoErro(erro);
+      if (recusa) return recusa;
+      console.error(`Falha na operação ${coddao}`, resumoFalha(erro));
+      throw erro;
+    });
+    this.antecipados.guardar(chave, this.donoDaSessao(), resposta);
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationError || e instanceof NavigationSkipped),
+        take(1),
+      )
+      .subscribe(() => this.antecipados.descartar(chave));
+  }
+
+  /** The request sent ahead for this call, for the person logged in; null when the call must ask itself. */
+  private tomarAntecipado(coddao: number, parametros: any[], conteudo: any, codcopia: any): PedidoAntecipado<ExecucaoInterna | null> | null {
+    if (conteudoPresente(conteudo) || !this.usaCodigoDoServico(codcopia)) return null;
+    return this.antecipados.tomar(chaveDoPedido(coddao, parametros), this.donoDaSessao());
+  }
+
+  /** Its answer (null: the call asks itself); the overlay shows only while it is still on its way. */
+  private async esperarAntecipado(pedido: PedidoAntecipado<ExecucaoInterna | null>, textoOverlay: string): Promise<ExecucaoInterna | null> {
+    if (pedido.chegou) return pedido.resposta;
+    void this.presentLoading(textoOverlay);
+    try {
+      return await pedido.resposta;
+    } finally {
+      void this.dismissLoading();
+    }
+  }
+
+  private donoDaSessao(): string {
+    return String(this.loginService.getUsuarioAtual()?.cpf ?? '');
   }
 
   /** "W8" under a health-plan address, "W2" under a dunavil host, else the session's code, else "W1". */
