@@ -493,7 +493,7 @@ describe('ApiService operations', () => {
       http.expectNone(V4);
     });
 
-    it('a refused token leaves the page\'s call to ask itself, without a re-login started ahead', async () => {
+    it("a refused token starts the re-login from the page's call, which is answered once the same person is back", async () => {
       api.anteciparOperacao(200, ['', '10']);
       http.expectOne(V4).flush({ codstatus: 401 }, { status: 401, statusText: 'Unauthorized' });
       await esvaziarMicrotarefas();
@@ -501,9 +501,14 @@ describe('ApiService operations', () => {
       expect(TestBed.inject(Router).url).toBe('/');
 
       const p = api.postAPIDados(200, ['', '10']);
-      await esvaziarMicrotarefas();
-      http.expectOne(V4).flush({ conteudo: ['propria'] });
-      await expect(p).resolves.toEqual(['propria']);
+      await esvaziarMicrotarefas(30);
+      expect(TestBed.inject(Router).url).toBe('/auth/login');
+      expect(api.emReautenticacao).toBe(true);
+      http.expectNone(V4);
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      http.expectOne(V4).flush({ conteudo: ['repetida'] });
+      await expect(p).resolves.toEqual(['repetida']);
     });
 
     it.each([

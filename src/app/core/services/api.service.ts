@@ -50,14 +50,6 @@ interface ExecucaoInterna extends ResultadoOperacao {
   tokenRenovado: boolean;
 }
 
-/** An HTTP 400 with a content: the backend's refusal, an answer of its own. */
-function recusaDoErro(erro: unknown): ExecucaoInterna | null {
-  if (erro instanceof HttpErrorResponse && erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
-    return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };
-  }
-  return null;
-}
-
 /** A value that counts as content: not absent, null, false, 0 or the empty text. */
 export function conteudoPresente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
@@ -88,7 +80,7 @@ export class ApiService {
 
   private listaMenus: GrupoMenu[] = [];
   private reautenticacaoEmCurso: Promise<Reautenticacao> | null = null;
-  private readonly antecipados = new PedidosAntecipados<ExecucaoInterna | null>();
+  private readonly antecipados = new PedidosAntecipados<ExecucaoInterna>();
 
   constructor() {
     this.listaMenus = this.lerMenusGuardados();
@@ -131,10 +123,7 @@ export class ApiService {
     codcopia: any = 0,
     textoOverlay = 'Carregando...',
   ): Promise<ResultadoOperacao> {
-    const antecipado = this.tomarAntecipado(coddao, parametros, conteudo, codcopia);
-    const { ok, status, conteudo: resposta } =
-      (antecipado && (await this.esperarAntecipado(antecipado, textoOverlay))) ??
-      (await this.executar(coddao, parametros, conteudo, codcopia, false, textoOverlay));
+    const { ok, status, conteudo: resposta } = await this.executar(coddao, parametros, conteudo, codcopia, false, textoOverlay);
     return { ok, status, conteudo: resposta };
   }
 
@@ -174,9 +163,12 @@ export class ApiService {
     textoOverlay: string,
   ): Promise<ExecucaoInterna> {
     const podeLevarToken = this.podeLevarToken(coddao, codcopia);
-    void this.presentLoading(textoOverlay);
+    // An answer already asked for ahead is this call's first sending; it needs no overlay once it has come.
+    const antecipado = repeticao ? null : this.tomarAntecipado(coddao, parametros, conteudo, codcopia);
+    const comOverlay = !antecipado?.chegou;
+    if (comOverlay) void this.presentLoading(textoOverlay);
     try {
-      return await this.enviar(coddao, parametros, conteudo, codcopia);
+      return await (antecipado?.resposta ?? this.enviar(coddao, parametros, conteudo, codcopia));
     } catch (erro) {
       if (erro instanceof HttpErrorResponse) {
         if ((erro.status === 401 || erro.status === 403) && podeLevarToken) {
@@ -199,13 +191,14 @@ export class ApiService {
           this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', e));
           throw new FalhaApp(MSG_SESSAO_EXPIRADA);
         }
-        const recusa = recusaDoErro(erro);
-        if (recusa) return recusa;
+        if (erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
+          return { ok: false, status: 400, conteudo: erro.error.conteudo, tokenRenovado: false };
+        }
       }
       console.error(`Falha na operação ${coddao}`, resumoFalha(erro));
       throw erro;
     } finally {
-      void this.dismissLoading();
+      if (comOverlay) void this.dismissLoading();
     }
   }
 
@@ -241,20 +234,14 @@ export class ApiService {
 
   /**
    * Sends a reading operation now, ahead of the page that will ask for it with the same parameters
-   * (a visit's first page, while its code is still on the way): no overlay, no re-authentication.
-   * The page's own call takes the answer; a refused token leaves that call to ask again itself, so
-   * the re-login starts from the page. An answer no page took by the end of the first navigation is dropped.
+   * (a visit's first page, while its code is still on the way), without an overlay. The page's own
+   * call takes the answer as its first sending: a refusal, a failure or a refused token (the
+   * re-login then starts from the page) reach it as if it had sent it itself. An answer no page
+   * took by the end of the first navigation is dropped.
    */
   anteciparOperacao(coddao: number, parametros: any[]): void {
     const chave = chaveDoPedido(coddao, parametros);
-    const resposta = this.enviar(coddao, parametros, undefined, 0).catch((erro: unknown): ExecucaoInterna | null => {
-      if (erro instanceof HttpErrorResponse && (erro.status === 401 || erro.status === 403)) return null;
-      const recusa = recusaDoErro(erro);
-      if (recusa) return recusa;
-      console.error(`Falha na operação ${coddao}`, resumoFalha(erro));
-      throw erro;
-    });
-    this.antecipados.guardar(chave, this.donoDaSessao(), resposta);
+    this.antecipados.guardar(chave, this.donoDaSessao(), this.enviar(coddao, parametros, undefined, 0));
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd || e instanceof NavigationError || e instanceof NavigationSkipped),
@@ -263,21 +250,10 @@ export class ApiService {
       .subscribe(() => this.antecipados.descartar(chave));
   }
 
-  /** The request sent ahead for this call, for the person logged in; null when the call must ask itself. */
-  private tomarAntecipado(coddao: number, parametros: any[], conteudo: any, codcopia: any): PedidoAntecipado<ExecucaoInterna | null> | null {
+  /** The request sent ahead for this call, for the person logged in; null when the call sends its own. */
+  private tomarAntecipado(coddao: number, parametros: any[], conteudo: any, codcopia: any): PedidoAntecipado<ExecucaoInterna> | null {
     if (conteudoPresente(conteudo) || !this.usaCodigoDoServico(codcopia)) return null;
     return this.antecipados.tomar(chaveDoPedido(coddao, parametros), this.donoDaSessao());
-  }
-
-  /** Its answer (null: the call asks itself); the overlay shows only while it is still on its way. */
-  private async esperarAntecipado(pedido: PedidoAntecipado<ExecucaoInterna | null>, textoOverlay: string): Promise<ExecucaoInterna | null> {
-    if (pedido.chegou) return pedido.resposta;
-    void this.presentLoading(textoOverlay);
-    try {
-      return await pedido.resposta;
-    } finally {
-      void this.dismissLoading();
-    }
   }
 
   private donoDaSessao(): string {
