@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { BehaviorSubject, filter, firstValueFrom, take, timeout } from 'rxjs';
@@ -168,7 +168,8 @@ export class ApiService {
     const comOverlay = !antecipado?.chegou;
     if (comOverlay) void this.presentLoading(textoOverlay);
     try {
-      return await (antecipado?.resposta ?? this.enviar(coddao, parametros, conteudo, codcopia));
+      if (antecipado) return await antecipado.resposta;
+      return this.lerResposta(await this.postar(coddao, parametros, conteudo, codcopia));
     } catch (erro) {
       if (erro instanceof HttpErrorResponse) {
         if ((erro.status === 401 || erro.status === 403) && podeLevarToken) {
@@ -206,8 +207,8 @@ export class ApiService {
     return this.usaCodigoDoServico(codcopia) && coddao !== DAO_LOGIN;
   }
 
-  /** Sends the operation once: the token, the session's code and a renewed token; a refusal or failure rejects. */
-  private async enviar(coddao: number, parametros: any[], conteudo: any, codcopia: any): Promise<ExecucaoInterna> {
+  /** Posts the operation: the session's code, the token and the idempotency key where they belong. */
+  private postar(coddao: number, parametros: any[], conteudo: any, codcopia: any): Promise<HttpResponse<RespostaV4>> {
     const padrao = this.usaCodigoDoServico(codcopia);
     const token = localStorage.getItem(CHAVE_JWT);
     const corpo: RequisicaoV4 = {
@@ -224,7 +225,11 @@ export class ApiService {
     if (this.coddaoComIdempotencia.includes(coddao)) {
       headers = headers.set('Idempotency-Key', this.uuidv4());
     }
-    const resp = await firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
+    return firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
+  }
+
+  /** An answer that came: its renewed token is kept; a duplicate request (409) fails. */
+  private lerResposta(resp: HttpResponse<RespostaV4>): ExecucaoInterna {
     const tokenRenovado = this.guardarTokenRenovado(resp.headers.get('Authorization'));
     if (resp.body?.codstatus === 409) {
       throw new FalhaApp(MSG_REQUISICAO_DUPLICADA);
@@ -241,7 +246,8 @@ export class ApiService {
    */
   anteciparOperacao(coddao: number, parametros: any[]): void {
     const chave = chaveDoPedido(coddao, parametros);
-    this.antecipados.guardar(chave, this.donoDaSessao(), this.enviar(coddao, parametros, undefined, 0));
+    const resposta = this.postar(coddao, parametros, undefined, 0).then((resp) => this.lerResposta(resp));
+    this.antecipados.guardar(chave, this.donoDaSessao(), resposta);
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd || e instanceof NavigationError || e instanceof NavigationSkipped),
