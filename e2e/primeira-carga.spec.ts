@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { environment as producao } from '../src/environments/environment.ts';
 import { environment as desenvolvimento } from '../src/environments/environment.development.ts';
 import { environment as amostra } from '../src/environments/environment.test.ts';
-import { E2E_PORT, expect, test } from './fixtures';
+import { E2E_PORT, expect, test, type Backend } from './fixtures';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 
 // The first paint of src/index.html: drawn before the app's script runs, the very look of the page
 // that opens, and gone once the app has drawn that page beneath it.
@@ -97,6 +98,10 @@ test.describe('first paint of the login page', () => {
     { caso: "a stored LORIX look on NEBRA's host (LORIX comes first)", host: 'nebra.localhost', versao: 'lorix', caminho: '/auth/login' },
     { caso: "TULMER's own host with a stored NEBRA look (TULMER comes first)", host: 'tulmer.localhost', versao: 'nebra', caminho: '/' },
     { caso: 'the home address, which sends a visitor without a session to login', host: 'localhost', versao: '', caminho: '/home' },
+    // An organisation's own host is the one its settings name, whatever words it holds.
+    { caso: "a host beginning with TULMER's word that is not TULMER's host", host: 'tulmer.x.localhost', versao: '', caminho: '/auth/login' },
+    { caso: "LORIX's own host, whose name does not begin with its word", host: 'portal.lorix.localhost', versao: '', caminho: '/auth/login' },
+    { caso: "a host beginning with LORIX's word that is not LORIX's host", host: 'lorix.localhost', versao: '', caminho: '/auth/login' },
   ];
   for (const { caso, host, versao, caminho } of CASOS) {
     test(`shows the very look the page opens with, until the page is drawn: ${caso}`, async ({ page }) => {
@@ -147,10 +152,77 @@ test.describe('first paint of the home page', () => {
       mesmaCaixa(cedo.caixaCartao, pagina.caixaCartao, 'user card');
       mesmaCaixa(cedo.caixaFoto, pagina.caixaFoto, 'photo');
       mesmaCaixa(cedo.caixaNome, pagina.caixaNome, 'name');
-      // The bar's title keeps its height; across it, it moves once the side menu's button is in.
-      expect(Math.abs(cedo.caixaTitulo.y - pagina.caixaTitulo.y)).toBeLessThanOrEqual(1);
+      mesmaCaixa(cedo.caixaTitulo, pagina.caixaTitulo, 'title');
+      // The side menu's button comes a moment later, in the place kept for it: the title stays where it is.
+      await expect(page.locator('app-recados ion-menu-button')).toBeVisible();
+      mesmaCaixa(cedo.caixaTitulo, (await vista(page, HOME, false)).caixaTitulo, 'title beside the menu button');
     });
   }
+});
+
+test.describe('a visit with a stored session', () => {
+  const feed = (page: Page) => page.locator('app-feed-notificacoes');
+
+  /** Logs in and waits for the home page's feed, so that no request of that first page is still on its way. */
+  async function entrarEsperarFeed(page: Page, backend: Backend): Promise<number> {
+    await entrar(page, 'home-professora');
+    await expect(feed(page).locator('.cartao').first()).toBeVisible();
+    return (await backend.requests(200)).length;
+  }
+
+  /** Holds the home page's own code back until `soltar` is called. */
+  async function segurarHome(page: Page): Promise<() => void> {
+    let soltar = () => {};
+    const solto = new Promise<void>((pronto) => (soltar = pronto));
+    await page.route(/\/recados\.page-[^/]+\.js$/, async (rota) => {
+      await solto;
+      await rota.continue();
+    });
+    return () => soltar();
+  }
+
+  test("asks for the home page's code beside the app's script, and for the feed before that code has come", async ({ page, backend }) => {
+    const antes = await entrarEsperarFeed(page, backend);
+    const soltarApp = await segurarApp(page);
+    const soltarHome = await segurarHome(page);
+    const codigoDaHome = page.waitForRequest(/\/recados\.page-[^/]+\.js$/);
+    await page.goto('/home', { waitUntil: 'commit' });
+    // Asked for while the app's script is still held back.
+    await codigoDaHome;
+    soltarApp();
+    await expect.poll(async () => (await backend.requests(200)).length, 'the feed asked for while the page has no code').toBe(antes + 1);
+    soltarHome();
+
+    await expect(feed(page).locator('.cartao')).toHaveCount(10);
+    await expect(page.locator(PINTURA)).toHaveCount(0);
+    await naTela(page);
+    expect(await backend.requests(200)).toHaveLength(antes + 1);
+  });
+
+  test('a feed that cannot be reached at the start shows its failure in the card, asked once', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 200|ao carregar as notificações)/);
+    const antes = await entrarEsperarFeed(page, backend);
+    await backend.falhaDeRede(200);
+    await page.goto('/home');
+    await expect(feed(page).getByRole('status')).toHaveText('Não foi possível carregar as notificações.');
+    await expect(page.locator('ion-card.usuario')).toBeVisible();
+    await naTela(page);
+    expect(await backend.requests(200)).toHaveLength(antes + 1);
+  });
+
+  test('a token refused at the start sends the person through the login from the home page, which then asks again', async ({ page, backend }) => {
+    const antes = await entrarEsperarFeed(page, backend);
+    await backend.queue({ coddao: 200, status: 401, conteudo: null });
+    await page.goto('/home');
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await entrar(page, 'home-professora');
+    await expect(feed(page).locator('.cartao')).toHaveCount(10);
+    // One refused request, not one ahead and one from the page; the feed is then asked with the new token.
+    const situacoes = (await backend.requests(200)).slice(antes).map((r) => r.status);
+    expect(situacoes[0]).toBe(401);
+    expect(situacoes.slice(1).length).toBeGreaterThan(0);
+    expect(situacoes.slice(1).filter((s) => s !== 200)).toEqual([]);
+  });
 });
 
 test.describe('no first paint where its pages do not open', () => {
@@ -177,17 +249,24 @@ test.describe('no first paint where its pages do not open', () => {
 });
 
 test.describe('organisation hosts of every build', () => {
-  // The first paint runs before the app's settings are loaded: it takes a host name that begins
-  // with an organisation's word and a dot for that organisation's own host.
+  // The first paint tells an organisation's own host by its settings' table, which the build writes
+  // into the page: one host name stands for one organisation only.
   for (const [build, hosts] of [
     ['production', producao.hosts],
     ['development', desenvolvimento.hosts],
     ['sample backend', amostra.hosts],
   ] as const) {
-    test(`${build}: each client host begins with its word, the generic host with none`, () => {
-      const organizacoes = ['tulmer', 'lorix', 'dunavil', 'nebra'] as const;
-      expect(organizacoes.filter((org) => !hosts[org].startsWith(`${org}.`))).toEqual([]);
-      expect(organizacoes.filter((org) => hosts.generico.startsWith(`${org}.`))).toEqual([]);
+    test(`${build}: every organisation has a host of its own`, () => {
+      const nomes = Object.values(hosts);
+      expect(nomes.filter((nome) => !nome)).toEqual([]);
+      expect(new Set(nomes).size).toBe(nomes.length);
     });
   }
+
+  test("the built page holds the sample backend build's host table", async ({ request }) => {
+    const html = await (await request.get('/auth/login')).text();
+    const tabela = html.match(/var hosts = (\{[^}]*\});/);
+    expect(tabela, 'the host table in the first paint').not.toBeNull();
+    expect(JSON.parse(tabela![1])).toEqual(amostra.hosts);
+  });
 });

@@ -10,11 +10,14 @@ export interface OrigensCsp {
   quadros?: string[];
 }
 
-/** Hashes ('sha256-…') of the inline scripts of an index.html: the only inline scripts that may run. */
+/**
+ * Hashes ('sha256-…') of the inline scripts of an index.html: the only inline scripts that may run.
+ * Data blocks (`type="application/json"`) never run and need none.
+ */
 export function hashesScriptsEmbutidos(html: string): string[] {
   const hashes: string[] = [];
   for (const [, atributos, corpo] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    if (/\bsrc\s*=/i.test(atributos)) continue;
+    if (/\bsrc\s*=/i.test(atributos) || /\btype\s*=\s*["']?application\/json/i.test(atributos)) continue;
     hashes.push(`'sha256-${createHash('sha256').update(corpo, 'utf8').digest('base64')}'`);
   }
   return [...new Set(hashes)];

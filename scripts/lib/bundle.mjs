@@ -22,8 +22,9 @@ export function analyseBuild(dir) {
     if (/^https?:/.test(file)) continue;
     if (tag.startsWith('<script') || /rel="(modulepreload|stylesheet)"/.test(tag)) referenced.add(file);
   }
-  // Under the Content-Security-Policy build, an inline loader script adds the app's scripts by name.
-  for (const [, corpo] of html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)) {
+  // Under the Content-Security-Policy build, an inline loader script adds the app's scripts by name
+  // (data blocks, such as the files a visit with a stored session fetches early, are not loaded by every visit).
+  for (const [, corpo] of html.matchAll(/<script\b(?![^>]*\b(?:src=|type="application\/json"))[^>]*>([\s\S]*?)<\/script>/g)) {
     for (const [, file] of corpo.matchAll(/["']\.?\/?([\w.-]+\.js)["']/g)) referenced.add(file);
   }
   const measure = (name) => {

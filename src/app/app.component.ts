@@ -20,11 +20,12 @@ import { lerUsuarioGuardado } from './core/services/armazenamento';
 import { GlobalService } from './core/services/global.service';
 import { LoadingService } from './core/services/loading.service';
 import { LoginService } from './core/services/login.service';
+import { NotificacaoService } from './core/services/notificacao.service';
 import { ParamsService } from './core/services/params.service';
 import { MenuLateralComponent } from './menu-lateral/menu-lateral.component';
 import { nomeEmpresaDoContexto, tituloSemNumero } from './menu-lateral/textos-menu';
 import { ParametrosSistemaComponent } from './parametros-sistema/parametros-sistema.component';
-import { retirarPinturaInicialAposPrimeiraNavegacao } from './pintura-inicial';
+import { paginaDaPinturaInicial, retirarPinturaInicialAposPrimeiraNavegacao } from './pintura-inicial';
 import { GrupoMenu, ItemMenu } from './shared/models';
 import { fotoDoUsuario } from './shared/util/foto-usuario';
 import { quandoOcioso } from './shared/util/quando-ocioso';
@@ -104,6 +105,8 @@ export class AppComponent implements AfterViewInit {
     });
     // Nobody logged in: the login page comes next, so its logo is fetched while the app starts.
     if (!this.loginService.getUsuarioAtual()) anteciparLogoDoLogin(this.document.location?.hostname ?? '');
+    // A stored session opens the home page: its feed is asked for now, while the page's code is on its way.
+    if (paginaDaPinturaInicial(this.document) === 'home') inject(NotificacaoService).anteciparPrimeiraPagina();
     this.acompanharUsuario();
     this.acompanharMenu();
     aoEncerrar(this.fim, retirarPinturaInicialAposPrimeiraNavegacao(this.router.events, this.document));

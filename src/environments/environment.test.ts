@@ -9,7 +9,8 @@ export const environment: Environment = {
   URL_ZOZIDI: '/zozidi/service/',
   hosts: {
     tulmer: 'tulmer.localhost',
-    lorix: 'lorix.localhost',
+    // Named otherwise than by its word first: the host table, not the name's form, tells its own host.
+    lorix: 'portal.lorix.localhost',
     dunavil: 'dunavil.localhost',
     nebra: 'nebra.localhost',
     generico: 'portal.localhost',

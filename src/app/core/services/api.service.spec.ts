@@ -506,6 +506,106 @@ describe('ApiService operations', () => {
     });
   });
 
+  describe('a request sent ahead of the page that reads it', () => {
+    beforeEach(() => {
+      entrarComo('52998224725');
+      localStorage.setItem('jwt', 'abc');
+    });
+
+    it('leaves at once without an overlay and answers the page\'s call with the same parameters, which asks nothing', async () => {
+      vi.useFakeTimers();
+      api.anteciparOperacao(200, ['', '10']);
+      const req = http.expectOne(V4);
+      expect(req.request.body).toEqual({ coddao: 200, parametros: ['W1', '', '10'] });
+      expect(req.request.headers.get('Authorization')).toBe('Bearer abc');
+      req.flush({ conteudo: [{ sequencia: 1 }] }, { headers: { Authorization: 'Bearer renovado' } });
+      await esvaziarMicrotarefas();
+      expect(localStorage.getItem('jwt')).toBe('renovado');
+
+      await expect(api.postAPIDados(200, ['', '10'])).resolves.toEqual([{ sequencia: 1 }]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(amb.ionic.loading.criados).toHaveLength(0);
+    });
+
+    it('shows the overlay while the page waits for an answer still on its way', async () => {
+      vi.useFakeTimers();
+      api.anteciparOperacao(200, ['', '10']);
+      const req = http.expectOne(V4);
+      const p = api.postAPIDados(200, ['', '10'], undefined, 0, 'Buscando...');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(amb.ionic.loading.ultimo?.opcoes).toMatchObject({ message: 'Buscando...' });
+      http.expectNone(V4);
+      req.flush({ conteudo: [] });
+      await expect(p).resolves.toEqual([]);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(amb.ionic.loading.ultimo?.dispensado).toBe(true);
+    });
+
+    it.each([
+      ['a refusal, with its message', { codstatus: 400, conteudo: { mensagem: 'Sem acesso.' } }, { status: 400, statusText: 'Bad Request' }, 'Sem acesso.', null],
+      ['a server failure, logged by its status', { mensagem: 'x' }, { status: 500, statusText: 'Erro' }, /500/, 500],
+    ])('hands the page %s as its own call would have met it', async (_caso, corpo, resposta, falha, linha) => {
+      const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      erro.mockClear();
+      api.anteciparOperacao(200, ['', '10']);
+      http.expectOne(V4).flush(corpo, resposta);
+      await esvaziarMicrotarefas();
+      await expect(api.postAPIDados(200, ['', '10'])).rejects.toThrow(falha);
+      http.expectNone(V4);
+      if (linha) expect(erro).toHaveBeenCalledWith('Falha na operação 200', linha);
+      else expect(erro).not.toHaveBeenCalled();
+    });
+
+    it('a network failure reaches the page as the failure it is', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      api.anteciparOperacao(200, ['', '10']);
+      http.expectOne(V4).error(new ProgressEvent('error'), { status: 0 });
+      await expect(api.postAPIDados(200, ['', '10'])).rejects.toBeInstanceOf(HttpErrorResponse);
+      http.expectNone(V4);
+    });
+
+    it("a refused token starts the re-login from the page's call, which is answered once the same person is back", async () => {
+      api.anteciparOperacao(200, ['', '10']);
+      http.expectOne(V4).flush({ codstatus: 401 }, { status: 401, statusText: 'Unauthorized' });
+      await esvaziarMicrotarefas();
+      expect(api.emReautenticacao).toBe(false);
+      expect(TestBed.inject(Router).url).toBe('/');
+
+      const p = api.postAPIDados(200, ['', '10']);
+      await esvaziarMicrotarefas(30);
+      expect(TestBed.inject(Router).url).toBe('/auth/login');
+      expect(api.emReautenticacao).toBe(true);
+      http.expectNone(V4);
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      http.expectOne(V4).flush({ conteudo: ['repetida'] });
+      await expect(p).resolves.toEqual(['repetida']);
+    });
+
+    it.each([
+      ['a second call', () => api.postAPIDados(200, ['', '10']), ['', '10']],
+      ['a call with other parameters', () => undefined, ['7', '10']],
+      ['a call for somebody else logged in meanwhile', () => entrarComo('11144477735'), ['', '10']],
+    ])('%s asks the backend itself', async (_caso, antes, parametros) => {
+      api.anteciparOperacao(200, ['', '10']);
+      http.expectOne(V4).flush({ conteudo: ['antecipada'] });
+      await esvaziarMicrotarefas();
+      await antes();
+      const p = api.postAPIDados(200, parametros);
+      http.expectOne(V4).flush({ conteudo: ['propria'] });
+      await expect(p).resolves.toEqual(['propria']);
+    });
+
+    it('is dropped when the first navigation ends with no page having asked for it', async () => {
+      api.anteciparOperacao(200, ['', '10']);
+      http.expectOne(V4).flush({ conteudo: ['antecipada'] });
+      await TestBed.inject(Router).navigateByUrl('/home');
+      const p = api.postAPIDados(200, ['', '10']);
+      http.expectOne(V4).flush({ conteudo: ['propria'] });
+      await expect(p).resolves.toEqual(['propria']);
+    });
+  });
+
   describe('postAPIToken', () => {
     it('posts the parameters as given with the given token and no overlay', async () => {
       localStorage.setItem('jwt', 'sessao');

@@ -1,6 +1,6 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { BehaviorSubject, filter, firstValueFrom, take, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Anexo, ConfigUsuario, GrupoMenu, ParametrosSistema, RequisicaoV4, RespostaV4, Usuario } from '../../shared/models';
@@ -17,6 +17,7 @@ import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
 import { falhaParaNinguem, PaginaNaTelaService, PedidoDaPagina } from './pagina-na-tela';
 import { lerParamSistema } from './params.service';
+import { chaveDoPedido, PedidoAntecipado, PedidosAntecipados } from './pedidos-antecipados';
 import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
 
@@ -82,6 +83,7 @@ export class ApiService {
 
   private listaMenus: GrupoMenu[] = [];
   private reautenticacaoEmCurso: Promise<Reautenticacao> | null = null;
+  private readonly antecipados = new PedidosAntecipados<ExecucaoInterna>();
 
   constructor() {
     this.listaMenus = this.lerMenusGuardados();
@@ -165,32 +167,14 @@ export class ApiService {
     repeticao: boolean,
     textoOverlay: string,
   ): Promise<ExecucaoInterna> {
-    const padrao = this.usaCodigoDoServico(codcopia);
-    const podeLevarToken = padrao && coddao !== DAO_LOGIN;
-    const token = localStorage.getItem(CHAVE_JWT);
-    const corpo: RequisicaoV4 = {
-      coddao,
-      parametros: [padrao ? this.escolherCodcopia() : codcopia, ...(parametros ?? [])],
-    };
-    if (conteudoPresente(conteudo)) {
-      corpo.conteudo = conteudo;
-    }
-    let headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-App-Origin': window.location.origin });
-    if (podeLevarToken && token) {
-      headers = headers.set('Authorization', 'Bearer ' + token);
-    }
-    if (this.coddaoComIdempotencia.includes(coddao)) {
-      headers = headers.set('Idempotency-Key', this.uuidv4());
-    }
-
-    void this.presentLoading(textoOverlay);
+    const podeLevarToken = this.podeLevarToken(coddao, codcopia);
+    // An answer already asked for ahead is this call's first sending; it needs no overlay once it has come.
+    const antecipado = repeticao ? null : this.tomarAntecipado(coddao, parametros, conteudo, codcopia);
+    const comOverlay = !antecipado?.chegou;
+    if (comOverlay) void this.presentLoading(textoOverlay);
     try {
-      const resp = await firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
-      const tokenRenovado = this.guardarTokenRenovado(resp.headers.get('Authorization'));
-      if (resp.body?.codstatus === 409) {
-        throw new FalhaApp(MSG_REQUISICAO_DUPLICADA);
-      }
-      return { ok: true, status: resp.status, conteudo: resp.body?.conteudo, tokenRenovado };
+      if (antecipado) return await antecipado.resposta;
+      return this.lerResposta(await this.postar(coddao, parametros, conteudo, codcopia));
     } catch (erro) {
       if (erro instanceof HttpErrorResponse) {
         if ((erro.status === 401 || erro.status === 403) && podeLevarToken) {
@@ -220,8 +204,71 @@ export class ApiService {
       console.error(`Falha na operação ${coddao}`, resumoFalha(erro));
       throw erro;
     } finally {
-      void this.dismissLoading();
+      if (comOverlay) void this.dismissLoading();
     }
+  }
+
+  private podeLevarToken(coddao: number, codcopia: any): boolean {
+    return this.usaCodigoDoServico(codcopia) && coddao !== DAO_LOGIN;
+  }
+
+  /** Posts the operation: the session's code, the token and the idempotency key where they belong. */
+  private postar(coddao: number, parametros: any[], conteudo: any, codcopia: any): Promise<HttpResponse<RespostaV4>> {
+    const padrao = this.usaCodigoDoServico(codcopia);
+    const token = localStorage.getItem(CHAVE_JWT);
+    const corpo: RequisicaoV4 = {
+      coddao,
+      parametros: [padrao ? this.escolherCodcopia() : codcopia, ...(parametros ?? [])],
+    };
+    if (conteudoPresente(conteudo)) {
+      corpo.conteudo = conteudo;
+    }
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-App-Origin': window.location.origin });
+    if (this.podeLevarToken(coddao, codcopia) && token) {
+      headers = headers.set('Authorization', 'Bearer ' + token);
+    }
+    if (this.coddaoComIdempotencia.includes(coddao)) {
+      headers = headers.set('Idempotency-Key', this.uuidv4());
+    }
+    return firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
+  }
+
+  /** An answer that came: its renewed token is kept; a duplicate request (409) fails. */
+  private lerResposta(resp: HttpResponse<RespostaV4>): ExecucaoInterna {
+    const tokenRenovado = this.guardarTokenRenovado(resp.headers.get('Authorization'));
+    if (resp.body?.codstatus === 409) {
+      throw new FalhaApp(MSG_REQUISICAO_DUPLICADA);
+    }
+    return { ok: true, status: resp.status, conteudo: resp.body?.conteudo, tokenRenovado };
+  }
+
+  /**
+   * Sends a reading operation now, ahead of the page that will ask for it with the same parameters
+   * (a visit's first page, while its code is still on the way), without an overlay. The page's own
+   * call takes the answer as its first sending: a refusal, a failure or a refused token (the
+   * re-login then starts from the page) reach it as if it had sent it itself. An answer no page
+   * took by the end of the first navigation is dropped.
+   */
+  anteciparOperacao(coddao: number, parametros: any[]): void {
+    const chave = chaveDoPedido(coddao, parametros);
+    const resposta = this.postar(coddao, parametros, undefined, 0).then((resp) => this.lerResposta(resp));
+    this.antecipados.guardar(chave, this.donoDaSessao(), resposta);
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationError || e instanceof NavigationSkipped),
+        take(1),
+      )
+      .subscribe(() => this.antecipados.descartar(chave));
+  }
+
+  /** The request sent ahead for this call, for the person logged in; null when the call sends its own. */
+  private tomarAntecipado(coddao: number, parametros: any[], conteudo: any, codcopia: any): PedidoAntecipado<ExecucaoInterna> | null {
+    if (conteudoPresente(conteudo) || !this.usaCodigoDoServico(codcopia)) return null;
+    return this.antecipados.tomar(chaveDoPedido(coddao, parametros), this.donoDaSessao());
+  }
+
+  private donoDaSessao(): string {
+    return String(this.loginService.getUsuarioAtual()?.cpf ?? '');
   }
 
   /** "W8" under a health-plan address, "W2" under a dunavil host, else the session's code, else "W1". */

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
+import { PAGE_SIZE } from '../../home/recados/feed-notificacoes';
 import { NotificacaoService, normalizarListaNotificacoes } from './notificacao.service';
 
 const V4 = '/zozidi/service/V4';
@@ -39,6 +40,14 @@ describe('NotificacaoService', () => {
     expect(req.request.body).toEqual({ coddao: 200, parametros: ['W1', '', '10'] });
     req.flush({ conteudo: n(5) });
     await expect(p).resolves.toEqual([n(5)]);
+  });
+
+  it("sends the feed's first page ahead, which the feed's own first listing takes without asking again", async () => {
+    servico.anteciparPrimeiraPagina();
+    const req = http.expectOne(V4);
+    expect(req.request.body).toEqual({ coddao: 200, parametros: ['W1', '', String(PAGE_SIZE)] });
+    req.flush({ conteudo: [n(5), { sequencia: 6 }] });
+    await expect(servico.listarNotificacoes('', String(PAGE_SIZE))).resolves.toEqual([n(5)]);
   });
 
   describe('carregarMaisNotificacoes', () => {

@@ -13,6 +13,9 @@ import { conteudoAceito } from './recusa-operacao';
 
 const ESPERA_TOKEN_MS = 10_000;
 
+/** Notifications per page of the home page's feed. */
+export const TAMANHO_PAGINA_FEED = 10;
+
 function presente(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '' && valor !== 0 && valor !== false;
 }
@@ -40,6 +43,14 @@ export class NotificacaoService {
   /** A page of the list; a refusal fails with the backend's message (`RecusaOperacao`). */
   async listarNotificacoes(primeiro: string, tamanho: string): Promise<Notificacao[]> {
     return normalizarListaNotificacoes(await this.api.postAPIDados(DAO_LISTAR_NOTIFICACOES, [primeiro, tamanho]));
+  }
+
+  /**
+   * Asks for the feed's first page now, for a visit that opens on the home page: the page's own
+   * first `listarNotificacoes` takes the answer instead of asking after its code has arrived.
+   */
+  anteciparPrimeiraPagina(): void {
+    this.api.anteciparOperacao(DAO_LISTAR_NOTIFICACOES, ['', String(TAMANHO_PAGINA_FEED)]);
   }
 
   /** The next page after the shown list, without entries already shown. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
-import { NotificacaoService } from '../../core/services/notificacao.service';
+import { NotificacaoService, TAMANHO_PAGINA_FEED } from '../../core/services/notificacao.service';
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from '../notificacoes/detalhe-notificacao.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
@@ -12,7 +12,7 @@ import { AcaoNotificacao, botoesNotificacao, falhaDaAcao, rotaNotificacao } from
 /** Shown in place of the list when its first page could not be loaded and the backend gave no message. */
 export const FALHA_LISTA = 'Não foi possível carregar as notificações.';
 
-export const PAGE_SIZE = 10;
+export const PAGE_SIZE = TAMANHO_PAGINA_FEED;
 /** Pause after the last keystroke before the sequence search asks the backend. */
 export const ESPERA_BUSCA_MS = 350;
 /** Time the fade-out of a deleted card takes before it leaves the list. */

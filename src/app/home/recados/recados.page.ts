@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -19,6 +20,7 @@ import { FeedNotificacoes } from './feed-notificacoes';
 import { FeedNotificacoesComponent } from './feed-notificacoes.component';
 import { fotoDoUsuario } from '../../shared/util/foto-usuario';
 import { resumoFalha } from '../../core/services/mensagem-falha';
+import { paginaDaPinturaInicial } from '../../pintura-inicial';
 
 /** The home page: user card, working-context card and notification feed. */
 @Component({
@@ -84,12 +86,14 @@ export class RecadosPage {
   /**
    * The context card and the feed are built in a task of their own, after the page's first frame:
    * the header and the user card paint without waiting for them (their answers are already asked for).
+   * Under the first paint of a visit that opened here, header and user card are already on screen:
+   * the cards come with the page's first frame.
    */
-  readonly cartoesSeguintes = signal(false);
+  readonly cartoesSeguintes = signal(paginaDaPinturaInicial(inject(DOCUMENT)) === 'home');
 
   constructor() {
     addIcons({ pencilOutline });
-    afterNextRender(() => void setTimeout(() => this.cartoesSeguintes.set(true)));
+    if (!this.cartoesSeguintes()) afterNextRender(() => void setTimeout(() => this.cartoesSeguintes.set(true)));
     // The first time, the notifications are asked for at once rather than after the entry transition.
     this.iniciarPagina();
   }

@@ -31,6 +31,8 @@ import { PessoaService } from '../../services/pessoa.service';
   `,
   styles: `
     :host { display: block; }
+    /* The menu button's place is kept while it is hidden (no side menu yet): the title never moves when it comes. */
+    ion-buttons[slot='start'] { min-width: 48px; }
     .equilibrio { width: 56px; }
   `,
 })

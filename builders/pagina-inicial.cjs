@@ -1,0 +1,117 @@
+// What the build writes into index.html for its first paint (the inline script of src/index.html):
+// the organisations' own hosts of the build's environment, and for a visit with a stored session
+// the files of the home page's code, announced before the app's script has arrived.
+'use strict';
+const { createHash } = require('node:crypto');
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
+const vm = require('node:vm');
+const ts = require('typescript');
+
+const AMBIENTE = 'src/environments/environment.ts';
+/** Where src/index.html takes the host table. */
+const MARCA_HOSTS = '{/* hosts */}';
+/** The home page's chunk (the build names chunks after their files). */
+const PAGINA_HOME = 'recados.page';
+/** The data block the first paint reads the home page's files from. */
+const ID_MODULOS_HOME = 'modulos-home';
+
+/** The environment file a build uses: `environment.ts` or the one its configuration puts in its place. */
+function arquivoDoAmbiente(raiz, fileReplacements = []) {
+  const troca = fileReplacements.find((t) => resolve(raiz, t.replace) === resolve(raiz, AMBIENTE));
+  return resolve(raiz, troca ? troca.with : AMBIENTE);
+}
+
+/** The `hosts` of an environment file, read without the app (its imports are types only). */
+function hostsDoAmbiente(arquivo) {
+  const { outputText } = ts.transpileModule(readFileSync(arquivo, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const modulo = { exports: {} };
+  vm.runInNewContext(outputText, { module: modulo, exports: modulo.exports, require: () => ({}) }, { filename: arquivo });
+  const hosts = modulo.exports.environment && modulo.exports.environment.hosts;
+  if (!hosts || typeof hosts !== 'object') throw new Error(`${arquivo}: no "hosts" in its environment`);
+  return hosts;
+}
+
+/** index.html with the host table in the first paint's script. */
+function escreverHosts(html, hosts) {
+  return html.replace(MARCA_HOSTS, JSON.stringify(hosts));
+}
+
+/**
+ * The builders' index.html transformation for a build's options: the host table of its environment.
+ * Fails before the build when the index file has no place for the table.
+ */
+function transformacaoDoIndice(raiz, { index, fileReplacements }) {
+  const arquivo = typeof index === 'string' ? index : (index && index.input) || 'src/index.html';
+  if (!readFileSync(resolve(raiz, arquivo), 'utf8').includes(MARCA_HOSTS)) {
+    throw new Error(`${arquivo}: the first paint has no "${MARCA_HOSTS}" for the host table`);
+  }
+  const hosts = hostsDoAmbiente(arquivoDoAmbiente(raiz, fileReplacements));
+  return { indexHtmlTransformer: async (html) => escreverHosts(html, hosts) };
+}
+
+// Static imports between chunks ("import{a}from"./chunk-X.js"", "import"./x.js"", "export*from"..."").
+const IMPORTACAO = /\b(?:import|export)\s*(?!\()(?:[^"'`();]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
+
+function importacoes(pasta, arquivo) {
+  return [...readFileSync(join(pasta, arquivo), 'utf8').matchAll(IMPORTACAO)].map((m) => m[1]).filter((f) => existsSync(join(pasta, f)));
+}
+
+/** A chunk and everything it imports statically, nearest first, without what `fora` holds. */
+function fechamento(pasta, inicio, fora = new Set()) {
+  const vistos = [];
+  const fila = [inicio];
+  const conhecidos = new Set(fila);
+  while (fila.length) {
+    const arquivo = fila.shift();
+    if (fora.has(arquivo)) continue;
+    vistos.push(arquivo);
+    for (const proximo of importacoes(pasta, arquivo)) {
+      if (!conhecidos.has(proximo)) {
+        conhecidos.add(proximo);
+        fila.push(proximo);
+      }
+    }
+  }
+  return vistos;
+}
+
+/**
+ * The files a visit to the home page needs, in the order they are to be asked for: the app's main
+ * script, then the home page's chunk and the chunks it imports that the main script does not hold.
+ */
+function modulosDaHome(pasta, html) {
+  const principal = html.match(/["'](main-[\w-]+\.js)["']/);
+  if (!principal) throw new Error('index.html: no main script');
+  const corpo = readFileSync(join(pasta, principal[1]), 'utf8');
+  const pagina = corpo.match(new RegExp(`import\\(["'\`]\\./(${PAGINA_HOME.replace('.', '\\.')}-[\\w-]+\\.js)["'\`]\\)`));
+  if (!pagina) throw new Error(`${principal[1]}: no dynamic import of the home page (${PAGINA_HOME})`);
+  const doPrincipal = fechamento(pasta, principal[1]);
+  return [...doPrincipal, ...fechamento(pasta, pagina[1], new Set(doPrincipal))];
+}
+
+/**
+ * Writes the home page's files into the built index.html (a data block: nothing that runs, so the
+ * page's script hashes stay as they are) and the page's new hash into the service worker's table.
+ */
+function anunciarModulosDaHome(pasta) {
+  const indice = join(pasta, 'index.html');
+  const html = readFileSync(indice, 'utf8');
+  const bloco = `<script type="application/json" id="${ID_MODULOS_HOME}">${JSON.stringify(modulosDaHome(pasta, html))}</script>`;
+  const existente = new RegExp(`<script type="application/json" id="${ID_MODULOS_HOME}">[^<]*</script>`);
+  const novo = existente.test(html) ? html.replace(existente, bloco) : html.replace('<body>', `<body>\n  ${bloco}`);
+  if (novo === html && !existente.test(html)) throw new Error('index.html: no <body>');
+  writeFileSync(indice, novo);
+  const manifesto = join(pasta, 'ngsw.json');
+  if (existsSync(manifesto)) {
+    const ngsw = JSON.parse(readFileSync(manifesto, 'utf8'));
+    if (ngsw.hashTable && '/index.html' in ngsw.hashTable) {
+      ngsw.hashTable['/index.html'] = createHash('sha1').update(novo).digest('hex');
+      writeFileSync(manifesto, JSON.stringify(ngsw, null, 2));
+    }
+  }
+}
+
+module.exports = { anunciarModulosDaHome, hostsDoAmbiente, modulosDaHome, transformacaoDoIndice };
