@@ -214,7 +214,8 @@ test.describe('a visit with a stored session', () => {
 
     await expect(feed(page).locator('.cartao')).toHaveCount(10);
     await expect(page.locator(PINTURA)).toHaveCount(0);
-    await naTela(page);
+    // The feed's cards preview each message in one line, opened whole on a tap.
+    await naTela(page, { resumemTexto: ['app-feed-notificacoes .mensagem'] });
     expect(await backend.requests(200)).toHaveLength(antes + 1);
   });
 
