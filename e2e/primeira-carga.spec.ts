@@ -32,7 +32,7 @@ interface Caixa {
 /** Where a thing sits: a selector, with a selector inside its shadow root for Ionic's own parts. */
 type Lugar = string | readonly [string, string];
 /** One thing a person sees: how it is read, where it is in the first paint and where on the page. */
-type Campo = readonly ['fundo' | 'texto' | 'src' | 'caixa', Lugar, Lugar];
+type Campo = readonly ['fundo' | 'texto' | 'letra' | 'src' | 'caixa', Lugar, Lugar];
 
 /** The login card: colours, logo (or title), and where card and logo sit. */
 const LOGIN = {
@@ -44,7 +44,7 @@ const LOGIN = {
   caixaMarca: ['caixa', '#pintura-inicial :is(.pi-logo, .pi-titulo)', 'app-login :is(img.logo, .titulo)'],
 } as const satisfies Record<string, Campo>;
 
-/** The top of the home page: the bar, its title and the user card. */
+/** The top of the home page: the bar, its title, the user card and the context card's header. */
 const HOME = {
   barra: ['fundo', '#pintura-inicial .pi-barra', ['app-recados ion-toolbar', '.toolbar-background']],
   titulo: ['texto', '#pintura-inicial .pi-barra-titulo', 'app-recados ion-title'],
@@ -54,6 +54,13 @@ const HOME = {
   caixaCartao: ['caixa', '#pintura-inicial .pi-usuario', 'app-recados ion-card.usuario'],
   caixaFoto: ['caixa', '#pintura-inicial img.pi-avatar', 'app-recados ion-avatar img'],
   caixaNome: ['caixa', '#pintura-inicial .pi-nome', 'app-recados .usuario .nome'],
+  contexto: ['fundo', '#pintura-inicial .pi-contexto', 'app-contexto-card ion-card'],
+  contextoTitulo: ['texto', '#pintura-inicial .pi-contexto-titulo', 'app-contexto-card ion-card-title'],
+  letraContexto: ['letra', '#pintura-inicial .pi-contexto-titulo', 'app-contexto-card ion-card-title'],
+  contextoBotao: ['texto', '#pintura-inicial .pi-contexto .pi-botao', 'app-contexto-card .acoes ion-button'],
+  caixaContexto: ['caixa', '#pintura-inicial .pi-contexto-cabecalho', 'app-contexto-card ion-card-header'],
+  caixaContextoTitulo: ['caixa', '#pintura-inicial .pi-contexto-titulo', 'app-contexto-card ion-card-title'],
+  caixaContextoBotao: ['caixa', '#pintura-inicial .pi-contexto .pi-botao', 'app-contexto-card .acoes ion-button'],
 } as const satisfies Record<string, Campo>;
 
 type Vista<C extends Record<string, Campo>> = {
@@ -72,6 +79,10 @@ async function vista<C extends Record<string, Campo>>(page: Page, campos: C, pri
       if (!el) return null;
       if (como === 'fundo') return getComputedStyle(el).backgroundColor;
       if (como === 'texto') return el.textContent?.trim() ?? '';
+      if (como === 'letra') {
+        const estilo = getComputedStyle(el);
+        return [estilo.fontFamily, estilo.fontSize, estilo.fontWeight, estilo.lineHeight, estilo.color].join(' ');
+      }
       if (como === 'src') return (el as HTMLImageElement).src;
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, largura: r.width, altura: r.height };
@@ -129,11 +140,14 @@ test.describe('first paint of the login page', () => {
 });
 
 test.describe('first paint of the home page', () => {
-  for (const { caso, usuario, caminho } of [
-    { caso: 'a person without a photo', usuario: 'demo', caminho: '/home' },
-    { caso: 'a person with a photo, opening the bare address', usuario: 'home-professora', caminho: '/' },
+  for (const { caso, usuario, caminho, largura } of [
+    { caso: 'a person without a photo', usuario: 'demo', caminho: '/home', largura: 412 },
+    { caso: 'a person with a photo, opening the bare address', usuario: 'home-professora', caminho: '/', largura: 412 },
+    { caso: 'a person without a photo on a wide screen', usuario: 'demo', caminho: '/home', largura: 1280 },
+    { caso: 'a person with a photo on a wide screen', usuario: 'home-professora', caminho: '/', largura: 1280 },
   ]) {
-    test(`shows the header and the stored person's card, until the page is drawn: ${caso}`, async ({ page }) => {
+    test(`shows the header, the stored person's card and the context card's header, until the page is drawn: ${caso}`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: 900 });
       await entrar(page, usuario);
       const soltar = await segurarApp(page);
       await page.goto(caminho, { waitUntil: 'commit' });
@@ -144,15 +158,20 @@ test.describe('first paint of the home page', () => {
       soltar();
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.locator('app-recados ion-card.usuario')).toBeVisible();
+      await expect(page.locator('app-contexto-card ion-card-title')).toBeVisible();
       await expect(page.locator(PINTURA)).toHaveCount(0);
       const pagina = await vista(page, HOME, false);
 
-      const semCaixas = (v: Vista<typeof HOME>) => ({ barra: v.barra, titulo: v.titulo, nome: v.nome, foto: v.foto });
+      const semCaixas = (v: Vista<typeof HOME>) =>
+        Object.fromEntries(Object.entries(v).filter(([nome]) => !nome.startsWith('caixa')));
       expect(semCaixas(cedo)).toEqual(semCaixas(pagina));
       mesmaCaixa(cedo.caixaCartao, pagina.caixaCartao, 'user card');
       mesmaCaixa(cedo.caixaFoto, pagina.caixaFoto, 'photo');
       mesmaCaixa(cedo.caixaNome, pagina.caixaNome, 'name');
       mesmaCaixa(cedo.caixaTitulo, pagina.caixaTitulo, 'title');
+      mesmaCaixa(cedo.caixaContexto, pagina.caixaContexto, "context card's header");
+      mesmaCaixa(cedo.caixaContextoTitulo, pagina.caixaContextoTitulo, "context card's title");
+      mesmaCaixa(cedo.caixaContextoBotao, pagina.caixaContextoBotao, "context card's edit button");
       // The side menu's button comes a moment later, in the place kept for it: the title stays where it is.
       await expect(page.locator('app-recados ion-menu-button')).toBeVisible();
       mesmaCaixa(cedo.caixaTitulo, (await vista(page, HOME, false)).caixaTitulo, 'title beside the menu button');
@@ -195,7 +214,8 @@ test.describe('a visit with a stored session', () => {
 
     await expect(feed(page).locator('.cartao')).toHaveCount(10);
     await expect(page.locator(PINTURA)).toHaveCount(0);
-    await naTela(page);
+    // The feed's cards preview each message in one line, opened whole on a tap.
+    await naTela(page, { resumemTexto: ['app-feed-notificacoes .mensagem'] });
     expect(await backend.requests(200)).toHaveLength(antes + 1);
   });
 
