@@ -35,10 +35,10 @@ import { LACUNA_PAGINAS, PaginationService, totalDePaginas } from '../../service
       overflow-x: auto; white-space: nowrap; padding: 8px 4px;
     }
     /* On a phone the floating context button sits at the screen's bottom right: the bar keeps that
-       column free as far as its width allows (the spacer gives way before the bar would scroll), so
-       that "Próximo" is not under the button when the bar reaches the bottom of the screen. */
+       column free whatever the width of the font, its buttons going on a second line when they do not
+       fit beside it, so that "Próximo" is not under the button when the bar reaches the bottom of the screen. */
     @media (max-width: 575.98px) {
-      :host-context(body.com-botao-contexto) .paginacao::after { content: ''; flex: 0 1 72px; min-width: 0; }
+      :host-context(body.com-botao-contexto) .paginacao { flex-wrap: wrap; padding-right: 76px; }
     }
     button {
       flex: 0 0 auto; min-width: 36px; height: 36px; padding: 0 10px; border-radius: 6px; cursor: pointer;
