@@ -352,6 +352,8 @@ test.describe('health-plan information pages', () => {
       const pagina = page.locator(seletor);
       await expect(pagina.locator('header-toolbar')).toContainText(titulo);
       await expect(pagina.locator('ion-card')).toContainText(texto);
+      // The text takes the keyboard's focus under the page's title, to be scrolled with the arrow keys.
+      await expect(pagina.getByRole('region', { name: titulo })).toHaveAttribute('tabindex', '0');
       await semViolacoesGraves(page);
     }
     await page.goto('/planosaude/beneficiario/beneficios');

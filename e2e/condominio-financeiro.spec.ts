@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
+import { hojeNoNavegador } from './support/datas';
 import { entrar } from './support/login';
 import { escolherNoPopover, paginaAtiva, parametrosEnviados, responderAlerta, responderAlertaBus } from './support/condominio';
 
-const ANO_SEGUINTE = new Date().getFullYear() + 1;
+const ANO_SEGUINTE = hojeNoNavegador().ano + 1;
 const campo = (pagina: ReturnType<typeof paginaAtiva>, rotulo: string) =>
   pagina.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
 

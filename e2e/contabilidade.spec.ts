@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
+import { dataDeHoje } from './support/datas';
 import { entrar } from './support/login';
 
 const FUNCIONARIO = 'contabilidade-funcionario';
@@ -67,10 +68,7 @@ test.describe('time clock', () => {
 
 /** Today in São Paulo (the browser tests' time zone) as "ddmmyyyy", for typing into a date field. */
 function hojeDigitado(): string {
-  const [d, m, a] = new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo', day: '2-digit', month: '2-digit', year: 'numeric' })
-    .format(new Date())
-    .split('/');
-  return `${d}${m}${a}`;
+  return dataDeHoje().replace(/\//g, '');
 }
 
 const PDF = { name: 'Relatorio.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 relatório') };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
+import { dataDeHoje } from './support/datas';
 import { entrar } from './support/login';
 
 async function abrirCotacao(page: Page) {
@@ -81,8 +82,7 @@ test.describe('price quotation', () => {
     await page.getByRole('button', { name: 'Abrir impressão' }).click();
     await expect(page.getByRole('heading', { name: 'SELECIONE A DATA DA COTAÇÃO' })).toBeVisible();
     const [carga] = await backend.waitFor(189);
-    const hoje = new Date().toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' });
-    expect(carga.parametros?.slice(1)).toEqual([hoje, '']);
+    expect(carga.parametros?.slice(1)).toEqual([dataDeHoje(), '']);
     const imprimir = page.getByRole('button', { name: 'Imprimir Cotação' });
     await expect(imprimir).toBeEnabled();
     await semViolacoesGraves(page);

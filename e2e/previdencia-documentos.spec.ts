@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dataDeHoje as hoje } from './support/datas';
 import { entrar } from './support/login';
 import { preencherSimuladorEmprestimo } from './support/previdencia';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
-
-const hoje = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-};
 
 /** Replaces window.open by a stand-in window that records the document written into it and its print. */
 async function gravarJanelaDeImpressao(page: Page) {

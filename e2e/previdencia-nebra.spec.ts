@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { dataDeHoje } from './support/datas';
 import { entrar } from './support/login';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
@@ -26,9 +27,7 @@ test.describe('NEBRA module', () => {
     await pagina.getByLabel('Prazo').fill('12');
     await pagina.getByRole('button', { name: 'Simular' }).click();
     const [simulacao] = await backend.waitFor(163);
-    const d = new Date();
-    const hoje = `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-    expect(simulacao.parametros).toEqual(['W2', '12', hoje, '778899', 150.5, '1', '52', 'N']);
+    expect(simulacao.parametros).toEqual(['W2', '12', dataDeHoje(), '778899', 150.5, '1', '52', 'N']);
     await expect(pagina.locator('tbody tr')).toContainText('R$ 4.350,75');
     await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
 

@@ -1,13 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dataDeHoje as hoje, hojeNoNavegador } from './support/datas';
 import { entrar } from './support/login';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
-
-const hoje = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-};
 
 const paginaAtiva = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 
@@ -93,7 +89,7 @@ test.describe('pension participant pages', () => {
   });
 
   test('payslips: picks an available month, opens a payslip and prints it', async ({ page, backend }) => {
-    const ano = new Date().getFullYear();
+    const { ano } = hojeNoNavegador();
     await abrir(page, '/pprivada/contracheque');
     const pagina = page.locator('app-contracheque');
     const [meses] = await backend.waitFor(833);
@@ -187,8 +183,8 @@ test.describe('pension participant pages', () => {
     await page.keyboard.type('150000');
     await expect(valor).toHaveValue('R$\u00a01.500,00');
     await pagina.getByRole('button', { name: 'Calcular' }).click();
-    const d = new Date();
-    const ref = `${String(d.getMonth() + 1).padStart(2, '0')}${d.getFullYear()}`;
+    const { mes, ano } = hojeNoNavegador();
+    const ref = `${mes}${ano}`;
     const [faixas] = await backend.waitFor(76);
     expect(faixas.parametros).toEqual(['W1', ref]);
     const [calculo] = await backend.waitFor(77);

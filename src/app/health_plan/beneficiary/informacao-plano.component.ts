@@ -4,7 +4,11 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 
-/** Frame of the plan's fixed-information pages: the header bar with the title and one card holding the page's text. */
+/**
+ * Frame of the plan's fixed-information pages: the header bar with the title and one card holding the page's text.
+ * The text is longer than a phone's screen and holds nothing to tab to, so the card itself takes the keyboard's
+ * focus (named by the title) for the page to be scrolled with the arrow keys.
+ */
 @Component({
   selector: 'app-informacao-plano',
   changeDetection: ChangeDetectionStrategy.OnPush,

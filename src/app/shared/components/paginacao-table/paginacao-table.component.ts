@@ -35,10 +35,10 @@ import { LACUNA_PAGINAS, PaginationService, totalDePaginas } from '../../service
       overflow-x: auto; white-space: nowrap; padding: 8px 4px;
     }
     /* On a phone the floating context button sits at the screen's bottom right: the bar keeps that
-       column free, and where its buttons and that column do not fit one line it goes on in a second,
-       so that "Próximo" is never under the button when the bar reaches the bottom of the screen. */
+       column free whatever the width of the font, its buttons going on a second line when they do not
+       fit beside it, so that "Próximo" is not under the button when the bar reaches the bottom of the screen. */
     @media (max-width: 575.98px) {
-      :host-context(body.com-botao-contexto) .paginacao { flex-wrap: wrap; row-gap: 8px; padding-inline-end: 72px; }
+      :host-context(body.com-botao-contexto) .paginacao { flex-wrap: wrap; row-gap: 8px; padding-inline-end: 76px; }
     }
     button {
       flex: 0 0 auto; min-width: 36px; height: 36px; padding: 0 10px; border-radius: 6px; cursor: pointer;
