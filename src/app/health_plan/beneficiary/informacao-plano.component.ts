@@ -18,8 +18,8 @@ import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/h
     <header-toolbar [titulo]="titulo()"></header-toolbar>
     <ion-content class="ion-padding">
       <!-- A text longer than the screen is reached from the keyboard too: the card takes the focus and the arrows scroll it. -->
-      <ion-card tabindex="0" role="region" [attr.aria-label]="titulo()">
-        <ion-card-content class="informacao-plano"><ng-content></ng-content></ion-card-content>
+      <ion-card>
+        <ion-card-content class="informacao-plano" tabindex="0" role="region" [attr.aria-label]="titulo()"><ng-content></ng-content></ion-card-content>
       </ion-card>
     </ion-content>
   `,
