@@ -8,9 +8,9 @@ import { naTela } from './support/na-tela';
  * has settled; its main buttons; the table that may scroll sideways in its own box, being wider than a phone;
  * a one-line preview that ends its longer text with an ellipsis on purpose.
  */
-const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: string; acoes?: string[]; rolaDeLado?: string; resume?: string }[] = [
+const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: string; acoes?: string[]; rolaDeLado?: string }[] = [
   { nome: 'login', usuario: null, caminho: '/auth/login', pronto: 'app-login input[autocomplete="username"]', acoes: ['Entrar'] },
-  { nome: 'home', usuario: 'home-professora', caminho: '/home', pronto: 'app-feed-notificacoes .cartao', resume: 'app-feed-notificacoes .mensagem' },
+  { nome: 'home', usuario: 'home-professora', caminho: '/home', pronto: 'app-feed-notificacoes .cartao' },
   { nome: 'notifications', usuario: 'home-professora', caminho: '/notificacoes', pronto: 'app-notificacoes ion-item[data-sequencia]' },
   { nome: 'person form', usuario: 'cadastro-pessoa', caminho: '/cadpessoaf?editar=true', pronto: 'app-cadpessoaf ion-accordion', acoes: ['Cancelar', 'Salvar'] },
   { nome: 'tickets menu', usuario: 'cadastro-suporte', caminho: '/comunicacao', pronto: 'text=Nova Mensagem' },
@@ -77,12 +77,12 @@ const PAGINAS: { nome: string; usuario: string | null; caminho: string; pronto: 
 ];
 
 test.describe('accessibility and the page on screen', () => {
-  for (const { nome, usuario, caminho, pronto, acoes, rolaDeLado, resume } of PAGINAS) {
+  for (const { nome, usuario, caminho, pronto, acoes, rolaDeLado } of PAGINAS) {
     test(`the ${nome} page fills the screen and has no serious or critical violation`, async ({ page }) => {
       if (usuario) await entrar(page, usuario);
       await page.goto(caminho);
       await expect(page.locator(pronto).first()).toBeVisible();
-      await naTela(page, { acoes, rolamDeLado: rolaDeLado ? [rolaDeLado] : [], resumemTexto: resume ? [resume] : [] });
+      await naTela(page, { acoes, rolamDeLado: rolaDeLado ? [rolaDeLado] : [] });
       await semViolacoesGraves(page);
     });
   }

@@ -215,7 +215,7 @@ test.describe('a visit with a stored session', () => {
     await expect(feed(page).locator('.cartao')).toHaveCount(10);
     await expect(page.locator(PINTURA)).toHaveCount(0);
     // The feed's cards preview each message in one line, opened whole on a tap.
-    await naTela(page, { resumemTexto: ['app-feed-notificacoes .mensagem'] });
+    await naTela(page);
     expect(await backend.requests(200)).toHaveLength(antes + 1);
   });
 
