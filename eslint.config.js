@@ -131,7 +131,108 @@ const regraConsole = {
     };
   },
 };
-const regrasLocais = { rules: { 'resumo-no-console': regraConsole } };
+
+// A line's amount is its unit price times its quantity, multiplied on the decimal digits and rounded once
+// (`centavosDaQuantidade` of src/app/shared/util/dinheiro.ts). Rounding the price to cents first
+// (`centavosDe(preco) * qtd`: 8 × 0.125 gives R$ 1,04) or the binary product afterwards
+// (`centavosDe(preco * qtd)`: 2.5 × 3.33 gives 8,32) misses cents.
+const FUNCOES_DINHEIRO = new Set([
+  'centavosDe',
+  'centavosDaQuantidade',
+  'reaisDe',
+  'somarReais',
+  'lerValorMonetario',
+  'formatarReais',
+  'textoCentavos',
+  'formatMoney',
+]);
+/** A field or variable that holds a price: `vlrunitario`, `vlrtaxa`, `preco`, `valorUnitario`... */
+const NOME_DE_PRECO = /^(vlr|pre[cç]o|valorUnit)/i;
+
+/** The expression inside parentheses-free wrappers that keep its value: `x!`, `x as T`, `+x`, `Number(x)`, `x ?? 0`, `x || 0`. */
+function nucleo(no) {
+  for (;;) {
+    if (no.type === 'TSAsExpression' || no.type === 'TSNonNullExpression' || no.type === 'ChainExpression') no = no.expression;
+    else if (no.type === 'UnaryExpression' && no.operator === '+') no = no.argument;
+    else if (no.type === 'LogicalExpression') no = no.left;
+    else if (no.type === 'CallExpression' && no.callee.type === 'Identifier' && /^(Number|parseFloat|numeroDe)$/.test(no.callee.name) && no.arguments.length === 1) no = no.arguments[0];
+    else return no;
+  }
+}
+const nomeDaChamada = (no) => (no.type === 'CallExpression' && no.callee.type === 'Identifier' ? no.callee.name : null);
+const ehNumeroEscrito = (no) => no.type === 'Literal' && typeof no.value === 'number';
+function ehPreco(no) {
+  const n = nucleo(no);
+  const nome = n.type === 'Identifier' ? n.name : n.type === 'MemberExpression' && !n.computed ? n.property.name : null;
+  return !!nome && NOME_DE_PRECO.test(nome);
+}
+
+const regraValorDaLinha = {
+  meta: {
+    type: 'problem',
+    messages: {
+      precoLidoVezes: "A line's amount is centavosDaQuantidade(price, quantity), rounded once: {{funcao}}(...) times a quantity rounds the price first or multiplies binary fractions.",
+      precoVezes: "A line's amount is centavosDaQuantidade(price, quantity), rounded once: a price times a quantity in binary fractions misses cents.",
+      produtoArredondado: "A line's amount is centavosDaQuantidade(price, quantity), rounded once: {{funcao}}(a * b) rounds a binary product.",
+    },
+    schema: [],
+  },
+  create(context) {
+    /** What is wrong with the product `a * b` on its own: a read or rounded price, or a price field, times a quantity. */
+    function motivo(a, b) {
+      const funcao = [a, b].map((lado) => nomeDaChamada(nucleo(lado))).find((f) => f && FUNCOES_DINHEIRO.has(f));
+      if (funcao) return { messageId: 'precoLidoVezes', data: { funcao } };
+      if ((ehPreco(a) || ehPreco(b)) && !ehNumeroEscrito(nucleo(a)) && !ehNumeroEscrito(nucleo(b))) return { messageId: 'precoVezes' };
+      return null;
+    }
+    function produto(no) {
+      const erro = motivo(no.left, no.right);
+      if (erro) context.report({ node: no, ...erro });
+    }
+    return {
+      'BinaryExpression[operator="*"]': produto,
+      'AssignmentExpression[operator="*="]': produto,
+      CallExpression(chamada) {
+        const funcao = nomeDaChamada(chamada);
+        if (!funcao || !FUNCOES_DINHEIRO.has(funcao)) return;
+        for (const argumento of chamada.arguments) {
+          const n = nucleo(argumento);
+          // a product already wrong on its own is reported once, above
+          if (n.type !== 'BinaryExpression' || n.operator !== '*' || motivo(n.left, n.right)) continue;
+          if (!ehNumeroEscrito(nucleo(n.left)) && !ehNumeroEscrito(nucleo(n.right))) {
+            context.report({ node: n, messageId: 'produtoArredondado', data: { funcao } });
+          }
+        }
+      },
+    };
+  },
+};
+
+// Templates compute no line amounts: a product of two values there is the rounding the rule above refuses.
+const regraProdutoNoTemplate = {
+  meta: {
+    type: 'problem',
+    messages: { produto: "Compute a line's amount in code with centavosDaQuantidade(price, quantity), never as a product in a template." },
+    schema: [],
+  },
+  create(context) {
+    const fonte = context.sourceCode;
+    const literal = (no) => no?.constructor?.name === 'LiteralPrimitive' || no?.type === 'LiteralPrimitive';
+    return {
+      'Binary[operation="*"]'(no) {
+        if (literal(no.left) || literal(no.right)) return;
+        context.report({
+          loc: { start: fonte.getLocFromIndex(no.sourceSpan.start), end: fonte.getLocFromIndex(no.sourceSpan.end) },
+          messageId: 'produto',
+        });
+      },
+    };
+  },
+};
+
+const regrasLocais = {
+  rules: { 'resumo-no-console': regraConsole, 'valor-da-linha': regraValorDaLinha, 'produto-no-template': regraProdutoNoTemplate },
+};
 
 export default tseslint.config(
   {
@@ -141,6 +242,7 @@ export default tseslint.config(
     plugins: { zolt: regrasLocais },
     rules: {
       'zolt/resumo-no-console': 'error',
+      'zolt/valor-da-linha': 'error',
       'no-restricted-imports': ['error', ionicBarrel],
       'no-restricted-syntax': ['error', noBypassTrust],
       '@typescript-eslint/no-explicit-any': 'off',
@@ -161,6 +263,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    plugins: { zolt: regrasLocais },
+    rules: { 'zolt/produto-no-template': 'error' },
   },
 );

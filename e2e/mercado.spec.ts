@@ -139,6 +139,55 @@ test.describe('fee posting', () => {
     await expect.poll(() => recibo.url()).toMatch(/^blob:/);
   });
 
+  test('a fee priced in three decimals is charged its price times its quantity, rounded once', async ({ page, backend }) => {
+    await entrar(page, 'mercado-atendente');
+    await backend.queue({ coddao: 310, conteudo: [{ codproduto: 23, nomproduto: 'Pesagem por quilo', nomunidade: 'KG', vlrunitario: 0.125 }] });
+    await page.goto('/vardo/lanceventos');
+    await escolherProdutor(page);
+    await adicionarTaxa(page, 'Pesagem por quilo', 8);
+    await expect(page.locator('.carrinho .total-carrinho')).toHaveText('R$ 1,00');
+    await naTela(page, { acoes: ['Gravar lançamentos'] });
+
+    await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
+    await expect(page.locator('.linha-revisao')).toHaveText([/Pesagem por quilo\s*R\$\s1,00/]);
+    await expect(page.locator('.resumo-total')).toHaveText(/Total a pagar\s*R\$ 1,00/);
+    await naTela(page, { acoes: ['Confirmar'] });
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+    const [gravacao] = await backend.waitFor(719);
+    expect((gravacao.conteudo as { lsttaxas: unknown[] }).lsttaxas).toEqual([
+      { codtaxa: 23, nomtaxa: 'Pesagem por quilo', qtd: 8, vlrtaxa: 0.125, vlrtotal: 1 },
+    ]);
+    await expect(page.getByRole('heading', { name: 'Pagamento via PIX' })).toBeVisible();
+  });
+
+  test('an open debt is worth the sum of its lines, listed, selected and paid', async ({ page, backend }) => {
+    await abrirLancamento(page);
+    const debito = {
+      sequencia: 2001,
+      dthlancamento: '06/03/2026 07:30:00',
+      dthpgto: '',
+      vlrpago: 8.54,
+      lsttaxas: [
+        { codtaxa: 23, nomtaxa: 'Pesagem por quilo', qtd: 8, vlrtaxa: 0.125, vlrtotal: 1 },
+        { codtaxa: 103, nomtaxa: 'Pesagem de carga', qtd: 1, vlrtaxa: 7.5, vlrtotal: 7.5 },
+      ],
+    };
+    await backend.queue({ coddao: 316, conteudo: [debito] });
+    await page.getByRole('button', { name: /Taxas Pendentes/ }).click();
+    const dialogo = page.locator('app-modal-pendencias');
+    await expect(dialogo.locator('.debito')).toHaveText([/Total:\s*R\$ 8,50/]);
+    await dialogo.getByRole('checkbox', { name: 'Selecionar débito 2001' }).click();
+    await expect(dialogo.locator('.valor-total')).toHaveText('Valor Total: R$ 8,50');
+    await naTela(page, { acoes: [dialogo.getByRole('button', { name: 'Pagar' })] });
+
+    await backend.queue({ coddao: 596, conteudo: { chavepagamento: '000201PIXPENDENCIAS', txid: 'VARDO596TXID0003' } });
+    await dialogo.getByRole('button', { name: 'Pagar' }).click();
+    const [pix] = await backend.waitFor(596);
+    expect(pix.parametros).toEqual(['W1', '2001']);
+    await expect(page.locator('.resumo-total')).toHaveText(/Total a pagar\s*R\$ 8,50/);
+  });
+
   test('a refused open-fees or paid-fees list shows the backend’s message and opens no dialog', async ({ page, backend }) => {
     await abrirLancamento(page);
     const mensagem = 'Produtor com cadastro <b>suspenso</b>. <img src=x onerror="window.__x=1">';

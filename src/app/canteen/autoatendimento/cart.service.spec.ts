@@ -35,6 +35,11 @@ describe('kiosk cart', () => {
     expect(cart.totalValue()).toBe(0.3);
   });
 
+  it('an entry is its price × its units rounded once: 3 × R$ 0,335 is R$ 1,01, not 3 × R$ 0,34', () => {
+    for (let i = 0; i < 3; i++) cart.addToCart(produto(1, 'Bala', 0.335));
+    expect([cart.totalCentavos(), cart.totalValue()]).toEqual([101, 1.01]);
+  });
+
   it('removes one unit, the whole entry, or the ticked entries', () => {
     cart.addToCart(produto(1, 'A', 1));
     cart.addToCart(produto(2, 'B', 1));

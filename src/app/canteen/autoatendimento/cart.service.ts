@@ -1,11 +1,16 @@
 import { computed, Injectable, signal } from '@angular/core';
-import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
+import { centavosDaQuantidade, reaisDe } from '../../shared/util/dinheiro';
 import { ProdutoVendaVO } from '../models/produtos';
 
 /** One entry of the kiosk cart: the product as picked, its units and whether it counts in the amount to pay. */
 export interface CartItem extends ProdutoVendaVO {
   amount: number;
   selecionado: boolean;
+}
+
+/** Cents of an entry: unit price × units, rounded once. */
+export function centavosDaEntrada(item: Pick<CartItem, 'vlrunitario' | 'amount'>): number {
+  return centavosDaQuantidade(item.vlrunitario, item.amount);
 }
 
 /**
@@ -19,10 +24,8 @@ export class CartService {
   /** The entries in the order of their first addition. */
   readonly stateOfBuy = this.cartItems.asReadonly();
   readonly hasSelection = computed(() => this.cartItems().some((i) => i.selecionado));
-  /** Cents to pay: unit price times units over the ticked entries. */
-  readonly totalCentavos = computed(() =>
-    this.cartItems().reduce((soma, i) => (i.selecionado ? soma + centavosDe(i.vlrunitario) * i.amount : soma), 0),
-  );
+  /** Cents to pay: the line cents of the ticked entries. */
+  readonly totalCentavos = computed(() => this.cartItems().reduce((soma, i) => (i.selecionado ? soma + centavosDaEntrada(i) : soma), 0));
   /** Reais to pay (ticked entries only). */
   readonly totalValue = computed(() => reaisDe(this.totalCentavos()));
   /** Units in the cart, ticked or not. */

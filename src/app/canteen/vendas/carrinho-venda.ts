@@ -1,5 +1,5 @@
 // The till's cart: one line per product code, quantities without limit, the total in cents.
-import { centavosDe, reaisDe, textoCentavos } from '../../shared/util/dinheiro';
+import { centavosDaQuantidade, centavosDe, reaisDe, textoCentavos } from '../../shared/util/dinheiro';
 import { GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../models/produtos';
 
 /** Products per page of the till's product list. */
@@ -29,9 +29,9 @@ export function semLinha(linhas: readonly ProdutoVendaVO[], indice: number): Pro
   return linhas.filter((_, i) => i !== indice);
 }
 
-/** The cart total in reais, added in whole cents. */
+/** The cart total in reais: each line's price × quantity in whole cents, added. */
 export function totalDaVenda(linhas: readonly ProdutoVendaVO[]): number {
-  return reaisDe(linhas.reduce((soma, l) => soma + centavosDe(l.vlrunitario) * (l.qtd ?? 0), 0));
+  return reaisDe(linhas.reduce((soma, l) => soma + centavosDaQuantidade(l.vlrunitario, l.qtd ?? 0), 0));
 }
 
 /** The product list: the chosen group's products (or all), then those whose name holds the term. */

@@ -64,6 +64,7 @@ describe('cashier sales', () => {
     const linhas = menosUm(alternarProduto(alternarProduto([], p(1, 'A', 3.5)), p(2, 'B', 10)), 1);
     expect(linhas.map((l) => l.qtd)).toEqual([1]);
     expect(valorDoCarrinho(totalDaVenda([{ ...p(1, 'A', 3.5), qtd: 2 }, { ...p(2, 'B', 10), qtd: 1 }]))).toBe('R$ 17,00');
+    expect(valorDoCarrinho(totalDaVenda([{ ...p(1, 'A', 0.335), qtd: 3 }, { ...p(2, 'B', 0.125), qtd: 8 }]))).toBe('R$ 2,01');
   });
 
   it('filters by group or by folded term, never both, and a sale records once however often tapped', async () => {

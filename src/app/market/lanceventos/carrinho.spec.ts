@@ -42,6 +42,18 @@ describe('fee cart', () => {
   });
 
   it.each([
+    [8, 1],
+    [1000, 125],
+    [3, 0.38],
+  ])('charges %d × R$ 0,125 as the product rounded once: %s', (qtd, reais) => {
+    const carrinho = adicionarAoCarrinho([], taxa(23, 0.125), qtd);
+    expect(totalDoCarrinho(carrinho)).toBe(reais);
+    expect(lancamentoDoCarrinho(501, '02/03/2026 10:00:00', carrinho).lsttaxas).toEqual([
+      { codtaxa: 23, nomtaxa: 'Taxa 23', qtd, vlrtaxa: 0.125, vlrtotal: reais },
+    ]);
+  });
+
+  it.each([
     [3, 10, 2],
     [2, 10, 2],
     [2, 0, 1],
@@ -59,6 +71,13 @@ describe('open and paid postings', () => {
     ]);
     expect(com.vlrpago).toBe(17.5);
     expect(sem.vlrpago).toBe(0);
+  });
+
+  it('a debt of 8 × 0.125 and 1 × 7.50 is worth the sum of its lines, R$ 8,50, listed and paid', () => {
+    const lsttaxas = [{ vlrtaxa: 0.125, qtd: 8 }, { vlrtaxa: 7.5, qtd: 1 }];
+    const [debito] = comValorRecalculado([{ sequencia: 1, vlrpago: 8.54, lsttaxas }]);
+    expect(debito.vlrpago).toBe(8.5);
+    expect(guiaDasPostagens([debito]).total).toBe(8.5);
   });
 
   it('a payment sends the sequences in order and totals the fee lines in cents', () => {

@@ -1,5 +1,5 @@
 // The fee cart of a posting: entries unique by fee, amounts in whole cents.
-import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
+import { centavosDaQuantidade, reaisDe } from '../../shared/util/dinheiro';
 import { ItemCarrinho, ItemGuiaVO, TaxaCatalogo, TaxaLancadaVO } from '../models/taxa-lancada';
 
 export const ITENS_POR_PAGINA = 5;
@@ -34,9 +34,9 @@ export function removerEntrada(carrinho: readonly ItemCarrinho[], codproduto: nu
   return carrinho.filter((i) => i.codproduto !== codproduto);
 }
 
-/** Cents of one line: unit price in cents × quantity (a missing quantity counting 0). */
+/** Cents of one line: unit price × quantity, rounded once (a missing quantity counting 0). */
 export function centavosDoItem(item: { vlrunitario?: number; qtd?: number }): number {
-  return centavosDe(item.vlrunitario ?? 0) * (Number(item.qtd) || 0);
+  return centavosDaQuantidade(item.vlrunitario ?? 0, Number(item.qtd) || 0);
 }
 
 /** The cart's total in reais, summed in cents. */
@@ -73,9 +73,9 @@ export function listaDePostagens(resposta: unknown): TaxaLancadaVO[] {
   return resposta && typeof resposta === 'object' ? [resposta as TaxaLancadaVO] : [];
 }
 
-/** Cents of a posted fee line: unit price in cents × quantity. */
+/** Cents of a posted fee line: unit price × quantity, rounded once. */
 function centavosDaTaxa(t: ItemGuiaVO): number {
-  return centavosDe(t.vlrtaxa ?? 0) * (Number(t.qtd) || 0);
+  return centavosDaQuantidade(t.vlrtaxa ?? 0, Number(t.qtd) || 0);
 }
 
 /** Open postings with `vlrpago` recomputed from their fee lines. */

@@ -124,6 +124,16 @@ describe('market receipts', () => {
     });
   });
 
+  it('a line of a three-decimal price without vlrtotal is worth price × quantity rounded once, in text, PDF and history', () => {
+    const lsttaxas: ItemGuiaVO[] = [{ nomtaxa: 'Pesagem por quilo', qtd: 8, vlrtaxa: 0.125 }];
+    const [guia] = partesGuia(lsttaxas, produtor(), 1, 'GUIA DE COBRANÇA', 'Pagamento Taxas');
+    expect(linhas(guia.text)).toContain('PESAGEM POR QUILO    8      1,00');
+    expect(JSON.stringify(definicaoGuiaPdf(lsttaxas, produtor(), 1, '', 'GUIA DE COBRANÇA', '').content)).toContain('"text":"1,00"');
+    const registro: TaxaLancadaVO = { vlrpago: 1, lsttaxas };
+    expect(linhas(partesHistorico(registro, produtor())[0].text)).toContain('8   PESAGEM POR QUILO       1,00');
+    expect(JSON.stringify(definicaoHistoricoPdf(registro, produtor(), '').content)).toContain('"text":"1,00"');
+  });
+
   describe('payment-history text', () => {
     const registro = (campos: Partial<TaxaLancadaVO> = {}): TaxaLancadaVO => ({
       sequencia: 9,

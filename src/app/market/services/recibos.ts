@@ -2,7 +2,7 @@
 // 32-column thermal text, split into printer parts of 15 items.
 import { ImpressaoTermica } from '../../core/device/impressora-termica.service';
 import { dividirEmPartes } from '../../core/device/impressao-lotes.service';
-import { centavosDe, textoCentavos } from '../../shared/util/dinheiro';
+import { centavosDaQuantidade, centavosDe, textoCentavos } from '../../shared/util/dinheiro';
 import { PagamentoPixVO } from '../../shared/models/pagamento-pix';
 import { ProdutorVO } from '../models/produtor';
 import { ItemGuiaVO, TaxaLancadaVO } from '../models/taxa-lancada';
@@ -59,17 +59,17 @@ export function quantidade(item: ItemGuiaVO): number {
   return Number.isFinite(q) ? q : 0;
 }
 
-/** Cents of a fee line: `vlrtotal` when present, else unit price × quantity. */
+/** Cents of a fee line: `vlrtotal` when present, else unit price × quantity rounded once. */
 export function centavosDaLinha(item: ItemGuiaVO): number {
   if (item.vlrtotal !== null && item.vlrtotal !== undefined) {
     return centavosDe(item.vlrtotal);
   }
-  return centavosDe(item.vlrtaxa ?? 0) * quantidade(item);
+  return centavosDaQuantidade(item.vlrtaxa ?? 0, quantidade(item));
 }
 
 /** Cents of a fee line as the payment history counts it: unit price × quantity, a missing quantity counting 1. */
 export function centavosDaLinhaHistorico(item: ItemGuiaVO): number {
-  return centavosDe(item.vlrtaxa ?? 0) * (quantidade(item) || 1);
+  return centavosDaQuantidade(item.vlrtaxa ?? 0, quantidade(item) || 1);
 }
 
 /** Items sorted by quantity, largest first; equal quantities keep their order. */

@@ -1,4 +1,4 @@
-import { centavosDe, formatarReais, lerValorMonetario, reaisDe, somarReais, textoCentavos } from './dinheiro';
+import { centavosDaQuantidade, centavosDe, formatarReais, lerValorMonetario, reaisDe, somarReais, textoCentavos } from './dinheiro';
 
 describe('money in reais', () => {
   it.each([
@@ -35,6 +35,33 @@ describe('money in reais', () => {
     ['texto', 0],
   ] as const)('holds %j as %s cents', (valor, centavos) => {
     expect(centavosDe(valor)).toBe(centavos);
+  });
+
+  it.each([
+    [0.125, 8, 100],
+    [0.125, 1000, 12500],
+    [3.33, 2.5, 833],
+    [0.1, 3, 30],
+    // where binary arithmetic lands below the half: 4.35 × 0.5 × 100 is 217.4999…, 1.15 × 1.5 is 1.7249999…, 1.005 is 1.00499…
+    [4.35, 0.5, 218],
+    [1.005, 1, 101],
+    [1.15, 1.5, 173],
+    ['3,33', 2.5, 833],
+    ['1.234,56', 3, 370368],
+    [-0.125, 3, -38],
+    [0.004, 1, 0],
+    [0.125, 0, 0],
+    [undefined, 3, 0],
+    ['texto', 3, 0],
+    [10, Number.NaN, 0],
+    [0.01, 1e20, 1e20],
+  ] as const)('a line of %j × %s is %s cents', (preco, quantidade, centavos) => {
+    expect(centavosDaQuantidade(preco, quantidade)).toBe(centavos);
+  });
+
+  it('multiplies the price and the quantity as written, not their binary product', () => {
+    expect(centavosDe(1.15 * 1.5)).toBe(172);
+    expect(centavosDaQuantidade(1.15, 1.5)).toBe(173);
   });
 
   it.each([

@@ -27,7 +27,7 @@ import { Paginacao } from '../../../shared/services/paginacao';
 import { centavosDe, formatarReais, reaisDe } from '../../../shared/util/dinheiro';
 import { filtrarPorNome, GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../../models/produtos';
 import { CarteiraCantinaService, SaldoCarteira } from '../carteira-cantina.service';
-import { CartService } from '../cart.service';
+import { CartService, centavosDaEntrada } from '../cart.service';
 import { HeaderProdutosCatalogComponent } from '../header-produtos-catalog/header-produtos-catalog.component';
 import { PagamentComponent } from '../pagament/pagament.component';
 import { CatalogoKiosk, montarCatalogo, PRODUTOS_POR_PAGINA, produtosDoGrupo, tipoDeLogin } from './catalogo';
@@ -248,7 +248,7 @@ export class CatalogoCantinaComponent implements OnInit {
   }
 
   subtotal(item: { vlrunitario: number | string; amount: number }): string {
-    return formatarReais(reaisDe(centavosDe(item.vlrunitario) * item.amount));
+    return formatarReais(reaisDe(centavosDaEntrada(item)));
   }
 
   preco(valor: number | string): string {

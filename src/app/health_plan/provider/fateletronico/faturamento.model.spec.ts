@@ -14,6 +14,8 @@ describe('guide value', () => {
     ['a manual value times an empty billed quantity is 0', { valor: 10, qtdautorizada: 3, vlrmanual: '5', qtdfaturada: '' }, 0],
     ['a typed manual "0" is a value of zero', { valor: 10, qtdautorizada: 3, vlrmanual: '0' }, 0],
     ['pt-BR texts are read as such', { valor: 10, qtdautorizada: 1, vlrmanual: '12,50', qtdfaturada: '1,5' }, 18.75],
+    ['a fractional quantity at a price of three decimals is rounded once', { valor: '3,33', qtdautorizada: 1, qtdfaturada: '2,5' }, 8.33],
+    ['a manual value times a fractional quantity where binary arithmetic falls short of the half', { qtdautorizada: 1, vlrmanual: '1,15', qtdfaturada: '1,5' }, 1.73],
     ['thousands in pt-BR form', { qtdautorizada: 1, vlrmanual: '1.234,56', qtdfaturada: '2' }, 2469.12],
     ['the cost value wins over the price when present', { vlrcusto: 7, valor: 10, qtdautorizada: 2 }, 14],
     ['a line without any unit value adds nothing', { qtdautorizada: 2, qtdfaturada: '2' }, 0],

@@ -1,4 +1,4 @@
-import { centavosDe, lerValorMonetario, reaisDe } from '../../../shared/util/dinheiro';
+import { centavosDaQuantidade, centavosDe, lerValorMonetario, reaisDe } from '../../../shared/util/dinheiro';
 
 /** One billing procedure line; the page keeps the lines as plain records and sends them back whole. */
 export interface VO0543 {
@@ -56,20 +56,20 @@ export function numeroDe(valor: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** Cents of one line of a guide. */
+/** Cents of one line of a guide: its unit value × its quantity, rounded once. */
 function centavosDaLinha(linha: VO0543): number {
   const unidade = numeroDe(ausente(linha.vlrcusto) ? linha.valor : linha.vlrcusto);
   if (semValor(linha.vlrmanual)) {
     if (!semValor(linha.qtdfaturada)) {
-      return centavosDe(unidade * numeroDe(linha.qtdfaturada));
+      return centavosDaQuantidade(unidade, numeroDe(linha.qtdfaturada));
     }
     if (Number(linha.qtdautorizada) === QTD_SEM_LIMITE) {
       return 0;
     }
-    return centavosDe(unidade * numeroDe(linha.qtdautorizada));
+    return centavosDaQuantidade(unidade, numeroDe(linha.qtdautorizada));
   }
   const quantidade = ausente(linha.qtdfaturada) ? linha.qtdautorizada : linha.qtdfaturada;
-  return centavosDe(numeroDe(linha.vlrmanual) * numeroDe(quantidade));
+  return centavosDaQuantidade(numeroDe(linha.vlrmanual), numeroDe(quantidade));
 }
 
 /**
