@@ -4,7 +4,7 @@ import { responderAlerta } from './support/condominio';
 import { escolherOpcao, fecharAlerta, fecharAlertaComToqueFora, trocarTurma } from './support/escola';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
-import { esperarTelaParada } from './support/paginas';
+import { esperarPagina, esperarTelaParada } from './support/paginas';
 import { escolherPessoa } from './support/tesouraria';
 
 /**
@@ -580,3 +580,212 @@ test.describe('the same person back in another saved context', () => {
     expect((await backend.requests(126)).map((r) => r.status)).toEqual([401]);
   });
 });
+
+/** The working-context selector's popover, while it holds its choices. */
+const seletorDeContexto = (page: Page) => page.locator('ion-popover').filter({ has: page.locator('.parametros') });
+
+/** Opens the working-context selector from its floating button and picks "202 - Grupo Atlas Filial Sul". */
+async function escolherOutraEmpresa(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
+  await seletorDeContexto(page).locator('ion-select', { hasText: 'Empresa' }).click();
+  const escolha = page.locator('ion-alert.select-alert');
+  await escolha.locator('.alert-radio-label', { hasText: '202 - Grupo Atlas Filial Sul' }).click();
+  await escolha.locator('button', { hasText: 'OK' }).click();
+  await expect(escolha).toHaveCount(0);
+  await expect(seletorDeContexto(page).locator('ion-select', { hasText: 'Empresa' })).toContainText('202 - Grupo Atlas Filial Sul');
+}
+
+/** The home page takes taps: the selector opens and closes from its button, the context card opens its editor. */
+async function inicioAtende(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
+  await expect(seletorDeContexto(page)).toBeVisible();
+  await seletorDeContexto(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(seletorDeContexto(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Editar parâmetros' }).click();
+  await expect(page.getByRole('button', { name: 'Salvar alterações' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancelar edição' }).click();
+  await expect(page.getByRole('button', { name: 'Editar parâmetros' })).toBeVisible();
+}
+
+/**
+ * Samples every frame of the page from now on: the texts of the dialogs, sheets and popovers drawn in
+ * it that hold `texto` (their host on screen, whatever their fading). `parar` ends the sampling and
+ * gives the frames sampled and those texts.
+ */
+async function amostrarQuadros(page: Page, texto: string) {
+  await page.evaluate((procurado) => {
+    const amostra = { quadros: 0, vistos: [] as string[], ativa: true };
+    (window as unknown as { amostraDeQuadros: typeof amostra }).amostraDeQuadros = amostra;
+    const quadro = () => {
+      if (!amostra.ativa) return;
+      amostra.quadros++;
+      for (const el of document.querySelectorAll('ion-alert, ion-modal, ion-popover, ion-action-sheet')) {
+        const conteudo = `${el.textContent ?? ''} ${el.shadowRoot?.textContent ?? ''}`;
+        const caixa = el.getBoundingClientRect();
+        if (conteudo.includes(procurado) && caixa.width > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+          amostra.vistos.push(el.tagName.toLowerCase());
+        }
+      }
+      requestAnimationFrame(quadro);
+    };
+    requestAnimationFrame(quadro);
+  }, texto);
+  return {
+    parar: () =>
+      page.evaluate(() => {
+        const amostra = (window as unknown as { amostraDeQuadros: { quadros: number; vistos: string[]; ativa: boolean } }).amostraDeQuadros;
+        amostra.ativa = false;
+        return { quadros: amostra.quadros, vistos: amostra.vistos };
+      }),
+  };
+}
+
+for (const largura of [412, 1280]) {
+  test.describe(`a new login at ${largura} px leaves the app usable`, () => {
+    test.use({ viewport: { width: largura, height: 900 } });
+
+    for (const { caso, repeticao } of [
+      { caso: 'accepted: it closes with the company saved', repeticao: null },
+      { caso: 'refused: the error, then the choices as they were', repeticao: { status: 400, conteudo: { mensagem: 'Empresa bloqueada para o usuário.' } } },
+    ]) {
+      test(`the working-context selector saved through the same person's new login, ${caso}, and the page takes taps`, async ({ page, backend }) => {
+        await entrar(page, 'shell-multiempresa');
+        const empresaDoCartao = page.locator('app-contexto-card');
+        await expect(empresaDoCartao).toContainText('Grupo Atlas Matriz');
+        await escolherOutraEmpresa(page);
+        await backend.queue({ coddao: 4, status: 401 });
+        if (repeticao) await backend.queue({ coddao: 4, ...repeticao });
+        await seletorDeContexto(page).getByRole('button', { name: 'salvar' }).click();
+        await page.waitForURL((url) => url.pathname === '/auth/login');
+        await expect(seletorDeContexto(page)).toBeHidden();
+
+        await entrar(page, 'shell-multiempresa', '/home');
+        if (repeticao) {
+          await fecharAlerta(page, 'Empresa bloqueada para o usuário.');
+          // The selector is back as the person left it, for another try or "Cancelar".
+          await expect(seletorDeContexto(page).locator('ion-select', { hasText: 'Empresa' })).toContainText('202 - Grupo Atlas Filial Sul');
+          await expect(seletorDeContexto(page).getByRole('button', { name: 'salvar' })).toBeEnabled();
+          await seletorDeContexto(page).getByRole('button', { name: 'Cancelar' }).click();
+          await expect(seletorDeContexto(page)).toHaveCount(0);
+          await expect(empresaDoCartao).toContainText('Grupo Atlas Matriz');
+        } else {
+          await expect(seletorDeContexto(page)).toHaveCount(0);
+          await expect(empresaDoCartao).toContainText('Grupo Atlas Filial Sul');
+        }
+        await naTela(page);
+        await inicioAtende(page);
+        const envios = await backend.requests(4);
+        expect(envios.map((e) => e.status)).toEqual([401, repeticao?.status ?? 200]);
+        expect(envios[1].parametros).toEqual(envios[0].parametros);
+      });
+    }
+
+    test('the working-context selector left waiting for a new login is closed unseen when somebody else logs in', async ({ page, backend, consoleErrors }) => {
+      consoleErrors.allow(/Erro ao salvar/);
+      await entrar(page, 'shell-multiempresa');
+      await escolherOutraEmpresa(page);
+      await backend.queue({ coddao: 4, status: 401 });
+      await seletorDeContexto(page).getByRole('button', { name: 'salvar' }).click();
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await expect(seletorDeContexto(page)).toBeHidden();
+
+      const quadros = await amostrarQuadros(page, 'Grupo Atlas');
+      await entrar(page, 'home-professora');
+      await esperarTelaParada(page);
+      expect((await quadros.parar()).vistos).toEqual([]);
+      await expect(seletorDeContexto(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Parâmetros do sistema' }).click();
+      await expect(seletorDeContexto(page)).toBeVisible();
+      await expect(seletorDeContexto(page)).not.toContainText('Grupo Atlas');
+      await seletorDeContexto(page).getByRole('button', { name: 'Cancelar' }).click();
+      await expect(seletorDeContexto(page)).toHaveCount(0);
+      expect((await backend.requests(4)).map((r) => r.status)).toEqual([401]);
+    });
+
+    test('an inline dialog whose search met the expired session comes back open with its answer, and is used as before', async ({ page, backend }) => {
+      await entrar(page, 'shell-tesoureiro');
+      await page.goto('/tesouraria/cadvenccontas');
+      await vencimento(page).locator('.abrir-pessoa').click();
+      const dialogo = page.locator('ion-modal', { hasText: 'Consulta Pessoa' });
+      await dialogo.locator('.busca input').fill('Silva%');
+      await backend.queue({ coddao: 187, status: 401 });
+      await dialogo.locator('ion-button', { hasText: 'Buscar' }).click();
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await expect(dialogo).toBeHidden();
+
+      await entrar(page, 'shell-tesoureiro', '/tesouraria/cadvenccontas');
+      await expect(dialogo.locator('tr', { hasText: 'BRUNO SILVA' })).toBeVisible();
+      await expect(dialogo.locator('.busca input')).toHaveValue('Silva%');
+      await dialogo.locator('tr', { hasText: 'BRUNO SILVA' }).click();
+      await expect(dialogo).toHaveCount(0);
+      await expect(vencimento(page).locator('.campo-pessoa')).toContainText('BRUNO SILVA');
+      await vencimento(page).locator('.tipo-conta ion-toggle').click();
+      await expect(vencimento(page).locator('.tipo-texto')).toHaveText('Receber');
+      await naTela(page);
+      expect((await backend.requests(187)).map((r) => r.status)).toEqual([401, 200]);
+    });
+
+    test('somebody else who logs in sees nothing of the dialog the first person left open, not even closing', async ({ page, backend, consoleErrors }) => {
+      // The feed's own line of the action that waited for the login, ended by the other person's.
+      consoleErrors.allow(/Falha na ação "autorizar" da notificação/);
+      await entrar(page, 'home-professora');
+      await backend.queue({ coddao: 201, status: 401 });
+      await page.locator('app-feed-notificacoes .cartao[data-sequencia="3022"]').click();
+      const detalhe = page.locator('ion-alert', { hasText: 'Solicitação de acesso' });
+      await detalhe.getByRole('button', { name: 'Autorizar' }).click();
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await expect(detalhe).toBeHidden();
+
+      const quadros = await amostrarQuadros(page, 'Solicitação de acesso');
+      await entrar(page, 'demo');
+      await esperarTelaParada(page);
+      const { quadros: amostrados, vistos } = await quadros.parar();
+      expect(amostrados).toBeGreaterThan(0);
+      expect(vistos).toEqual([]);
+      await expect(detalhe).toHaveCount(0);
+      await naTela(page);
+      expect((await backend.requests(201)).map((r) => r.status)).toEqual([401]);
+    });
+
+    test('back on the page after the new login, one Back leaves it as before', async ({ page, backend }) => {
+      await entrar(page, 'shell-caixa');
+      await page.goto('/cantina');
+      await page.locator('app-cantina ion-item', { hasText: 'Vendas' }).click();
+      await esperarPagina(page, '/cantina/vendas');
+      await montarVenda(page);
+      await backend.queue({ coddao: 735, status: 401 });
+      await backend.queue({ coddao: 735, conteudo: 'Venda gravada com sucesso.' });
+      await venda(page).getByRole('button', { name: 'Finalizar Venda' }).click();
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await entrar(page, 'shell-caixa', '/cantina/vendas');
+      await fecharAlerta(page, 'Venda gravada com sucesso.');
+
+      await page.goBack();
+      await esperarPagina(page, '/cantina');
+      await expect(page.locator('app-cantina ion-item', { hasText: 'Vendas' })).toBeVisible();
+      await naTela(page);
+    });
+
+    test('a repeated save refused again keeps the form, says why, and saves on the next tap', async ({ page, backend }) => {
+      const formulario = casos.find((c) => c.pagina === 'consultation guide form')!;
+      await entrar(page, formulario.usuario);
+      await page.goto(formulario.endereco);
+      await formulario.preparar(page, backend);
+      await backend.queue({ coddao: formulario.coddao, status: 401 });
+      await backend.queue({ coddao: formulario.coddao, status: 401 });
+      await formulario.enviar(page);
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await entrar(page, formulario.usuario, formulario.caminho);
+
+      await fecharAlerta(page, 'Token inválido ou sessão expirada');
+      await esperarPagina(page, formulario.caminho!);
+      await formulario.mantido(page);
+      await naTela(page, { acoes: formulario.acoes ?? [] });
+      await formulario.enviar(page);
+      await expect(page.locator('ion-alert', { hasText: 'Atenção' })).toBeVisible();
+      const envios = await backend.requests(formulario.coddao);
+      expect(envios.map((e) => e.status)).toEqual([401, 401, 200]);
+      expect(envios[2].conteudo).toEqual(envios[0].conteudo);
+    });
+  });
+}

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideLocationMocks } from '@angular/common/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Plataforma } from '../app/core/device/device-info.service';
 import { FakesDispositivo, fakesDispositivo } from './device.fakes';
@@ -32,12 +33,17 @@ export function configurarAmbienteCore(opcoes: { plataforma?: Plataforma; provid
         { path: 'auth/login', component: PaginaVaziaComponent },
         { path: 'home', component: PaginaVaziaComponent },
       ]),
+      // The history as the router sees it, kept apart from the test document's own.
+      provideLocationMocks(),
       ...ionic.providers,
       ...dispositivo.providers,
       ...(opcoes.providers ?? []),
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), router: TestBed.inject(Router), ionic, dispositivo };
+  const router = TestBed.inject(Router);
+  // The browser's Back and Forward reach the router as they do once the app has started.
+  router.setUpLocationChangeListener();
+  return { http: TestBed.inject(HttpTestingController), router, ionic, dispositivo };
 }
 
 /** Lets pending promise chains run (works with fake timers too). */

@@ -195,6 +195,21 @@ describe('ParametrosSistemaComponent', () => {
       expect(mudancas()).toBe(1);
     });
 
+    it('an open selector waits for the same person with what they chose; a plain logout closes it', () => {
+      const c = criar(professor);
+      abrir(c);
+      c.onEmpresaChange('20');
+      irAoLogin(c);
+      expect(c.isOpen()).toBe(true);
+      entrar(c, professor);
+      expect([c.isOpen(), c.parametrosCopia().codEmpresa]).toEqual([true, '20']);
+
+      TestBed.inject(RetornoLoginService).esquecer();
+      localStorage.removeItem('usuario');
+      c.loadFromStorage();
+      expect(c.isOpen()).toBe(false);
+    });
+
     it.each([
       ['somebody else, with no context', { ...usuario, cpf: '111.444.777-35', paramsistema: '' }, lerParamSistema('')],
       ['somebody else, with a context', { ...usuario, cpf: '111.444.777-35', paramsistema: '20;2025;;8;' }, lerParamSistema('20;2025;;8;')],

@@ -163,9 +163,12 @@ export class ParametrosSistemaComponent {
       this.credenciais.set(String(this.usuario?.credenciais ?? ''));
       this.isLoggedIn.set(!!this.usuario);
       if (!this.usuario) {
-        this.isOpen.set(false);
-        // Logged out for a re-authentication: the pages keep their context until somebody logs in.
-        if (!this.retorno.emReautenticacao()) this.resetLists();
+        // Logged out for a re-authentication: the pages keep their context until somebody logs in,
+        // and an open selector waits (put aside) for the same person, whose save may be waiting too.
+        if (!this.retorno.emReautenticacao()) {
+          this.isOpen.set(false);
+          this.resetLists();
+        }
         return;
       }
       this.empresas.set(this.usuario.lstempresa ?? []);

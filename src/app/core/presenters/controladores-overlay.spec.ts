@@ -1,4 +1,4 @@
-import { afastarOverlays, alertasDoApp, devolverOverlays, liberarPaginaSemOverlays } from './controladores-overlay';
+import { afastarOverlays, alertasDoApp, devolverOverlays, fecharSemMostrar, liberarPaginaSemOverlays } from './controladores-overlay';
 
 describe('pages and the overlays over them', () => {
   /** An overlay element as Ionic leaves it: index, visibility and the properties that decide whether it blocks. */
@@ -7,7 +7,7 @@ describe('pages and the overlays over them', () => {
     if (oculto) el.classList.add('overlay-hidden');
     document.body.appendChild(el);
     // After connecting: where another test has defined the element, Ionic gives it an index of its own on connect.
-    Object.assign(el, { overlayIndex: 1, ...props });
+    Object.assign(el, { overlayIndex: 1, presented: !oculto, ...props });
     return el;
   }
 
@@ -53,6 +53,48 @@ describe('pages and the overlays over them', () => {
     expect([alerta, modal, folha, fechado].map((o) => o.classList.contains('overlay-hidden'))).toEqual([false, false, false, true]);
     expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe('true');
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(true);
+  });
+
+  it.each([
+    ['still presented', true, true],
+    // An inline overlay stays in the document once dismissed: shown again, its host would cover the app.
+    ['dismissed meanwhile', false, false],
+    ['in its dismissal, its leave animation playing', false, false],
+  ])('an inline popover put aside and %s comes back: %s', (caso, presented, devolvido) => {
+    const popover = overlay('ion-popover');
+    const afastados = afastarOverlays();
+    expect(getComputedStyle(popover).display).toBe('none');
+    Object.assign(popover, { presented });
+    // Ionic shows an overlay for its leave animation by taking its hiding class away: it stays unseen while aside.
+    if (caso.startsWith('in its dismissal')) popover.classList.remove('overlay-hidden');
+    expect(getComputedStyle(popover).display).toBe('none');
+
+    devolverOverlays(afastados);
+    expect(popover.style.display).toBe('');
+    expect(popover.classList.contains('overlay-hidden')).toBe(!devolvido);
+    expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(devolvido);
+  });
+
+  it('closes the overlays nobody comes back to without their leave animation, never showing them', async () => {
+    const vistos: string[] = [];
+    const fechar = (el: HTMLElement) => async () => {
+      // Ionic takes the hiding class away as its dismissal starts, and gives it back at the end.
+      el.classList.remove('overlay-hidden');
+      vistos.push(`${el.tagName.toLowerCase()} ${getComputedStyle(el).display} animated=${(el as { animated?: boolean }).animated}`);
+      return true;
+    };
+    const alerta = overlay('ion-alert', { animated: true });
+    const modal = overlay('ion-modal', { animated: true });
+    Object.assign(alerta, { dismiss: fechar(alerta) });
+    Object.assign(modal, { dismiss: () => Promise.reject(new Error('fechado')) });
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await fecharSemMostrar(afastarOverlays());
+    expect(vistos).toEqual(['ion-alert none animated=false']);
+    expect(aviso).toHaveBeenCalledOnce();
+    for (const el of [alerta, modal]) {
+      expect([el.classList.contains('overlay-hidden'), el.style.display, (el as { animated?: boolean }).animated]).toEqual([true, '', true]);
+    }
   });
 });
 

@@ -143,6 +143,28 @@ export function liberarPaginaAoFechar(overlay: { onDidDismiss(): Promise<unknown
 
 const OVERLAYS_QUE_COBREM = 'ion-alert,ion-action-sheet,ion-modal,ion-popover';
 
+/** An overlay as Ionic's elements expose it: whether it is presented, and its own dismissal. */
+type OverlayAfastado = HTMLElement & { presented?: boolean; animated?: boolean; dismiss?: () => Promise<boolean> };
+
+/**
+ * An overlay put aside is hidden by Ionic's own class (its focus trap and Escape key skip it) and by
+ * an inline style besides: a leave animation started meanwhile (a page closing its inline popover)
+ * takes the class away while it plays, and must not show over the login page.
+ */
+function esconder(el: HTMLElement): void {
+  el.classList.add('overlay-hidden');
+  el.style.setProperty('display', 'none', 'important');
+}
+
+/**
+ * Whether an overlay put aside is still presented: Ionic keeps an inline overlay (`[isOpen]`) in the
+ * document once it has been dismissed, its host covering the whole app as soon as its hiding class
+ * goes; a dismissal started, even unfinished, counts as closed.
+ */
+export function aindaApresentado(el: HTMLElement): boolean {
+  return el.isConnected && (el as OverlayAfastado).presented === true;
+}
+
 /**
  * Puts the dialogs, sheets and popovers on screen aside (hidden the way Ionic hides an overlay that is
  * not presented, so its focus trap and Escape key skip them), and frees the page under them. Loaders
@@ -152,17 +174,45 @@ export function afastarOverlays(doc: Document = document): HTMLElement[] {
   const afastados = (Array.from(doc.querySelectorAll(OVERLAYS_QUE_COBREM)) as HTMLElement[]).filter(
     (el) => ((el as { overlayIndex?: number }).overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
   );
-  for (const el of afastados) el.classList.add('overlay-hidden');
+  for (const el of afastados) esconder(el);
   liberarPaginaSemOverlays(doc);
   return afastados;
 }
 
-/** Shows the overlays put aside again (those still in the document) and hides the page under them as before. */
+/**
+ * Shows again those of the overlays put aside that are still presented, and hides the page under
+ * them as before; those closed meanwhile stay hidden as Ionic leaves a closed overlay.
+ */
 export function devolverOverlays(afastados: HTMLElement[], doc: Document = document): void {
-  const presentes = afastados.filter((el) => el.isConnected);
-  for (const el of presentes) el.classList.remove('overlay-hidden');
+  const presentes = afastados.filter(aindaApresentado);
+  for (const el of afastados) {
+    el.classList.toggle('overlay-hidden', !presentes.includes(el));
+    el.style.removeProperty('display');
+  }
   if (!presentes.some(bloqueiaAPagina)) return;
   doc.querySelector('ion-router-outlet')?.setAttribute('aria-hidden', 'true');
   doc.body.classList.add('backdrop-no-scroll');
   presentes[presentes.length - 1].focus?.();
+}
+
+/**
+ * Closes the overlays put aside for good (nobody comes back to them): without their leave animation
+ * and hidden to the end, so that nothing of them shows over the page of whoever logged in.
+ */
+export async function fecharSemMostrar(afastados: HTMLElement[]): Promise<void> {
+  await Promise.all(
+    (afastados as OverlayAfastado[]).map(async (el) => {
+      const animado = el.animated;
+      if (animado !== undefined) el.animated = false;
+      try {
+        await el.dismiss?.();
+      } catch (e) {
+        console.warn('Falha ao fechar o diálogo', resumoFalha(e));
+      } finally {
+        if (animado !== undefined) el.animated = animado;
+        el.classList.add('overlay-hidden');
+        el.style.removeProperty('display');
+      }
+    }),
+  );
 }

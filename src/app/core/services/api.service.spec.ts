@@ -332,7 +332,7 @@ describe('ApiService operations', () => {
       it.each<[string, string, Resposta | null, unknown, boolean]>([
         ['the same person, back on the page, is told its answer', '52998224725', RECUSA, RecusaOperacao, true],
         ['somebody else is told nothing of it', '11144477735', null, FalhaApp, false],
-        ['a repetition refused again ends the session: told to nobody, even on the page that asked', '52998224725', SESSAO_RECUSADA, FalhaApp, false],
+        ['a repetition refused again is told on the page the person came back to', '52998224725', SESSAO_RECUSADA, FalhaApp, true],
       ])('%s', async (_caso, quemEntra, repeticao, tipo, mostrado) => {
         await amb.router.navigateByUrl('/home?aba=2');
         entrarComo('52998224725');
@@ -358,16 +358,19 @@ describe('ApiService operations', () => {
       });
     });
 
-    it('fails when the repetition is refused again, without a second re-authentication', async () => {
+    it('fails when the repetition is refused again, without a second re-authentication, and leaves the person on the page', async () => {
+      await amb.router.navigateByUrl('/home?aba=2');
       entrarComo('52998224725');
       const logout = vi.spyOn(login, 'logout');
       const p = api.postAPI(42, []);
       await recusarComToken(p);
       entrarComo('52998224725');
-      await esvaziarMicrotarefas(30);
-      http.expectOne(V4).flush({}, { status: 403, statusText: 'Forbidden' });
+      (await vi.waitFor(() => http.expectOne(V4))).flush({}, { status: 403, statusText: 'Forbidden' });
       await expect(p).rejects.toThrow(MSG_SESSAO_EXPIRADA);
       expect(logout).toHaveBeenCalledTimes(1);
+      await esvaziarMicrotarefas(30);
+      expect(amb.router.url).toBe('/home?aba=2');
+      expect(api.requestCount).toBe(0);
     });
 
     it('fails at once a second refusal while one re-authentication waits', async () => {

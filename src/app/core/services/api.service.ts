@@ -193,6 +193,11 @@ export class ApiService {
               throw falhaParaNinguem(new FalhaApp(MSG_SESSAO_EXPIRADA));
             }
           }
+          if (repeticao) {
+            // Refused again, just after the person logged in and came back to the page: they are told
+            // on it, and what they typed stays for another try (whose refusal asks the login again).
+            throw new FalhaApp(MSG_SESSAO_EXPIRADA);
+          }
           await this.resetLoading();
           this.router.navigate(['/auth/login']).catch((e) => console.error('Falha ao abrir a página de login', resumoFalha(e)));
           throw falhaParaNinguem(new FalhaApp(MSG_SESSAO_EXPIRADA));
@@ -327,7 +332,7 @@ export class ApiService {
     this.retorno.lembrar(this.router.url, this.loginService.getUsuarioAtual() ?? lerUsuarioGuardado(), this.parametros$.value);
     await this.loginService.logout({ manterPagina: true });
     try {
-      await this.router.navigate(['/auth/login']);
+      await this.retorno.irParaLogin();
     } catch (e) {
       console.error('Falha ao abrir a página de login', resumoFalha(e));
     }

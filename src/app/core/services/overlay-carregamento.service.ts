@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { afastarOverlays, ControladoresOverlay, devolverOverlays, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { afastarOverlays, ControladoresOverlay, devolverOverlays, fecharSemMostrar, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
 import { CLASSE_CARREGAMENTO_ENCERRANDO } from '../presenters/tecla-escape';
 import { LoadingService } from './loading.service';
 import { resumoFalha } from './mensagem-falha';
@@ -111,14 +111,12 @@ export class OverlayCarregamentoService {
     }
   }
 
-  /** Nobody comes back to them: the dialogs and sheets put aside are closed. */
+  /** Nobody comes back to them: the dialogs and sheets put aside are closed, never shown again. */
   async fecharAfastados(): Promise<void> {
-    const afastados = this.afastados as (HTMLElement & { dismiss?: () => Promise<boolean> })[];
+    const afastados = this.afastados;
     this.afastados = [];
     this.textoLoaderAfastado = null;
-    await Promise.all(
-      afastados.map((o) => o.dismiss?.().catch((e: unknown) => console.warn('Falha ao fechar o diálogo', resumoFalha(e)))),
-    );
+    await fecharSemMostrar(afastados);
   }
 
   async mostrarLoading(texto = 'Aguarde...'): Promise<void> {

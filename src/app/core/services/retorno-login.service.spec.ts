@@ -1,10 +1,12 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { configurarAmbienteCore } from '../../../testing/core-testing';
 import { LoginService } from './login.service';
 import { lerParamSistema } from './params.service';
-import { comoDeixou, enderecoDeRetorno, mesmaPessoa, RetornoLoginService } from './retorno-login.service';
+import { comoDeixou, enderecoDeRetorno, mesmaPessoa, RetornoLoginService, voltaUmPasso } from './retorno-login.service';
 
 describe('the way back after a new login', () => {
   it.each([
@@ -54,6 +56,17 @@ describe('the way back after a new login', () => {
     });
   });
 
+  it.each([
+    ['the login page opened from the page', { endereco: '/cantina/vendas', cpf: '1' }, { navigationId: 3, reautenticacao: 2 }, 2, true],
+    ['a page come back to at "/home" in its place', { endereco: '/', cpf: '1' }, { navigationId: 3, reautenticacao: 2 }, 2, false],
+    ['another login page entry than the one opened', { endereco: '/cantina/vendas', cpf: '1' }, { navigationId: 5 }, 2, false],
+    ['an entry of an earlier re-authentication', { endereco: '/cantina/vendas', cpf: '1' }, { navigationId: 3, reautenticacao: 1 }, 2, false],
+    ['no entry opened', { endereco: '/cantina/vendas', cpf: '1' }, { navigationId: 3 }, null, false],
+    ['nothing waiting', null, { navigationId: 3, reautenticacao: 2 }, 2, false],
+  ])('the way back is one step back in the history for %s: %s', (_caso, retorno, estado, marca, esperado) => {
+    expect(voltaUmPasso(retorno, estado, marca)).toBe(esperado);
+  });
+
   describe('RetornoLoginService', () => {
     let retorno: RetornoLoginService;
     let nav: NavController;
@@ -75,6 +88,31 @@ describe('the way back after a new login', () => {
       expect(voltar).toHaveBeenCalledExactlyOnceWith('/vardo/lanceventos', { replaceUrl: true });
       expect(retorno.aguarda()).toBe(false);
     });
+
+    it.each<[string, string[], string]>([
+      ['straight from the login page: one Back leaves the page', [], '/home'],
+      // The login page's entry is then another than the one opened: the page takes its place.
+      ['after the person went to another page and to the login page again', ['/home?aba=3', '/auth/login'], '/home?aba=3'],
+    ])('back to the page %s', async (_caso, depois, umBackLevaA) => {
+      const router = TestBed.inject(Router);
+      await navegarPara('/home');
+      await navegarPara('/home?aba=2');
+      retorno.lembrar(router.url, { cpf: '52998224725' });
+      await navegarPara('/auth/login');
+      await retorno.irParaLogin();
+      for (const endereco of depois) await navegarPara(endereco);
+
+      await retorno.voltar();
+      expect(router.url).toBe('/home?aba=2');
+      const voltou = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+      TestBed.inject(Location).back();
+      await voltou;
+      expect(router.url).toBe(umBackLevaA);
+    });
+
+    function navegarPara(endereco: string): Promise<boolean> {
+      return TestBed.inject(Router).navigateByUrl(endereco);
+    }
 
     it('holds the context from the way to the login page until the person is back, and only for them', async () => {
       vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);

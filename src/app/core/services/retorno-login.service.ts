@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { Location } from '@angular/common';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter, take } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { ParametrosSistema } from '../../shared/models';
 import { LoginService } from './login.service';
 import { lerParamSistema, mesmoContexto } from './params.service';
@@ -23,6 +24,24 @@ export function enderecoDeRetorno(endereco: string | null | undefined): string {
     return '/home';
   }
   return String(endereco);
+}
+
+/** The key of the login page's history entry that a re-authentication opened one step after the page. */
+const CHAVE_ENTRADA_DO_LOGIN = 'reautenticacao';
+
+/** The path of an address, its query and fragment aside. */
+function caminhoDe(endereco: string): string {
+  return endereco.split(/[?#]/)[0].toLowerCase();
+}
+
+/**
+ * Whether the way back is one step back in the history: the page is come back to at its own address,
+ * and the history entry shown is still the login page's that the re-authentication opened right
+ * after the page's (`marca`; the person may have gone to the password pages and back meanwhile).
+ */
+export function voltaUmPasso(retorno: RetornoPendente | null, estado: unknown, marca: number | null): boolean {
+  if (!retorno || marca === null || enderecoDeRetorno(retorno.endereco) !== retorno.endereco) return false;
+  return (estado as Record<string, unknown> | null)?.[CHAVE_ENTRADA_DO_LOGIN] === marca;
 }
 
 /** True when the user who logged in is the person the re-authentication waits for (same CPF digits). */
@@ -51,16 +70,35 @@ export class RetornoLoginService {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly loginService = inject(LoginService);
+  private readonly location = inject(Location);
 
   private pendente: RetornoPendente | null = null;
   /** The person is being shown their page again: until the next navigation starts (Ionic enters the page after the router has ended). */
   private devolvendo = false;
   /** The address the way back is navigating to, while it does. */
   private destinoDaVolta: string | null = null;
+  /** The mark of the login page's history entry opened by the re-authentication waiting now. */
+  private entradaDoLogin: number | null = null;
+  private marcas = 0;
 
   /** A re-authentication starts: the page shown, the person logged in and their saved context. */
   lembrar(endereco: string, usuario: { cpf?: unknown } | null | undefined, contexto?: ParametrosSistema): void {
     this.pendente = { endereco, cpf: digitos(usuario?.cpf), ...(contexto ? { contexto: { ...contexto } } : {}) };
+    this.entradaDoLogin = null;
+  }
+
+  /**
+   * The login page of the re-authentication (usually opened already by the logout, one step forward
+   * from the page that asked): its history entry is marked, so that the way back is that one step
+   * back and the page's entry stays the only one of it.
+   */
+  async irParaLogin(): Promise<void> {
+    await this.router.navigate(['/auth/login']);
+    if (this.pendente === null || caminhoDe(this.router.url) !== '/auth/login') return;
+    const marca = ++this.marcas;
+    const estado = this.location.getState();
+    this.location.replaceState(this.location.path(true), '', { ...(typeof estado === 'object' ? estado : {}), [CHAVE_ENTRADA_DO_LOGIN]: marca });
+    this.entradaDoLogin = marca;
   }
 
   /**
@@ -88,17 +126,23 @@ export class RetornoLoginService {
     return this.pendente !== null && (!usuario || this.aguarda(usuario));
   }
 
-  /** Back to the remembered page, in place of the login page; resolves once the page is shown. */
+  /**
+   * Back to the remembered page, leaving the login page: one step back in the history when the login
+   * page's entry is the one opened from the page (so that the next Back leaves the page as before),
+   * else in place of the login page's entry. Resolves once the page is shown.
+   */
   async voltar(): Promise<void> {
     const endereco = enderecoDeRetorno(this.pendente?.endereco);
+    const umPasso = voltaUmPasso(this.pendente, this.location.getState(), this.entradaDoLogin);
     this.devolvendo = true;
     this.destinoDaVolta = endereco;
     try {
-      await this.nav.navigateBack(endereco, { replaceUrl: true });
+      if (!umPasso || !(await this.voltarUmPasso(endereco))) await this.nav.navigateBack(endereco, { replaceUrl: true });
     } catch (e) {
       console.error('Falha ao voltar à página', resumoFalha(e));
     } finally {
       this.pendente = null;
+      this.entradaDoLogin = null;
       this.destinoDaVolta = null;
       this.router.events
         .pipe(
@@ -109,18 +153,30 @@ export class RetornoLoginService {
     }
   }
 
+  /** The history's step back to the page; false when it did not end on the page. */
+  private async voltarUmPasso(endereco: string): Promise<boolean> {
+    const fim = firstValueFrom(
+      this.router.events.pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped),
+      ),
+    );
+    this.nav.back();
+    const evento = await fim;
+    return evento instanceof NavigationEnd && caminhoDe(this.router.url) === caminhoDe(endereco);
+  }
+
   /**
    * Whether the navigation under way is the way back to this address (path compared, query aside):
    * a page the person had been admitted to, kept by Ionic with its state, is admitted again.
    */
   voltaPara(endereco: string): boolean {
-    const caminho = (texto: string) => texto.split(/[?#]/)[0].toLowerCase();
-    return this.destinoDaVolta !== null && caminho(this.destinoDaVolta) === caminho(endereco);
+    return this.destinoDaVolta !== null && caminhoDe(this.destinoDaVolta) === caminhoDe(endereco);
   }
 
   /** Nothing waits any more (somebody else logged in, or nobody in time). */
   esquecer(): void {
     this.pendente = null;
+    this.entradaDoLogin = null;
   }
 
   /** The home page as the only page of the stack, in place of the login page. */
