@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { escolherNoPopover as escolherNaLista, paginaAtiva as paginaDoCondominio } from './support/condominio';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
@@ -35,6 +35,20 @@ async function nenhumAviso(page: Page): Promise<void> {
 
 const ANO_SEGUINTE = new Date().getFullYear() + 1;
 const input = (pagina: Locator, rotulo: string) => pagina.locator(`ion-input[label^="${rotulo}"] input:not(.cloned-input)`);
+
+/** From the provider portal's tile through the eligibility search into the consultation form; gives its "Gravar". */
+async function abrirGuiaDeConsulta(page: Page): Promise<Locator> {
+  await page.goto('/planosaude/prestador');
+  await page.locator('app-prestador ion-item[data-tile]').filter({ hasText: /^\s*Consulta medica\s*$/ }).click();
+  const elegibilidade = page.locator('app-elegibilidade');
+  await elegibilidade.getByLabel('CPF ou Número do Cartão do Beneficiário').fill('52530931844');
+  await elegibilidade.getByRole('button', { name: 'Buscar' }).click();
+  await elegibilidade.getByRole('button', { name: 'Gravar Consulta Médica' }).click();
+  const pagina = page.locator('app-medica');
+  await expect(pagina.getByTestId('cartao-beneficiario')).toContainText('Ana Beatriz Souza');
+  await esperarTelaParada(page);
+  return pagina.getByRole('button', { name: 'Gravar', exact: true });
+}
 
 interface PedidoDeOutraSessao {
   caso: string;
@@ -97,18 +111,7 @@ const PEDIDOS: PedidoDeOutraSessao[] = [
     usuario: 'shell-prestador',
     coddao: 483,
     pagina: 'app-medica',
-    async preparar(page) {
-      await page.goto('/planosaude/prestador');
-      await page.locator('app-prestador ion-item[data-tile]').filter({ hasText: /^\s*Consulta medica\s*$/ }).click();
-      const elegibilidade = page.locator('app-elegibilidade');
-      await elegibilidade.getByLabel('CPF ou Número do Cartão do Beneficiário').fill('52530931844');
-      await elegibilidade.getByRole('button', { name: 'Buscar' }).click();
-      await elegibilidade.getByRole('button', { name: 'Gravar Consulta Médica' }).click();
-      const pagina = page.locator('app-medica');
-      await expect(pagina.getByTestId('cartao-beneficiario')).toContainText('Ana Beatriz Souza');
-      await esperarTelaParada(page);
-      return pagina.getByRole('button', { name: 'Gravar', exact: true });
-    },
+    preparar: abrirGuiaDeConsulta,
   },
 ];
 
@@ -194,9 +197,10 @@ const TARDIAS: PaginaComResposta[] = [
 
 /**
  * Holds the answers of an operation in the browser until `soltar` is called: the request reaches the
- * backend (which records it) only then, and its answer, or a connection reset, comes to the page.
+ * backend (which records it) only then, and its answer (accepted or refused), or a connection reset,
+ * comes to the page.
  */
-async function segurarRespostas(page: Page, coddao: number, resposta: 'recusa' | 'rede') {
+async function segurarRespostas(page: Page, coddao: number, resposta: 'aceite' | 'recusa' | 'rede') {
   let soltar!: () => void;
   const solta = new Promise<void>((r) => (soltar = r));
   let pedidos = 0;
@@ -271,4 +275,161 @@ test.describe('an answer that comes after its page was left', () => {
     await alerta.getByRole('button', { name: 'OK' }).click();
     await expect(alerta).toHaveCount(0);
   });
+});
+
+/** Opens an entry of the side menu from the page shown, as a person does (so that going back leads there again). */
+async function abrirPeloMenu(page: Page, grupo: string, entrada: string, endereco: string): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item.grupo', { hasText: grupo }).click();
+  await menu.locator('ion-item.entrada', { hasText: new RegExp(`^\\s*${entrada}\\s*$`) }).click();
+  await esperarPagina(page, endereco);
+}
+
+interface AcaoDeixada {
+  caso: string;
+  usuario: string;
+  coddao: number;
+  /** The page the action is sent from, and where going back leads. */
+  pagina: string;
+  voltaPara: string;
+  /** The backend's answer (none: the sample's own). */
+  resposta?: Parameters<Backend['queue']>[0];
+  /** Opens the page, fills it, and sends the action (answering its question). */
+  enviar(page: Page): Promise<void>;
+  /** The notice the answer raises. */
+  aviso: string;
+}
+
+const ACOES_DEIXADAS: AcaoDeixada[] = [
+  {
+    caso: 'a consultation guide accepted',
+    usuario: 'shell-prestador',
+    coddao: 483,
+    pagina: 'app-medica',
+    voltaPara: '/planosaude/prestador/elegibilidade',
+    resposta: { coddao: 483, conteudo: 'Guia 6060 registrada.' },
+    enviar: async (page) => (await abrirGuiaDeConsulta(page)).click(),
+    aviso: 'Guia 6060 registrada.',
+  },
+  {
+    caso: 'a consultation guide refused',
+    usuario: 'shell-prestador',
+    coddao: 483,
+    pagina: 'app-medica',
+    voltaPara: '/planosaude/prestador/elegibilidade',
+    resposta: { coddao: 483, status: 400, conteudo: { mensagem: 'Beneficiário sem cobertura para o procedimento.' } },
+    enviar: async (page) => (await abrirGuiaDeConsulta(page)).click(),
+    aviso: 'Beneficiário sem cobertura para o procedimento.',
+  },
+  {
+    caso: "a beneficiary's exclusion request",
+    usuario: 'shell-beneficiario',
+    coddao: 554,
+    pagina: 'app-exclusaobeneficiario',
+    voltaPara: '/home',
+    async enviar(page) {
+      await abrirPeloMenu(page, 'Plano de Saúde', 'Exclusão de beneficiário', '/planosaude/beneficiario/exclusaobeneficiario');
+      const pagina = page.locator('app-exclusaobeneficiario');
+      await pagina.getByRole('checkbox', { name: 'Clara Benício' }).click();
+      await pagina.getByRole('checkbox', { name: 'Li e concordo com todas as informações acima.' }).click();
+      await pagina.getByRole('button', { name: 'Enviar' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
+    },
+    aviso: 'Beneficiário(s) excluído(s) com sucesso!',
+  },
+];
+
+test.describe('an action whose page was left before its answer', () => {
+  for (const acao of ACOES_DEIXADAS) {
+    test(`${acao.caso}: its notice is shown once, on the page the person went back to`, async ({ page, backend }) => {
+      await entrar(page, acao.usuario);
+      if (acao.resposta) await backend.queue(acao.resposta);
+      const resposta = await segurarRespostas(page, acao.coddao, 'aceite');
+      await acao.enviar(page);
+      await expect.poll(resposta.pedidos).toBe(1);
+
+      await page.goBack();
+      await esperarPagina(page, acao.voltaPara);
+      await expect(page.locator(acao.pagina)).toHaveCount(0);
+      resposta.soltar();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta).toContainText(acao.aviso);
+      await esperarTelaParada(page);
+      await expect(alerta).toHaveCount(1);
+      await alerta.getByRole('button', { name: 'OK' }).click();
+      await expect(alerta).toHaveCount(0);
+      await nenhumAviso(page);
+      await esperarPagina(page, acao.voltaPara);
+      await expect(page.locator(acao.pagina)).toHaveCount(0);
+      await naTela(page);
+      expect(await backend.requests(acao.coddao)).toHaveLength(1);
+    });
+  }
+});
+
+interface CargaDeixada {
+  caso: string;
+  usuario: string;
+  coddao: number;
+  resposta: Parameters<Backend['queue']>[0];
+  /** Opens the page from the side menu (so that going back leads home) and gives its button. */
+  abrir(page: Page): Promise<Locator>;
+  pagina: string;
+}
+
+const CARGAS_DEIXADAS: CargaDeixada[] = [
+  {
+    caso: 'payslips of a month without any, whose page waits before saying so',
+    usuario: 'shell-participante',
+    coddao: 850,
+    resposta: { coddao: 850, conteudo: [] },
+    pagina: 'app-contracheque',
+    async abrir(page) {
+      await abrirPeloMenu(page, 'Previdência privada', 'Contracheque', '/pprivada/contracheque');
+      const pagina = page.locator('app-contracheque');
+      await pagina.getByRole('button', { name: 'Selecionar referência' }).click();
+      await pagina.getByRole('button', { name: 'Janeiro' }).click();
+      return pagina.getByRole('button', { name: 'Buscar' });
+    },
+  },
+  {
+    caso: 'a loan simulation answered with a warning',
+    usuario: 'shell-participante',
+    coddao: 163,
+    resposta: { coddao: 163, conteudo: { erros: 'Margem consignável insuficiente.' } },
+    pagina: 'app-simulador-emprestimo',
+    async abrir(page) {
+      await page.goto('/emprestimo');
+      await page.locator('app-emprestimo ion-item', { hasText: 'Simulação de Empréstimo' }).click();
+      await esperarPagina(page, '/emprestimo/simulador-emprestimo');
+      const pagina = page.locator('app-simulador-emprestimo');
+      await preencherSimuladorEmprestimo(pagina);
+      return pagina.getByRole('button', { name: 'Simular', exact: true });
+    },
+  },
+];
+
+test.describe('a load whose page was left before its answer', () => {
+  for (const carga of CARGAS_DEIXADAS) {
+    test(`${carga.caso}: nothing of it is shown on the page the person went back to`, async ({ page, backend }) => {
+      const linhas = linhasDoConsole(page);
+      await entrar(page, carga.usuario);
+      const botao = await carga.abrir(page);
+      const antes = new URL(page.url()).pathname;
+      await backend.queue(carga.resposta);
+      const resposta = await segurarRespostas(page, carga.coddao, 'aceite');
+      await botao.click();
+      await expect.poll(resposta.pedidos).toBe(1);
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname !== antes);
+      await expect(page.locator(carga.pagina)).toHaveCount(0);
+      resposta.soltar();
+      await esperarAvisoNaoMostrado(page, linhas);
+      await naTela(page);
+      await nenhumAviso(page);
+    });
+  }
 });

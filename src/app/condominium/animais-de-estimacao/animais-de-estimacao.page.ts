@@ -11,6 +11,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DADOS_MORADOR, DAO_EXCLUIR_ANIMAL } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { avisar, avisarMensagem, perguntar } from '../compartilhado/avisos';
 import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
@@ -67,6 +68,8 @@ export class AnimaisDeEstimacaoPage implements OnInit {
   readonly objVO0082 = signal<VO0082 | null>(null);
   readonly content = signal(false);
   readonly nulo = signal(false);
+  /** One deletion at a time: its answer is told wherever the person is by then. */
+  private readonly exclusao = acaoUnica();
   readonly dialogo = new DialogoDaPagina<Animal>(() => this.buscarLstDeAnimais());
 
   constructor() {
@@ -95,7 +98,7 @@ export class AnimaisDeEstimacaoPage implements OnInit {
 
 
   excluirAnimal(sequencia: any): void {
-    perguntar(this.alertService, 'Atenção', 'Deseja excluir o animal selecionado?', () => void this.excluir(sequencia));
+    perguntar(this.alertService, 'Atenção', 'Deseja excluir o animal selecionado?', () => void this.exclusao.executar(() => this.excluir(sequencia)));
   }
 
   private async excluir(sequencia: any): Promise<void> {

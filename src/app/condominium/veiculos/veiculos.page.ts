@@ -10,6 +10,7 @@ import { addOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_VEICULOS, DAO_EXCLUIR_VEICULO } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { avisar, perguntar } from '../compartilhado/avisos';
 import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
@@ -72,6 +73,8 @@ export class VeiculosPage implements OnInit {
   private readonly alertService = inject(AlertService);
 
   readonly lstVeiculos = signal<Veiculo[]>([]);
+  /** One deletion at a time: its answer is told wherever the person is by then. */
+  private readonly exclusao = acaoUnica();
   readonly dialogo = new DialogoDaPagina<Veiculo>(async () => this.lstVeiculos.set(await this.V1_301()));
 
   constructor() {
@@ -101,7 +104,7 @@ export class VeiculosPage implements OnInit {
   }
 
   ExcluirVeiculo(codveiculo: any): void {
-    perguntar(this.alertService, 'Atenção', 'Deseja excluir o veículo selecionado?', () => void this.excluir(codveiculo));
+    perguntar(this.alertService, 'Atenção', 'Deseja excluir o veículo selecionado?', () => void this.exclusao.executar(() => this.excluir(codveiculo)));
   }
 
   private async excluir(codveiculo: any): Promise<void> {

@@ -1,30 +1,56 @@
 import { signal, type Signal } from '@angular/core';
+import { ExecucaoDeAcao, iniciarAcao } from './pagina-na-tela';
 
-/** An action that runs once at a time: a tap while it is pending does nothing. */
+export type { ExecucaoDeAcao } from './pagina-na-tela';
+
+/** A button's work that runs once at a time: a tap while it is pending does nothing. */
 export interface AcaoUnica {
-  /** True while the action runs (for the button's `disabled`). */
+  /** True while it runs (for the button's `disabled`). */
   readonly pendente: Signal<boolean>;
   /**
    * Runs `acao` unless the previous run is still pending; resolves with its result, or `undefined`
    * when the tap was ignored. Call it first, so that a confirmation question asked inside it is asked
-   * once however often the button is tapped.
+   * once however often the button is tapped. `acao` is given its run, which tells whether the person
+   * is still on the page it was started on.
    */
-  executar<T>(acao: () => Promise<T> | T): Promise<T | undefined>;
+  executar<T>(acao: (execucao: ExecucaoDeAcao) => Promise<T> | T): Promise<T | undefined>;
 }
 
-/** A guard for a save or send button (see `AcaoUnica`). */
-export function acaoUnica(): AcaoUnica {
+const SEMPRE_NA_PAGINA: ExecucaoDeAcao = { naPagina: () => true };
+
+function guarda(deAcao: boolean): AcaoUnica {
   const pendente = signal(false);
   return {
     pendente: pendente.asReadonly(),
-    async executar<T>(acao: () => Promise<T> | T): Promise<T | undefined> {
+    async executar<T>(acao: (execucao: ExecucaoDeAcao) => Promise<T> | T): Promise<T | undefined> {
       if (pendente()) return undefined;
       pendente.set(true);
+      const execucao = deAcao ? iniciarAcao() : null;
       try {
-        return await acao();
+        return await acao(execucao ?? SEMPRE_NA_PAGINA);
       } finally {
+        execucao?.terminar();
         pendente.set(false);
       }
     },
   };
+}
+
+/**
+ * The guard of an action: a button that changes something for the person (a save, a send, a deletion,
+ * a payment, a vote, a decision). Everything its run raises (the answer's alert, toast or question, a
+ * refusal's message) is the person's: told to the same person in the same session on whichever page is
+ * on screen when the answer comes (see `PaginaNaTelaService`). Every such button runs through one.
+ */
+export function acaoUnica(): AcaoUnica {
+  return guarda(true);
+}
+
+/**
+ * The same one-tap guard for a button that asks for something its page then shows (a search, a
+ * simulation, a calculation, a detail opened): a load, whose answer is for its page only and raises
+ * nothing once the person has left it.
+ */
+export function cargaUnica(): AcaoUnica {
+  return guarda(false);
 }

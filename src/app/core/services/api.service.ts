@@ -89,6 +89,8 @@ export class ApiService {
     this.listaMenus = this.lerMenusGuardados();
     this.parametros$ = new BehaviorSubject(this.parseParamSistema(lerUsuarioGuardado()?.paramsistema));
     this.loginService.config$.subscribe((c) => (this.objConfig = c));
+    // An answer is told only in the session it was asked in.
+    this.paginas.definirSessao(() => this.loginService.sessaoAtual());
   }
 
   // ---------------------------------------------------------------- operations

@@ -213,6 +213,21 @@ describe('session and login', () => {
     expect(TestBed.inject(Router).url).toBe('/auth/login');
   });
 
+  it('names the session open: the same person back after a re-authentication is in it, after a logout in another', async () => {
+    const entrar = (cpf: string) => login.authSubject$.next({ usuario: Object.assign(new Usuario(), { cpf }), config: {} });
+    entrar('529.982.247-25');
+    const primeira = login.sessaoAtual();
+    await login.logout({ manterPagina: true });
+    expect(login.sessaoAtual()).toBe('');
+    entrar('52998224725');
+    expect(login.sessaoAtual()).toBe(primeira);
+    entrar('11144477735');
+    expect(login.sessaoAtual()).not.toBe(primeira);
+    await login.logout();
+    entrar('52998224725');
+    expect(['', primeira]).not.toContain(login.sessaoAtual());
+  });
+
   it('atualizarToken silently updates jwt and the stored user but not the session in memory', () => {
     localStorage.setItem('usuario', '{"cpf":"1","token":"velho"}');
     const emitidos: unknown[] = [];

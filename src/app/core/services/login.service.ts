@@ -21,6 +21,7 @@ import {
 } from './armazenamento';
 import { GlobalService } from './global.service';
 import { resumoFalha } from './mensagem-falha';
+import { digitos } from './validacoes';
 
 export interface SessaoUsuario {
   usuario: Usuario | null;
@@ -65,6 +66,8 @@ export class LoginService {
   readonly config$: Observable<ConfigUsuario | null> = this.authSubject$.pipe(map((s) => s?.config ?? null));
   readonly logado$: Observable<boolean> = this.usuario$.pipe(map((u) => !!u));
   private readonly cpf$ = new BehaviorSubject<string | null>(null);
+  /** Counts the sessions ended: a logout ends one, the one a re-authentication makes does not. */
+  private sessoesEncerradas = 0;
   /** Fires at the end of every logout: what is cached for the session (option lists) is dropped. */
   readonly sessaoEncerrada$ = new Subject<void>();
 
@@ -183,6 +186,7 @@ export class LoginService {
    * place, so that a re-authentication can bring the same person back to it (Ionic keeps it in its stack).
    */
   async logout(opcoes: { manterPagina?: boolean } = {}): Promise<void> {
+    if (!opcoes.manterPagina) this.sessoesEncerradas++;
     this.authSubject$.next(null);
     for (const chave of [CHAVE_USUARIO, CHAVE_CONFIG, CHAVE_JWT, CHAVE_EMPRESA_SELECIONADA, CHAVE_PARAMS_LEGADO, CHAVE_MENUS]) {
       localStorage.removeItem(chave);
@@ -194,6 +198,16 @@ export class LoginService {
       console.error('Falha ao abrir a página de login', resumoFalha(e));
     }
     this.sessaoEncerrada$.next();
+  }
+
+  /**
+   * Which session is open: the person logged in (their CPF's digits) and which of their sessions it
+   * is; '' with nobody logged in. The same person back after a re-authentication is in the same
+   * session; after a logout and a new login, in another.
+   */
+  sessaoAtual(): string {
+    const usuario = this.getUsuarioAtual();
+    return usuario ? `${this.sessoesEncerradas}:${digitos(usuario.cpf)}` : '';
   }
 
   getUsuarioAtual(): Usuario | null {

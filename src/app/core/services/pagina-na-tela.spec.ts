@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { FakeOverlayController } from '../../../testing/ionic-controllers.fake';
 import { ControladoresOverlay } from '../presenters/controladores-overlay';
+import { acaoUnica, cargaUnica, ExecucaoDeAcao } from './acao-unica';
 import { AlertService } from './alert.service';
 import { avisarFalhaDeCarga, avisarRecusa } from './aviso-recusa';
 import { DialogosService } from './dialogos.service';
@@ -33,7 +34,10 @@ function montar() {
     ],
   });
   const mostrar = (el: Element | null) => (saida.activatedView = el ? { element: el } : null);
-  return { paginas: TestBed.inject(PaginaNaTelaService), mostrar, alert, toast };
+  const paginas = TestBed.inject(PaginaNaTelaService);
+  const sessao = { atual: '0:52998224725' };
+  paginas.definirSessao(() => sessao.atual);
+  return { paginas, mostrar, alert, toast, sessao };
 }
 
 /** A request sent from the page shown now, whose answer comes when `chegar` is called. */
@@ -209,5 +213,124 @@ describe('notices raised while a late answer is handled', () => {
     expect(avisarRecusa(alertas, recusa)).toBe(true);
     avisarFalhaDeCarga(alertas, 'Falha ao buscar o extrato', recusa);
     expect([alertas.showAlert.mock.calls, linhas.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe('an action is told to its person, a load to its page', () => {
+  type Inicio = 'botao de acao' | 'botao de carga' | 'a pagina';
+  /** What happened between the request and its answer. */
+  interface Depois {
+    pagina: Element | null;
+    /** The session open when the answer comes ('' nobody logged in). */
+    sessao?: string;
+  }
+
+  /**
+   * Sends a request from EXTRATO, started as `inicio`; when it has gone out, `depois` happens and the
+   * answer (or the refusal) comes; the code that awaited it raises an alert, a toast and the refusal's
+   * notice, as a page does.
+   */
+  async function pedir(inicio: Inicio, depois: Depois, recusar = false, amb = montar()) {
+    amb.mostrar(EXTRATO);
+    amb.sessao.atual = '0:52998224725';
+    let chegar!: () => void;
+    const chegada = new Promise<void>((r) => (chegar = r));
+    const recusa = new RecusaOperacao(400, { mensagem: 'Guia já registrada.' });
+    const alertas = { showAlert: vi.fn().mockResolvedValue(undefined) };
+    let execucao: ExecucaoDeAcao | null = null;
+    const correr = async (e?: ExecucaoDeAcao) => {
+      execucao = e ?? null;
+      try {
+        await amb.paginas.paraPagina(async () => {
+          await chegada;
+          if (recusar) throw recusa;
+        });
+      } catch (erro) {
+        avisarRecusa(alertas, erro);
+        return;
+      }
+      const dialogos = TestBed.inject(DialogosService);
+      await Promise.all([dialogos.showAlert('Atenção', 'Guia 6060 registrada.'), dialogos.showToast('Gravado.')]);
+    };
+    const guarda = inicio === 'botao de acao' ? acaoUnica() : inicio === 'botao de carga' ? cargaUnica() : null;
+    const feito = guarda ? guarda.executar(correr) : correr();
+    await Promise.resolve();
+    amb.mostrar(depois.pagina);
+    if (depois.sessao !== undefined) amb.sessao.atual = depois.sessao;
+    chegar();
+    await feito;
+    return Object.assign(amb, { alertas, execucao: execucao as ExecucaoDeAcao | null });
+  }
+
+  const DEIXADA: Depois = { pagina: MENU };
+  it.each<[string, Inicio, Depois, boolean]>([
+    ['a save whose page is still shown', 'botao de acao', { pagina: EXTRATO }, true],
+    ['a save whose page was left', 'botao de acao', DEIXADA, true],
+    ['a save whose page was left, somebody else logged in', 'botao de acao', { pagina: INICIO, sessao: '0:11144477735' }, false],
+    ['a save whose page was left, the session ended', 'botao de acao', { pagina: null, sessao: '' }, false],
+    ['a save, the same person in a new session', 'botao de acao', { pagina: INICIO, sessao: '1:52998224725' }, false],
+    ['a search of a one-tap button, its page still shown', 'botao de carga', { pagina: EXTRATO }, true],
+    ['a search of a one-tap button, its page left', 'botao de carga', DEIXADA, false],
+    ["a page's own load, its page left", 'a pagina', DEIXADA, false],
+    ["a page's own load, the page still shown in another session", 'a pagina', { pagina: EXTRATO, sessao: '0:11144477735' }, false],
+  ])('%s (started by %s): told: %s', async (_caso, inicio, depois, contado) => {
+    const aceito = await pedir(inicio, depois);
+    expect([aceito.alert.abertos.length, aceito.toast.abertos.length]).toEqual(contado ? [1, 1] : [0, 0]);
+    await new Promise((r) => setTimeout(r));
+    const recusado = await pedir(inicio, depois, true, aceito);
+    expect(recusado.alertas.showAlert.mock.calls).toEqual(contado ? [['Atenção', 'Guia já registrada.']] : []);
+  });
+
+  it("the action's run tells whether the person is still on its page, so that it moves nobody elsewhere", async () => {
+    const ficou = await pedir('botao de acao', { pagina: EXTRATO });
+    expect(ficou.execucao?.naPagina()).toBe(true);
+    expect((await pedir('botao de acao', DEIXADA, false, ficou)).execucao?.naPagina()).toBe(false);
+  });
+
+  it("what the late answer of an action asks for next is the action's too, and told", async () => {
+    const amb = montar();
+    amb.mostrar(EXTRATO);
+    let chegar!: () => void;
+    const chegada = new Promise<void>((r) => (chegar = r));
+    const feito = acaoUnica().executar(async () => {
+      await amb.paginas.paraPagina(() => chegada);
+      await amb.paginas.paraPagina(() => new Promise<void>((r) => setTimeout(r)));
+      await TestBed.inject(DialogosService).showAlert('Atenção', 'Lista atualizada.');
+    });
+    await Promise.resolve();
+    amb.mostrar(MENU);
+    chegar();
+    await feito;
+    expect(amb.alert.abertos.length).toBe(1);
+  });
+
+  it("a page's load sent while an action of another page runs stays a load", async () => {
+    const amb = montar();
+    amb.mostrar(EXTRATO);
+    const acao = acaoUnica().executar(() => new Promise<void>((r) => setTimeout(r, 5)));
+    amb.mostrar(MENU);
+    await responder(amb, MENU, INICIO, () => 'tarde');
+    expect(amb.paginas.naoMostrar('Alerta')).toBe(true);
+    await acao;
+  });
+
+  it.each<[string, Element, number]>([
+    ['still shown', EXTRATO, 1],
+    ['left meanwhile', MENU, 0],
+  ])('a notice the page raises after waiting for it is shown only while the page is %s', async (_caso, depois, mostrados) => {
+    vi.useFakeTimers();
+    try {
+      const amb = montar();
+      amb.mostrar(EXTRATO);
+      await Promise.resolve();
+      const aviso = amb.paginas.esperar(300).then(() => TestBed.inject(DialogosService).showAlert('ATENÇÃO', 'DADOS não encontrado.'));
+      await vi.advanceTimersByTimeAsync(150);
+      amb.mostrar(depois);
+      await vi.advanceTimersByTimeAsync(150);
+      await aviso;
+      expect(amb.alert.abertos.length).toBe(mostrados);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { ChildrenOutletContexts } from '@angular/router';
 
 /** What the page outlet tells of the page it shows: Ionic's outlet keeps it as its active view. */
@@ -11,8 +11,8 @@ interface SaidaDePaginas {
 const falhasForaDaTela = new WeakSet<object>();
 
 /**
- * True for a failure (a refusal included) that came back when the page that asked for it was no
- * longer on screen: nothing of it is shown to anybody.
+ * True for a failure (a refusal included) that is told to nobody: a load's that came back when the
+ * page that asked for it was no longer on screen, or one that came back in another person's session.
  */
 export function respostaForaDaTela(erro: unknown): boolean {
   return typeof erro === 'object' && erro !== null && falhasForaDaTela.has(erro);
@@ -27,32 +27,97 @@ export function falhaParaNinguem<T extends object>(erro: T): T {
 /** A request on behalf of the page shown when it was sent. */
 export interface PedidoDaPagina {
   /**
-   * The answer (or failure) has come: true when the page that asked is still the one shown. When it
-   * is not, the alerts, toasts and questions raised while the answer is handled are not shown.
+   * The answer (or failure) has come: true when it is told, false when the alerts, toasts and
+   * questions raised while it is handled are not shown (see `PaginaNaTelaService`).
    */
   chegou(): boolean;
 }
 
+/** A run of an action (`acaoUnica()`), as the action's own code sees it. */
+export interface ExecucaoDeAcao {
+  /**
+   * True while the page the action was started on is the one shown. What moves the person elsewhere
+   * once the answer has come (opening the next page) is done only then: a person who has gone on to
+   * another page stays there, and is told the answer where they are.
+   */
+  naPagina(): boolean;
+}
+
+/** An action under way: from the tap until its run has ended. */
+interface AcaoEmCurso {
+  pagina: Element | null;
+}
+
+const acoesEmCurso = new Set<AcaoEmCurso>();
+/** The app's pages (its one `PaginaNaTelaService`), once it exists. */
+const doApp: { paginas: PaginaNaTelaService | null } = { paginas: null };
+
 /**
- * The page on screen, and whose answers are being handled. Ionic keeps the pages a person went
- * forward from alive in its stack, and a re-authentication shows the login page over the one that
- * asked: a page counts as shown while it is its outlet's active page, and again when the person comes
- * back to it. An answer for a page that is not shown (left by going back, covered by another page, or
- * gone with the session of somebody else) raises nothing: until the code that awaited it has run
- * (the end of the current task, or the person's next touch or key), the notices refuse to show.
+ * An action starts (called by `acaoUnica()` as its run starts): the page on screen is the one it was
+ * started on. Requests that page sends until `terminar` are the action's (see `PaginaNaTelaService`).
+ */
+export function iniciarAcao(): ExecucaoDeAcao & { terminar(): void } {
+  const paginas = doApp.paginas;
+  const acao: AcaoEmCurso = { pagina: paginas?.atual() ?? null };
+  acoesEmCurso.add(acao);
+  return {
+    naPagina: () => !paginas || acao.pagina === null || paginas.atual() === acao.pagina,
+    terminar: () => void acoesEmCurso.delete(acao),
+  };
+}
+
+function acaoEmCursoNa(pagina: Element | null): boolean {
+  for (const acao of acoesEmCurso) if (acao.pagina === pagina) return true;
+  return false;
+}
+
+/** Whom a request was sent for: the page shown, whether it is an action's, and the session. */
+interface Remetente {
+  pagina: Element | null;
+  /** Sent by an action of that page: its answer is the person's. */
+  acao: boolean;
+  sessao: string;
+  /** Sent while an answer told to nobody was handled: its own is told to nobody either. */
+  ninguem: boolean;
+}
+
+/**
+ * The page on screen, and whom the answers being handled are told to.
+ *
+ * Two kinds of requests, told apart by how they were started:
+ * - an **action** is what a person started with a button that changes something (a save, a send, a
+ *   deletion, a payment), and runs under `acaoUnica()`: what a page sends while one of its actions runs
+ *   is the action's. Its answer is told to the same person in the same session wherever they are now,
+ *   on whichever page is on screen, in the same words; its page, if still alive, updates as before
+ *   (and moves the person on only while they are still on it, `ExecucaoDeAcao.naPagina`).
+ * - a **load** is everything else: what a page asks for to show itself (its lists and records, and the
+ *   searches, simulations and reports it shows, a one-tap one under `cargaUnica()`). Its answer is for
+ *   its page: when that page is no longer shown (left by going back, covered by another page) it raises
+ *   nothing. A page that waits before raising a notice about its answer waits through `esperar`.
+ * Neither ever reaches another person: an answer that comes in another session (somebody else logged
+ * in, or the session ended) is told to nobody.
+ *
+ * Ionic keeps the pages a person went forward from alive in its stack, and a re-authentication shows
+ * the login page over the one that asked: a page counts as shown while it is its outlet's active page,
+ * and again when the person comes back to it. An answer told to nobody holds the notices back until
+ * the code that awaited it has run (the end of the current task, or the person's next touch or key).
  */
 @Injectable({ providedIn: 'root' })
 export class PaginaNaTelaService {
   private readonly saidas = inject(ChildrenOutletContexts);
-  private retidos = false;
-  /** The page no longer shown whose answer is being handled while `retidos`. */
-  private origemRetida: Element | null = null;
+  /** The answer being handled is for a page no longer shown (or for nobody): its sender. */
+  private tratando: Remetente | null = null;
   private soltura: ReturnType<typeof setTimeout> | null = null;
+  private sessaoAtual: () => string = () => '';
 
   constructor() {
     const soltar = () => this.soltar();
     const documento = inject(DOCUMENT);
     for (const gesto of ['pointerdown', 'keydown']) documento.addEventListener(gesto, soltar, true);
+    doApp.paginas = this;
+    inject(DestroyRef).onDestroy(() => {
+      if (doApp.paginas === this) doApp.paginas = null;
+    });
   }
 
   /** The page the app shows now (its outlet's active page, even while its entrance still runs); null before the first. */
@@ -62,31 +127,39 @@ export class PaginaNaTelaService {
   }
 
   /**
-   * A request starts for the page shown now. A page that asks as it is being made (in its constructor)
-   * is not its outlet's active page yet, though it is by the end of the step that makes it: the page
-   * is taken once the code running now has finished. A request sent while the late answer of a page
-   * no longer shown is handled (its code asking for more) is that page's too.
+   * How the session is told (by the backend access service): who is logged in and which of their
+   * sessions it is; '' with nobody logged in.
    */
-  pedido(): PedidoDaPagina {
-    const deOutraPagina = this.retidos;
-    let origem = deOutraPagina ? this.origemRetida : this.atual();
-    if (!deOutraPagina) queueMicrotask(() => (origem = this.atual()));
-    return {
-      chegou: () => {
-        const naTela = origem === null || origem === this.atual();
-        if (naTela) {
-          this.soltar();
-        } else {
-          this.reter(origem);
-        }
-        return naTela;
-      },
-    };
+  definirSessao(sessao: () => string): void {
+    this.sessaoAtual = sessao;
   }
 
   /**
-   * Runs a request for the page shown now (see `pedido`); a failure that came for a page no longer shown
-   * is marked so. A failure told to nobody (`falhaParaNinguem`) holds the notices back on any page.
+   * A request starts for the page shown now. A page that asks as it is being made (in its constructor)
+   * is not its outlet's active page yet, though it is by the end of the step that makes it: the page
+   * is taken once the code running now has finished. A request sent while the late answer of a page
+   * no longer shown is handled (its code asking for more) is that page's too, and of the same kind.
+   */
+  pedido(): PedidoDaPagina {
+    const herdado = this.tratando;
+    const remetente: Remetente = herdado
+      ? { ...herdado, sessao: this.sessaoAtual() }
+      : { pagina: this.atual(), acao: false, sessao: this.sessaoAtual(), ninguem: false };
+    const marcar = () => (remetente.acao = remetente.acao || acaoEmCursoNa(remetente.pagina));
+    if (herdado) {
+      marcar();
+    } else {
+      queueMicrotask(() => {
+        remetente.pagina = this.atual();
+        marcar();
+      });
+    }
+    return { chegou: () => this.chegou(remetente) };
+  }
+
+  /**
+   * Runs a request for the page shown now (see `pedido`); a failure that is told to nobody is marked
+   * so. A failure told to nobody (`falhaParaNinguem`) holds the notices back on any page.
    */
   async paraPagina<T>(executar: () => Promise<T>): Promise<T> {
     const pedido = this.pedido();
@@ -94,10 +167,10 @@ export class PaginaNaTelaService {
     try {
       resposta = await executar();
     } catch (erro) {
-      const naTela = pedido.chegou();
-      if (naTela && respostaForaDaTela(erro)) {
-        this.reter(null);
-      } else if (!naTela && typeof erro === 'object' && erro !== null) {
+      const contado = pedido.chegou();
+      if (contado && respostaForaDaTela(erro)) {
+        this.reter({ pagina: null, acao: false, sessao: '', ninguem: true });
+      } else if (!contado && typeof erro === 'object' && erro !== null) {
         falhasForaDaTela.add(erro);
       }
       throw erro;
@@ -107,25 +180,46 @@ export class PaginaNaTelaService {
   }
 
   /**
-   * True when a notice raised now would tell a page that is no longer shown about its answer: the
-   * caller shows nothing. `aviso` names the kind of notice in the console line that says so.
+   * Waits `ms` for the page shown now, as its requests do: the notices raised right after are that
+   * page's, shown only while it is still on screen (or, within an action, to the same person).
+   */
+  esperar(ms: number): Promise<void> {
+    return this.paraPagina(() => new Promise<void>((r) => setTimeout(r, ms)));
+  }
+
+  /**
+   * True when a notice raised now would tell a page that is no longer shown about its load, or
+   * somebody else about an answer of another session: the caller shows nothing. `aviso` names the kind
+   * of notice in the console line that says so.
    */
   naoMostrar(aviso: string): boolean {
-    if (!this.retidos) return false;
+    const tratando = this.tratando;
+    if (!tratando || (tratando.acao && !tratando.ninguem)) return false;
     console.info(`${aviso} não mostrado: a página que o pediu já não está na tela`);
     return true;
   }
 
-  private reter(origem: Element | null): void {
-    this.retidos = true;
-    this.origemRetida = origem;
+  private chegou(remetente: Remetente): boolean {
+    if (remetente.ninguem || remetente.sessao !== this.sessaoAtual()) {
+      this.reter({ ...remetente, ninguem: true });
+      return false;
+    }
+    if (remetente.pagina === null || remetente.pagina === this.atual()) {
+      this.soltar();
+      return true;
+    }
+    this.reter(remetente);
+    return remetente.acao;
+  }
+
+  private reter(remetente: Remetente): void {
+    this.tratando = remetente;
     if (this.soltura !== null) clearTimeout(this.soltura);
     this.soltura = setTimeout(() => this.soltar());
   }
 
   private soltar(): void {
-    this.retidos = false;
-    this.origemRetida = null;
+    this.tratando = null;
     if (this.soltura !== null) clearTimeout(this.soltura);
     this.soltura = null;
   }

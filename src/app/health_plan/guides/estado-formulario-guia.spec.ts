@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angul
 import { BehaviorSubject } from 'rxjs';
 import { DAO_BUSCAR_BENEFICIARIO, DAO_GRAVAR_GUIA } from '../../core/constants/operacoes';
 import { ApiService, MSG_REQUISICAO_DUPLICADA } from '../../core/services/api.service';
+import { PaginaNaTelaService } from '../../core/services/pagina-na-tela';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { SelectService } from '../../core/services/select.service';
 import { AVATAR_PADRAO } from '../../shared/util/foto-usuario';
@@ -137,5 +138,20 @@ describe('guide form state', () => {
     expect(postAPIResultado.mock.calls.filter((c) => c[0] === DAO_GRAVAR_GUIA)).toHaveLength(3);
     expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Gravado.');
     expect(navegar).toHaveBeenCalledWith(['/planosaude/prestador/elegibilidade'], { queryParams: { id: 2 } });
+  });
+
+  it('a save answered after the person left the form tells them its answer and moves them nowhere', async () => {
+    const estado = abrir(FORM_CONSULTA);
+    await vi.waitFor(() => expect(estado.beneficiario()).not.toBeNull());
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const naTela = vi.spyOn(TestBed.inject(PaginaNaTelaService), 'atual').mockReturnValue(document.createElement('app-medica'));
+    let liberar!: (v: unknown) => void;
+    postAPIResultado.mockReturnValueOnce(new Promise((r) => (liberar = r)));
+    const gravacao = estado.gravar();
+    naTela.mockReturnValue(document.createElement('app-elegibilidade'));
+    liberar({ ok: true, status: 200, conteudo: 'Guia 6060 registrada.' });
+    await gravacao;
+    expect(showAlert).toHaveBeenLastCalledWith('Atenção', 'Guia 6060 registrada.');
+    expect(navegar).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import {
   DAO_BUSCAR_PROCEDIMENTO_TUSS,
   DAO_GRAVAR_GUIA,
 } from '../../core/constants/operacoes';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { MSG_RECUSA_PADRAO } from '../../core/services/recusa-operacao';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../core/services/mensagem-falha';
@@ -288,10 +288,10 @@ export class EstadoFormularioGuia {
   }
 
   async gravar(): Promise<void> {
-    await this.gravacao.executar(() => this.gravarGuia());
+    await this.gravacao.executar((execucao) => this.gravarGuia(execucao));
   }
 
-  private async gravarGuia(): Promise<void> {
+  private async gravarGuia(execucao: ExecucaoDeAcao): Promise<void> {
     if (!podeGravar(this.config, this.guia())) return;
     if (this.config.exigeBeneficiario && !this.beneficiario()) return;
     this.alterar({ tipoguia: this.config.tipoguia });
@@ -305,7 +305,8 @@ export class EstadoFormularioGuia {
       if (respostaComConteudo(conteudo)) {
         await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, 'Solicitação enviada.'));
         removerTicket(this.config.tela);
-        await this.router.navigate([ROTA_ELEGIBILIDADE], { queryParams: { id: this.config.tela.id } });
+        // The next beneficiary is searched from the eligibility page, unless the person has gone elsewhere meanwhile.
+        if (execucao.naPagina()) await this.router.navigate([ROTA_ELEGIBILIDADE], { queryParams: { id: this.config.tela.id } });
         return;
       }
       if (this.config.avisaRespostaVazia) await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : '');

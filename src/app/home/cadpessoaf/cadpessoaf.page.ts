@@ -40,7 +40,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { addOutline, cameraOutline, closeOutline, trashOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_CADASTRO } from '../../core/constants/operacoes';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
@@ -334,7 +334,7 @@ export class CadPessoaFPage implements OnInit {
   async salvar(): Promise<void> {
     // One save at a time, taken before any alert: a second tap while one is pending would create the new
     // rows twice, or stack a second alert on the first.
-    await this.gravacao.executar(async () => {
+    await this.gravacao.executar(async (execucao) => {
       if (!(await this.validarFormulario())) return;
       const registro = this.montarPayloadCompleto();
       if (!houveAlteracao(registro)) {
@@ -346,12 +346,12 @@ export class CadPessoaFPage implements OnInit {
         await this.api.showAlert('Atenção', 'CPF inválido.');
         return;
       }
-      await this.gravarDados(registro);
+      await this.gravarDados(registro, execucao);
     });
   }
 
   /** Sends the record (within the save's guard of `salvar`). */
-  async gravarDados(registro: VO0858): Promise<void> {
+  async gravarDados(registro: VO0858, execucao?: ExecucaoDeAcao): Promise<void> {
     try {
       const coddao = operacaoDeGravacao(localStorage.getItem('config'));
       const r = await this.api.postAPIResultado(coddao, [], registro);
@@ -361,14 +361,14 @@ export class CadPessoaFPage implements OnInit {
         return;
       }
       if (r.conteudo === null || r.conteudo === undefined || r.conteudo === '') throw new Error('Resposta vazia');
-      await this.finalizarSucesso(r.conteudo, registro);
+      await this.finalizarSucesso(r.conteudo, registro, execucao);
     } catch (erro: any) {
       console.error('Erro ao salvar VO0858:', resumoFalha(erro));
       await this.api.showAlert('Atenção', mensagemFalhaOuErro(erro, FALHA_SALVAR));
     }
   }
 
-  async finalizarSucesso(resposta: unknown, registro: VO0858): Promise<void> {
+  async finalizarSucesso(resposta: unknown, registro: VO0858, execucao?: ExecucaoDeAcao): Promise<void> {
     // The backend's text, or the message of a record answer; never the record itself.
     void this.api.showAlert('Atenção', mensagemFalha(resposta, 'Cadastro gravado com sucesso.'));
     this.atualizarSnapshotsLocais();
@@ -376,7 +376,8 @@ export class CadPessoaFPage implements OnInit {
     const cpf = registro.cpf || somenteDigitos(this.form.controls.cpf.value);
     this.consultaPessoa.set(false);
     await this.buscarCadastro(cpf, true);
-    if (this.query('origem') === 'condominio') await this.router.navigateByUrl('/condominio/moradores');
+    // Back to the residents, unless the person has gone elsewhere while it was saved.
+    if (this.query('origem') === 'condominio' && (execucao?.naPagina() ?? true)) await this.router.navigateByUrl('/condominio/moradores');
   }
 
   /** After an accepted save the form as saved becomes the base of the next save (see `BaseGravacao.aposGravar`). */

@@ -11,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { cargaUnica } from '../../core/services/acao-unica';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { PushService } from '../../core/device/push.service';
 import { LoginService } from '../../core/services/login.service';
@@ -103,7 +103,7 @@ export class NotificacoesPage {
   private readonly loadingController = inject(LoadingController);
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
-  private readonly abertura = acaoUnica();
+  private readonly abertura = cargaUnica();
   private readonly dialogos = inject(DialogosService);
 
   protected readonly marcacao = marcacaoSimples;

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService, TAMANHO_PAGINA_FEED } from '../../core/services/notificacao.service';
@@ -29,7 +29,9 @@ export class FeedNotificacoes {
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
-  private readonly abertura = acaoUnica();
+  private readonly abertura = cargaUnica();
+  /** Deleting the ticked notifications: an action of the person's. */
+  private readonly exclusao = acaoUnica();
 
   readonly lstNotificacao = signal<Notificacao[]>([]);
   readonly notificacoesExibidas = signal<Notificacao[]>([]);
@@ -305,8 +307,12 @@ export class FeedNotificacoes {
     }
   }
 
-  /** The bin icon: asks, then deletes the ticked notifications one after the other. */
+  /** The bin icon: asks, then deletes the ticked notifications one after the other (one tap, one question). */
   async excluirNotificacoesSelecionadas(): Promise<void> {
+    await this.exclusao.executar(() => this.excluirSelecionadas());
+  }
+
+  private async excluirSelecionadas(): Promise<void> {
     const marcadas = this.lstNotificacao().filter((n) => n.selecionado);
     if (marcadas.length === 0) return;
     if (!(await this.detalhe.confirmarExclusao())) return;

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
 import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -35,8 +35,10 @@ export class TaxasProdutor {
   private readonly apiService = inject(ApiService);
   private readonly modalCtrl = inject(ModalController);
   /** One of the producer's fee lists at a time: a tap while one is asked for or open does nothing. */
-  private readonly consulta = acaoUnica();
+  private readonly consulta = cargaUnica();
   readonly consultando = this.consulta.pendente;
+  /** The payment or exclusion request chosen in the open-debts dialog: an action of the person's. */
+  private readonly pedidoPendencias = acaoUnica();
 
   /** The open postings, `vlrpago` recomputed; null when the backend refused (its message was shown). */
   async buscarTaxasPendentes(produtor: ProdutorVO): Promise<TaxaLancadaVO[] | null> {
@@ -94,9 +96,9 @@ export class TaxasProdutor {
     await modal.present();
     const { data } = await modal.onWillDismiss<ResultadoPendencias>();
     if (data?.acao === 'pagar_pendencia') {
-      void this.gerarPixPendencias(data.selecionados).then((c) => c && aoPagar(c));
+      void this.pedidoPendencias.executar(() => this.gerarPixPendencias(data.selecionados)).then((c) => c && aoPagar(c));
     } else if (data?.acao === 'cancelar_pendencia') {
-      void this.cancelarPendencias(data.itens, data.justificativa);
+      void this.pedidoPendencias.executar(() => this.cancelarPendencias(data.itens, data.justificativa));
     }
   }
 

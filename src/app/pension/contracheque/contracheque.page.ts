@@ -17,6 +17,7 @@ import {
   V3_RELATORIO,
 } from '../../core/constants/operacoes';
 import { ApiService } from '../../core/services/api.service';
+import { PaginaNaTelaService } from '../../core/services/pagina-na-tela';
 import { RelogioService } from '../../core/services/relogio.service';
 import { aoAlterarParametros } from '../../core/services/params.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -70,6 +71,7 @@ const ESPERA_ALERTA_MS = 300;
 })
 export class ContraChequePage {
   private readonly api = inject(ApiService);
+  private readonly paginas = inject(PaginaNaTelaService);
 
   readonly monthNames = NOMES_MESES;
   readonly refBase = formatRefBase;
@@ -159,7 +161,8 @@ export class ContraChequePage {
     } else {
       this.nulo.set(true);
       this.showMonths.set(false);
-      setTimeout(() => void this.api.showAlert('ATENÇÃO', 'DADOS não encontrado.'), ESPERA_ALERTA_MS);
+      // Told after a pause, and only while this page is still the one shown.
+      void this.paginas.esperar(ESPERA_ALERTA_MS).then(() => this.api.showAlert('ATENÇÃO', 'DADOS não encontrado.'));
     }
   }
 

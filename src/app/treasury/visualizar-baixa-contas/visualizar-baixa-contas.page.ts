@@ -8,7 +8,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, arrowUpCircle, chevronBackOutline, chevronForwardOutline, closeCircle, searchOutline, timeOutline, trashOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_BAIXA_CONTAS } from '../../core/constants/operacoes';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../core/services/params.service';
@@ -83,7 +83,7 @@ export class VisualizarBaixaContasPage {
   /** Changes to create the period field anew, so that it shows the period of a tapped card. */
   readonly versaoPeriodo = signal(0);
   /** "Buscar" and "Nova busca": one search at a time, however often they are tapped. */
-  readonly busca = acaoUnica();
+  readonly busca = cargaUnica();
   /** The removal questions of the cards: one at a time, however often a trash button is tapped. */
   private readonly pergunta = acaoUnica();
 

@@ -13,7 +13,7 @@ import { BiometriaService } from '../../core/device/biometria.service';
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { DAO_BUSCAR_FORMAS_PAGAMENTO } from '../../core/constants/operacoes';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { cargaUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -83,7 +83,7 @@ export class PaymentWizardComponent {
   /** Value of the slip last confirmed, kept for the receipt after the slip is let go. */
   readonly valorComprovante = signal(0);
   /** Loading the accounts ("Continuar" of step 2): one load at a time. */
-  readonly carregamentoContas = acaoUnica();
+  readonly carregamentoContas = cargaUnica();
 
   readonly visivel = computed(() => this.openWizard() && !!this.barcodeFoundObj());
   readonly contaVencida = computed(() => this.verificarVencimento(this.barcodeFoundObj()?.dtvenc));

@@ -72,7 +72,8 @@ export class CatalogoCantinaComponent implements OnInit {
   readonly objPIX = signal<PagamentoPixVO | null>(null);
   /** The CPF customer's wallet; null while it cannot be read. */
   readonly userData = signal<SaldoCarteira | null>(null);
-  readonly gerandoPix = signal(false);
+  private readonly geracaoPix = acaoUnica();
+  readonly gerandoPix = this.geracaoPix.pendente;
   private readonly pagamentoSaldo = acaoUnica();
   readonly avatar = 'assets/img/M.png';
 
@@ -291,25 +292,22 @@ export class CatalogoCantinaComponent implements OnInit {
   }
 
   async gerarPix(): Promise<void> {
-    if (this.gerandoPix() || this.pedidoVazio()) {
-      return;
-    }
-    this.gerandoPix.set(true);
-    try {
-      const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.serviceBuy.totalValue(), '', 1, '', 1]);
-      if (pixGerado(resposta)) {
-        this.objPIX.set(resposta);
-        this.closeModal();
-        this.isPaymentModalOpen.set(true);
-      } else {
-        await this.apiService.showAlert('Atenção', 'Não foi possível gerar o QR Code PIX. Tente novamente.');
+    await this.geracaoPix.executar(async () => {
+      if (this.pedidoVazio()) return;
+      try {
+        const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.serviceBuy.totalValue(), '', 1, '', 1]);
+        if (pixGerado(resposta)) {
+          this.objPIX.set(resposta);
+          this.closeModal();
+          this.isPaymentModalOpen.set(true);
+        } else {
+          await this.apiService.showAlert('Atenção', 'Não foi possível gerar o QR Code PIX. Tente novamente.');
+        }
+      } catch (e: any) {
+        console.error('Falha ao gerar o PIX do pedido', resumoFalha(e));
+        await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX. Verifique sua conexão e tente novamente.'));
       }
-    } catch (e: any) {
-      console.error('Falha ao gerar o PIX do pedido', resumoFalha(e));
-      await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Erro ao gerar o PIX. Verifique sua conexão e tente novamente.'));
-    } finally {
-      this.gerandoPix.set(false);
-    }
+    });
   }
 
   /** A paid order: page 1, dialogs closed, cart emptied. */

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, downloadOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { cargaUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { conteudoHtml } from '../../../core/services/texto-backend';
@@ -69,7 +69,7 @@ export class CadplanosaudePage {
   readonly idadeTitular = signal<string | undefined>(undefined);
 
   /** The simulation: one request at a time. */
-  protected readonly calculo = acaoUnica();
+  protected readonly calculo = cargaUnica();
 
   /** The chosen plan's sections written as HTML by the backend, ready for their `[innerHTML]` bindings. */
   protected readonly secoesHtml = computed(() => {

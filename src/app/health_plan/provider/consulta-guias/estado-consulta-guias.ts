@@ -70,7 +70,8 @@ export class EstadoConsultaGuias {
   readonly codOrigemSelecionada = signal('');
   /** Origin options, filled while the include panel is open. */
   readonly codOrigem = signal<readonly OrigemAnexo[]>([]);
-  readonly anexando = signal(false);
+  private readonly anexacao = acaoUnica();
+  readonly anexando = this.anexacao.pendente;
   private readonly exclusaoGuia = acaoUnica();
   private readonly exclusaoAnexo = acaoUnica();
   readonly excluindoGuia = this.exclusaoGuia.pendente;
@@ -290,27 +291,25 @@ export class EstadoConsultaGuias {
   /** "Anexar": one request per chosen file, all at once; the list reloads once if any was stored. */
   async anexar(): Promise<void> {
     const arquivos = this.arquivoParaAnexar();
-    if (arquivos.length === 0 || this.anexando()) {
-      return;
-    }
-    this.anexando.set(true);
-    try {
-      const lote = await this.anexos.anexarLote(
-        arquivos,
-        { nrguia: this.numeroGuiaAberta(), codorigem: codigoOrigem(this.codOrigemSelecionada()) },
-        { exigeTexto: true },
-      );
-      if (lote.gravados > 0) {
-        this.codOrigem.set([]);
-        await this.recarregarAnexos();
-        this.vista.set('anexos');
-      } else {
-        void this.api.showAlert('Erro', 'Falha ao anexar');
+    await this.anexacao.executar(async () => {
+      if (arquivos.length === 0) return;
+      try {
+        const lote = await this.anexos.anexarLote(
+          arquivos,
+          { nrguia: this.numeroGuiaAberta(), codorigem: codigoOrigem(this.codOrigemSelecionada()) },
+          { exigeTexto: true },
+        );
+        if (lote.gravados > 0) {
+          this.codOrigem.set([]);
+          await this.recarregarAnexos();
+          this.vista.set('anexos');
+        } else {
+          void this.api.showAlert('Erro', 'Falha ao anexar');
+        }
+      } finally {
+        this.codOrigemSelecionada.set('');
       }
-    } finally {
-      this.codOrigemSelecionada.set('');
-      this.anexando.set(false);
-    }
+    });
   }
 
   // ------------------------------------------------------------ keys

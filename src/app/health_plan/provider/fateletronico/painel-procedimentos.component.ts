@@ -49,6 +49,8 @@ export class PainelProcedimentosComponent {
 
   readonly lstAnexos = signal<AnexoGuiaVO[]>([]);
   private readonly exclusao = acaoUnica();
+  /** The files chosen are sent as one action (its notices are the person's). */
+  private readonly anexacao = acaoUnica();
   readonly openCalendar = signal<number | null>(null);
   /** Bumped on every edit of the lines, so the table is drawn again. */
   private readonly revisao = signal(0);
@@ -119,12 +121,14 @@ export class PainelProcedimentosComponent {
     if (arquivos.length === 0) {
       return;
     }
-    await this.anexos.anexarLote(
-      arquivos,
-      { nrguia: this.guia().sequencia, codorigem: ORIGEM_FATURAMENTO },
-      { alertaFalha: ['Atenção', 'Erro ao tentar anexa. Tente mais tarde'] },
-    );
-    await this.lstAnexoGuia();
+    await this.anexacao.executar(async () => {
+      await this.anexos.anexarLote(
+        arquivos,
+        { nrguia: this.guia().sequencia, codorigem: ORIGEM_FATURAMENTO },
+        { alertaFalha: ['Atenção', 'Erro ao tentar anexa. Tente mais tarde'] },
+      );
+      await this.lstAnexoGuia();
+    });
   }
 
   VisualizarGuia(anexo: AnexoGuiaVO): void {

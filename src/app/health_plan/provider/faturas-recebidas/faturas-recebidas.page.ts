@@ -76,6 +76,7 @@ export class FaturasRecebidasPage implements OnInit {
   readonly exclusaoError = signal(false);
   /** "Confirmar" of the attachment deletion: one deletion at a time. */
   private readonly exclusao = acaoUnica();
+  private readonly anexacao = acaoUnica();
   readonly isExcluindo = this.exclusao.pendente;
   readonly nulo = signal(false);
   readonly content = signal(false);
@@ -174,7 +175,12 @@ export class FaturasRecebidasPage implements OnInit {
     this.api.visualizarAnexoBase64(escolhido.base64, escolhido.filename);
   }
 
+  /** Sends the file held on the row: one upload at a time, an action whose answer is told wherever the person is. */
   async anexarGuia(guia: GuiaProtocoloVO): Promise<void> {
+    await this.anexacao.executar(() => this.gravarAnexoGuia(guia));
+  }
+
+  private async gravarAnexoGuia(guia: GuiaProtocoloVO): Promise<void> {
     const arquivo = guia.fileguia;
     if (!arquivo?.base64) {
       return;

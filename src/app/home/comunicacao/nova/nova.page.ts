@@ -31,6 +31,7 @@ import { DAO_GRAVAR_CHAMADO, DAO_LISTA_OPCOES, TAB_SISTEMAS, TAB_TIPOS_CHAMADO }
 import { ClipboardService } from '../../../core/device/clipboard.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../../core/presenters/controladores-overlay';
 import { ApiService } from '../../../core/services/api.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
@@ -100,7 +101,8 @@ export class NovaPage implements OnInit {
   readonly objVO0260 = signal<VO0260>({});
   readonly lstAnexo = signal<AnexoMensagem[]>([]);
   readonly iContadorAnexo = signal(1);
-  readonly isRecording = signal(false);
+  private readonly gravacao = acaoUnica();
+  readonly isRecording = this.gravacao.pendente;
   readonly lstTipos = signal<OpcaoListaVO[]>([]);
   readonly lstCodSistema = signal<OpcaoListaVO[]>([]);
   readonly objUsuario = signal<Usuario | null>(null);
@@ -256,41 +258,39 @@ export class NovaPage implements OnInit {
   }
 
   async gravarChamado(): Promise<void> {
-    if (this.isRecording()) return;
-    this.isRecording.set(true);
-    try {
-      const registro: VO0260 = {
-        ...this.objVO0260(),
-        codpessoa: this.objUsuario()?.codpessoa,
-        codorigem: '2',
-        lstarquivos: this.lstAnexo(),
-      };
-      const r = await this.api.postAPIResultado(DAO_GRAVAR_CHAMADO, [], registro);
-      if (!r.ok) {
-        // Refused: the ticket was not saved, so everything typed and attached stays. A text answer is
-        // shown as text, as the accepted one is; a record by its message.
-        const recusa =
-          typeof r.conteudo === 'string' && r.conteudo.trim()
-            ? r.conteudo
-            : mensagemFalha(r.conteudo, 'Não foi possível gravar a mensagem.');
-        await this.mostrarResposta(recusa);
-        return;
+    await this.gravacao.executar(async () => {
+      try {
+        const registro: VO0260 = {
+          ...this.objVO0260(),
+          codpessoa: this.objUsuario()?.codpessoa,
+          codorigem: '2',
+          lstarquivos: this.lstAnexo(),
+        };
+        const r = await this.api.postAPIResultado(DAO_GRAVAR_CHAMADO, [], registro);
+        if (!r.ok) {
+          // Refused: the ticket was not saved, so everything typed and attached stays. A text answer is
+          // shown as text, as the accepted one is; a record by its message.
+          const recusa =
+            typeof r.conteudo === 'string' && r.conteudo.trim()
+              ? r.conteudo
+              : mensagemFalha(r.conteudo, 'Não foi possível gravar a mensagem.');
+          await this.mostrarResposta(recusa);
+          return;
+        }
+        // A record answer is told by its message, never shown as data.
+        const texto = typeof r.conteudo === 'string' ? r.conteudo : mensagemFalha(r.conteudo, '');
+        if (!texto.trim()) {
+          await this.mostrarResposta('Não foi possível gravar a mensagem. Tente novamente.');
+          return;
+        }
+        this.resetarFormulario();
+        await this.mostrarResposta(texto);
+      } catch (erro) {
+        // Not sent or not answered: everything typed and attached stays for another try.
+        console.error('Falha ao gravar o chamado', resumoFalha(erro));
+        await this.mostrarResposta(mensagemFalhaOuErro(erro, 'Falha ao enviar a mensagem. Tente novamente.'));
       }
-      // A record answer is told by its message, never shown as data.
-      const texto = typeof r.conteudo === 'string' ? r.conteudo : mensagemFalha(r.conteudo, '');
-      if (!texto.trim()) {
-        await this.mostrarResposta('Não foi possível gravar a mensagem. Tente novamente.');
-        return;
-      }
-      this.resetarFormulario();
-      await this.mostrarResposta(texto);
-    } catch (erro) {
-      // Not sent or not answered: everything typed and attached stays for another try.
-      console.error('Falha ao gravar o chamado', resumoFalha(erro));
-      await this.mostrarResposta(mensagemFalhaOuErro(erro, 'Falha ao enviar a mensagem. Tente novamente.'));
-    } finally {
-      this.isRecording.set(false);
-    }
+    });
   }
 
   private async mostrarResposta(html: string): Promise<void> {

@@ -133,7 +133,8 @@ export class PendentesPage implements OnInit {
   readonly sStatus = signal('');
   readonly sCodTecnico = signal('');
   readonly sMensagem = signal('');
-  readonly isRecording = signal(false);
+  private readonly gravacaoTramite = acaoUnica();
+  readonly isRecording = this.gravacaoTramite.pendente;
   protected readonly exclusaoAnexo = acaoUnica();
   readonly objUsuario = signal<Usuario | null>(null);
   /** The first load has ended (whatever its outcome). */
@@ -216,7 +217,6 @@ export class PendentesPage implements OnInit {
 
   selectMessage(m: MensagemChamadoVO): void {
     this.selectedMessage.set(m);
-    this.isRecording.set(false);
     const passo = this.respondida(m) ? (m.lsttramite ?? []).find((t) => t.nomstatus === m.statusatual) : undefined;
     this.sStatus.set(passo?.codstatus !== undefined && passo?.codstatus !== null ? String(passo.codstatus) : '');
     this.sMensagem.set(passo?.mensagem ?? '');
@@ -237,42 +237,45 @@ export class PendentesPage implements OnInit {
   }
 
   podeGravar(): boolean {
-    return !!(this.sStatus() && this.sCodTecnico() && this.sMensagem()) && !this.isRecording();
+    return this.tramitePreenchido() && !this.isRecording();
+  }
+
+  private tramitePreenchido(): boolean {
+    return !!(this.sStatus() && this.sCodTecnico() && this.sMensagem());
   }
 
   async gravaTramiteMsg(): Promise<void> {
     const m = this.selectedMessage();
-    if (!m || !this.podeGravar()) return;
-    this.isRecording.set(true);
-    try {
-      const resultado = await this.api.postAPIResultado(DAO_GRAVAR_TRAMITE_MENSAGEM, [
-        m.sequencia,
-        this.sMensagem(),
-        String(this.objUsuario()?.codpessoa ?? ''),
-        this.sStatus(),
-        this.sCodTecnico(),
-      ]);
-      const r = resultado.conteudo;
-      if (!resultado.ok) {
-        // Refused: the step was not recorded; the ticket stays open with what was typed.
-        void this.api.showAlert('Atenção', escaparHtml(respostaComoTexto(textoDe(r) || 'Não foi possível gravar o trâmite.')));
-        return;
+    await this.gravacaoTramite.executar(async () => {
+      if (!m || !this.tramitePreenchido()) return;
+      try {
+        const resultado = await this.api.postAPIResultado(DAO_GRAVAR_TRAMITE_MENSAGEM, [
+          m.sequencia,
+          this.sMensagem(),
+          String(this.objUsuario()?.codpessoa ?? ''),
+          this.sStatus(),
+          this.sCodTecnico(),
+        ]);
+        const r = resultado.conteudo;
+        if (!resultado.ok) {
+          // Refused: the step was not recorded; the ticket stays open with what was typed.
+          void this.api.showAlert('Atenção', escaparHtml(respostaComoTexto(textoDe(r) || 'Não foi possível gravar o trâmite.')));
+          return;
+        }
+        if (r !== null && r !== undefined && r !== '') {
+          await this.buscaMsgsRecebidas();
+          const alerta = await this.alertas.create({
+            header: 'Sucesso',
+            message: respostaComoTexto(textoDe(r)),
+            backdropDismiss: false,
+            buttons: [{ text: 'Confirmar', handler: () => this.clearSelectedMessage() }],
+          });
+          await alerta.present();
+        }
+      } catch (erro: any) {
+        console.error('Falha ao gravar o trâmite', resumoFalha(erro));
       }
-      if (r !== null && r !== undefined && r !== '') {
-        await this.buscaMsgsRecebidas();
-        const alerta = await this.alertas.create({
-          header: 'Sucesso',
-          message: respostaComoTexto(textoDe(r)),
-          backdropDismiss: false,
-          buttons: [{ text: 'Confirmar', handler: () => this.clearSelectedMessage() }],
-        });
-        await alerta.present();
-      }
-    } catch (erro: any) {
-      console.error('Falha ao gravar o trâmite', resumoFalha(erro));
-    } finally {
-      this.isRecording.set(false);
-    }
+    });
   }
 
   abrirSeletor(): void {

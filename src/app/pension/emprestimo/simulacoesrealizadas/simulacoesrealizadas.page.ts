@@ -8,6 +8,7 @@ import { chatbubbleEllipsesOutline, checkmarkDoneOutline } from 'ionicons/icons'
 import { DAO_BUSCAR_SIMULACOES, V3_CONCEDER_EMPRESTIMO } from '../../../core/constants/operacoes';
 import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
+import { acaoUnica } from '../../../core/services/acao-unica';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { Paginacao } from '../../../shared/services/paginacao';
@@ -113,7 +114,8 @@ export class SimulacoesRealizadasPage {
   readonly currentPage = this.paginacao.currentPage;
   readonly contentLoaded = signal(false);
   /** A grant is running: further grant taps are ignored. */
-  readonly concedendo = signal(false);
+  private readonly concessao = acaoUnica();
+  readonly concedendo = this.concessao.pendente;
 
   constructor() {
     addIcons({ checkmarkDoneOutline, chatbubbleEllipsesOutline });
@@ -142,9 +144,7 @@ export class SimulacoesRealizadasPage {
   }
 
   async conceder(simulacao: SimulacaoRealizada): Promise<void> {
-    if (this.concedendo()) return;
-    this.concedendo.set(true);
-    try {
+    await this.concessao.executar(async () => {
       const sim = await this.api.confirm('ATENÇÃO', `Confirma a concessão do empréstimo ${escaparHtml(simulacao.seqsimulacao)}?`);
       if (!sim) return;
       try {
@@ -153,8 +153,6 @@ export class SimulacoesRealizadasPage {
         console.warn('Falha ao conceder o empréstimo', resumoFalha(erro));
       }
       await this.carregar();
-    } finally {
-      this.concedendo.set(false);
-    }
+    });
   }
 }

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { DAO_SIMULAR_EMPRESTIMO } from '../../../core/constants/operacoes';
 import { CompartilhamentoService } from '../../../core/device/compartilhamento.service';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { cargaUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { baixarUrl } from '../../../core/services/arquivos';
@@ -102,7 +102,7 @@ export class SimuladorEmprestimoPage {
   readonly print = signal(false);
   readonly contentSimulacao = signal(false);
   /** "Simular" runs once at a time: a second tap while the simulation is pending does nothing. */
-  protected readonly simulando = acaoUnica();
+  protected readonly simulando = cargaUnica();
 
   constructor() {
     addIcons({ logoWhatsapp });

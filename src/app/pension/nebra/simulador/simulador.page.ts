@@ -12,7 +12,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DAO_SIMULAR_EMPRESTIMO, DAO_SOLICITAR_EMPRESTIMO } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, cargaUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RelogioService } from '../../../core/services/relogio.service';
@@ -121,9 +121,10 @@ export class NebraSimuladorPage {
   readonly objSimulacao = signal<VO0092 | null>(null);
   readonly content = signal(false);
   /** The request is on its way: further taps are ignored. */
-  readonly solicitando = signal(false);
+  private readonly solicitacao = acaoUnica();
+  readonly solicitando = this.solicitacao.pendente;
   /** "Simular" runs once at a time: a second tap while the simulation is pending does nothing. */
-  protected readonly simulando = acaoUnica();
+  protected readonly simulando = cargaUnica();
 
   protected liquidoPositivo(): boolean {
     return Number(this.objSimulacao()?.vlrliquido) > 0;
@@ -161,22 +162,21 @@ export class NebraSimuladorPage {
 
   async SolicitarAF(): Promise<void> {
     const usuario = this.usuario();
-    if (this.solicitando() || !this.liquidoPositivo() || !usuario) return;
-    this.solicitando.set(true);
-    try {
-      const r = await this.api.postAPIResultado(DAO_SOLICITAR_EMPRESTIMO, [usuario.inscricao, this.objSimulacao()?.seqweb, ''], undefined, 0, 'Aguarde...');
-      if (r.ok && r.conteudo) {
-        void this.api.showAlert('Confirmado!', 'Solicitação de empréstimo enviado com sucesso!');
-      } else {
-        // A refusal (HTTP 400) says why in the backend's words; an empty answer gets the page's text.
-        const mensagem = r.ok ? MSG_FALHA_SOLICITACAO : mensagemFalha(r.conteudo, MSG_FALHA_SOLICITACAO);
-        void this.api.showAlert('Alerta!', mensagem);
+    await this.solicitacao.executar(async () => {
+      if (!this.liquidoPositivo() || !usuario) return;
+      try {
+        const r = await this.api.postAPIResultado(DAO_SOLICITAR_EMPRESTIMO, [usuario.inscricao, this.objSimulacao()?.seqweb, ''], undefined, 0, 'Aguarde...');
+        if (r.ok && r.conteudo) {
+          void this.api.showAlert('Confirmado!', 'Solicitação de empréstimo enviado com sucesso!');
+        } else {
+          // A refusal (HTTP 400) says why in the backend's words; an empty answer gets the page's text.
+          const mensagem = r.ok ? MSG_FALHA_SOLICITACAO : mensagemFalha(r.conteudo, MSG_FALHA_SOLICITACAO);
+          void this.api.showAlert('Alerta!', mensagem);
+        }
+      } catch (falha) {
+        console.warn('Erro ao buscar dados da pessoa:', resumoFalha(falha));
+        void this.api.showAlert('Alerta!', mensagemFalhaOuErro(falha, MSG_ERRO_SOLICITACAO));
       }
-    } catch (falha) {
-      console.warn('Erro ao buscar dados da pessoa:', resumoFalha(falha));
-      void this.api.showAlert('Alerta!', mensagemFalhaOuErro(falha, MSG_ERRO_SOLICITACAO));
-    } finally {
-      this.solicitando.set(false);
-    }
+    });
   }
 }

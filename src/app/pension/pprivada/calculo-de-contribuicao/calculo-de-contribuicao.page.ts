@@ -9,7 +9,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { DAO_BUSCAR_ALIQUOTA_CONTRIBUICAO, DAO_CALCULAR_CONTRIBUICAO } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { cargaUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { RelogioService } from '../../../core/services/relogio.service';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -99,7 +99,7 @@ export class CalculoContribuicaoPage {
   readonly objVO0422 = signal<VO0422 | null>(null);
   readonly content = signal(false);
   /** One calculation at a time: a second tap on "Calcular" while one runs does nothing. */
-  protected readonly calculando = acaoUnica();
+  protected readonly calculando = cargaUnica();
 
   protected moeda(valor: unknown): string {
     return typeof valor === 'number' && Number.isFinite(valor) ? formatarReais(valor) : '';

@@ -17,7 +17,7 @@ import { cashOutline, printOutline } from 'ionicons/icons';
 import {
   DAO_BUSCAR_PESSOA, DAO_LISTA_OPCOES, DAO_SALDO_DEVEDOR, DAO_SIMULAR_EMPRESTIMO, DAO_SOLICITAR_EMPRESTIMO, TAB_TIPOS_EMAIL, TAB_TIPOS_TELEFONE,
 } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, cargaUnica } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
@@ -65,9 +65,10 @@ export class SimuladorDeEmprestimoPage {
   readonly content = signal(false);
   readonly contentAF = signal(false);
   readonly imprimindo = signal(false);
-  readonly solicitando = signal(false);
+  private readonly solicitacao = acaoUnica();
+  readonly solicitando = this.solicitacao.pendente;
   /** "Simular" runs once at a time: a second tap while the simulation is pending does nothing. */
-  protected readonly simulando = acaoUnica();
+  protected readonly simulando = cargaUnica();
 
   constructor() {
     addIcons({ cashOutline, printOutline });
@@ -166,23 +167,22 @@ export class SimuladorDeEmprestimoPage {
   }
 
   async SolicitarAF(): Promise<void> {
-    if (this.solicitando() || !this.content()) return;
-    this.solicitando.set(true);
-    try {
-      const r = await this.api.postAPIResultado(DAO_SOLICITAR_EMPRESTIMO, ['', this.objVO0092()?.sequencia], undefined, 0, 'Solicitando empréstimo...');
-      if (r.ok && positiva(r.conteudo)) {
-        this.content.set(false);
-        this.contentAF.set(false);
-        void this.api.showAlert('Atenção', 'Solicitação de empréstimo enviada com sucesso!');
-      } else {
-        // A refusal says why in the backend's words; an empty answer gets the page's text.
-        const padrao = 'Não foi possível enviar sua solicitação de empréstimo!';
-        void this.api.showAlert('Atenção', r.ok ? padrao : mensagemFalha(r.conteudo, padrao));
+    await this.solicitacao.executar(async () => {
+      if (!this.content()) return;
+      try {
+        const r = await this.api.postAPIResultado(DAO_SOLICITAR_EMPRESTIMO, ['', this.objVO0092()?.sequencia], undefined, 0, 'Solicitando empréstimo...');
+        if (r.ok && positiva(r.conteudo)) {
+          this.content.set(false);
+          this.contentAF.set(false);
+          void this.api.showAlert('Atenção', 'Solicitação de empréstimo enviada com sucesso!');
+        } else {
+          // A refusal says why in the backend's words; an empty answer gets the page's text.
+          const padrao = 'Não foi possível enviar sua solicitação de empréstimo!';
+          void this.api.showAlert('Atenção', r.ok ? padrao : mensagemFalha(r.conteudo, padrao));
+        }
+      } catch {
+        void this.api.showAlert('Atenção', 'Ocorreu um erro ao enviar sua solicitação de empréstimo.');
       }
-    } catch {
-      void this.api.showAlert('Atenção', 'Ocorreu um erro ao enviar sua solicitação de empréstimo.');
-    } finally {
-      this.solicitando.set(false);
-    }
+    });
   }
 }
