@@ -113,13 +113,30 @@ const PEDIDOS: PedidoDeOutraSessao[] = [
     pagina: 'app-medica',
     preparar: abrirGuiaDeConsulta,
   },
+  {
+    caso: 'a vehicle saved from its dialog',
+    usuario: 'shell-morador',
+    coddao: 101,
+    pagina: 'app-veiculos',
+    async preparar(page) {
+      await page.goto('/condominio/veiculos');
+      await paginaDoCondominio(page, 'app-veiculos').locator('ion-button', { hasText: 'Cadastrar Veículo' }).click();
+      const dialogo = page.locator('ion-modal app-modal-cadastro-veiculo');
+      await input(dialogo, 'Contato').fill('Beatriz');
+      await input(dialogo, 'Placa').fill('BRA-2E19');
+      await input(dialogo, 'Placa').blur();
+      await escolherNaLista(page, dialogo.locator('ion-select[label="Modelo"]'), 'Hatch');
+      await escolherNaLista(page, dialogo.locator('ion-select[label="Cor"]'), 'Branco');
+      return dialogo.locator('ion-button', { hasText: 'Gravar' });
+    },
+  },
 ];
 
 test.describe('a request that waited for a new login, and somebody else logged in', () => {
   for (const pedido of PEDIDOS) {
     test(`${pedido.caso}: the other person is shown nothing of it, and it is not sent again`, async ({ page, backend, consoleErrors }) => {
       test.slow();
-      consoleErrors.allow(/Falha ao gravar o chamado|Erro ao gerar o boleto/);
+      consoleErrors.allow(/Falha ao gravar o (chamado|cadastro)|Erro ao gerar o boleto/);
       const linhas = linhasDoConsole(page);
       await entrar(page, pedido.usuario);
       const enviar = await pedido.preparar(page);
@@ -134,6 +151,8 @@ test.describe('a request that waited for a new login, and somebody else logged i
       await nenhumAviso(page);
       await expect(page.locator(pedido.pagina)).toHaveCount(0);
       expect((await backend.requests(pedido.coddao)).map((r) => r.status)).toEqual([401]);
+      // Nothing of the page that went tells anything: no output of a component already destroyed (NG0953).
+      expect(linhas.filter((linha) => /NG0953/.test(linha))).toEqual([]);
     });
   }
 });

@@ -157,6 +157,77 @@ test.describe('plan enrolment simulation (public)', () => {
     await semViolacoesGraves(page);
   });
 
+  test('reads sections written to break out of the page: quoted ">", a base address, comments and CDATA; nothing applied, nothing blocked', async ({ page, backend }) => {
+    const pedidosDeFora: string[] = [];
+    page.on('request', (pedido) => {
+      if (new URL(pedido.url()).hostname === 'example.org') pedidosDeFora.push(pedido.url());
+    });
+    await page.route('https://example.org/**', (rota) => rota.abort());
+    await backend.queue({
+      coddao: 683,
+      conteudo: [
+        {
+          codplano: 31,
+          nomplano: 'TULMER Adesão Regional',
+          codans: '479999002',
+          acomodacao: 'Enfermaria',
+          tipoplano: 'Coletivo por Adesão',
+          lstformularios: [],
+          abranggeografica: 'Regional',
+          condinscricao: '<p>Conforme o <b title="a>b">regulamento</b>.</p>',
+          perdacondicao:
+            '<base href="https://example.org/"><link rel="stylesheet" href="https://example.org/x.css">' +
+            '<meta http-equiv="refresh" content="0;url=https://example.org/">' +
+            '<p>Perde a condição quem descumprir as <a title=">" href="https://example.org/t">regras</a>.</p>' +
+            '<!-- <p onclick="window.comentario = true">oculto</p> -->' +
+            '<p>Antes<![CDATA[ <i>x</i> ]]>depois</p><svg><script>window.desenho = true</script></svg>' +
+            '<p>Escrito &lt;b&gt;assim&lt;/b&gt;.</p><img src="https://example.org/i.png" onerror="window.imagem = true">',
+          carencia:
+            '<h4>Prazos</h4><table><thead><tr><th>Procedimento</th><th>Prazo</th></tr></thead><tbody>' +
+            '<tr><td>Consultas</td><td colspan="1">30 dias</td></tr><tr><td>Partos</td><td>300 dias</td></tr></tbody></table>' +
+            '<ol><li>Urgência: 24 horas</li><li>Demais casos: <a href="https://www.ans.gov.br/rol" title="Rol &gt; ANS">rol da ANS</a></li></ol>',
+        },
+      ],
+    });
+    await page.goto('/planosaude/beneficiario/cadplanosaude');
+    const pagina = page.locator('app-cadplanosaude');
+    await pagina.getByRole('row', { name: /TULMER Adesão Regional/ }).click();
+
+    await pagina.getByRole('button', { name: 'PERDA DA CONDIÇÃO DE BENEFICIÁRIO' }).click();
+    const perda = pagina.getByTestId('secao-perda');
+    const regras = perda.getByRole('link', { name: 'regras' });
+    await expect(regras).toHaveAttribute('href', 'https://example.org/t');
+    await expect(perda.getByRole('paragraph')).toHaveText([
+      'Perde a condição quem descumprir as regras.',
+      'Antesx ]]>depois',
+      'Escrito <b>assim</b>.',
+    ]);
+    await expect(perda.locator('b, i, img, svg, base, link, meta')).toHaveCount(0);
+    await expect(perda).not.toContainText('oculto');
+    // The page keeps its own base address and its own styles.
+    expect(await page.evaluate(() => document.baseURI)).toBe(new URL('/', page.url()).href);
+    await expect(page.locator('[href*="example.org"]:not(a), meta[http-equiv="refresh"]')).toHaveCount(0);
+
+    await pagina.getByRole('button', { name: 'CONDIÇÃO DE INSCRIÇÃO' }).click();
+    await expect(pagina.getByTestId('secao-inscricao').locator('b')).toHaveText('regulamento');
+    await expect(pagina.getByTestId('secao-inscricao')).toHaveText('Conforme o regulamento.');
+
+    await pagina.getByRole('button', { name: 'CARÊNCIA' }).click();
+    const carencia = pagina.getByTestId('secao-carencia');
+    await expect(carencia.getByRole('heading', { name: 'Prazos' })).toBeVisible();
+    await expect(carencia.getByRole('row').nth(2).getByRole('cell')).toHaveText(['Partos', '300 dias']);
+    await expect(carencia.getByRole('listitem')).toHaveText(['Urgência: 24 horas', 'Demais casos: rol da ANS']);
+    await expect(carencia.getByRole('link', { name: 'rol da ANS' })).toHaveAttribute('href', 'https://www.ans.gov.br/rol');
+
+    expect(
+      await page.evaluate(() => ['comentario', 'desenho', 'imagem'].filter((nome) => nome in (window as unknown as Record<string, unknown>))),
+    ).toEqual([]);
+    expect(pedidosDeFora).toEqual([]);
+    await expect(page).toHaveURL(/\/planosaude\/beneficiario\/cadplanosaude$/);
+    await naTela(page, { rolamDeLado: ['app-cadplanosaude .rolagem'] });
+    await semViolacoesGraves(page);
+  });
+
   test('a plan list lost on the network leaves the page without plans; the next visit lists them', async ({ page, backend, consoleErrors }) => {
     consoleErrors.allow(/Falha ao carregar os planos comercializados|Falha na operação 683/);
     await backend.falhaDeRede(683);

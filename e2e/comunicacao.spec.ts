@@ -215,3 +215,27 @@ test('opens a pending ticket, attaches a file, answers it and prints it', async 
   await expect(pendentes.locator('ion-card[data-sequencia="120"]')).toBeVisible();
   await expect(pendentes.locator('ion-card[data-sequencia="12"]')).toHaveCount(0);
 });
+
+test('a refused answer to a pending ticket shows the backend\'s message with its bold, and keeps the ticket open', async ({ page, backend }) => {
+  await entrar(page, 'cadastro-suporte');
+  await page.goto('/comunicacao/pendentes');
+  const pendentes = page.locator('app-pendentes');
+  await pendentes.locator('ion-card[data-sequencia="12"]').getByRole('button', { name: 'Abrir' }).click();
+  const detalhe = pendentes.locator('ion-card.detalhe');
+  await detalhe.locator('ion-textarea textarea:not(.cloned-input)').fill('Corrigido na versão 3.2.1.');
+  await detalhe.locator('ion-select[label="Alterar Status"]').click();
+  const escolhaStatus = page.locator('ion-alert', { hasText: 'Novo Status' });
+  await escolhaStatus.getByRole('radio', { name: 'Finalizado' }).click();
+  await escolhaStatus.getByRole('button', { name: 'OK' }).click();
+  await escolherNoPopover(page, 'Responsável Técnico', 'Bruno Suporte');
+  await backend.queue({ coddao: 157, status: 400, conteudo: { mensagem: 'Chamado <b>já encerrado</b> por outro técnico.' } });
+  await detalhe.getByRole('button', { name: 'Gravar Resposta' }).click();
+
+  const alerta = page.locator('ion-alert', { hasText: 'Atenção' });
+  await expect(alerta.locator('.alert-message')).toHaveText('Chamado já encerrado por outro técnico.');
+  await expect(alerta.locator('.alert-message b')).toHaveText('já encerrado');
+  await naTela(page);
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(detalhe.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('Corrigido na versão 3.2.1.');
+  expect(await backend.requests(157)).toHaveLength(1);
+});

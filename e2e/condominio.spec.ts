@@ -173,6 +173,10 @@ test.describe('unit card and residents', () => {
     await responderAlerta(page, 'Não foi possível excluir o morador.');
     await expect(linhasMoradores(page)).toHaveCount(3);
     expect(await backend.requests(276)).toHaveLength(1);
+    // The console names the refusal as one, never as a failure of the app.
+    expect(consoleErrors.vistos.filter((linha) => linha.includes('Falha ao excluir o morador'))).toEqual([
+      'console.error: Falha ao excluir o morador recusa 400',
+    ]);
   });
 
   test('opens a resident in the registration form and comes back with "Cancelar"', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit, output, signal, WritableSignal } from '@angular/core';
+import { DestroyRef, Directive, inject, OnInit, output, signal, WritableSignal } from '@angular/core';
 import { CameraService } from '../../core/device/camera.service';
 import { acaoUnica } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
@@ -56,6 +56,7 @@ export abstract class DialogoCadastro<V extends ComFoto> implements OnInit {
   protected readonly alertService = inject(AlertService);
   private readonly loadingService = inject(LoadingService);
   private readonly camera = inject(CameraService);
+  private readonly destruicao = inject(DestroyRef);
 
   /** Dismissal with its data. */
   readonly fechar = output<RetornoDialogo>();
@@ -105,7 +106,12 @@ export abstract class DialogoCadastro<V extends ComFoto> implements OnInit {
     if (fechar) this.fecharModal();
   }
 
+  /**
+   * Closes the dialog with a reload of the list. A dialog already gone (its page left with the session
+   * of somebody else who logged in while a save waited) has nobody to tell.
+   */
   fecharModal(): void {
+    if (this.destruicao.destroyed) return;
     this.fechar.emit({ atualizarDados: true });
   }
 }

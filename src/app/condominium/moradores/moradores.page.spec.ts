@@ -1,15 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { CameraService } from '../../core/device/camera.service';
+import { HttpErrorResponse } from '@angular/common/http';
 import { ApiService } from '../../core/services/api.service';
 import { ParamsService } from '../../core/services/params.service';
+import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
 import { FakeCameraService } from '../../../testing/camera.fake';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { fakeControladoresIonic } from '../../../testing/ionic-controllers.fake';
 import { FakeRelogioService } from '../../../testing/relogio.fake';
 import { MSG_DADOS_OBRIGATORIOS } from './novo-morador';
-import { FALHA_GRAVAR_MORADOR, MoradoresPage } from './moradores.page';
+import { FALHA_GRAVAR_MORADOR, MoradoresPage, MSG_MORADOR_NAO_EXCLUIDO } from './moradores.page';
 
 async function abrir(respostas: Record<number, () => Promise<unknown>>) {
   const chamadas: number[] = [];
@@ -19,28 +21,37 @@ async function abrir(respostas: Record<number, () => Promise<unknown>>) {
   };
   const api = {
     postAPI: vi.fn(async (c: number, _p: unknown[], _conteudo?: unknown) => responder(c)),
-    postAPIDados: vi.fn(async (c: number, _p: unknown[]) => responder(c)),
-    postAPIResultado: vi.fn(async (c: number, _p: unknown[], _conteudo?: unknown) => responder(c)),
+    // An answer { recusa: content } is a refusal (HTTP 400), as each call reads it.
+    postAPIDados: vi.fn(async (c: number, _p: unknown[]) => {
+      const r: any = await responder(c);
+      if (r && typeof r === 'object' && 'recusa' in r) throw new RecusaOperacao(400, r.recusa);
+      return r;
+    }),
+    postAPIResultado: vi.fn(async (c: number, _p: unknown[], _conteudo?: unknown) => {
+      const r: any = await responder(c);
+      return r && typeof r === 'object' && 'recusa' in r ? { ok: false, status: 400, conteudo: r.recusa } : r;
+    }),
     showAlert: vi.fn(async (_h: string, _m: string) => undefined),
     formatCPF: (t: string) => t,
     validateCPF: () => true,
     validateDate: () => true,
     validatePhone: () => true,
   };
+  const controladores = fakeControladoresIonic();
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: ApiService, useValue: api },
       { provide: CameraService, useValue: new FakeCameraService() },
       { provide: RelogioService, useValue: new FakeRelogioService() },
-      ...fakeControladoresIonic().providers,
+      ...controladores.providers,
     ],
   });
   TestBed.overrideTemplate(MoradoresPage, '');
   const fixture = TestBed.createComponent(MoradoresPage);
   fixture.detectChanges();
   await esvaziarMicrotarefas(20);
-  return { page: fixture.componentInstance, api, chamadas };
+  return { page: fixture.componentInstance, api, chamadas, alertas: controladores.alert };
 }
 
 function preencher(page: MoradoresPage) {
@@ -75,6 +86,24 @@ describe('residents page', () => {
     expect(page.showCadastroMorador()).toBe(true);
     expect(page.form().nome).toBe('Beatriz');
     expect(page.salvando()).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', async () => ({ recusa: { mensagem: 'Morador com pendências.' } }), ['recusa 400']],
+    ['a failed request', async () => Promise.reject(new HttpErrorResponse({ status: 502 })), [502]],
+    ['an answer that does not confirm it', async () => false, null],
+  ])('a removal that did not happen (%s) keeps the list, says so and names it by its kind in the console', async (_caso, resposta, linha) => {
+    const erros = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { page, api, chamadas, alertas } = await abrir({ 106: async () => [{ nommorador: 'Ana Morada', pessoa: { codigo: 4021 } }], 276: resposta });
+    const exclusao = page.excluirMorador(4021, 'Ana Morada');
+    await vi.waitFor(() => expect(alertas.ultimo?.apresentado).toBe(true));
+    await alertas.ultimo!.tocar('excluir');
+    await exclusao;
+    expect(api.showAlert).toHaveBeenCalledWith('Erro', MSG_MORADOR_NAO_EXCLUIDO);
+    expect(erros.mock.calls).toEqual(linha ? [['Falha ao excluir o morador', ...linha]] : []);
+    expect(chamadas.filter((c) => c === 106)).toHaveLength(1);
+    expect(page.lstMoradores()).toHaveLength(1);
   });
 
   it('refuses to save an incomplete form with the required-fields alert, without a request', async () => {

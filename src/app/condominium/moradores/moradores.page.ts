@@ -50,6 +50,9 @@ import {
   telefoneVazio,
 } from './novo-morador';
 
+/** What a removal that was refused, failed or not confirmed tells. */
+export const MSG_MORADOR_NAO_EXCLUIDO = 'Não foi possível excluir o morador.';
+
 /** What a save that did not reach the backend (or failed there) tells. */
 export const FALHA_GRAVAR_MORADOR = 'Não foi possível gravar o morador. Tente novamente.';
 
@@ -172,14 +175,18 @@ export class MoradoresPage {
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm') return;
     try {
-      // A refusal (HTTP 400 with a message) is no removal, however its content reads.
-      const r = await this.apiService.postAPIResultado(DAO_EXCLUIR_MORADOR, ['', codigo]);
-      if (!r.ok || !r.conteudo) throw new Error('Morador não excluído');
+      // A refusal (HTTP 400 with a message) fails as the refusal it is, never as a removal.
+      const removido = await this.apiService.postAPIDados(DAO_EXCLUIR_MORADOR, ['', codigo]);
+      if (!removido) {
+        console.warn('Morador não excluído: a resposta não confirma a exclusão');
+        void this.apiService.showAlert('Erro', MSG_MORADOR_NAO_EXCLUIDO);
+        return;
+      }
       await this.buscaMoradores();
       this.resetForme();
     } catch (erro) {
       console.error('Falha ao excluir o morador', resumoFalha(erro));
-      void this.apiService.showAlert('Erro', 'Não foi possível excluir o morador.');
+      void this.apiService.showAlert('Erro', MSG_MORADOR_NAO_EXCLUIDO);
     }
   }
 

@@ -19,6 +19,13 @@ describe('marcacaoSimples', () => {
     expect(marcacaoSimples(entrada)).toBe(esperado);
   });
 
+  it('reads a whole page by its tags, never by what an attribute holds', () => {
+    expect(documentoHtml('<?xml version="1.0"?><!-- proxy --><!DOCTYPE html><p>Bad Gateway</p>')).toBe(true);
+    expect(documentoHtml('Falha <body>')).toBe(true);
+    expect(documentoHtml('Veja <a title="<body>">as regras</a>')).toBe(false);
+    expect(marcacaoSimples('Veja <a title="<body>">as regras</a>')).toBe('Veja as regras');
+  });
+
   it('shows nothing of a whole HTML page', () => {
     const pagina = '<!DOCTYPE html><html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>';
     expect(documentoHtml(pagina)).toBe(true);
@@ -116,5 +123,48 @@ describe('conteudoHtml', () => {
     const img = lido('<img src="data:image/png;base64,iVBORw0KGgo=" srcset="https://exemplo.com/x.png 2x" alt="selo">').querySelector('img');
     expect(img?.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(img?.hasAttribute('srcset')).toBe(false);
+  });
+});
+
+/** Markup written to break out of the policies: the same text for both, as a message and as content. */
+const HOSTIS: [string, string, string, string][] = [
+  // case, text, as a message (`marcacaoSimples`), as content on the page (`conteudoHtml` then Angular's sanitiser)
+  [
+    'a ">" in a quoted attribute',
+    'Veja as <a title=">" href="https://example.org/t">regras</a>.',
+    'Veja as regras.',
+    'Veja as <a href="https://example.org/t" target="_blank" rel="noopener noreferrer">regras</a>.',
+  ],
+  ['a quoted ">" on a kept tag', '<b title="a>b">negrito</b> fim', '<b>negrito</b> fim', '<b title="a&gt;b">negrito</b> fim'],
+  ['a tag in a quoted attribute', '<p title=\'x"<b>\'>texto</p>', '<p>texto</p>', '<p title="x&#34;&lt;b&gt;">texto</p>'],
+  ['a base address', '<base href="https://example.org/"><p>A</p>', '<p>A</p>', '<p>A</p>'],
+  ['a style sheet', '<link rel="stylesheet" href="https://example.org/x.css">A', 'A', 'A'],
+  ['a refresh', '<meta http-equiv="refresh" content="0;url=https://example.org/">A', 'A', 'A'],
+  ['a picture that fails on purpose', 'A<img src=x onerror="window.__x=1">B', 'AB', 'AB'],
+  ['a script in a drawing', 'A<svg><script>window.__x=1</script></svg>B', 'AB', 'AB'],
+  ['a script address', '<a href="javascript:alert(1)">x</a>', 'x', '<a>x</a>'],
+  ['a handler after a slash', '<b/onclick=x()>q</b>', '<b>q</b>', '<b>q</b>'],
+  ['a tag hidden in a comment', 'A<!-- <b onclick="x()">oculto</b> -->B', 'AB', 'AB'],
+  ['a comment closed at once', 'A<!--> <b>visto</b>', 'A <b>visto</b>', 'A <b>visto</b>'],
+  // Outside a drawing a CDATA section is a comment up to the first ">", as the browser reads it.
+  ['a CDATA section', 'A<![CDATA[ <b>x</b> ]]>B', 'Ax ]]&gt;B', 'Ax ]]&gt;B'],
+  ['a CDATA section in a drawing', '<svg><![CDATA[</svg><img src=x onerror=y>]]></svg>C', 'C', 'C'],
+  ['a script hiding its end tag', 'A<script><!--<script></script>oculto</script>-->B', 'A--&gt;B', 'A--&gt;B'],
+  ['unclosed tags', '<b>aberto <i>sem fim', '<b>aberto <i>sem fim</i></b>', '<b>aberto <i>sem fim</i></b>'],
+  ['a tag cut off by the end of the text', '<b>x</b> e <a href="https://example.org', '<b>x</b> e ', '<b>x</b> e '],
+  ['entities that read as tags', '&lt;b&gt;texto&lt;/b&gt; &amp; <i>fim</i>', '&lt;b&gt;texto&lt;/b&gt; &amp; <i>fim</i>', '&lt;b&gt;texto&lt;/b&gt; &amp; <i>fim</i>'],
+    // Angular's sanitiser writes any character past ASCII as a numeric reference.
+  ['an entity beside a comment', '&not<!-- -->in;', '¬in;', '&#172;in;'],
+];
+
+describe('hostile markup', () => {
+  const naPagina = (valor: unknown) => TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, conteudoHtml(valor)) ?? '';
+
+  it.each(HOSTIS)('%s, as a message', (_caso, texto, mensagem) => {
+    expect(marcacaoSimples(texto)).toBe(mensagem);
+  });
+
+  it.each(HOSTIS)('%s, as content', (_caso, texto, _mensagem, conteudo) => {
+    expect(naPagina(texto)).toBe(conteudo);
   });
 });

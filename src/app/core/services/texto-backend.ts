@@ -1,4 +1,5 @@
 import { escaparHtml } from './alert.service';
+import { lerMarcas, modeloInerte } from './leitura-html';
 
 /*
  * Two policies for text that comes from the backend:
@@ -10,6 +11,10 @@ import { escaparHtml } from './alert.service';
  *   that Angular's own sanitiser runs on it too. Structure stays (paragraphs, headings, lists, tables,
  *   links with a safe address, opened outside the app); scripts, handlers, styles, frames and forms
  *   never reach the page, and nothing is loaded from another address.
+ *
+ * Both read the markup as the browser does, in a document that applies nothing (`modeloInerte` of
+ * `leitura-html.ts`), and build what they give from the tree: a quoted attribute never breaks a tag,
+ * and a base address, a style sheet or a refresh never reaches a parser that would apply it.
  *
  * A new place that shows backend text picks one of the two here, never a sanitiser of its own.
  */
@@ -47,23 +52,17 @@ const BLOCOS = new Set(['DIV', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'LI', 'TR', '
 
 /** A whole HTML page (a proxy's or a server's error page): never a message to show. */
 export function documentoHtml(texto: string): boolean {
-  return /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<!doctype\s+html/i.test(texto) || /<(html|head|body)[\s>]/i.test(texto);
+  if (!/<[!?a-z]/i.test(texto)) return false;
+  const marcas = lerMarcas(texto);
+  // A page opens with its doctype (after an XML declaration or comments), or holds its html, head or body.
+  const primeira = marcas.find((m) => m.tipo !== 'comentario' && !(m.tipo === 'texto' && m.texto.trim() === ''));
+  if (primeira?.tipo === 'doctype' && /^html(\s|$)/i.test(primeira.texto)) return true;
+  return marcas.some((m) => m.tipo === 'abertura' && (m.nome === 'html' || m.nome === 'head' || m.nome === 'body'));
 }
 
 function textoDe(valor: unknown): string {
   if (valor === undefined || valor === null) return '';
   return typeof valor === 'string' ? valor : typeof valor === 'object' ? JSON.stringify(valor) : String(valor);
-}
-
-/**
- * The parsed body of a markup text; an inert document, so nothing in it loads or runs. No attribute is
- * kept by the reduction, so tags lose theirs before parsing: the browser then never meets an event
- * handler attribute, which under the app's Content-Security-Policy it would report as a violation.
- */
-function corpoInerte(texto: string): HTMLElement | null {
-  if (typeof DOMParser === 'undefined') return null;
-  const semAtributos = texto.replace(/<(\/?)([a-z][^\s/>]*)[^>]*>/gi, '<$1$2>');
-  return new DOMParser().parseFromString(`<!doctype html><body>${semAtributos}`, 'text/html').body;
 }
 
 function escreverNos(no: Node, saida: string[]): void {
@@ -101,10 +100,11 @@ export function marcacaoSimples(valor: unknown): string {
   const texto = textoDe(valor);
   if (!pareceMarcacao(texto)) return escaparHtml(texto);
   if (documentoHtml(texto)) return '';
-  const corpo = corpoInerte(texto);
-  if (!corpo) return escaparHtml(texto);
+  // Read with no attribute at all: the reduction keeps none.
+  const modelo = modeloInerte(texto);
+  if (!modelo) return escaparHtml(texto);
   const saida: string[] = [];
-  escreverNos(corpo, saida);
+  escreverNos(modelo.content, saida);
   return saida.join('');
 }
 
@@ -112,8 +112,8 @@ export function marcacaoSimples(valor: unknown): string {
 export function textoPlano(valor: unknown): string {
   const texto = textoDe(valor);
   if (!pareceMarcacao(texto)) return texto;
-  const corpo = corpoInerte(marcacaoSimples(texto).replace(/<br>|<\/p>/g, '\n'));
-  return (corpo?.textContent ?? texto).replace(/\n(?:[ \t]*\n){2,}/g, '\n\n').trim();
+  const modelo = modeloInerte(marcacaoSimples(texto).replace(/<br>|<\/p>/g, '\n'));
+  return (modelo?.content.textContent ?? texto).replace(/\n(?:[ \t]*\n){2,}/g, '\n\n').trim();
 }
 
 /** Addresses a link of backend content may keep: the web, e-mail and the phone. */
@@ -124,6 +124,7 @@ const DESCARTADOS_CONTEUDO = [
   'script',
   'style',
   'template',
+  'title',
   'noscript',
   'iframe',
   'frame',
@@ -150,23 +151,6 @@ const DESCARTADOS_CONTEUDO = [
 const ATRIBUTOS_CONTEUDO = new Set(['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'scope', 'headers', 'start', 'type', 'lang', 'dir']);
 
 /**
- * Each tag of the text written again with the kept attributes only, before the browser parses it:
- * a handler attribute, even in an inert document, is reported by the browser as a violation of the
- * app's Content-Security-Policy. What is not read as an attribute here stays outside any tag, as text.
- */
-function atributosDeConteudo(texto: string): string {
-  return texto.replace(/<([a-z][^\s/>]*)([^>]*)>/gi, (_tag, nome: string, resto: string) => {
-    const atributos: string[] = [];
-    for (const [, atributo, valor] of resto.matchAll(/([^\s=/]+)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g)) {
-      if (!ATRIBUTOS_CONTEUDO.has(atributo.toLowerCase())) continue;
-      const semAspas = (valor ?? '').replace(/^(["'])([\s\S]*)\1$/, '$2');
-      atributos.push(` ${atributo.toLowerCase()}="${semAspas.replace(/"/g, '&quot;')}"`);
-    }
-    return `<${nome}${atributos.join('')}>`;
-  });
-}
-
-/**
  * Backend content (a document's section written as HTML) made ready for an `[innerHTML]` binding,
  * whose Angular sanitiser then keeps the structure and drops handlers, styles and unsafe addresses.
  * Before that, what the sanitiser would let through and the app's Content-Security-Policy refuse or
@@ -176,10 +160,14 @@ function atributosDeConteudo(texto: string): string {
  */
 export function conteudoHtml(valor: unknown): string {
   const texto = textoDe(valor);
-  if (!pareceMarcacao(texto) || typeof DOMParser === 'undefined') return escaparHtml(texto);
-  // An inert document: nothing in it loads or runs while it is read.
-  const corpo = new DOMParser().parseFromString(atributosDeConteudo(texto), 'text/html').body;
+  const modelo = pareceMarcacao(texto) ? modeloInerte(texto, (_tag, atributo) => ATRIBUTOS_CONTEUDO.has(atributo)) : null;
+  if (!modelo) return escaparHtml(texto);
+  const corpo = modelo.content;
   for (const el of Array.from(corpo.querySelectorAll(DESCARTADOS_CONTEUDO))) el.remove();
+  const comentarios = corpo.ownerDocument.createTreeWalker(corpo, NodeFilter.SHOW_COMMENT);
+  const aRemover: Node[] = [];
+  while (comentarios.nextNode()) aRemover.push(comentarios.currentNode);
+  for (const comentario of aRemover) comentario.parentNode?.removeChild(comentario);
   for (const img of Array.from(corpo.querySelectorAll('img'))) {
     if (/^data:image\//i.test(img.getAttribute('src')?.trim() ?? '')) continue;
     const alternativa = img.getAttribute('alt')?.trim();
@@ -193,5 +181,5 @@ export function conteudoHtml(valor: unknown): string {
     link.setAttribute('target', '_blank');
     link.setAttribute('rel', 'noopener noreferrer');
   }
-  return corpo.innerHTML;
+  return modelo.innerHTML;
 }

@@ -192,7 +192,8 @@ describe('PendentesPage', () => {
     const cargas = api.postAPI.mock.calls.filter((c) => c[0] === 94).length;
     responder(157, { recusa: 'Status <b>não permitido</b>.' });
     await page.gravaTramiteMsg();
-    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Status não permitido.');
+    // The backend's message as it came: the alert keeps its bold, as every alert does.
+    expect(api.showAlert).toHaveBeenCalledWith('Atenção', 'Status <b>não permitido</b>.');
     expect(alertas.ultimo).toBeFalsy();
     expect(api.postAPI.mock.calls.filter((c) => c[0] === 94).length).toBe(cargas);
     expect([page.selectedMessage()?.sequencia, page.sMensagem(), page.podeGravar()]).toEqual([12, 'Feito', true]);

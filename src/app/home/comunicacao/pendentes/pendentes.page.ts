@@ -35,7 +35,6 @@ import {
   V3_IMPRIMIR_RELATORIO,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { escaparHtml } from '../../../core/services/alert.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
@@ -259,7 +258,7 @@ export class PendentesPage implements OnInit {
         const r = resultado.conteudo;
         if (!resultado.ok) {
           // Refused: the step was not recorded; the ticket stays open with what was typed.
-          void this.api.showAlert('Atenção', escaparHtml(respostaComoTexto(textoDe(r) || 'Não foi possível gravar o trâmite.')));
+          void this.api.showAlert('Atenção', mensagemFalha(r, 'Não foi possível gravar o trâmite.'));
           return;
         }
         if (r !== null && r !== undefined && r !== '') {
