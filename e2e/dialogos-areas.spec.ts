@@ -43,7 +43,7 @@ interface CasoDialogo {
   resumemTexto?: string[];
   /** Console errors the case causes on purpose. */
   consola?: RegExp;
-  /** Browser permissions the page needs (the clipboard). */
+  /** Prepares the browser before the login: a permission, a device, what the device keeps. */
   antes?: (page: Page) => Promise<void>;
 }
 
@@ -165,6 +165,15 @@ const CASOS: CasoDialogo[] = [
     abridor: (page) => page.locator('app-modal-pendencias').getByRole('button', { name: /Solicitar exclusão das taxas/ }),
     dialogo: (page) => modalCom(page, 'app-modal-pendencias'),
     botoes: ['Fechar', 'Continuar', /Sair do modo exclusão/, (d) => d.getByRole('textbox', { name: 'Justificativa' })],
+  }),
+  noLancamento('a debit of the open fees', {
+    async preparar(page) {
+      await escolherProdutor(page);
+      await page.getByRole('button', { name: /Taxas Pendentes/ }).click();
+    },
+    abridor: (page) => page.locator('app-modal-pendencias .debito').first().getByRole('button', { name: /Clique para ver detalhes/ }),
+    dialogo: (page) => modalCom(page, 'app-modal-pendencias'),
+    botoes: ['Fechar', 'Voltar', 'Imprimir', 'Pagar'],
   }),
   noLancamento('"Histórico de Taxas pagas"', {
     abridor: (page) => page.getByRole('button', { name: /Histórico de Taxas pagas/ }),
@@ -458,6 +467,18 @@ const CASOS: CasoDialogo[] = [
     dialogo: (page) => page.locator('ion-modal', { hasText: 'Consulta Pessoa' }),
     botoes: ['Fechar', 'Buscar', (d) => d.getByRole('textbox', { name: 'CPF, CNPJ ou nome' })],
   },
+  {
+    abre: '"Buscar" of the person search of a due date',
+    usuario: 'shell-tesoureiro',
+    endereco: '/tesouraria/cadvenccontas',
+    async preparar(page) {
+      await paginaAtiva(page).locator('.abrir-pessoa').click();
+      await page.locator('ion-modal', { hasText: 'Consulta Pessoa' }).locator('.busca input').fill('Maria%');
+    },
+    abridor: (page) => page.locator('ion-modal', { hasText: 'Consulta Pessoa' }).getByRole('button', { name: 'Buscar' }),
+    dialogo: (page) => page.locator('ion-modal', { hasText: 'Consulta Pessoa' }),
+    botoes: ['Fechar', 'Buscar', (d) => d.locator('table.resultados tbody tr').first()],
+  },
   calendarioDaPagina('the calendar of a due date', 'shell-tesoureiro', '/tesouraria/cadvenccontas'),
   {
     abre: 'the identity confirmation of the payment wizard, refused by the device',
@@ -558,6 +579,18 @@ const CASOS: CasoDialogo[] = [
     botoes: ['Não', 'Sim'],
   },
   calendarioDaPagina('the calendar of a sick note\'s date', 'contabilidade-funcionario', '/contabilidade/envio-atestado'),
+  {
+    abre: '"Registrar" of the geolocated registration (an alert of plain text without buttons)',
+    usuario: 'contabilidade-funcionario',
+    endereco: '/contabilidade/registro',
+    async antes(page) {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: -23.5505199, longitude: -46.6333094 });
+    },
+    abridor: (page) => page.locator('app-registro').getByRole('button', { name: 'Registrar' }),
+    dialogo: (page) => alertaCom(page, 'Registro de Ponto'),
+    botoes: [],
+  },
 
   // ------------------------------------------------------------------ home
   {
@@ -787,7 +820,6 @@ for (const { largura, tela } of LARGURAS) {
         await expect(dialogo).toBeVisible();
 
         await naTela(page, { ...opcoes, acoes: caso.botoes.map((b) => (typeof b === 'function' ? b(dialogo) : dialogo.getByRole('button', { name: b, exact: true }))) });
-        if (process.env['CAPTURAS']) await page.screenshot({ path: `/tmp/capturas/${largura}-${CASOS.indexOf(caso)}.png` });
       });
     }
   });
