@@ -2,20 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { escolherProdutor } from './support/mercado';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
-
-const CPF_PRODUTOR = '836.201.457-17';
-
-/** Finds the sample producer by CPF on the page's search and takes him. */
-async function escolherProdutor(page: Page) {
-  const busca = page.locator('app-consultar-produtor');
-  await busca.getByRole('textbox', { name: 'Buscar pessoa' }).fill('83620145717');
-  await expect(busca.getByRole('textbox', { name: 'Buscar pessoa' })).toHaveValue(CPF_PRODUTOR);
-  await busca.getByRole('button', { name: 'Buscar' }).click();
-  await expect(busca.locator('.linha-produtor')).toContainText('Antônio Carlos Ferreira Lima');
-  await busca.getByRole('button', { name: 'Selecionar produtor' }).click();
-  await expect(page.getByText('Município:')).toBeVisible();
-}
 
 /** Adds a fee from the catalogue with the given quantity. */
 async function adicionarTaxa(page: Page, nome: string, qtd: number) {

@@ -3,7 +3,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { escolherNoPopover, paginaAtiva } from './support/condominio';
+import { enqueteGuardada, guardarEnquete } from './support/enquete';
 import { entrar } from './support/login';
+import { escolherProdutor } from './support/mercado';
 import { naTela } from './support/na-tela';
 import { esperarTelaParada } from './support/paginas';
 
@@ -63,44 +65,6 @@ async function responder(page: Page, texto: string | RegExp, botao: string): Pro
 }
 
 const parametros = async (backend: Backend, coddao: number) => (await backend.requests(coddao)).map((r) => r.parametros);
-
-const UMA_HORA_MS = 3_600_000;
-
-/** A live poll stored on the device before the page opens, as one started by the organiser. */
-function enqueteGuardada(chave: string, lista: boolean) {
-  return { chave, lista };
-}
-
-async function guardarEnquete(page: Page, { chave, lista }: ReturnType<typeof enqueteGuardada>): Promise<void> {
-  await page.addInitScript(
-    ({ chave, lista, duracao }) => {
-      if (localStorage.getItem(chave)) return;
-      const agora = Date.now();
-      const poll = {
-        id: String(agora),
-        question: 'Aprovar as contas?',
-        options: ['Sim', 'Não'],
-        votes: [0, 0],
-        durationSec: duracao / 1000,
-        startedAt: agora,
-        endsAt: agora + duracao,
-        status: 'running',
-        type: 'live',
-      };
-      localStorage.setItem(chave, JSON.stringify(lista ? [poll] : poll));
-    },
-    { chave, lista, duracao: UMA_HORA_MS },
-  );
-}
-
-async function escolherProdutor(page: Page): Promise<void> {
-  const busca = page.locator('app-consultar-produtor');
-  await busca.getByRole('textbox', { name: 'Buscar pessoa' }).fill('83620145717');
-  await busca.getByRole('button', { name: 'Buscar' }).click();
-  await expect(busca.locator('.linha-produtor')).toContainText('Antônio Carlos Ferreira Lima');
-  await busca.getByRole('button', { name: 'Selecionar produtor' }).click();
-  await expect(page.getByText('Município:')).toBeVisible();
-}
 
 async function revisarLancamento(page: Page): Promise<void> {
   await escolherProdutor(page);

@@ -5,12 +5,22 @@ export function campoSenha(page: Page, rotulo: string) {
   return page.locator(`app-cadastro-senha ion-input[label="${rotulo}"] input:not(.cloned-input)`);
 }
 
-/** Fills the password page's first step (the login is already there) and asks for the code. */
-export async function pedirCodigo(page: Page): Promise<void> {
+/** The first step's button that asks for the code. */
+export function botaoPedirCodigo(page: Page) {
+  return page.locator('app-cadastro-senha ion-button', { hasText: 'Alterar/Cadastrar' });
+}
+
+/** Fills the password page's first step (the login is already there). */
+export async function preencherPedidoDeCodigo(page: Page): Promise<void> {
   await campoSenha(page, 'Data de Nascimento').pressSequentially('10051980');
   await campoSenha(page, 'E-mail').fill('zeca@example.com');
   await campoSenha(page, 'DDD').fill('61');
   await campoSenha(page, 'WhatsApp').fill('999990000');
   await campoSenha(page, 'WhatsApp').press('Tab');
-  await page.locator('app-cadastro-senha ion-button', { hasText: 'Alterar/Cadastrar' }).click();
+}
+
+/** Fills the password page's first step (the login is already there) and asks for the code. */
+export async function pedirCodigo(page: Page): Promise<void> {
+  await preencherPedidoDeCodigo(page);
+  await botaoPedirCodigo(page).click();
 }

@@ -11,12 +11,15 @@ export async function escolherPessoa(page: Page, abrir: () => Promise<void>, ter
   await expect(dialogo).toHaveCount(0);
 }
 
-/** A virtual platform authenticator of Chromium that verifies its user at once. */
-export async function autenticadorVirtual(page: Page): Promise<{ cdp: CDPSession; credenciais: () => Promise<number> }> {
+/**
+ * A virtual platform authenticator of Chromium that verifies its user at once (or, with
+ * `verifica: false`, one whose user never passes the check, so every confirmation fails).
+ */
+export async function autenticadorVirtual(page: Page, { verifica = true } = {}): Promise<{ cdp: CDPSession; credenciais: () => Promise<number> }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true, automaticPresenceSimulation: true },
+    options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: verifica, automaticPresenceSimulation: true },
   });
   return {
     cdp,

@@ -56,7 +56,10 @@ interface CampoContexto {
     </ion-popover>
   `,
   styles: `
-    .parametros { min-width: 260px; }
+    /* The choices' width: Ionic's popover is narrower and would scroll them sideways. */
+    ion-popover { --width: 280px; }
+    /* A long company or unit name wraps instead of ending cut off. */
+    .parametros ion-select { white-space: normal; }
     .botoes { display: flex; justify-content: flex-end; gap: 8px; padding: 8px; }
   `,
 })

@@ -53,6 +53,8 @@ export function escreverEmpresaNoContexto(params: ParamsService, codigo: string)
   styles: `
     :host { display: block; }
     .campo { border: 1px solid var(--ion-color-step-300, #b3b3b3); border-radius: 8px; }
+    /* A long company name wraps in a narrow column instead of ending cut off. */
+    .selecao-empresa { white-space: normal; }
   `,
 })
 export class CampoEmpresaComponent {

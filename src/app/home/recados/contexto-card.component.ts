@@ -168,6 +168,8 @@ import { EditorContexto } from './editor-contexto';
     .coluna { display: flex; flex-direction: column; gap: 2px; }
     .valor { color: var(--ion-color-medium); }
     .valor.vazio { color: var(--ion-color-danger); }
+    /* A long company or unit name wraps instead of ending cut off. */
+    ion-select { white-space: normal; }
   `,
 })
 export class ContextoCardComponent {
