@@ -118,7 +118,7 @@ test.describe('electronic billing', () => {
 
     const resumo = page.locator('ion-modal').filter({ hasText: 'Resumo dos Faturamentos' });
     await expect(resumo.locator('tbody tr')).toHaveCount(2);
-    await naTela(page, { rolamDeLado: [CAIXA_DE_TABELA] });
+    await naTela(page, { acoes: ['Cancelar', 'Imprimir', 'Enviar'], rolamDeLado: [CAIXA_DE_TABELA] });
     await expect(resumo).toContainText(/Valor total da fatura: R\$\s187,50/);
     await semViolacoesGraves(page);
 

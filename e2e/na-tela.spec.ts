@@ -1,7 +1,8 @@
 // The on-screen check itself, on a real page made to fail: what a person would not see must fail it.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, naTela, type OpcoesNaTela } from './support/na-tela';
 import { paginaAtiva } from './support/paginas';
 
 const LISTA = 'app-fat-enviados .rolagem';
@@ -59,5 +60,89 @@ test.describe('the on-screen check', () => {
       document.querySelector('app-fat-enviados ion-card-content')!.append(oculto);
     });
     await naTela(page, { rolamDeLado: [LISTA] });
+  });
+});
+
+/** What the on-screen check says of the screen as it stands: null when it passes, its message when it fails. */
+function falhaDe(page: Page, opcoes: OpcoesNaTela): Promise<string | null> {
+  return naTela(page, opcoes).then(
+    () => null,
+    (e: Error) => e.message.replace(/\\/g, ''),
+  );
+}
+
+test.describe('the on-screen check with a dialog up', () => {
+  const DETALHE = 'ion-modal app-detalhe-autorizacao';
+
+  test.beforeEach(async ({ page }) => {
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/protocolo-de-autorizacoes/consultar-solicitacoes');
+    const pagina = paginaAtiva(page);
+    await pagina.locator('ion-input[label="Número do Pedido"] input').fill('555');
+    await pagina.getByRole('button', { name: 'CONSULTAR' }).click();
+    await pagina.locator('tbody tr', { hasText: '555' }).click();
+    await expect(page.locator(DETALHE)).toContainText('Internação de 3 dias');
+  });
+
+  test('passes the dialog that fills its sheet, its buttons in reach; the page under it is not measured', async ({ page }) => {
+    // The page's own button lies under the dialog (out of reach of assistive technology too): named, it is found covered.
+    const coberto = await falhaDe(page, { acoes: [paginaAtiva(page).locator('ion-button', { hasText: 'CONSULTAR' })], rolamDeLado: [CAIXA_DE_TABELA] });
+    expect(coberto).toMatch(/action .* in the dialog <ion-modal> "Consulta de Autorização" over the page .*the button is covered at/s);
+    await naTela(page, { acoes: ['Voltar', 'Imprimir'], rolamDeLado: [CAIXA_DE_TABELA] });
+  });
+
+  const FALHAS: { caso: string; estilo?: string; tampa?: boolean; achado: RegExp }[] = [
+    {
+      caso: 'a dialog whose content area collapsed under its header',
+      // The dialog's body laid out as a plain block in the modal's page, with no height of its own.
+      estilo: 'app-detalhe-autorizacao { position: static !important; display: block !important; height: auto !important; }',
+      achado: /the content area is \d+ px high: it ends at \d+ px, the dialog's sheet below the header at \d+ px/,
+    },
+    {
+      caso: 'a dialog placed below the fold',
+      estilo: 'ion-modal::part(content) { position: relative; top: 100vh; }',
+      achado: /the dialog spans \d+\.\.\d+ x \d+\.\.\d+ px of a \d+ x \d+ px screen/,
+    },
+    {
+      caso: "a dialog's button covered by something drawn over it",
+      tampa: true,
+      achado: /action Voltar in the dialog <ion-modal> .*the button is covered at \(\d+, \d+\) by <div\.tampa>/s,
+    },
+  ];
+  for (const { caso, estilo, tampa, achado } of FALHAS) {
+    test(`fails on ${caso}`, async ({ page }) => {
+      if (estilo) await page.addStyleTag({ content: estilo });
+      if (tampa) {
+        // A bar over the lower part of the dialog's content area, where a button scrolled to comes to rest.
+        await page.locator(`${DETALHE} ion-content`).evaluate((conteudo) => {
+          const barra = document.createElement('div');
+          barra.className = 'tampa';
+          barra.slot = 'fixed';
+          barra.style.cssText = 'position: absolute; left: 0; right: 0; top: 35%; bottom: 0;';
+          conteudo.append(barra);
+        });
+      }
+      expect(await falhaDe(page, { acoes: ['Voltar', 'Imprimir'], rolamDeLado: [CAIXA_DE_TABELA] })).toMatch(achado);
+    });
+  }
+});
+
+test.describe('the on-screen check of a view opened in place', () => {
+  test.beforeEach(async ({ page }) => {
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/fat-enviados');
+    const pagina = paginaAtiva(page);
+    await pagina.getByTestId('protocolos').locator('tbody tr', { hasText: '2026000101' }).getByRole('button', { name: 'Visualizar' }).click();
+    await expect(pagina.getByTestId('resumo-faturamento')).toContainText('Valor total da fatura R$ 30,75');
+  });
+
+  test('passes the view shown where the list stood', async ({ page }) => {
+    await naTela(page, { aberto: paginaAtiva(page).getByTestId('resumo-faturamento'), acoes: ['Imprimir Faturamento'], rolamDeLado: [LISTA] });
+  });
+
+  test('fails on a view opened below the fold, though the page scrolls to it', async ({ page }) => {
+    await page.addStyleTag({ content: 'app-fat-enviados [data-testid="resumo-faturamento"] { margin-top: 150vh; }' });
+    const erro = await falhaDe(page, { aberto: paginaAtiva(page).getByTestId('resumo-faturamento'), acoes: ['Imprimir Faturamento'], rolamDeLado: [LISTA] });
+    expect(erro).toMatch(/the view opened in the page at .*the view spans \d+\.\.\d+ x \d+\.\.\d+ px, the screen shows .* where the content stands/s);
   });
 });

@@ -20,6 +20,11 @@ export interface OpcoesNaTela {
    * content a person never sees.
    */
   resumemTexto?: string[];
+  /**
+   * What the last tap opened in place, in the page or dialog shown (a search view shown instead of
+   * a form): it must be on screen where the content stands now, as a person meets it without scrolling.
+   */
+  aberto?: Locator;
 }
 
 /**
@@ -38,30 +43,83 @@ const CORTES_DO_APP = ['app-feed-notificacoes .mensagem', 'ion-progress-bar'];
 type Problemas = string[];
 
 /**
+ * The dialogs that cover the page while they are up: Ionic's modals, popovers, alerts and action
+ * sheets (a picker or a date picker opens in one of them). Toasts cover nothing; loaders are waited for.
+ */
+const DIALOGOS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet';
+
+/**
  * Checks what a person sees of the shown page, as Playwright does not (it scrolls any element into
  * view and clicks through what covers it): the page's content area fills the screen below its
  * header down to its footer or the bottom of the screen, nothing sticks out of the screen sideways,
  * no box scrolls sideways unless named in `rolamDeLado`, nothing in the content area is cut off by a
  * box that clips it (unless named in `resumemTexto`), and each main action button can be reached by
- * scrolling the content area (and a box it scrolls sideways in) and tapped there. Call it once the
- * page has settled; it waits for a loading overlay to close and for running animations to end.
+ * scrolling the content area (and a box it scrolls sideways in) and tapped there.
+ *
+ * With a dialog up (the topmost modal, popover, alert or action sheet presented), the dialog is
+ * checked instead of the page it covers, the same way: its sheet lies inside the screen, its content
+ * area fills the sheet below its header down to its footer, nothing in it sticks out or is cut off,
+ * and the buttons named are the dialog's. `aberto` names a view the last tap opened in place, which
+ * must show where the content stands. Call it once the page has settled; it waits for a loading
+ * overlay to close and for running animations to end.
  */
 export async function naTela(page: Page, opcoes: OpcoesNaTela = {}): Promise<void> {
   await esperarTelaParada(page);
-  const pagina = paginaAtiva(page);
-  const onde = new URL(page.url()).pathname;
+  const endereco = new URL(page.url()).pathname;
+  const dialogo = await dialogoDoTopo(page);
+  const raiz = dialogo?.raiz ?? paginaAtiva(page);
+  const onde = dialogo ? `${dialogo.nome} over the page at ${endereco}` : `the page at ${endereco}`;
   await expect(async () => {
     const caixas: [string[], string[]] = [opcoes.rolamDeLado ?? [], [...CORTES_DO_APP, ...(opcoes.resumemTexto ?? [])]];
-    expect(await pagina.evaluate(medirPagina, caixas), `the page on screen at ${onde}`).toEqual([]);
+    expect(await raiz.evaluate(medirPagina, caixas), `${onde} on screen`).toEqual([]);
   }).toPass({ timeout: 5_000 });
 
-  for (const acao of opcoes.acoes ?? []) {
-    const botao = typeof acao === 'object' && 'evaluate' in acao ? acao : pagina.getByRole('button', { name: acao, exact: true });
-    await expect(botao, `action ${String(acao)} at ${onde}`).toBeVisible();
+  if (opcoes.aberto) {
+    await expect(opcoes.aberto, `the view opened in ${onde}`).toBeVisible();
     await expect(async () => {
-      expect(await botao.evaluate(alcancarBotao, 'meio' as const), `action ${String(acao)} at ${onde}`).toEqual([]);
+      expect(await opcoes.aberto!.evaluate(vistaNaTela), `the view opened in ${onde}`).toEqual([]);
     }).toPass({ timeout: 5_000 });
   }
+
+  for (const acao of opcoes.acoes ?? []) {
+    const botao = typeof acao === 'object' && 'evaluate' in acao ? acao : raiz.getByRole('button', { name: acao, exact: true });
+    await expect(botao, `action ${String(acao)} in ${onde}`).toBeVisible();
+    await expect(async () => {
+      expect(await botao.evaluate(alcancarBotao, 'meio' as const), `action ${String(acao)} in ${onde}`).toEqual([]);
+    }).toPass({ timeout: 5_000 });
+  }
+}
+
+/**
+ * The dialog on top of the others, if one is up: presented (Ionic keeps a dismissed inline dialog
+ * in the document, hidden by a class) and drawn; with its name for the failures.
+ */
+async function dialogoDoTopo(page: Page): Promise<{ raiz: Locator; nome: string } | null> {
+  const topo = await page.evaluate((seletor) => {
+    type Sobreposto = HTMLElement & { overlayIndex?: number; presented?: boolean };
+    const todos = [...document.querySelectorAll(seletor)] as Sobreposto[];
+    let escolhido = -1;
+    todos.forEach((el, i) => {
+      const r = el.getBoundingClientRect();
+      const estilo = getComputedStyle(el);
+      const aberto =
+        (el.overlayIndex ?? 0) > 0 &&
+        el.presented !== false &&
+        !el.classList.contains('overlay-hidden') &&
+        r.width > 0 &&
+        r.height > 0 &&
+        estilo.display !== 'none' &&
+        estilo.visibility !== 'hidden';
+      if (aberto && (escolhido < 0 || (el.overlayIndex ?? 0) >= (todos[escolhido].overlayIndex ?? 0))) escolhido = i;
+    });
+    if (escolhido < 0) return null;
+    const el = todos[escolhido];
+    // Ionic moves a dialog's label from its host to the box it draws.
+    const rotulo = el.getAttribute('aria-label') ?? el.shadowRoot?.querySelector('[aria-label]')?.getAttribute('aria-label');
+    const titulo = (rotulo ?? el.querySelector('ion-title, .alert-title, .action-sheet-title')?.textContent ?? '').trim();
+    return { indice: escolhido, nome: `the dialog <${el.localName}>${titulo ? ` "${titulo.slice(0, 40)}"` : ''}` };
+  }, DIALOGOS);
+  return topo && { raiz: page.locator(DIALOGOS).nth(topo.indice), nome: topo.nome };
 }
 
 /**
@@ -75,19 +133,26 @@ export async function livreNoFimDaTela(botao: Locator): Promise<void> {
   }).toPass({ timeout: 5_000 });
 }
 
-// The two functions below run in the page: they use nothing from this module.
+// The functions below run in the page: they use nothing from this module.
 
-/** The content area, header and footer of the shown page and what is wrong with their boxes. */
+/**
+ * The content area, header and footer of the shown page, or of the dialog over it, and what is
+ * wrong with their boxes.
+ */
 function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], string[]]): Problemas {
   const problemas: Problemas = [];
   const SOBREPOSTOS = 'ion-modal, ion-popover, ion-menu, ion-alert, ion-action-sheet, ion-loading, ion-toast';
+  // A dialog is measured as a page is: its own elements are those of no other overlay inside it.
+  const dialogo = pagina.matches(SOBREPOSTOS) ? pagina : null;
   const visivel = (el: Element) => {
     const r = el.getBoundingClientRect();
     const estilo = getComputedStyle(el);
     return r.width > 0 && r.height > 0 && estilo.visibility !== 'hidden' && estilo.display !== 'none';
   };
-  const daPagina = (seletor: string) =>
-    [...pagina.querySelectorAll(seletor)].filter((el) => !el.parentElement?.closest(SOBREPOSTOS) && visivel(el));
+  // A content area collapsed to no height is still the one shown (and found wanting).
+  const mostrado = (el: Element) => !el.closest('[hidden]') && getComputedStyle(el).display !== 'none' && getComputedStyle(el).visibility !== 'hidden';
+  const daPagina = (seletor: string, achar = visivel) =>
+    [...pagina.querySelectorAll(seletor)].filter((el) => (el.parentElement?.closest(SOBREPOSTOS) ?? null) === dialogo && achar(el));
   // An element as the failure names it: its tag, its own classes, its label or the start of its text.
   const descrever = (el: Element) => {
     const classes = [...el.classList].filter((c) => !/^(ion-|md$|ios$|hydrated$|sc-)/.test(c)).slice(0, 3);
@@ -97,23 +162,47 @@ function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], st
   const largura = window.innerWidth;
   const altura = window.innerHeight;
 
+  // A dialog's sheet: the box Ionic draws it in (a modal's wrapper, a popover's content, an alert's box).
+  const folha = dialogo
+    ? (dialogo.shadowRoot?.querySelector('.modal-wrapper, .popover-content') ??
+      dialogo.querySelector('.alert-wrapper, .action-sheet-wrapper') ??
+      dialogo.shadowRoot?.querySelector('.ion-overlay-wrapper') ??
+      dialogo)
+    : null;
+  const quadro = folha?.getBoundingClientRect();
+  if (quadro) {
+    // A sheet modal rests with its lower part below the screen, which it shows when dragged up.
+    const puxado = dialogo!.classList.contains('modal-sheet');
+    if (quadro.left < -1 || quadro.right > largura + 1 || quadro.top < -1 || quadro.top > altura - 48 || (!puxado && quadro.bottom > altura + 1)) {
+      problemas.push(
+        `the dialog spans ${Math.round(quadro.left)}..${Math.round(quadro.right)} x ${Math.round(quadro.top)}..${Math.round(quadro.bottom)} px ` +
+          `of a ${largura} x ${altura} px screen`,
+      );
+    }
+  }
+
   const [cabecalho] = daPagina('ion-header');
-  const [conteudo] = daPagina('ion-content');
+  const [conteudoDaPagina] = daPagina('ion-content', mostrado);
   const rodape = daPagina('ion-footer').at(-1);
-  if (!conteudo) return ['the page shows no content area (ion-content)'];
-  const topo = cabecalho ? cabecalho.getBoundingClientRect().bottom : 0;
-  const fundo = rodape ? rodape.getBoundingClientRect().top : altura;
-  const area = conteudo.getBoundingClientRect();
-  if (area.top > topo + 1) problemas.push(`the content area starts at ${Math.round(area.top)} px, below the header's end at ${Math.round(topo)} px`);
-  if (area.bottom < fundo - 1) {
-    problemas.push(`the content area is ${Math.round(area.height)} px high: it ends at ${Math.round(area.bottom)} px, the screen below the header at ${Math.round(fundo)} px`);
+  if (!conteudoDaPagina && !dialogo) return ['the page shows no content area (ion-content)'];
+  // A dialog without a content area of its own (an alert, a short popover) is its own content.
+  const conteudo = conteudoDaPagina ?? dialogo!;
+  if (conteudoDaPagina) {
+    const topo = cabecalho ? cabecalho.getBoundingClientRect().bottom : (quadro?.top ?? 0);
+    const fundo = rodape ? rodape.getBoundingClientRect().top : (quadro?.bottom ?? altura);
+    const area = conteudo.getBoundingClientRect();
+    const onde = dialogo ? "the dialog's sheet" : 'the screen';
+    if (area.top > topo + 1) problemas.push(`the content area starts at ${Math.round(area.top)} px, below the header's end at ${Math.round(topo)} px`);
+    if (area.bottom < fundo - 1) {
+      problemas.push(`the content area is ${Math.round(area.height)} px high: it ends at ${Math.round(area.bottom)} px, ${onde} below the header at ${Math.round(fundo)} px`);
+    }
   }
 
   const raiz = document.scrollingElement ?? document.documentElement;
   if (raiz.scrollWidth > largura + 1) problemas.push(`the document is ${raiz.scrollWidth} px wide on a ${largura} px screen`);
-  const rolagem = conteudo.shadowRoot?.querySelector('.inner-scroll');
+  const rolagem = conteudoDaPagina ? conteudo.shadowRoot?.querySelector('.inner-scroll') : folha;
   if (rolagem && rolagem.scrollWidth > rolagem.clientWidth + 1) {
-    problemas.push(`the content area holds ${rolagem.scrollWidth} px of width in ${rolagem.clientWidth} px`);
+    problemas.push(`the ${conteudoDaPagina ? 'content area' : "dialog's sheet"} holds ${rolagem.scrollWidth} px of width in ${rolagem.clientWidth} px`);
   }
 
   // The parent a box is laid out in, across shadow roots and slots.
@@ -148,7 +237,7 @@ function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], st
   const elementos: Element[] = [];
   const juntar = (raiz: Element | ShadowRoot) => {
     for (const el of raiz.querySelectorAll('*')) {
-      if (el.closest(SOBREPOSTOS)) continue;
+      if ((el.closest(SOBREPOSTOS) ?? dialogo) !== dialogo) continue;
       elementos.push(el);
       if (el.shadowRoot && el !== conteudo) juntar(el.shadowRoot);
     }
@@ -274,7 +363,11 @@ function alcancarBotao(elemento: Element, onde: 'meio' | 'fundo'): Problemas {
       break;
     }
   }
-  const rolagem = conteudo?.shadowRoot?.querySelector('.inner-scroll') ?? null;
+  // Out of a content area (in an alert, a short popover), the nearest box that scrolls it up and down.
+  let rolagem = conteudo?.shadowRoot?.querySelector('.inner-scroll') ?? null;
+  for (let a = pai(botao); a && !conteudo && !rolagem; a = pai(a)) {
+    if (['auto', 'scroll'].includes(getComputedStyle(a).overflowY) && a.scrollHeight > a.clientHeight + 1) rolagem = a;
+  }
   const antes = rolagem?.scrollTop ?? 0;
   // A box that scrolls sideways (a wide table) is scrolled first to show the button in it, as a person would.
   const deLado: [Element, number][] = [];
@@ -326,4 +419,27 @@ function alcancarBotao(elemento: Element, onde: 'meio' | 'fundo'): Problemas {
     if (rolagem) rolagem.scrollTop = antes;
     for (const [a, esquerda] of deLado.reverse()) a.scrollLeft = esquerda;
   }
+}
+
+/**
+ * Where a view the last tap opened lies: the part of it inside the shown part of its content area
+ * (the screen, out of one) must be at least half of what the area shows, or the whole view.
+ */
+function vistaNaTela(vista: Element): Problemas {
+  const pai = (el: Element): Element | null =>
+    el.assignedSlot ?? el.parentElement ?? ((el.parentNode as ShadowRoot | null)?.host ?? null);
+  let area = { top: 0, bottom: window.innerHeight };
+  for (let a = pai(vista); a; a = pai(a)) {
+    if (a.tagName !== 'ION-CONTENT') continue;
+    const r = (a.shadowRoot?.querySelector('.inner-scroll') ?? a).getBoundingClientRect();
+    area = { top: Math.max(0, r.top), bottom: Math.min(window.innerHeight, r.bottom) };
+    break;
+  }
+  const r = vista.getBoundingClientRect();
+  const mostrado = Math.min(r.bottom, area.bottom) - Math.max(r.top, area.top);
+  if (mostrado >= Math.min(r.height, (area.bottom - area.top) / 2) - 1 && r.left >= -1 && r.right <= window.innerWidth + 1) return [];
+  return [
+    `the view spans ${Math.round(r.left)}..${Math.round(r.right)} x ${Math.round(r.top)}..${Math.round(r.bottom)} px, ` +
+      `the screen shows 0..${window.innerWidth} x ${Math.round(area.top)}..${Math.round(area.bottom)} px where the content stands`,
+  ];
 }

@@ -40,16 +40,18 @@ export const MSG_FALHA_ENVIO_FATURAMENTO = 'Não foi possível enviar o faturame
         </ion-header>
         <ion-content class="ion-padding">
           @if (lstEnvio().length > 0) {
-            <table class="resumo">
-              <thead>
-                <tr><th scope="col">N° da guia</th><th scope="col">N° do cartão</th><th scope="col">Nome do beneficiário</th><th scope="col">Valor</th></tr>
-              </thead>
-              <tbody>
-                @for (g of lstEnvio(); track $index) {
-                  <tr><td>{{ g.sequencia }}</td><td>{{ g.nrcartao }}</td><td>{{ g.nombeneficiario }}</td><td>{{ somaFatura(g) | currency: 'BRL' }}</td></tr>
-                }
-              </tbody>
-            </table>
+            <div class="rolagem" tabindex="0" aria-label="Guias do faturamento">
+              <table class="resumo">
+                <thead>
+                  <tr><th scope="col">N° da guia</th><th scope="col">N° do cartão</th><th scope="col">Nome do beneficiário</th><th scope="col">Valor</th></tr>
+                </thead>
+                <tbody>
+                  @for (g of lstEnvio(); track $index) {
+                    <tr><td>{{ g.sequencia }}</td><td>{{ g.nrcartao }}</td><td>{{ g.nombeneficiario }}</td><td>{{ somaFatura(g) | currency: 'BRL' }}</td></tr>
+                  }
+                </tbody>
+              </table>
+            </div>
             <p class="total">Valor total da fatura: {{ Totalfatura(lstEnvio()) | currency: 'BRL' }}</p>
             <div class="botoes">
               <ion-button color="medium" (click)="fechar.emit()">Cancelar</ion-button>
@@ -64,6 +66,8 @@ export const MSG_FALHA_ENVIO_FATURAMENTO = 'Não foi possível enviar o faturame
     </ion-modal>
   `,
   styles: `
+    /* On a phone the four columns may be wider than the dialog: they scroll sideways in their own box. */
+    .rolagem { overflow-x: auto; }
     .resumo { width: 100%; border-collapse: collapse; }
     .resumo th, .resumo td { text-align: left; padding: 6px 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
     .total { font-weight: bold; margin-top: 12px; }
