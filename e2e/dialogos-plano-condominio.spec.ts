@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
-import { CAIXA_DE_TABELA, livreNoFimDaTela, naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 import { esperarPagina, esperarTelaParada, paginaAtiva } from './support/paginas';
 
 // Every dialog of the health plan, the condominium and the finance pages, opened once at a phone's and
@@ -21,14 +21,17 @@ interface CasoDialogo {
   abrir: (page: Page) => Promise<Locator>;
   /** Its main buttons, by their accessible names. */
   botoes: (string | RegExp)[];
+  /** Drawn in the page in place of what the page showed (not over it). */
+  noLugar?: true;
 }
 
 /**
- * A tap as a finger makes it: the target comes on screen by scrolling what holds it, nothing covers
- * it there, and the tap lands on it.
+ * A tap as a finger makes it: what is on screen is on screen (the page, or the dialog over it), the
+ * target comes there by scrolling what holds it, nothing covers it, and the tap lands on it. A select
+ * shows the start of a long chosen option, the whole of it in its list.
  */
 async function tocar(alvo: Locator): Promise<void> {
-  await livreNoFimDaTela(alvo);
+  await naTela(alvo.page(), { acoes: [alvo], rolamDeLado: [CAIXA_DE_TABELA], resumemTexto: ['ion-select'] });
   await alvo.click();
 }
 
@@ -199,6 +202,7 @@ const CASOS: CasoDialogo[] = [
       return dialogoNaPagina(page, 'Consultar Procedimentos TUSS');
     },
     botoes: ['Fechar', 'Buscar'],
+    noLugar: true,
   },
   {
     dialogo: 'question for the guide number before deleting a file',
@@ -238,6 +242,7 @@ const CASOS: CasoDialogo[] = [
       abre: `CPF 52530931844 looked up, "Gravar ${f.botao}", then "Selecionar profissional"`,
       abrir: (page) => buscaDeProfissionais(page, f.botao),
       botoes: ['Fechar', 'Buscar'],
+      noLugar: true,
     },
     {
       dialogo: `TUSS search of the ${f.nome} form`,
@@ -246,6 +251,7 @@ const CASOS: CasoDialogo[] = [
       abre: `CPF 52530931844 looked up, "Gravar ${f.botao}", table 22 chosen, then the TUSS magnifier`,
       abrir: (page) => buscaTuss(page, f.botao),
       botoes: ['Fechar', 'Buscar'],
+      noLugar: true,
     },
   ]),
   {
@@ -348,6 +354,7 @@ const CASOS: CasoDialogo[] = [
       return dialogoNaPagina(page, 'Consultar Procedimentos TUSS');
     },
     botoes: ['Fechar', 'Buscar'],
+    noLugar: true,
   },
   {
     dialogo: 'reason of a refusal',
@@ -570,7 +577,11 @@ for (const { largura, uso } of LARGURAS) {
         const dialogo = await caso.abrir(page);
         await expect(dialogo).toBeVisible();
         // A table may scroll sideways in its own box, as on every page.
-        await naTela(page, { acoes: caso.botoes.map((nome) => botao(dialogo, nome)), rolamDeLado: [CAIXA_DE_TABELA] });
+        await naTela(page, {
+          acoes: caso.botoes.map((nome) => botao(dialogo, nome)),
+          rolamDeLado: [CAIXA_DE_TABELA],
+          aberto: caso.noLugar ? dialogo : undefined,
+        });
       });
     }
   });
