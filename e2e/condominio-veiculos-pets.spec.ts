@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
+import { naTela } from './support/na-tela';
 import { escolherFoto, escolherNoPopover, FOTO_PNG, paginaAtiva, responderAlerta, responderAlertaBus } from './support/condominio';
 
 const campo = (raiz: Locator, rotulo: string) => raiz.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
@@ -190,3 +191,71 @@ test('pets, dialog page: adds without a photo, a change must choose breed again,
   await responderAlertaBus(page, 'Animal excluído com sucesso.');
   await expect(cartoes.locator('h2')).toHaveText(['Mimi', 'Luna']);
 });
+
+/** The condominium's add, edit and slip dialogs: what opens each one on its page, and the dialog's buttons. */
+const DIALOGOS: { caso: string; endereco: string; pagina: string; abrir: (pagina: Locator) => Locator; dialogo: string; titulo: RegExp; acoes: string[] }[] = [
+  {
+    caso: 'a new vehicle',
+    endereco: '/condominio/veiculos',
+    pagina: 'app-veiculos',
+    abrir: (pagina) => pagina.locator('ion-button', { hasText: 'Cadastrar Veículo' }),
+    dialogo: 'app-modal-cadastro-veiculo',
+    titulo: /Cadastrar Veículo/,
+    acoes: ['Fechar', 'Foto do veículo', 'Gravar'],
+  },
+  {
+    caso: 'a vehicle changed',
+    endereco: '/condominio/veiculos',
+    pagina: 'app-veiculos',
+    abrir: (pagina) => pagina.locator('ion-card.veiculo').first().locator('ion-button', { hasText: 'Editar' }),
+    dialogo: 'app-modal-cadastro-veiculo',
+    titulo: /Editar Veículo/,
+    acoes: ['Fechar', 'Salvar'],
+  },
+  {
+    caso: 'a new pet',
+    endereco: '/condominio/animais-de-estimacao',
+    pagina: 'app-animais-de-estimacao',
+    abrir: (pagina) => pagina.locator('ion-button', { hasText: 'Cadastrar Animal' }),
+    dialogo: 'app-modal-cadastrar-animal',
+    titulo: /Cadastrar Animal/,
+    acoes: ['Fechar', 'Gravar'],
+  },
+  {
+    caso: 'a pet changed',
+    endereco: '/condominio/animais-de-estimacao',
+    pagina: 'app-animais-de-estimacao',
+    abrir: (pagina) => pagina.locator('app-cartao-animal').first().locator('ion-button', { hasText: 'Editar' }),
+    dialogo: 'app-modal-cadastrar-animal',
+    titulo: /Editar Animal/,
+    acoes: ['Fechar', 'Salvar'],
+  },
+  {
+    caso: 'an open slip',
+    endereco: '/condominio/boletos-em-aberto',
+    pagina: 'app-boletos-em-aberto',
+    abrir: (pagina) => pagina.locator('.boleto', { hasText: 'Condomínio Residencial' }),
+    dialogo: 'app-modal-boleto',
+    titulo: /612,40/,
+    acoes: ['Copiar Código', 'Imprimir Boleto', 'Voltar'],
+  },
+];
+
+for (const largura of [412, 1280]) {
+  test.describe(`condominium dialogs at ${largura} px`, () => {
+    if (largura > 412) test.use({ viewport: { width: largura, height: 900 } });
+
+    for (const caso of DIALOGOS) {
+      test(`${caso.caso}: the dialog fills its sheet, its fields and buttons on screen`, async ({ page }) => {
+        await entrar(page, 'shell-morador');
+        await page.goto(caso.endereco);
+        const pagina = paginaAtiva(page, caso.pagina);
+        const abrir = caso.abrir(pagina);
+        await naTela(page, { acoes: [abrir] });
+        await abrir.click();
+        await expect(page.locator(`ion-modal ${caso.dialogo}`)).toContainText(caso.titulo);
+        await naTela(page, { acoes: caso.acoes });
+      });
+    }
+  });
+}

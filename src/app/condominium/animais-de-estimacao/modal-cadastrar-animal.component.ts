@@ -18,12 +18,14 @@ import { FOTO_PADRAO_PET } from '../compartilhado/foto-cadastro';
 import { completarEdicaoAnimal, faltaNoAnimalDialogo } from '../pets/animal';
 import { AlteracaoAnimal, FormAnimalComponent } from '../pets/form-animal.component';
 import { respostaVerdadeira } from '../veiculos/veiculo';
+import { PAGINA_DO_DIALOGO } from '../../shared/components/pagina-do-dialogo';
 
 const MSG_ERRO = 'Ocorreu um erro ao cadastrar o animal.';
 
 /** Add and edit dialog of a pet. */
 @Component({
   selector: 'app-modal-cadastrar-animal',
+  host: PAGINA_DO_DIALOGO,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CabecalhoDialogoComponent, FotoCadastroComponent, IonButton, IonContent, IonCard, IonCardContent, FormAnimalComponent],
   template: `

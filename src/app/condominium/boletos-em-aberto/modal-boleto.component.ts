@@ -14,10 +14,12 @@ import { BoletoVO } from '../../shared/models';
 import { imprimirBoleto } from '../boletos/boletos';
 import { avisar } from '../compartilhado/avisos';
 import { resumoFalha } from '../../core/services/mensagem-falha';
+import { PAGINA_DO_DIALOGO } from '../../shared/components/pagina-do-dialogo';
 
 /** One slip: its amount, due date and digit line, which can be copied or printed. */
 @Component({
   selector: 'app-modal-boleto',
+  host: PAGINA_DO_DIALOGO,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CurrencyPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonButton],
   template: `

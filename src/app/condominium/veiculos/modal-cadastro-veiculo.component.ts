@@ -19,10 +19,12 @@ import { FotoCadastroComponent } from '../compartilhado/foto-cadastro.component'
 import { Veiculo, VO0243 } from '../condominio.models';
 import { FOTO_PADRAO_VEICULO } from '../compartilhado/foto-cadastro';
 import { completarEdicaoVeiculo, faltaNoVeiculo, respostaVerdadeira, validarPlaca } from './veiculo';
+import { PAGINA_DO_DIALOGO } from '../../shared/components/pagina-do-dialogo';
 
 /** Add and edit dialog of a vehicle. */
 @Component({
   selector: 'app-modal-cadastro-veiculo',
+  host: PAGINA_DO_DIALOGO,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CabecalhoDialogoComponent, FotoCadastroComponent, IonButton, IonContent, IonCard, IonCardContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption],
   template: `

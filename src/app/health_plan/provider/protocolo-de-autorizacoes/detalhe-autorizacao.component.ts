@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { AutorizacaoVO, marcado } from '../../guides/autorizacao.model';
 import { celulaTabelaTuss } from '../../guides/tabelas-tuss';
+import { PAGINA_DO_DIALOGO } from '../../../shared/components/pagina-do-dialogo';
 
 /**
  * Body of the authorisation detail dialog of the protocol pages: the request, the requesting
@@ -17,6 +18,7 @@ import { celulaTabelaTuss } from '../../guides/tabelas-tuss';
  */
 @Component({
   selector: 'app-detalhe-autorizacao',
+  host: PAGINA_DO_DIALOGO,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton, IonIcon],
   template: `
@@ -97,7 +99,6 @@ import { celulaTabelaTuss } from '../../guides/tabelas-tuss';
     </ion-content>
   `,
   styles: `
-    :host { display: flex; flex-direction: column; height: 100%; }
     .fechar { display: flex; justify-content: flex-end; }
     .faixa { background: var(--ion-color-danger, #c5000f); }
     .faixa ion-card-title { color: #fff; font-size: 1.1rem; }
