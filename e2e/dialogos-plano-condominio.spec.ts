@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
-import { esperarPagina, esperarTelaParada, paginaAtiva } from './support/paginas';
+import { esperarPagina, paginaAtiva } from './support/paginas';
 
 // Every dialog of the health plan, the condominium and the finance pages, opened once at a phone's and
 // at a desktop's width as a person opens it (each tap where a finger reaches it), then checked on
@@ -47,13 +47,10 @@ const alertaBus = (page: Page, texto: string | RegExp) => modal(page, '.app-aler
 /** A search dialog drawn in the page in place of its form. */
 const dialogoNaPagina = (page: Page, nome: string) => paginaAtiva(page).getByRole('dialog', { name: nome });
 
-/** Picks an option of an ion-select shown as a popover. */
-async function escolherNoPopover(page: Page, select: Locator, opcao: string | RegExp): Promise<void> {
-  await esperarTelaParada(page);
+/** Picks an option of an ion-select shown as a popover, each tap once the screen stands still. */
+async function escolherNaLista(page: Page, select: Locator, opcao: string | RegExp): Promise<void> {
   await tocar(select);
   const lista = popover(page, '.select-popover');
-  await expect(lista).toBeVisible();
-  await esperarTelaParada(page);
   await tocar(lista.getByRole('radio', { name: opcao }));
   await expect(lista).toHaveCount(0);
 }
@@ -98,7 +95,7 @@ async function buscaDeProfissionais(page: Page, botaoForm: string): Promise<Loca
 
 async function buscaTuss(page: Page, botaoForm: string): Promise<Locator> {
   const formulario = await abrirFormularioGuia(page, botaoForm);
-  await escolherNoPopover(page, formulario.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
+  await escolherNaLista(page, formulario.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
   await tocar(botao(formulario, 'Pesquisar procedimento TUSS'));
   return dialogoNaPagina(page, 'Consultar Procedimentos TUSS');
 }
@@ -261,7 +258,6 @@ const CASOS: CasoDialogo[] = [
     abre: 'the SP/SADT form opened, then its "Tabela" field',
     abrir: async (page) => {
       const formulario = await abrirFormularioGuia(page, 'SP/SADT');
-      await esperarTelaParada(page);
       await tocar(formulario.locator('.linha-nova ion-select[label="Tabela"]'));
       return popover(page, '.select-popover');
     },
@@ -349,7 +345,7 @@ const CASOS: CasoDialogo[] = [
     abre: 'guide 1001 opened, table 22 chosen, then the TUSS magnifier',
     abrir: async (page) => {
       const cartao = await abrirCartaoGuia(page);
-      await escolherNoPopover(page, cartao.getByTestId('inclusao-procedimento').locator('ion-select'), /^22 - TUSS/);
+      await escolherNaLista(page, cartao.getByTestId('inclusao-procedimento').locator('ion-select'), /^22 - TUSS/);
       await tocar(botao(cartao, 'Pesquisar procedimento TUSS'));
       return dialogoNaPagina(page, 'Consultar Procedimentos TUSS');
     },
@@ -450,7 +446,6 @@ const CASOS: CasoDialogo[] = [
     abrir: async (page) => {
       await tocar(botao(paginaAtiva(page), 'Cadastrar Veículo'));
       const dialogo = modalCom(page, 'app-modal-cadastro-veiculo');
-      await esperarTelaParada(page);
       await tocar(dialogo.locator('ion-select', { hasText: 'Modelo' }));
       return popover(page, '.select-popover');
     },
@@ -573,7 +568,6 @@ for (const { largura, uso } of LARGURAS) {
         await entrar(page, caso.usuario);
         await page.goto(caso.pagina);
         await esperarPagina(page, new URL(caso.pagina, 'http://x').pathname);
-        await esperarTelaParada(page);
         const dialogo = await caso.abrir(page);
         await expect(dialogo).toBeVisible();
         // A table may scroll sideways in its own box, as on every page.
