@@ -27,11 +27,10 @@ interface CasoDialogo {
 
 /**
  * A tap as a finger makes it: what is on screen is on screen (the page, or the dialog over it), the
- * target comes there by scrolling what holds it, nothing covers it, and the tap lands on it. A select
- * shows the start of a long chosen option, the whole of it in its list.
+ * target comes there by scrolling what holds it, nothing covers it, and the tap lands on it.
  */
 async function tocar(alvo: Locator): Promise<void> {
-  await naTela(alvo.page(), { acoes: [alvo], rolamDeLado: [CAIXA_DE_TABELA], resumemTexto: ['ion-select'] });
+  await naTela(alvo.page(), { acoes: [alvo], rolamDeLado: [CAIXA_DE_TABELA] });
   await alvo.click();
 }
 
