@@ -199,6 +199,9 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
     table.linhas td:nth-child(2) { overflow-wrap: anywhere; }
     .rolagem { overflow-x: auto; margin-bottom: 12px; }
     .rolagem table.linhas { margin-bottom: 0; }
+    /* A select's choice or hint is read whole (the procedure table's long name on a phone, a hint in a
+       narrow column on a wide screen): it wraps instead of ending in an ellipsis. */
+    :host ::ng-deep ion-select::part(text), :host ::ng-deep ion-select::part(placeholder) { white-space: normal; }
     .linha-nova { display: grid; grid-template-columns: repeat(auto-fill, minmax(200px, 1fr)); gap: 12px; align-items: end; }
     .tuss { display: flex; align-items: flex-end; }
     .tuss ion-input { flex: 1; }
