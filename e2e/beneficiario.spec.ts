@@ -2,11 +2,54 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { gravarImpressaoDoQuadro, textoImpresso } from './support/impressao';
 import { entrar } from './support/login';
-import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, emCadaLargura, naTela } from './support/na-tela';
 import { esperarPagina } from './support/paginas';
 
 const TOKEN = /\/oauth\/token$/;
 const BENEFICIARIO = 'shell-beneficiario';
+
+/** A plan whose waiting periods come as a table of nine columns, as the backend may write them. */
+const PLANO_DE_NOVE_COLUNAS = {
+  codplano: 31,
+  nomplano: 'TULMER Completo',
+  codans: '479999002',
+  acomodacao: 'Apartamento',
+  tipoplano: 'Coletivo Empresarial',
+  lstformularios: [],
+  abranggeografica: 'Nacional',
+  condinscricao: '<p>Empregados ativos.</p>',
+  perdacondicao: '<p>Desligamento da patrocinadora.</p>',
+  carencia:
+    '<table><thead><tr>' +
+    ['Procedimento', 'Carência', 'Coparticipação', 'Franquia', 'Abrangência', 'Acomodação', 'Reembolso', 'Observação', 'Vigência']
+      .map((t) => `<th>${t}</th>`)
+      .join('') +
+    '</tr></thead><tbody><tr>' +
+    ['Consultas', '30 dias', '20%', 'Não', 'Nacional', 'Apartamento', 'Sim', 'Rede credenciada', '2027'].map((t) => `<td>${t}</td>`).join('') +
+    '</tr></tbody></table>',
+};
+
+emCadaLargura("a plan section's wide table", () => {
+  test('keeps its headings whole and scrolls sideways in its section when it is wider than the screen', async ({ page, backend }) => {
+    await backend.queue({ coddao: 683, conteudo: [PLANO_DE_NOVE_COLUNAS] });
+    await page.goto('/planosaude/beneficiario/cadplanosaude');
+    const pagina = page.locator('app-cadplanosaude');
+    await pagina.getByRole('row', { name: /TULMER Completo/ }).click();
+    await pagina.getByRole('button', { name: 'CARÊNCIA' }).click();
+    const carencia = pagina.getByTestId('secao-carencia');
+    await expect(carencia.getByRole('columnheader')).toHaveCount(9);
+    await naTela(page, { rolamDeLado: ['app-cadplanosaude .rolagem', 'app-cadplanosaude .html-secao'] });
+    // Each heading is one word: it takes one line, never a letter or two a line.
+    const linhas = await carencia.getByRole('columnheader').evaluateAll((celulas) =>
+      celulas.map((th) => {
+        const faixa = document.createRange();
+        faixa.selectNodeContents(th);
+        return new Set([...faixa.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(linhas).toEqual(Array(9).fill(1));
+  });
+});
 
 test.describe('plan enrolment simulation (public)', () => {
   test('lists the plans after one token request, opens sections safely, calculates and downloads a form', async ({ page, backend }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { emCadaLargura, naTela } from './support/na-tela';
 import { escolherFoto, escolherNoPopover, FOTO_PNG, paginaAtiva, responderAlerta, responderAlertaBus } from './support/condominio';
 
 const campo = (raiz: Locator, rotulo: string) => raiz.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
@@ -241,21 +241,17 @@ const DIALOGOS: { caso: string; endereco: string; pagina: string; abrir: (pagina
   },
 ];
 
-for (const largura of [412, 1280]) {
-  test.describe(`condominium dialogs at ${largura} px`, () => {
-    if (largura > 412) test.use({ viewport: { width: largura, height: 900 } });
-
-    for (const caso of DIALOGOS) {
-      test(`${caso.caso}: the dialog fills its sheet, its fields and buttons on screen`, async ({ page }) => {
-        await entrar(page, 'shell-morador');
-        await page.goto(caso.endereco);
-        const pagina = paginaAtiva(page, caso.pagina);
-        const abrir = caso.abrir(pagina);
-        await naTela(page, { acoes: [abrir] });
-        await abrir.click();
-        await expect(page.locator(`ion-modal ${caso.dialogo}`)).toContainText(caso.titulo);
-        await naTela(page, { acoes: caso.acoes });
-      });
-    }
-  });
-}
+emCadaLargura('condominium dialogs', () => {
+  for (const caso of DIALOGOS) {
+    test(`${caso.caso}: the dialog fills its sheet, its fields and buttons on screen`, async ({ page }) => {
+      await entrar(page, 'shell-morador');
+      await page.goto(caso.endereco);
+      const pagina = paginaAtiva(page, caso.pagina);
+      const abrir = caso.abrir(pagina);
+      await naTela(page, { acoes: [abrir] });
+      await abrir.click();
+      await expect(page.locator(`ion-modal ${caso.dialogo}`)).toContainText(caso.titulo);
+      await naTela(page, { acoes: caso.acoes });
+    });
+  }
+});

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { parametrosEnviados } from './support/condominio';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { emCadaLargura, naTela } from './support/na-tela';
 import { esperarTelaParada, paginaAtiva } from './support/paginas';
 
 test.describe('sent billing batches', () => {
@@ -79,5 +79,20 @@ test.describe('sent billing batches', () => {
 
     await page.reload();
     await expect(pagina.getByTestId('protocolos').locator('tbody tr')).toHaveCount(10);
+  });
+});
+
+emCadaLargura('sent billing batches', () => {
+  test('every protocol shows its "Visualizar" whole, without scrolling sideways', async ({ page }) => {
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/fat-enviados');
+    const protocolos = paginaAtiva(page).getByTestId('protocolos').locator('tbody tr');
+    await expect(protocolos).toHaveCount(10);
+    await expect(protocolos.getByRole('button', { name: 'Visualizar' })).toHaveCount(10);
+    const botoes = await protocolos.getByRole('button', { name: 'Visualizar' }).all();
+    // No box is allowed to scroll sideways: on a phone the protocols read as a list.
+    await naTela(page, { acoes: botoes });
+    await expect(protocolos.first()).toContainText('2026000101');
+    await expect(protocolos.first()).toContainText('02/02/2026');
   });
 });

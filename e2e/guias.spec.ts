@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { emCadaLargura, naTela } from './support/na-tela';
 import { esperarTelaParada } from './support/paginas';
 
 const CPF = '525.309.318-44';
@@ -360,31 +360,27 @@ const BUSCAS = [
   { abrir: 'Pesquisar procedimento TUSS', vista: 'app-modaltuss', campo: 'Busca de procedimentos' },
 ];
 
-for (const largura of [412, 1280]) {
-  test.describe(`guide form searches at ${largura} px`, () => {
-    if (largura > 412) test.use({ viewport: { width: largura, height: 900 } });
-
-    for (const { tile, botao, seletor } of FORMULARIOS) {
-      test(`${tile}: each search shows in place of the form, on screen where it opens, and the form comes back`, async ({ page }) => {
-        const pagina = await abrirFormulario(page, tile, botao, seletor);
-        const formulario = pagina.locator('ion-card.formulario');
-        await escolherNaLista(page, pagina.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
-        for (const busca of BUSCAS) {
-          await naTela(page, { acoes: [busca.abrir, 'Gravar'], rolamDeLado: ['app-formulario-guia .rolagem'] });
-          await pagina.getByRole('button', { name: busca.abrir }).click();
-          const dialogo = pagina.locator(busca.vista).getByRole('dialog');
-          await expect(formulario).toBeHidden();
-          await expect(pagina.getByRole('button', { name: 'Gravar', exact: true })).toBeHidden();
-          await naTela(page, {
-            aberto: dialogo,
-            acoes: [dialogo.getByRole('button', { name: 'Fechar' }), dialogo.getByRole('button', { name: 'Buscar' })],
-          });
-          await expect(dialogo.getByLabel(busca.campo)).toBeVisible();
-          await dialogo.getByRole('button', { name: 'Fechar' }).click();
-          await expect(dialogo).toHaveCount(0);
-          await expect(formulario).toBeVisible();
-        }
-      });
-    }
-  });
-}
+emCadaLargura('guide form searches', () => {
+  for (const { tile, botao, seletor } of FORMULARIOS) {
+    test(`${tile}: each search shows in place of the form, on screen where it opens, and the form comes back`, async ({ page }) => {
+      const pagina = await abrirFormulario(page, tile, botao, seletor);
+      const formulario = pagina.locator('ion-card.formulario');
+      await escolherNaLista(page, pagina.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
+      for (const busca of BUSCAS) {
+        await naTela(page, { acoes: [busca.abrir, 'Gravar'], rolamDeLado: ['app-formulario-guia .rolagem'] });
+        await pagina.getByRole('button', { name: busca.abrir }).click();
+        const dialogo = pagina.locator(busca.vista).getByRole('dialog');
+        await expect(formulario).toBeHidden();
+        await expect(pagina.getByRole('button', { name: 'Gravar', exact: true })).toBeHidden();
+        await naTela(page, {
+          aberto: dialogo,
+          acoes: [dialogo.getByRole('button', { name: 'Fechar' }), dialogo.getByRole('button', { name: 'Buscar' })],
+        });
+        await expect(dialogo.getByLabel(busca.campo)).toBeVisible();
+        await dialogo.getByRole('button', { name: 'Fechar' }).click();
+        await expect(dialogo).toHaveCount(0);
+        await expect(formulario).toBeVisible();
+      }
+    });
+  }
+});

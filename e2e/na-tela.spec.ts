@@ -5,17 +5,26 @@ import { entrar } from './support/login';
 import { CAIXA_DE_TABELA, naTela, type OpcoesNaTela } from './support/na-tela';
 import { paginaAtiva } from './support/paginas';
 
-const LISTA = 'app-fat-enviados .rolagem';
+/** The guides of a sent billing batch, shown in place of the list: a table wider than a phone, in a box of its own. */
+const RESUMO = 'app-fat-enviados [data-testid="resumo-faturamento"]';
+const LISTA = `${RESUMO} .rolagem`;
+
+/** The sent billing batches with one batch open: its guides' table scrolls sideways in its own box on a phone. */
+async function abrirLote(page: Page) {
+  await entrar(page, 'shell-prestador');
+  await page.goto('/planosaude/prestador/fat-enviados');
+  const pagina = paginaAtiva(page);
+  await pagina.getByTestId('protocolos').locator('tbody tr', { hasText: '2026000101' }).getByRole('button', { name: 'Visualizar' }).click();
+  await expect(pagina.getByTestId('resumo-faturamento')).toContainText('Valor total da fatura R$ 30,75');
+}
 
 test.describe('the on-screen check', () => {
   test.beforeEach(async ({ page }) => {
-    await entrar(page, 'shell-prestador');
-    await page.goto('/planosaude/prestador/fat-enviados');
-    await expect(paginaAtiva(page).getByTestId('protocolos').locator('tbody tr')).toHaveCount(10);
+    await abrirLote(page);
   });
 
-  test('passes the list that scrolls in its own box, its last column in reach', async ({ page }) => {
-    await naTela(page, { acoes: [paginaAtiva(page).getByRole('button', { name: 'Visualizar' }).first()], rolamDeLado: [LISTA] });
+  test('passes the table that scrolls in its own box, its last column in reach', async ({ page }) => {
+    await naTela(page, { acoes: ['Imprimir Faturamento'], rolamDeLado: [LISTA] });
   });
 
   const FALHAS: { caso: string; estilo: string; achado: RegExp }[] = [
@@ -26,16 +35,16 @@ test.describe('the on-screen check', () => {
     },
     {
       caso: 'a button whose label ends in an ellipsis',
-      estilo: `app-fat-enviados tbody ion-button { width: 64px; }`,
-      achado: /<ion-button[^>]*> "Visualizar" cuts off its content/,
+      estilo: `${RESUMO} ion-card-content > ion-button { width: 64px; }`,
+      achado: /<ion-button[^>]*> "Imprimir Faturamento" cuts off its content/,
     },
     {
       caso: 'a cell cut at its own edge',
-      estilo: `app-fat-enviados tbody td:first-child { max-width: 24px; overflow: hidden; white-space: nowrap; }`,
-      achado: /<td> "2026000\d+" cuts off its content: .* furthest out its own text/,
+      estilo: `${RESUMO} tbody td:first-child { max-width: 24px; overflow: hidden; white-space: nowrap; }`,
+      achado: /<td> "\d+" cuts off its content: .* furthest out its own text/,
     },
     {
-      caso: 'a list that scrolls sideways without being allowed to',
+      caso: 'a table that scrolls sideways without being allowed to',
       estilo: '',
       achado: /<div\.rolagem> .* scrolls sideways/,
     },
@@ -53,12 +62,12 @@ test.describe('the on-screen check', () => {
 
   test('takes no offence at text kept for screen readers in a box of a pixel', async ({ page }) => {
     await page.addStyleTag({ content: `${LISTA} { position: static; }` });
-    await page.evaluate(() => {
+    await page.evaluate((resumo) => {
       const oculto = document.createElement('span');
-      oculto.textContent = 'Lista de protocolos enviados ao plano de saúde, dez por página';
+      oculto.textContent = 'Guias do lote de faturamento enviado ao plano de saúde, com os seus valores';
       oculto.style.cssText = 'position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; left: 380px;';
-      document.querySelector('app-fat-enviados ion-card-content')!.append(oculto);
-    });
+      document.querySelector(`${resumo} ion-card-content`)!.append(oculto);
+    }, RESUMO);
     await naTela(page, { rolamDeLado: [LISTA] });
   });
 });
@@ -129,11 +138,7 @@ test.describe('the on-screen check with a dialog up', () => {
 
 test.describe('the on-screen check of a view opened in place', () => {
   test.beforeEach(async ({ page }) => {
-    await entrar(page, 'shell-prestador');
-    await page.goto('/planosaude/prestador/fat-enviados');
-    const pagina = paginaAtiva(page);
-    await pagina.getByTestId('protocolos').locator('tbody tr', { hasText: '2026000101' }).getByRole('button', { name: 'Visualizar' }).click();
-    await expect(pagina.getByTestId('resumo-faturamento')).toContainText('Valor total da fatura R$ 30,75');
+    await abrirLote(page);
   });
 
   test('passes the view shown where the list stood', async ({ page }) => {
@@ -141,7 +146,7 @@ test.describe('the on-screen check of a view opened in place', () => {
   });
 
   test('fails on a view opened below the fold, though the page scrolls to it', async ({ page }) => {
-    await page.addStyleTag({ content: 'app-fat-enviados [data-testid="resumo-faturamento"] { margin-top: 150vh; }' });
+    await page.addStyleTag({ content: `${RESUMO} { margin-top: 150vh; }` });
     const erro = await falhaDe(page, { aberto: paginaAtiva(page).getByTestId('resumo-faturamento'), acoes: ['Imprimir Faturamento'], rolamDeLado: [LISTA] });
     expect(erro).toMatch(/the view opened in the page at .*the view spans \d+\.\.\d+ x \d+\.\.\d+ px, the screen shows .* where the content stands/s);
   });

@@ -3,7 +3,7 @@ import { semViolacoesGraves } from './support/acessibilidade';
 import { parametrosEnviados, responderAlerta } from './support/condominio';
 import { entrar } from './support/login';
 import { paginaAtiva } from './support/paginas';
-import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
+import { CAIXA_DE_TABELA, emCadaLargura, naTela } from './support/na-tela';
 
 test.describe('authorisation protocol pages', () => {
   test('the host shows only its header; the provider query path is an empty page', async ({ page }) => {
@@ -105,5 +105,26 @@ test.describe('authorisation protocol pages', () => {
     await dialogo.getByRole('button', { name: 'Fechar' }).click();
     await expect(page.locator('ion-modal app-detalhe-autorizacao')).toHaveCount(0);
     expect(await backend.requests(490)).toHaveLength(1);
+  });
+});
+
+emCadaLargura('the authorisation query', () => {
+  test('shows the request found with all its columns, the status in sight, and opens it with a tap', async ({ page }) => {
+    await entrar(page, 'shell-prestador');
+    await page.goto('/planosaude/prestador/protocolo-de-autorizacoes/consultar-solicitacoes');
+    const pagina = paginaAtiva(page);
+    await pagina.locator('ion-input[label="Número do Pedido"] input').fill('555');
+    await pagina.getByRole('button', { name: 'CONSULTAR' }).click();
+    const linha = pagina.locator('tbody tr');
+    await expect(linha).toContainText('Ana Beatriz Souza');
+    // Nothing scrolls sideways: each of the five cells is on screen as the page opens.
+    await naTela(page, { acoes: [linha] });
+    for (const celula of await linha.locator('td').all()) {
+      await expect(celula).toBeInViewport({ ratio: 1 });
+    }
+    await expect(linha.locator('td').last()).toHaveText('Autorizada');
+    await linha.click();
+    await expect(page.locator('ion-modal app-detalhe-autorizacao')).toContainText('Status do Pedido: Autorizada');
+    await naTela(page, { acoes: ['Voltar', 'Imprimir'], rolamDeLado: [CAIXA_DE_TABELA] });
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { esperarTelaParada, paginaAtiva } from './paginas';
 
 export interface OpcoesNaTela {
@@ -25,6 +25,24 @@ export interface OpcoesNaTela {
    * a form): it must be on screen where the content stands now, as a person meets it without scrolling.
    */
   aberto?: Locator;
+}
+
+/** The widths every check of what is on screen runs at: the phone the tests are (412 px) and a wide screen. */
+export const LARGURAS = [412, 1280] as const;
+
+/**
+ * Declares the tests `corpo` declares once at each of `LARGURAS`, in a group named by the title and
+ * the width (the wide screen 900 px high):
+ *
+ *     emCadaLargura('condominium dialogs', () => { test('...', async ({ page }) => { ... }); });
+ */
+export function emCadaLargura(titulo: string, corpo: (largura: number) => void): void {
+  for (const largura of LARGURAS) {
+    test.describe(`${titulo} at ${largura} px`, () => {
+      if (largura > LARGURAS[0]) test.use({ viewport: { width: largura, height: 900 } });
+      corpo(largura);
+    });
+  }
 }
 
 /**
@@ -53,8 +71,9 @@ const DIALOGOS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet';
  * view and clicks through what covers it): the page's content area fills the screen below its
  * header down to its footer or the bottom of the screen, nothing sticks out of the screen sideways,
  * no box scrolls sideways unless named in `rolamDeLado`, nothing in the content area is cut off by a
- * box that clips it (unless named in `resumemTexto`), and each main action button can be reached by
- * scrolling the content area (and a box it scrolls sideways in) and tapped there.
+ * box that clips it (unless named in `resumemTexto`), the floating context button lies over nothing of
+ * the page, and each main action button can be reached by scrolling the content area (and a box it
+ * scrolls sideways in) and tapped there.
  *
  * With a dialog up (the topmost modal, popover, alert or action sheet presented), the dialog is
  * checked instead of the page it covers, the same way: its sheet lies inside the screen, its content
@@ -189,12 +208,29 @@ function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], st
   const conteudo = conteudoDaPagina ?? dialogo!;
   if (conteudoDaPagina) {
     const topo = cabecalho ? cabecalho.getBoundingClientRect().bottom : (quadro?.top ?? 0);
-    const fundo = rodape ? rodape.getBoundingClientRect().top : (quadro?.bottom ?? altura);
+    // A page ends where its box ends: above the context button's strip while the button shows.
+    const fundo = rodape ? rodape.getBoundingClientRect().top : (quadro?.bottom ?? Math.min(altura, pagina.getBoundingClientRect().bottom));
     const area = conteudo.getBoundingClientRect();
     const onde = dialogo ? "the dialog's sheet" : 'the screen';
     if (area.top > topo + 1) problemas.push(`the content area starts at ${Math.round(area.top)} px, below the header's end at ${Math.round(topo)} px`);
     if (area.bottom < fundo - 1) {
       problemas.push(`the content area is ${Math.round(area.height)} px high: it ends at ${Math.round(area.bottom)} px, ${onde} below the header at ${Math.round(fundo)} px`);
+    }
+    // A content area longer than its room has an end that no scrolling brings into view.
+    if (area.bottom > fundo + 1) problemas.push(`the content area ends at ${Math.round(area.bottom)} px, past the end of ${onde} at ${Math.round(fundo)} px`);
+  }
+
+  // The floating context button lies over nothing of the page: not over its content area, nor its header or footer.
+  const botaoContexto = dialogo ? null : document.querySelector('app-parametrossistema .botao');
+  if (botaoContexto && visivel(botaoContexto)) {
+    const b = botaoContexto.getBoundingClientRect();
+    for (const parte of [cabecalho, conteudoDaPagina, rodape]) {
+      const r = parte?.getBoundingClientRect();
+      if (!r || b.right <= r.left || b.left >= r.right || b.bottom <= Math.max(0, r.top) || b.top >= Math.min(altura, r.bottom)) continue;
+      problemas.push(
+        `the context button (${Math.round(b.left)}..${Math.round(b.right)} x ${Math.round(b.top)}..${Math.round(b.bottom)} px) ` +
+          `lies over ${descrever(parte!)} (${Math.round(r.left)}..${Math.round(r.right)} x ${Math.round(r.top)}..${Math.round(r.bottom)} px)`,
+      );
     }
   }
 
@@ -316,6 +352,9 @@ function medirPagina(pagina: Element, [rolamDeLado, resumemTexto]: [string[], st
     const caixa = caixaDeLado(el);
     if (caixa && !rolaDeLado(caixa)) {
       if (!noConteudo(el) || resumem(caixa)) continue;
+      // A box of a pixel holds what is kept for screen readers only (a table's headings shown as a list's labels).
+      const moldura = caixa.getBoundingClientRect();
+      if (moldura.width <= 1 || moldura.height <= 1) continue;
       // Inside a box that clips sideways, what sticks out of it is never seen.
       const { esquerda, direita } = janela(caixa);
       if (r.right > direita + 1 || r.left < esquerda - 1) {

@@ -45,7 +45,9 @@ import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
           cancelText="Cancelar"
           doneText="Selecionar"
           (ionChange)="escolher($event)"
-        ></ion-datetime>
+        >
+          <span slot="title">Selecione a data</span>
+        </ion-datetime>
       </ng-template>
     </ion-popover>
   `,

@@ -52,6 +52,8 @@ import { numeroDigitado, passoQuantidade } from './regras-auditoria';
   `,
   styles: `
     .inclusao { display: grid; grid-template-columns: repeat(auto-fill, minmax(220px, 1fr)); gap: 12px; align-items: end; margin-top: 12px; }
+    /* A long table name wraps in its column instead of ending cut off. */
+    .inclusao ion-select { white-space: normal; }
     .tuss, .quantidade { display: flex; align-items: flex-end; gap: 4px; }
     .tuss ion-input, .quantidade ion-input { flex: 1; }
     .passos { opacity: 0; transition: opacity 0.1s; }

@@ -31,6 +31,7 @@ import { GrupoReceitaDespesa } from './receitas-despesas';
     </table>
   `,
   styleUrl: './relatorio.css',
+  styles: `:host { display: block; }`,
 })
 export class TabelaGrupoComponent {
   /** The group to draw; a missing group gives empty head and total lines. */

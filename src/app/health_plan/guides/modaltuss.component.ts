@@ -105,7 +105,7 @@ export const MSG_SEM_TABELA = 'Selecione uma tabela.';
     .aviso-termo { color: var(--ion-color-danger, #c5000f); margin: 4px 0; }
     .resultado .codigo { width: 20%; }
     .bloqueado { color: var(--ion-color-danger, #c5000f); }
-    .escolha-tabela { margin-bottom: 8px; --placeholder-color: #595959; --placeholder-opacity: 1; }
+    .escolha-tabela { margin-bottom: 8px; --placeholder-color: #595959; --placeholder-opacity: 1; white-space: normal; }
   `,
 })
 export class ModalTussComponent implements OnChanges {

@@ -33,6 +33,7 @@ import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
             label="Tabela"
             labelPlacement="floating"
             interface="action-sheet"
+            cancelText="Cancelar"
             [value]="sCodTabela()"
             (ionChange)="sCodTabela.set($event.detail.value)"
           >

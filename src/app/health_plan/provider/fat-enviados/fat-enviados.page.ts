@@ -46,16 +46,16 @@ import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
           <ion-card-content>
             @if (paginated().length > 0) {
               <div class="rolagem" tabindex="0">
-                <table class="tabela" data-testid="protocolos">
+                <table class="tabela lista-no-celular" data-testid="protocolos">
                   <thead>
                     <tr><th scope="col">Protocolo</th><th scope="col">Referência</th><th scope="col">Envio</th><th scope="col">Visualizar</th></tr>
                   </thead>
                   <tbody>
                     @for (f of paginated(); track $index) {
                       <tr>
-                        <td>{{ f.protocolo }}</td>
-                        <td>{{ f.referencia }}</td>
-                        <td>{{ f.dtenvio }}</td>
+                        <td data-rotulo="Protocolo">{{ f.protocolo }}</td>
+                        <td data-rotulo="Referência">{{ f.referencia }}</td>
+                        <td data-rotulo="Envio">{{ f.dtenvio }}</td>
                         <td>
                           <ion-button fill="clear" size="small" (click)="GetFaturamento(f.protocolo)">
                             <ion-icon slot="start" name="eye-outline" aria-hidden="true"></ion-icon>Visualizar
@@ -107,7 +107,8 @@ import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
     .nulo ion-icon { font-size: 48px; }
     .tabela { width: 100%; border-collapse: collapse; }
     .tabela th, .tabela td { text-align: left; padding: 6px 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }
-    /* A table wider than a phone scrolls sideways in its own box, its last column in reach. */
+    /* On a phone the protocols read as a list, each "Visualizar" whole at its row's end (global styles);
+       the guides of a batch, wider than a phone, scroll sideways in their own box. */
     .rolagem { overflow-x: auto; }
     .faixa { display: flex; flex-direction: row; align-items: center; justify-content: space-between; }
     .total { text-align: right; font-weight: bold; margin: 12px 0; }

@@ -57,7 +57,7 @@ export type CabecalhosSolicitacao = readonly [string, string, string, string, st
       <ion-card>
         <ion-card-content>
           <div class="rolagem" tabindex="0" role="region" aria-label="Solicitação encontrada">
-            <table class="resultado">
+            <table class="resultado lista-no-celular">
               <thead>
                 <tr>
                   @for (c of cabecalhos(); track $index) {
@@ -66,12 +66,13 @@ export type CabecalhosSolicitacao = readonly [string, string, string, string, st
                 </tr>
               </thead>
               <tbody>
+                @let c = cabecalhos();
                 <tr class="linha" tabindex="0" (click)="abrir.emit()" (keydown.enter)="abrir.emit()">
-                  <td>{{ a.sequencia }}</td>
-                  <td>{{ a.codassociado }}</td>
-                  <td>{{ a.dtpedido }}</td>
-                  <td>{{ a.beneficiario }}</td>
-                  <td>{{ a.status }}</td>
+                  <td [attr.data-rotulo]="c[0]">{{ a.sequencia }}</td>
+                  <td [attr.data-rotulo]="c[1]">{{ a.codassociado }}</td>
+                  <td [attr.data-rotulo]="c[2]">{{ a.dtpedido }}</td>
+                  <td [attr.data-rotulo]="c[3]">{{ a.beneficiario }}</td>
+                  <td [attr.data-rotulo]="c[4]">{{ a.status }}</td>
                 </tr>
               </tbody>
             </table>
@@ -82,7 +83,8 @@ export type CabecalhosSolicitacao = readonly [string, string, string, string, st
   `,
   styles: `
     .acao { margin-top: 12px; font-weight: bold; }
-    /* Five columns are wider than a phone: the table scrolls sideways in its own box. */
+    /* Five columns are wider than a phone: there the request found reads as a list of its fields, the
+       status too in sight (global styles). Wider, a table too wide still scrolls in its box. */
     .rolagem { overflow-x: auto; }
     .resultado { width: 100%; border-collapse: collapse; }
     .resultado th, .resultado td { text-align: left; padding: 6px 4px; border-bottom: 1px solid var(--ion-color-step-150, #ddd); }

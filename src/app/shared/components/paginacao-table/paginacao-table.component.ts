@@ -34,11 +34,9 @@ import { LACUNA_PAGINAS, PaginationService, totalDePaginas } from '../../service
       display: flex; flex-wrap: nowrap; align-items: center; justify-content: safe center; gap: 4px;
       overflow-x: auto; white-space: nowrap; padding: 8px 4px;
     }
-    /* On a phone the floating context button sits at the screen's bottom right: the bar keeps that
-       column free whatever the width of the font, its buttons going on a second line when they do not
-       fit beside it, so that "Próximo" is not under the button when the bar reaches the bottom of the screen. */
+    /* On a phone the buttons that do not fit go on a second line rather than scroll out of sight. */
     @media (max-width: 575.98px) {
-      :host-context(body.com-botao-contexto) .paginacao { flex-wrap: wrap; row-gap: 8px; padding-inline-end: 76px; }
+      .paginacao { flex-wrap: wrap; row-gap: 8px; }
     }
     button {
       flex: 0 0 auto; min-width: 36px; height: 36px; padding: 0 10px; border-radius: 6px; cursor: pointer;

@@ -52,6 +52,8 @@ export const MSG_EXCLUSAO_FALHOU = 'Erro ao se comunicar com o servidor';
     .caixa { border: 1px solid var(--ion-color-step-300, #bbb); border-radius: 6px; padding: 8px; min-height: 40px; display: flex; flex-direction: column; gap: 8px; }
     .termo { display: block; width: 100%; border: none; background: #b00020; color: #fff; font-weight: bold; padding: 12px; cursor: pointer; font: inherit; }
     ion-button { margin-top: 12px; }
+    /* The acceptance and the names are read whole: on a phone they break onto a second line. */
+    ion-checkbox::part(label) { white-space: normal; }
   `,
 })
 export class ExclusaoBeneficiarioOrientacaoPage {
