@@ -586,6 +586,21 @@ describe('ApiService operations', () => {
       await expect(p).resolves.toEqual(['repetida']);
     });
 
+    it("whose refused token came before the page asked leaves no loading overlay once the repetition is answered", async () => {
+      vi.useFakeTimers();
+      api.anteciparOperacao(200, ['', '10']);
+      http.expectOne(V4).flush({ codstatus: 401 }, { status: 401, statusText: 'Unauthorized' });
+      await esvaziarMicrotarefas();
+      const p = api.postAPIDados(200, ['', '10']);
+      await esvaziarMicrotarefas(30);
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      http.expectOne(V4).flush({ conteudo: ['repetida'] });
+      await expect(p).resolves.toEqual(['repetida']);
+      await vi.advanceTimersByTimeAsync(300);
+      expect([api.requestCount, amb.ionic.loading.abertos.length]).toEqual([0, 0]);
+    });
+
     it.each([
       ['a second call', () => api.postAPIDados(200, ['', '10']), ['', '10']],
       ['a call with other parameters', () => undefined, ['7', '10']],

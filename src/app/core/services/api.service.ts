@@ -145,7 +145,7 @@ export class ApiService extends FachadaDaApi {
     const comOverlay = !antecipado?.chegou;
     if (comOverlay) void this.presentLoading(textoOverlay);
     try {
-      if (antecipado) return await antecipado.resposta.catch((erro) => this.aposAntecipadoRecusado(erro, coddao, parametros, codcopia));
+      if (antecipado) return await antecipado.resposta.catch((erro) => this.aposAntecipadoRecusado(erro, coddao, parametros, codcopia, comOverlay));
       return this.lerResposta(await this.postar(coddao, parametros, conteudo, codcopia, repeticao ? 'repeticao' : 'pedir'));
     } catch (erro) {
       if (erro instanceof HttpErrorResponse && erro.status === 400 && conteudoPresente(erro.error?.conteudo)) {
@@ -159,11 +159,14 @@ export class ApiService extends FachadaDaApi {
     }
   }
 
-  /** The request sent ahead met a refused token: the new login and the repetition go as for a request of the page's own. */
-  private async aposAntecipadoRecusado(erro: unknown, coddao: number, parametros: any[], codcopia: any): Promise<ExecucaoInterna> {
+  /**
+   * The request sent ahead met a refused token: the new login and the repetition go as for a request
+   * of the page's own, the call counting for the loading overlay only if it showed it (`contado`).
+   */
+  private async aposAntecipadoRecusado(erro: unknown, coddao: number, parametros: any[], codcopia: any, contado: boolean): Promise<ExecucaoInterna> {
     if (!tokenRecusado(erro) || !this.podeLevarToken(coddao, codcopia)) throw erro;
     const repetir = async () => this.lerResposta(await this.postar(coddao, parametros, undefined, codcopia, 'repeticao'));
-    return this.reautenticacao.aposTokenRecusado(repetir);
+    return this.reautenticacao.aposTokenRecusado(repetir, contado);
   }
 
   private podeLevarToken(coddao: number, codcopia: any): boolean {

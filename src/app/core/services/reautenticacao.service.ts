@@ -69,18 +69,19 @@ export class ReautenticacaoService {
   /**
    * An operation's token was refused: the person logs in again and, when the same person is back on
    * the page, the operation is sent again from there (`repetir`, whose own refusal is the repetition's
-   * to tell), under a loading overlay of its own. The request waiting for the login stops counting for
-   * the loading overlay meanwhile. Somebody else logging in, nobody in time, or a refusal while
-   * another re-authentication waits fail as an expired session told to nobody.
+   * to tell), under a loading overlay of its own. A request that counts for the loading overlay
+   * (`contado`: one that showed it) stops counting while the login waits. Somebody else logging in,
+   * nobody in time, or a refusal while another re-authentication waits fail as an expired session
+   * told to nobody.
    */
-  async aposTokenRecusado<T>(repetir: () => Promise<T>): Promise<T> {
+  async aposTokenRecusado<T>(repetir: () => Promise<T>, contado = true): Promise<T> {
     if (!this.emReautenticacao) {
-      this.overlay.pausarContagem();
+      if (contado) this.overlay.pausarContagem();
       let quem: Reautenticacao;
       try {
         quem = await this.reautenticar();
       } finally {
-        this.overlay.retomarContagem();
+        if (contado) this.overlay.retomarContagem();
       }
       if (quem === 'mesmo') {
         void this.overlay.presentLoading('Carregando...');
