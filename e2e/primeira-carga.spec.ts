@@ -237,6 +237,8 @@ test.describe('a visit with a stored session', () => {
     await page.waitForURL((url) => url.pathname === '/auth/login');
     await entrar(page, 'home-professora');
     await expect(feed(page).locator('.cartao')).toHaveCount(10);
+    // The home page is left usable: no loading overlay stays over it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // One refused request, not one ahead and one from the page; the feed is then asked with the new token.
     const situacoes = (await backend.requests(200)).slice(antes).map((r) => r.status);
     expect(situacoes[0]).toBe(401);

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
@@ -18,6 +18,7 @@ import { esvaziarMicrotarefas, PaginaVaziaComponent } from '../testing/core-test
 import { fakesDispositivo } from '../testing/device.fakes';
 import { fakeControladoresIonic } from '../testing/ionic-controllers.fake';
 import { FakePushService } from '../testing/push.fake';
+import { interceptadoresDaApi } from './core/interceptors';
 
 const empresas = [
   { codempresa: 10, nomempresa: 'Alfa', codprestador: '', inscricao: '', lstanoletivo: [] },
@@ -62,7 +63,7 @@ describe('AppComponent', () => {
     await TestBed.configureTestingModule({
       imports: [AppComponent],
       providers: [
-        provideHttpClient(),
+        provideHttpClient(withInterceptors(interceptadoresDaApi)),
         provideHttpClientTesting(),
         provideRouter([{ path: '**', component: PaginaVaziaComponent }]),
         ...fakeControladoresIonic().providers,

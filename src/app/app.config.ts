@@ -1,6 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   ApplicationConfig,
   DEFAULT_CURRENCY_CODE,
@@ -13,6 +13,7 @@ import { NoPreloading, provideRouter, RouteReuseStrategy, withPreloading, withRo
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
+import { interceptadoresDaApi } from './core/interceptors';
 import { provideIonic } from './ionic-angular';
 import { aposCargaQuandoOcioso } from './shared/util/quando-ocioso';
 
@@ -39,7 +40,7 @@ export const appConfig: ApplicationConfig = {
       // Feature modules load when first visited; preloading them all slows the first page on phones.
       withPreloading(NoPreloading),
     ),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors(interceptadoresDaApi)),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: DEFAULT_CURRENCY_CODE, useValue: 'BRL' },
     provideServiceWorker('ngsw-worker.js', {

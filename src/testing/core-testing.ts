@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -7,6 +7,7 @@ import { provideRouter, Router } from '@angular/router';
 import { Plataforma } from '../app/core/device/device-info.service';
 import { FakesDispositivo, fakesDispositivo } from './device.fakes';
 import { FakeControladoresIonic, fakeControladoresIonic } from './ionic-controllers.fake';
+import { interceptadoresDaApi } from '../app/core/interceptors';
 
 @Component({ selector: 'app-pagina-vazia', template: '' })
 export class PaginaVaziaComponent {}
@@ -27,7 +28,7 @@ export function configurarAmbienteCore(opcoes: { plataforma?: Plataforma; provid
   const dispositivo = fakesDispositivo(opcoes.plataforma ?? 'web');
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
+      provideHttpClient(withInterceptors(interceptadoresDaApi)),
       provideHttpClientTesting(),
       provideRouter([
         { path: 'auth/login', component: PaginaVaziaComponent },

@@ -12,6 +12,8 @@ describe('pages and the overlays over them', () => {
   }
 
   beforeEach(() => {
+    // The previous test's elements go first: where another test has defined Ionic's, they free the page as they leave.
+    document.body.replaceChildren();
     document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
     document.body.classList.add('backdrop-no-scroll');
   });

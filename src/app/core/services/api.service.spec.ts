@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { HttpErrorResponse } from '@angular/common/http';
+import { CodigoInstalacaoService } from '../interceptors/codigo-instalacao.interceptor';
 import { ApiService, MSG_REQUISICAO_DUPLICADA, MSG_SESSAO_EXPIRADA, MSG_TOKEN_EXTERNO, requisicaoDuplicada } from './api.service';
 import { FalhaApp } from './mensagem-falha';
 import { LoadingService } from './loading.service';
@@ -46,7 +47,7 @@ describe('ApiService operations', () => {
       ['http://localhost/home', 'G5', 'G5'],
       ['http://localhost/home', undefined, 'W1'],
     ])('address %s with configuration %s sends %s', async (endereco, codcopia, esperado) => {
-      vi.spyOn(api as any, 'enderecoAtual').mockReturnValue(endereco);
+      vi.spyOn(TestBed.inject(CodigoInstalacaoService) as any, 'enderecoAtual').mockReturnValue(endereco);
       if (codcopia) {
         entrarComo('1', codcopia);
       }
@@ -281,7 +282,7 @@ describe('ApiService operations', () => {
         expect(amb.router.url).toBe('/auth/login');
         expect(loader.carregando$.value).toBe(false);
 
-        const enderecoDoPedido = vi.spyOn(api as any, 'enderecoAtual').mockImplementation(() => amb.router.url);
+        const enderecoDoPedido = vi.spyOn(TestBed.inject(CodigoInstalacaoService) as any, 'enderecoAtual').mockImplementation(() => amb.router.url);
         entrarComo('52998224725');
         const repeticao = await vi.waitFor(() => http.expectOne(V4));
         // Sent from the page, not from the login page, once what stood over the page is back.
@@ -583,6 +584,21 @@ describe('ApiService operations', () => {
       await esvaziarMicrotarefas(30);
       http.expectOne(V4).flush({ conteudo: ['repetida'] });
       await expect(p).resolves.toEqual(['repetida']);
+    });
+
+    it("whose refused token came before the page asked leaves no loading overlay once the repetition is answered", async () => {
+      vi.useFakeTimers();
+      api.anteciparOperacao(200, ['', '10']);
+      http.expectOne(V4).flush({ codstatus: 401 }, { status: 401, statusText: 'Unauthorized' });
+      await esvaziarMicrotarefas();
+      const p = api.postAPIDados(200, ['', '10']);
+      await esvaziarMicrotarefas(30);
+      entrarComo('52998224725');
+      await esvaziarMicrotarefas(30);
+      http.expectOne(V4).flush({ conteudo: ['repetida'] });
+      await expect(p).resolves.toEqual(['repetida']);
+      await vi.advanceTimersByTimeAsync(300);
+      expect([api.requestCount, amb.ionic.loading.abertos.length]).toEqual([0, 0]);
     });
 
     it.each([

@@ -1,4 +1,15 @@
-import type { ResultadoOperacao } from './api.service';
+/** Outcome of an operation for callers that must tell a refusal from a success. */
+export interface ResultadoOperacao {
+  /** False when the backend refused with HTTP 400 and a content. */
+  ok: boolean;
+  status: number;
+  conteudo: any;
+}
+
+/** A value that counts as content: not absent, null, false, 0 or the empty text. */
+export function conteudoPresente(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
+}
 
 /** What a refusal says when the backend sent no message of its own. */
 export const MSG_RECUSA_PADRAO = 'Operação recusada pelo servidor.';
