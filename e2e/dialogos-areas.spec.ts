@@ -27,12 +27,6 @@ interface CasoDialogo {
   preparar?: (page: Page, backend: Backend) => Promise<void>;
   /** What the person taps to open the dialog. */
   abridor: (page: Page) => Locator;
-  /**
-   * The opener floats over the pages in a corner of the screen (the round context button): it is
-   * taken as on screen when it lies whole in the screen and takes the tap (the on-screen check counts
-   * the page it shows through its corners as drawn over it).
-   */
-  abridorFlutua?: boolean;
   /** The dialog once it is open. */
   dialogo: (page: Page) => Locator;
   /** Its main buttons. */
@@ -764,7 +758,6 @@ const CASOS: CasoDialogo[] = [
     usuario: 'home-professora',
     endereco: '/home',
     abridor: (page) => page.getByRole('button', { name: 'Parâmetros do sistema' }),
-    abridorFlutua: true,
     dialogo: seletorDeContexto,
     botoes: ['Cancelar', 'salvar'],
   },
@@ -809,12 +802,7 @@ for (const { largura, tela } of LARGURAS) {
 
         // The opener lies within a finger's reach, and the dialog opens on its tap.
         const abridor = caso.abridor(page);
-        if (caso.abridorFlutua) {
-          await naTela(page, opcoes);
-          await expect(abridor).toBeInViewport({ ratio: 1 });
-        } else {
-          await naTela(page, { ...opcoes, acoes: [abridor] });
-        }
+        await naTela(page, { ...opcoes, acoes: [abridor] });
         await abridor.click();
         const dialogo = caso.dialogo(page);
         await expect(dialogo).toBeVisible();

@@ -436,13 +436,21 @@ function alcancarBotao(elemento: Element, onde: 'meio' | 'fundo'): Problemas {
       );
       return problemas;
     }
-    // Nine points over the button's box, near its edges too (a round button over its corner counts).
-    // Each must show the button or, where the pointer passes through (a disabled button, the corner
-    // of a round one), what the button lies in: anything else is drawn over it.
+    // Nine points over the button's box, near its edges too. Each must show the button or, where the
+    // pointer passes through (a disabled button), what the button lies in: anything else is drawn over
+    // it. A point its rounded corner leaves out (the corners of a round floating button) is no part of it.
+    const nativo = botao.shadowRoot?.querySelector('.button-native') ?? botao;
+    const raio = Math.min(parseFloat(getComputedStyle(nativo).borderTopLeftRadius) || 0, r.width / 2, r.height / 2);
+    const foraDoCanto = (x: number, y: number) => {
+      const cx = Math.min(Math.max(x, r.left + raio), r.right - raio);
+      const cy = Math.min(Math.max(y, r.top + raio), r.bottom - raio);
+      return Math.hypot(x - cx, y - cy) > raio;
+    };
     const pontos = [0.08, 0.5, 0.92].flatMap((fx) => [0.15, 0.5, 0.85].map((fy) => [fx, fy]));
     for (const [fx, fy] of pontos) {
       const x = r.left + r.width * fx;
       const y = r.top + r.height * fy;
+      if (foraDoCanto(x, y)) continue;
       let alvo = document.elementFromPoint(x, y);
       while (alvo?.shadowRoot) {
         const dentro = alvo.shadowRoot.elementFromPoint(x, y);
