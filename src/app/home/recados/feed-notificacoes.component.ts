@@ -87,7 +87,7 @@ import { FeedNotificacoes } from './feed-notificacoes';
 
         @if (!feed.noNotifications() || feed.mostrarBuscaSequencia()) {
           <div class="lista" data-testid="lista-notificacoes" (scroll)="rolar($event)">
-            @for (n of feed.notificacoesExibidas(); track n.sequencia) {
+            @for (n of feed.notificacoesExibidas(); track n.sequencia; let primeira = $first) {
               <!-- A tap anywhere on the row opens it; for the keyboard and screen readers the text is the button, beside the tick box. -->
               <div class="cartao" [class.lida]="n.lida" [class.saindo]="n.animating"
                 [attr.data-sequencia]="n.sequencia" (click)="feed.abrirDetalhesNotificacao(n)">
@@ -95,7 +95,8 @@ import { FeedNotificacoes } from './feed-notificacoes';
                   (click)="$event.stopPropagation()" (ionChange)="feed.sincronizarSelecaoNotificacoes(n, $event.detail.checked)"></ion-checkbox>
                 <div class="texto" role="button" tabindex="0" (keydown.enter)="feed.abrirDetalhesNotificacao(n)">
                   <strong class="titulo">{{ n.titulo }}</strong>
-                  <span class="mensagem">{{ texto(n) }}</span>
+                  <!-- The time the first message is drawn is what a visit to the home page waits for (npm run bench reads it). -->
+                  <span class="mensagem" [attr.elementtiming]="primeira ? 'primeira-mensagem' : null">{{ texto(n) }}</span>
                   <small class="data">{{ n.dthenvio }}</small>
                 </div>
               </div>
