@@ -8,7 +8,22 @@
 // already there).
 'use strict';
 const { dirname, join } = require('node:path');
-const { caminhoDaHome, PAGINA_HOME } = require('./pagina-inicial.cjs');
+const { caminhoDaHome, fechamento, PAGINA_HOME } = require('./pagina-inicial.cjs');
+
+/**
+ * The chunks every start of the app loads, whatever its first page: Ionic's start-up steps, the
+ * device plugins' web parts, and at the first touch the overlays (their presenters and Ionic's
+ * controllers). What the home page's road shares with them is joined in a chunk of its own
+ * (`COMUM_DO_INICIO`), so that a visit to another page (the login page) does not fetch the home
+ * page's code for them.
+ */
+const CARGA_DE_TODO_INICIO = /^((p|web)-|(alert|loader)-presenter\.component-|(alert|loading|toast)-controller-)[\w-]+\.js$/;
+const COMUM_DO_INICIO = 'comum-do-inicio';
+
+/** The chunks the main script imports dynamically. */
+function importacoesDinamicas(texto) {
+  return [...texto.matchAll(/\bimport\(["'`]\.\/([^"'`]+\.js)["'`]\)/g)].map((m) => m[1]);
+}
 
 /** The modules of @angular/build this step works with (they are not part of its public API). */
 function internosDoAngular() {
@@ -70,8 +85,19 @@ async function juntarCaminhoDaHome(resultado, mapas, { utilitarios, contexto }) 
     else if (arquivo.path.endsWith('.js.map')) mapasDosChunks[arquivo.path.slice(0, -4)] = arquivo;
   }
   if (!chunks[principal]) return resultado;
-  const grupo = new Set(caminhoDaHome((nome) => chunks[nome]?.text, principal).slice(1));
-  if (grupo.size < 2) return resultado;
+  const ler = (nome) => chunks[nome]?.text;
+  const deTodoInicio = new Set(
+    importacoesDinamicas(ler(principal))
+      .filter((nome) => CARGA_DE_TODO_INICIO.test(nome) && ler(nome) !== undefined)
+      .flatMap((nome) => fechamento(ler, nome)),
+  );
+  const caminho = caminhoDaHome(ler, principal).slice(1);
+  const grupos = [
+    { nome: PAGINA_HOME, arquivos: new Set(caminho.filter((nome) => !deTodoInicio.has(nome))) },
+    { nome: COMUM_DO_INICIO, arquivos: new Set(caminho.filter((nome) => deTodoInicio.has(nome))) },
+  ];
+  if (grupos[0].arquivos.size < 2) return resultado;
+  const nomesDosGrupos = new Set(grupos.map((g) => g.nome));
 
   const { rolldown } = await import('rolldown');
   const usados = new Set();
@@ -98,11 +124,12 @@ async function juntarCaminhoDaHome(resultado, mapas, { utilitarios, contexto }) 
     ({ output: saida } = await pacote.generate({
       minify: { mangle: false, compress: false },
       sourcemap: mapas,
-      chunkFileNames: (chunk) => `${chunk.name.replace(/-[a-zA-Z0-9_]{8}$/, '')}-[hash].js`,
+      // A chunk keeps its name without its old hash; a joined one is named after its group.
+      chunkFileNames: (chunk) => `${nomesDosGrupos.has(chunk.name) ? chunk.name : chunk.name.replace(/-[a-zA-Z0-9_]{8}$/, '')}-[hash].js`,
       codeSplitting: {
         // Only these chunks: what they import (the main script) stays where it is.
         includeDependenciesRecursively: false,
-        groups: [{ name: PAGINA_HOME, test: (id) => grupo.has(id) }],
+        groups: grupos.map(({ nome, arquivos }) => ({ name: nome, test: (id) => arquivos.has(id) })),
       },
     }));
   } finally {

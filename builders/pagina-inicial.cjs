@@ -133,4 +133,4 @@ function anunciarModulosDaHome(pasta) {
   }
 }
 
-module.exports = { ambienteDaPintura, anunciarModulosDaHome, caminhoDaHome, modulosDaHome, PAGINA_HOME, transformacaoDoIndice };
+module.exports = { ambienteDaPintura, anunciarModulosDaHome, caminhoDaHome, fechamento, modulosDaHome, PAGINA_HOME, transformacaoDoIndice };
