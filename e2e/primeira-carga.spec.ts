@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { environment as producao } from '../src/environments/environment.ts';
 import { environment as desenvolvimento } from '../src/environments/environment.development.ts';
 import { environment as amostra } from '../src/environments/environment.test.ts';
-import { E2E_PORT, expect, test, usuarioDemo, type Backend } from './fixtures';
+import { E2E_PORT, expect, test, type Backend } from './fixtures';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
 
@@ -217,56 +217,6 @@ test.describe('a visit with a stored session', () => {
     // The feed's cards preview each message in one line, opened whole on a tap.
     await naTela(page);
     expect(await backend.requests(200)).toHaveLength(antes + 1);
-  });
-
-  test("asks for the feed's first page from the first paint, with the stored session, and the app shows that answer without asking again", async ({
-    page,
-    backend,
-  }) => {
-    const antes = await entrarEsperarFeed(page, backend);
-    const jwt = await page.evaluate(() => localStorage.getItem('jwt'));
-    const soltarApp = await segurarApp(page);
-    await page.goto('/home', { waitUntil: 'commit' });
-    // Asked for while the app's script is still held back.
-    await expect.poll(async () => (await backend.requests(200)).length, 'the feed asked for before the app has come').toBe(antes + 1);
-    await expect(page.locator('app-recados')).toHaveCount(0);
-    const [cedo] = (await backend.requests(200)).slice(antes);
-    expect(cedo.headers['authorization']).toBe(`Bearer ${jwt}`);
-    soltarApp();
-
-    await expect(feed(page).locator('.cartao')).toHaveCount(10);
-    await expect(page.locator(PINTURA)).toHaveCount(0);
-    await naTela(page);
-    expect(await backend.requests(200)).toHaveLength(antes + 1);
-    // With the installation code the app sends itself (a reload of the feed asks it again).
-    await feed(page).getByRole('button', { name: 'Recarregar notificações' }).click();
-    await expect.poll(async () => (await backend.requests(200)).length).toBe(antes + 2);
-    const [, doApp] = (await backend.requests(200)).slice(antes);
-    expect(cedo.parametros).toEqual([doApp.parametros?.[0], '', '10']);
-  });
-
-  test("somebody else logged in while the app was on its way: the first paint's answer is not shown, the feed is asked for the person logged in", async ({
-    page,
-    backend,
-  }) => {
-    const antes = await entrarEsperarFeed(page, backend);
-    // The first paint's request, for the teacher, is answered with a notice of her own.
-    await backend.queue({ coddao: 200, conteudo: [{ sequencia: 9001, titulo: 'Só da professora', msg: 'Recado para a professora.', dthenvio: '01/04/2026 08:00', lida: false, codenvio: '1' }] });
-    const soltarApp = await segurarApp(page);
-    await page.goto('/home', { waitUntil: 'commit' });
-    await expect.poll(async () => (await backend.requests(200)).length).toBe(antes + 1);
-    // Meanwhile, in another tab of the same browser, the session ends and another person logs in.
-    const outra = await page.context().newPage();
-    await outra.goto('/auth/cadastro');
-    await outra.evaluate(() => localStorage.clear());
-    await entrar(outra, 'demo');
-    await outra.close();
-    soltarApp();
-
-    await expect(page.locator('app-recados ion-card.usuario .nome')).toHaveText(usuarioDemo('demo').resposta['nompessoa'] as string);
-    await expect(feed(page).locator('.cartao')).toHaveCount(10);
-    await expect(feed(page)).not.toContainText('Só da professora');
-    await expect(page.locator(PINTURA)).toHaveCount(0);
   });
 
   test('a feed that cannot be reached at the start shows its failure in the card, asked once', async ({ page, backend, consoleErrors }) => {

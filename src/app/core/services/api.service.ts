@@ -17,7 +17,6 @@ import { conteudoAceito, RecusaOperacao } from './recusa-operacao';
 import { OverlayCarregamentoService } from './overlay-carregamento.service';
 import { falhaParaNinguem, PaginaNaTelaService, PedidoDaPagina } from './pagina-na-tela';
 import { lerParamSistema } from './params.service';
-import { tomarPedidoDaPintura } from './pedido-da-pintura';
 import { chaveDoPedido, PedidoAntecipado, PedidosAntecipados } from './pedidos-antecipados';
 import { RetornoLoginService } from './retorno-login.service';
 import { cnpjValido, dataValida, digitos, emailValido, formatarCnpj, formatarMoeda, ResultadoValidacaoDocumento, telefoneValido } from './validacoes';
@@ -213,8 +212,8 @@ export class ApiService {
     return this.usaCodigoDoServico(codcopia) && coddao !== DAO_LOGIN;
   }
 
-  /** What posting the operation sends: the session's code in the values, and the token where it belongs. */
-  private envio(coddao: number, parametros: any[], conteudo: any, codcopia: any): { corpo: RequisicaoV4; token: string | null } {
+  /** Posts the operation: the session's code, the token and the idempotency key where they belong. */
+  private postar(coddao: number, parametros: any[], conteudo: any, codcopia: any): Promise<HttpResponse<RespostaV4>> {
     const padrao = this.usaCodigoDoServico(codcopia);
     const token = localStorage.getItem(CHAVE_JWT);
     const corpo: RequisicaoV4 = {
@@ -224,30 +223,14 @@ export class ApiService {
     if (conteudoPresente(conteudo)) {
       corpo.conteudo = conteudo;
     }
-    return { corpo, token: this.podeLevarToken(coddao, codcopia) && token ? token : null };
-  }
-
-  /** Posts the operation: the session's code, the token and the idempotency key where they belong. */
-  private postar(coddao: number, parametros: any[], conteudo: any, codcopia: any): Promise<HttpResponse<RespostaV4>> {
-    const { corpo, token } = this.envio(coddao, parametros, conteudo, codcopia);
     let headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-App-Origin': window.location.origin });
-    if (token) {
+    if (this.podeLevarToken(coddao, codcopia) && token) {
       headers = headers.set('Authorization', 'Bearer ' + token);
     }
     if (this.coddaoComIdempotencia.includes(coddao)) {
       headers = headers.set('Idempotency-Key', this.uuidv4());
     }
     return firstValueFrom(this.http.post<RespostaV4>(this.endereco('V4'), corpo, { headers, observe: 'response' }));
-  }
-
-  /**
-   * The same request sent by the first paint of index.html before the app's script had come (the
-   * home feed's first page), when it is the one this call would send now for the person logged in.
-   */
-  private enviadoPelaPintura(coddao: number, parametros: any[]): Promise<HttpResponse<RespostaV4>> | null {
-    if (this.coddaoComIdempotencia.includes(coddao)) return null;
-    const { corpo, token } = this.envio(coddao, parametros, undefined, 0);
-    return tomarPedidoDaPintura(window, { coddao, parametros, dono: this.donoDaSessao(), corpo: JSON.stringify(corpo), token });
   }
 
   /** An answer that came: its renewed token is kept; a duplicate request (409) fails. */
@@ -264,13 +247,11 @@ export class ApiService {
    * (a visit's first page, while its code is still on the way), without an overlay. The page's own
    * call takes the answer as its first sending: a refusal, a failure or a refused token (the
    * re-login then starts from the page) reach it as if it had sent it itself. An answer no page
-   * took by the end of the first navigation is dropped. When the first paint has already sent that
-   * very request for this person, its answer is the one kept, and nothing is sent again.
+   * took by the end of the first navigation is dropped.
    */
   anteciparOperacao(coddao: number, parametros: any[]): void {
     const chave = chaveDoPedido(coddao, parametros);
-    const envio = this.enviadoPelaPintura(coddao, parametros) ?? this.postar(coddao, parametros, undefined, 0);
-    const resposta = envio.then((resp) => this.lerResposta(resp));
+    const resposta = this.postar(coddao, parametros, undefined, 0).then((resp) => this.lerResposta(resp));
     this.antecipados.guardar(chave, this.donoDaSessao(), resposta);
     this.router.events
       .pipe(
