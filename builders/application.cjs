@@ -1,9 +1,13 @@
 // The application builder of @angular/build, with the first paint's data written into index.html
-// (builders/pagina-inicial.cjs).
+// (builders/pagina-inicial.cjs), each file's icons kept in that file's chunk (builders/icones.cjs) and,
+// where the build optimises its chunks, the home page's code joined in one (builders/juntar-home.cjs).
 'use strict';
 const { createBuilder } = require('@angular-devkit/architect');
 const { buildApplication } = require('@angular/build');
 const { join, resolve } = require('node:path');
+const { pluginBarrisPorArquivo } = require('./barris.cjs');
+const { pluginIconesPorArquivo } = require('./icones.cjs');
+const { juntarCaminhoDaHomeAoOtimizar } = require('./juntar-home.cjs');
 const { anunciarModulosDaHome, transformacaoDoIndice } = require('./pagina-inicial.cjs');
 
 /** The folder the browser files are written to. */
@@ -16,7 +20,8 @@ module.exports = createBuilder(async function* (options, context) {
   const raiz = context.workspaceRoot;
   let extensoes;
   try {
-    extensoes = transformacaoDoIndice(raiz, options);
+    extensoes = { ...transformacaoDoIndice(raiz, options), codePlugins: [pluginIconesPorArquivo(), pluginBarrisPorArquivo()] };
+    juntarCaminhoDaHomeAoOtimizar();
   } catch (erro) {
     context.logger.error(`First paint: ${erro.message}`);
     yield { success: false };

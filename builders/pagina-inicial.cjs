@@ -36,7 +36,7 @@ function hostsDoAmbiente(arquivo) {
 
 /** index.html with the host table in the first paint's script. */
 function escreverHosts(html, hosts) {
-  return html.replace(MARCA_HOSTS, JSON.stringify(hosts));
+  return html.replace(MARCA_HOSTS, () => JSON.stringify(hosts));
 }
 
 /**
@@ -55,12 +55,13 @@ function transformacaoDoIndice(raiz, { index, fileReplacements }) {
 // Static imports between chunks ("import{a}from"./chunk-X.js"", "import"./x.js"", "export*from"..."").
 const IMPORTACAO = /\b(?:import|export)\s*(?!\()(?:[^"'`();]*?\bfrom\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
 
-function importacoes(pasta, arquivo) {
-  return [...readFileSync(join(pasta, arquivo), 'utf8').matchAll(IMPORTACAO)].map((m) => m[1]).filter((f) => existsSync(join(pasta, f)));
+/** The chunks a chunk imports statically; `ler` gives a chunk's text by its name (undefined when there is none). */
+function importacoes(ler, arquivo) {
+  return [...ler(arquivo).matchAll(IMPORTACAO)].map((m) => m[1]).filter((f) => ler(f) !== undefined);
 }
 
 /** A chunk and everything it imports statically, nearest first, without what `fora` holds. */
-function fechamento(pasta, inicio, fora = new Set()) {
+function fechamento(ler, inicio, fora = new Set()) {
   const vistos = [];
   const fila = [inicio];
   const conhecidos = new Set(fila);
@@ -68,7 +69,7 @@ function fechamento(pasta, inicio, fora = new Set()) {
     const arquivo = fila.shift();
     if (fora.has(arquivo)) continue;
     vistos.push(arquivo);
-    for (const proximo of importacoes(pasta, arquivo)) {
+    for (const proximo of importacoes(ler, arquivo)) {
       if (!conhecidos.has(proximo)) {
         conhecidos.add(proximo);
         fila.push(proximo);
@@ -80,16 +81,22 @@ function fechamento(pasta, inicio, fora = new Set()) {
 
 /**
  * The files a visit to the home page needs, in the order they are to be asked for: the app's main
- * script, then the home page's chunk and the chunks it imports that the main script does not hold.
+ * script (named `principal`), then the home page's chunk and the chunks it imports that the main
+ * script does not hold. `ler` gives a chunk's text by its name.
  */
+function caminhoDaHome(ler, principal) {
+  const pagina = ler(principal).match(new RegExp(`import\\(["'\`]\\./(${PAGINA_HOME.replace('.', '\\.')}-[\\w-]+\\.js)["'\`]\\)`));
+  if (!pagina) throw new Error(`${principal}: no dynamic import of the home page (${PAGINA_HOME})`);
+  const doPrincipal = fechamento(ler, principal);
+  return [...doPrincipal, ...fechamento(ler, pagina[1], new Set(doPrincipal))];
+}
+
+/** The home page's files (`caminhoDaHome`) of a built folder, whose index.html names the main script. */
 function modulosDaHome(pasta, html) {
   const principal = html.match(/["'](main-[\w-]+\.js)["']/);
   if (!principal) throw new Error('index.html: no main script');
-  const corpo = readFileSync(join(pasta, principal[1]), 'utf8');
-  const pagina = corpo.match(new RegExp(`import\\(["'\`]\\./(${PAGINA_HOME.replace('.', '\\.')}-[\\w-]+\\.js)["'\`]\\)`));
-  if (!pagina) throw new Error(`${principal[1]}: no dynamic import of the home page (${PAGINA_HOME})`);
-  const doPrincipal = fechamento(pasta, principal[1]);
-  return [...doPrincipal, ...fechamento(pasta, pagina[1], new Set(doPrincipal))];
+  const ler = (arquivo) => (existsSync(join(pasta, arquivo)) ? readFileSync(join(pasta, arquivo), 'utf8') : undefined);
+  return caminhoDaHome(ler, principal[1]);
 }
 
 /**
@@ -114,4 +121,4 @@ function anunciarModulosDaHome(pasta) {
   }
 }
 
-module.exports = { anunciarModulosDaHome, hostsDoAmbiente, modulosDaHome, transformacaoDoIndice };
+module.exports = { anunciarModulosDaHome, caminhoDaHome, fechamento, hostsDoAmbiente, modulosDaHome, PAGINA_HOME, transformacaoDoIndice };

@@ -4,7 +4,9 @@
 // LCP, layout shift (CLS) and transferred bytes over several runs, the LCP ratios against the
 // blank page and the initial bundle size. Also "/home" of a logged-in user: the session a real
 // login through the login page stores, opened in a fresh context (empty cache) under the same
-// throttling.
+// throttling, with the time its feed's first message is on screen (what a person opens the page
+// for, whichever element the browser takes as the largest): drawn (its `elementtiming` entry) and
+// no longer under the first paint of src/index.html, which covers the page until the app takes it away.
 //   --runs N      runs per page (default 5)
 //   --no-build    measure the last builds in dist/bench/
 //   --port P      first port to try for the two servers (default 4390)
@@ -27,7 +29,8 @@ const APP_OUT = 'dist/bench/app';
 const BLANK_OUT = 'dist/bench/blank'; // set in scripts/bench-blank/angular.json
 /** LCP goals of the login page and of the logged-in "/home", as ratios to the blank page's. */
 const LCP_GOAL = 0.8;
-const HOME_LCP_GOAL = 1.5;
+/** Goal of the home feed's first message on screen, as a ratio to the blank page's LCP. */
+const HOME_FEED_GOAL = 1.8;
 const CLS_GOAL = 0.05;
 /** The demo user whose session "/home" opens with. */
 const HOME_USER = 'demo';
@@ -107,6 +110,20 @@ const targets = [
 async function visit({ url, storageState, ready }) {
   const context = await browser.newContext({ ...CONTEXT, storageState });
   const page = await context.newPage();
+  // The frame in which the first paint (if any) is gone: from then on what the app drew is on screen.
+  await page.addInitScript(() => {
+    const marca = { pinturaRetirada: null };
+    window.__bench = marca;
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!document.getElementById('pintura-inicial')) return;
+      const observador = new MutationObserver(() => {
+        if (document.getElementById('pintura-inicial')) return;
+        observador.disconnect();
+        requestAnimationFrame((t) => (marca.pinturaRetirada = t));
+      });
+      observador.observe(document.body, { childList: true });
+    });
+  });
   const cdp = await context.newCDPSession(page);
   let bytes = 0;
   cdp.on('Network.loadingFinished', (e) => (bytes += e.encodedDataLength));
@@ -123,6 +140,7 @@ async function visit({ url, storageState, ready }) {
         let fcp = null;
         let lcp = null;
         let lcpElement = '';
+        let mensagem = null;
         const shifts = [];
         new PerformanceObserver((list) => {
           const entry = list.getEntriesByName('first-contentful-paint')[0];
@@ -138,6 +156,13 @@ async function visit({ url, storageState, ready }) {
         new PerformanceObserver((list) => {
           for (const e of list.getEntries()) if (!e.hadRecentInput) shifts.push(e);
         }).observe({ type: 'layout-shift', buffered: true });
+        // The feed's first message (marked by the app with elementtiming="primeira-mensagem").
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) {
+            const quando = e.renderTime || e.loadTime;
+            if (e.identifier === 'primeira-mensagem' && (mensagem === null || quando < mensagem)) mensagem = quando;
+          }
+        }).observe({ type: 'element', buffered: true });
         // CLS as the browsers report it: the largest burst of shifts less than 1 s apart, at most 5 s long.
         const cls = () => {
           let largest = 0;
@@ -153,7 +178,11 @@ async function visit({ url, storageState, ready }) {
           }
           return largest;
         };
-        setTimeout(() => resolve({ fcp, lcp, lcpElement, cls: cls() }), 300);
+        setTimeout(() => {
+          const retirada = window.__bench?.pinturaRetirada ?? null;
+          const feed = mensagem === null ? null : Math.max(mensagem, retirada ?? 0);
+          resolve({ fcp, lcp, lcpElement, feed, mensagem, retirada, cls: cls() });
+        }, 300);
       }),
   );
   await context.close();
@@ -166,8 +195,10 @@ try {
     for (const t of targets) {
       const r = await visit(t);
       results[t.name].push(r);
+      const feed =
+        r.feed === null ? '' : `  feed message ${fmtMs(r.feed)} (drawn ${fmtMs(r.mensagem)}, first paint gone ${fmtMs(r.retirada)})`;
       console.log(
-        `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}  CLS ${r.cls.toFixed(3)}  ${kib(r.bytes)}  LCP element ${r.lcpElement}`,
+        `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}${feed}  CLS ${r.cls.toFixed(3)}  ${kib(r.bytes)}  LCP element ${r.lcpElement}`,
       );
     }
   }
@@ -190,10 +221,13 @@ const med = (name, key) => median(results[name].map((r) => r[key]));
 console.log(
   `\nmedian of ${RUNS} first visits (4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up)`,
 );
-console.log(`  ${'page'.padEnd(15)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'CLS'.padStart(6)} ${'transferred'.padStart(12)}`);
+console.log(
+  `  ${'page'.padEnd(15)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'feed msg'.padStart(8)} ${'CLS'.padStart(6)} ${'transferred'.padStart(12)}`,
+);
 for (const t of targets) {
+  const feed = med(t.name, 'feed');
   console.log(
-    `  ${t.label.padEnd(15)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${med(t.name, 'cls').toFixed(3).padStart(6)} ${kib(med(t.name, 'bytes')).padStart(12)}`,
+    `  ${t.label.padEnd(15)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${feed === null ? '       -' : fmtMs(feed).padStart(8)} ${med(t.name, 'cls').toFixed(3).padStart(6)} ${kib(med(t.name, 'bytes')).padStart(12)}`,
   );
 }
 const ratio = (name, key) => {
@@ -201,19 +235,26 @@ const ratio = (name, key) => {
   const b = med('blank', key);
   return a !== null && b ? a / b : null;
 };
+/** The home feed's first message on screen against the blank page's LCP. */
+const feedRatio = () => {
+  const a = med('home', 'feed');
+  const b = med('blank', 'lcp');
+  return a !== null && b ? a / b : null;
+};
 const fmtRatio = (x) => x?.toFixed(2) ?? 'n/a';
 for (const name of ['login', 'home']) {
+  const feed = name === 'home' ? `, feed message ${fmtRatio(feedRatio())} (of the blank page's LCP)` : '';
   console.log(
-    `  ratio ${name}/blank: FCP ${fmtRatio(ratio(name, 'fcp'))}, LCP ${fmtRatio(ratio(name, 'lcp'))}, bytes ${fmtRatio(ratio(name, 'bytes'))}`,
+    `  ratio ${name}/blank: FCP ${fmtRatio(ratio(name, 'fcp'))}, LCP ${fmtRatio(ratio(name, 'lcp'))}${feed}, bytes ${fmtRatio(ratio(name, 'bytes'))}`,
   );
 }
 const { initialBr, initialRaw } = analyseBuild(join(ROOT, APP_OUT, 'browser'));
 const metGoal = (ok) => (ok ? 'met' : 'NOT met');
 const lcpRatio = ratio('login', 'lcp');
-const homeRatio = ratio('home', 'lcp');
+const homeRatio = feedRatio();
 console.log(`\ngoal: login LCP within ${LCP_GOAL}x of the blank page: ${fmtRatio(lcpRatio)}x: ${metGoal(lcpRatio !== null && lcpRatio <= LCP_GOAL)}`);
 console.log(
-  `goal: logged-in /home LCP within ${HOME_LCP_GOAL}x of the blank page: ${fmtRatio(homeRatio)}x: ${metGoal(homeRatio !== null && homeRatio <= HOME_LCP_GOAL)}`,
+  `goal: logged-in /home feed's first message on screen within ${HOME_FEED_GOAL}x of the blank page's LCP: ${fmtRatio(homeRatio)}x: ${metGoal(homeRatio !== null && homeRatio <= HOME_FEED_GOAL)}`,
 );
 for (const name of ['login', 'home']) {
   const cls = med(name, 'cls');

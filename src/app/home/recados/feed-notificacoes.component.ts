@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, effect, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, effect, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import type { CheckboxCustomEvent } from '@ionic/core/components';
+import { defineCustomElement as definirCaixaDeSelecao } from '@ionic/core/components/ion-checkbox.js';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, closeOutline, mailOpenOutline, refreshOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { marcacaoSimples } from '../../core/services/texto-backend';
@@ -15,11 +16,16 @@ import { Notificacao } from '../../shared/models';
 import { textoDaMarcacao } from '../notificacoes/texto-notificacao';
 import { FeedNotificacoes } from './feed-notificacoes';
 
-/** The card "Notificações" of the home page. */
+/**
+ * The card "Notificações" of the home page. Its tick boxes are Ionic's element itself, bound by its
+ * `checked` property and its `ionChange` event: Angular's wrapper of it is a form control, which
+ * would bring Angular's forms into the home page's code for boxes that belong to no form.
+ */
 @Component({
   selector: 'app-feed-notificacoes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonCheckbox, IonIcon, IonInput, IonButton, IonSpinner],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonInput, IonButton, IonSpinner],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-card class="feed">
       <ion-card-header>
@@ -30,7 +36,7 @@ import { FeedNotificacoes } from './feed-notificacoes';
           <div class="ferramentas">
             @if (!feed.mostrarBuscaSequencia()) {
               <ion-checkbox aria-label="Selecionar todas" [checked]="feed.selectAll()"
-                (ionChange)="feed.selecionarTodasNotificacoes($event.detail.checked)"></ion-checkbox>
+                (ionChange)="feed.selecionarTodasNotificacoes(marcada($event))"></ion-checkbox>
               <span class="separador">|</span>
               <ion-button fill="clear" size="small" aria-label="Recarregar notificações" (click)="feed.recarregarNotificacoes()">
                 <ion-icon aria-hidden="true" slot="icon-only" name="refresh-outline"></ion-icon>
@@ -87,15 +93,16 @@ import { FeedNotificacoes } from './feed-notificacoes';
 
         @if (!feed.noNotifications() || feed.mostrarBuscaSequencia()) {
           <div class="lista" data-testid="lista-notificacoes" (scroll)="rolar($event)">
-            @for (n of feed.notificacoesExibidas(); track n.sequencia) {
+            @for (n of feed.notificacoesExibidas(); track n.sequencia; let primeira = $first) {
               <!-- A tap anywhere on the row opens it; for the keyboard and screen readers the text is the button, beside the tick box. -->
               <div class="cartao" [class.lida]="n.lida" [class.saindo]="n.animating"
                 [attr.data-sequencia]="n.sequencia" (click)="feed.abrirDetalhesNotificacao(n)">
                 <ion-checkbox [attr.aria-label]="'Selecionar ' + n.titulo" [checked]="!!n.selecionado"
-                  (click)="$event.stopPropagation()" (ionChange)="feed.sincronizarSelecaoNotificacoes(n, $event.detail.checked)"></ion-checkbox>
+                  (click)="$event.stopPropagation()" (ionChange)="feed.sincronizarSelecaoNotificacoes(n, marcada($event))"></ion-checkbox>
                 <div class="texto" role="button" tabindex="0" (keydown.enter)="feed.abrirDetalhesNotificacao(n)">
                   <strong class="titulo">{{ n.titulo }}</strong>
-                  <span class="mensagem">{{ texto(n) }}</span>
+                  <!-- The time the first message is drawn is what a visit to the home page waits for (npm run bench reads it). -->
+                  <span class="mensagem" [attr.elementtiming]="primeira ? 'primeira-mensagem' : null">{{ texto(n) }}</span>
                   <small class="data">{{ n.dthenvio }}</small>
                 </div>
               </div>
@@ -134,6 +141,7 @@ export class FeedNotificacoesComponent {
   private focarBusca = false;
 
   constructor() {
+    definirCaixaDeSelecao();
     addIcons({ refreshOutline, searchOutline, trashOutline, closeOutline, mailOpenOutline, alertCircleOutline });
     effect(() => {
       const campo = this.campoBusca();
@@ -141,6 +149,11 @@ export class FeedNotificacoesComponent {
       this.focarBusca = false;
       setTimeout(() => void campo.setFocus(), 60);
     });
+  }
+
+  /** Whether the tick box that changed is ticked now. */
+  protected marcada(evento: Event): boolean {
+    return (evento as CheckboxCustomEvent).detail.checked;
   }
 
   protected texto(n: Notificacao): string {
