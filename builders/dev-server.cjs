@@ -1,4 +1,4 @@
-// The development server of @angular/build, with the host table of the served build's environment
+// The development server of @angular/build, with the host table and backend address of the served build's environment
 // in the first paint (builders/pagina-inicial.cjs).
 'use strict';
 const { createBuilder, targetFromTargetString } = require('@angular-devkit/architect');

@@ -1,6 +1,6 @@
 // What the build writes into index.html for its first paint (the inline script of src/index.html):
-// the organisations' own hosts of the build's environment, and for a visit with a stored session
-// the files of the home page's code, announced before the app's script has arrived.
+// the organisations' own hosts and the backend's address of the build's environment, and for a visit
+// with a stored session the files of the home page's code, announced before the app's script has arrived.
 'use strict';
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
@@ -11,6 +11,8 @@ const ts = require('typescript');
 const AMBIENTE = 'src/environments/environment.ts';
 /** Where src/index.html takes the host table. */
 const MARCA_HOSTS = '{/* hosts */}';
+/** Where src/index.html takes the backend's address (the feed's first page is asked for from there). */
+const MARCA_SERVICO = "'/* URL_ZOZIDI */'";
 /** The home page's chunk (the build names chunks after their files). */
 const PAGINA_HOME = 'recados.page';
 /** The data block the first paint reads the home page's files from. */
@@ -22,34 +24,44 @@ function arquivoDoAmbiente(raiz, fileReplacements = []) {
   return resolve(raiz, troca ? troca.with : AMBIENTE);
 }
 
-/** The `hosts` of an environment file, read without the app (its imports are types only). */
-function hostsDoAmbiente(arquivo) {
+/**
+ * What the first paint takes from an environment file, read without the app (its imports are types
+ * only): the `hosts` and the backend's address `URL_ZOZIDI`.
+ */
+function ambienteDaPintura(arquivo) {
   const { outputText } = ts.transpileModule(readFileSync(arquivo, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
   });
   const modulo = { exports: {} };
   vm.runInNewContext(outputText, { module: modulo, exports: modulo.exports, require: () => ({}) }, { filename: arquivo });
-  const hosts = modulo.exports.environment && modulo.exports.environment.hosts;
-  if (!hosts || typeof hosts !== 'object') throw new Error(`${arquivo}: no "hosts" in its environment`);
-  return hosts;
+  const ambiente = modulo.exports.environment || {};
+  if (!ambiente.hosts || typeof ambiente.hosts !== 'object') throw new Error(`${arquivo}: no "hosts" in its environment`);
+  if (typeof ambiente.URL_ZOZIDI !== 'string' || !ambiente.URL_ZOZIDI) throw new Error(`${arquivo}: no "URL_ZOZIDI" in its environment`);
+  return { hosts: ambiente.hosts, servico: ambiente.URL_ZOZIDI };
 }
 
-/** index.html with the host table in the first paint's script. */
-function escreverHosts(html, hosts) {
-  return html.replace(MARCA_HOSTS, () => JSON.stringify(hosts));
+/** index.html with the host table and the backend's address in the first paint's script. */
+function escreverAmbiente(html, { hosts, servico }) {
+  // A JSON string is a valid JavaScript string in a script (no "</" in an address).
+  const endereco = JSON.stringify(servico).replace(/</g, '\\u003c');
+  return html.replace(MARCA_HOSTS, () => JSON.stringify(hosts)).replace(MARCA_SERVICO, () => endereco);
 }
 
 /**
- * The builders' index.html transformation for a build's options: the host table of its environment.
- * Fails before the build when the index file has no place for the table.
+ * The builders' index.html transformation for a build's options: the host table and the backend's
+ * address of its environment. Fails before the build when the index file has no place for them.
  */
 function transformacaoDoIndice(raiz, { index, fileReplacements }) {
   const arquivo = typeof index === 'string' ? index : (index && index.input) || 'src/index.html';
-  if (!readFileSync(resolve(raiz, arquivo), 'utf8').includes(MARCA_HOSTS)) {
-    throw new Error(`${arquivo}: the first paint has no "${MARCA_HOSTS}" for the host table`);
+  const html = readFileSync(resolve(raiz, arquivo), 'utf8');
+  for (const [marca, oQue] of [
+    [MARCA_HOSTS, 'the host table'],
+    [MARCA_SERVICO, "the backend's address"],
+  ]) {
+    if (!html.includes(marca)) throw new Error(`${arquivo}: the first paint has no "${marca}" for ${oQue}`);
   }
-  const hosts = hostsDoAmbiente(arquivoDoAmbiente(raiz, fileReplacements));
-  return { indexHtmlTransformer: async (html) => escreverHosts(html, hosts) };
+  const ambiente = ambienteDaPintura(arquivoDoAmbiente(raiz, fileReplacements));
+  return { indexHtmlTransformer: async (texto) => escreverAmbiente(texto, ambiente) };
 }
 
 // Static imports between chunks ("import{a}from"./chunk-X.js"", "import"./x.js"", "export*from"..."").
@@ -121,4 +133,4 @@ function anunciarModulosDaHome(pasta) {
   }
 }
 
-module.exports = { anunciarModulosDaHome, caminhoDaHome, fechamento, hostsDoAmbiente, modulosDaHome, PAGINA_HOME, transformacaoDoIndice };
+module.exports = { ambienteDaPintura, anunciarModulosDaHome, caminhoDaHome, fechamento, modulosDaHome, PAGINA_HOME, transformacaoDoIndice };

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { environment as producao } from '../src/environments/environment.ts';
 import { environment as desenvolvimento } from '../src/environments/environment.development.ts';
 import { environment as amostra } from '../src/environments/environment.test.ts';
-import { E2E_PORT, expect, test, type Backend } from './fixtures';
+import { E2E_PORT, expect, test, usuarioDemo, type Backend } from './fixtures';
 import { entrar } from './support/login';
 import { naTela } from './support/na-tela';
 
@@ -179,6 +179,145 @@ test.describe('first paint of the home page', () => {
   }
 });
 
+/** The feed's card: its title, and the first notice's row, tick box, title, message and date. */
+const FEED = {
+  caixaTitulo: ['caixa', '#pintura-inicial .pi-feed-titulo', 'app-feed-notificacoes ion-card-header'],
+  caixaLinha: ['caixa', '#pintura-inicial .pi-linha', 'app-feed-notificacoes .cartao'],
+  caixaMarca: ['caixa', '#pintura-inicial .pi-linha .pi-caixa', 'app-feed-notificacoes .cartao ion-checkbox'],
+  caixaTituloAviso: ['caixa', '#pintura-inicial .pi-linha strong', 'app-feed-notificacoes .cartao .titulo'],
+  caixaMensagem: ['caixa', '#pintura-inicial .pi-mensagem', 'app-feed-notificacoes .cartao .mensagem'],
+  caixaData: ['caixa', '#pintura-inicial .pi-data', 'app-feed-notificacoes .cartao .data'],
+  letraMensagem: ['letra', '#pintura-inicial .pi-mensagem', 'app-feed-notificacoes .cartao .mensagem'],
+} as const satisfies Record<string, Campo>;
+
+/** Every notice's title, message and date as shown, in the first paint or on the page. */
+function avisos(page: Page, primeiraPintura: boolean): Promise<string[][]> {
+  const [linha, titulo, mensagem, data] = primeiraPintura
+    ? ['#pintura-inicial .pi-linha', 'strong', '.pi-mensagem', '.pi-data']
+    : ['app-feed-notificacoes .cartao', '.titulo', '.mensagem', '.data'];
+  return page.locator(linha).evaluateAll(
+    (linhas, partes) => linhas.map((l) => partes.map((p) => l.querySelector(p)?.textContent?.trim() ?? '')),
+    [titulo, mensagem, data],
+  );
+}
+
+test.describe("the home page's feed in the first paint", () => {
+  const feed = (page: Page) => page.locator('app-feed-notificacoes');
+
+  /** Logs in and stays until the home page has drawn its feed (and kept where its card lies). */
+  async function entrarVerHome(page: Page, usuario: string): Promise<void> {
+    await entrar(page, usuario);
+    await expect(feed(page).locator('.cartao').first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pinturaHome'))).not.toBeNull();
+  }
+
+  for (const { caso, usuario, largura } of [
+    { caso: 'on a phone', usuario: 'demo', largura: 412 },
+    { caso: 'on a wide screen, for a teacher whose context shows more lines', usuario: 'home-professora', largura: 1280 },
+  ]) {
+    test(`shows the first page's notices where the page draws them, before the app has come: ${caso}`, async ({ page }) => {
+      await page.setViewportSize({ width: largura, height: 900 });
+      await entrarVerHome(page, usuario);
+      const soltar = await segurarApp(page);
+      await page.goto('/home', { waitUntil: 'commit' });
+
+      await expect(page.locator(`${PINTURA} .pi-linha`)).toHaveCount(10);
+      await expect(page.locator('app-recados')).toHaveCount(0);
+      const cedo = await vista(page, FEED, true);
+      const avisosCedo = await avisos(page, true);
+
+      soltar();
+      await expect(feed(page).locator('.cartao')).toHaveCount(10);
+      await expect(page.locator(PINTURA)).toHaveCount(0);
+      const pagina = await vista(page, FEED, false);
+      const avisosDaPagina = await avisos(page, false);
+
+      expect(cedo.letraMensagem).toBe(pagina.letraMensagem);
+      for (const nome of ['caixaTitulo', 'caixaLinha', 'caixaMarca', 'caixaTituloAviso', 'caixaMensagem', 'caixaData'] as const) {
+        mesmaCaixa(cedo[nome], pagina[nome], nome);
+      }
+      // The same words; a message whose markup the first paint does not read stays an empty line there.
+      expect(avisosCedo.map(([titulo, , data]) => [titulo, data])).toEqual(avisosDaPagina.map(([titulo, , data]) => [titulo, data]));
+      const mensagens = avisosCedo.map(([, mensagem], i) => [mensagem, mensagem ? avisosDaPagina[i][1] : '']);
+      expect(mensagens.filter(([cedoM, paginaM]) => cedoM !== paginaM)).toEqual([]);
+      expect(mensagens.filter(([m]) => m).length).toBeGreaterThan(5);
+    });
+  }
+
+  test('markup the first paint does not read is left to the app, and what it reads is text', async ({ page, backend }) => {
+    await entrarVerHome(page, 'demo');
+    const aviso = (sequencia: number, msg: string) => ({ sequencia, titulo: `Aviso ${sequencia}`, msg, dthenvio: '01/04/2026 08:00', lida: false, codenvio: '1' });
+    await backend.queue({
+      coddao: 200,
+      conteudo: [
+        aviso(1, '<p>Linha um</p><p>linha <b>dois</b> &amp; <i>três</i>&#33;</p>'),
+        aviso(2, '<img src=x onerror="window.__executado = true">Foto'),
+        aviso(3, 'Texto com &lt;b&gt; escrito'),
+        aviso(4, '<a href="https://exemplo.org">Ligação</a>'),
+        aviso(5, 'Sem marcação <nenhuma'),
+      ],
+    });
+    const soltar = await segurarApp(page);
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect(page.locator(`${PINTURA} .pi-linha`)).toHaveCount(5);
+    expect((await avisos(page, true)).map(([, m]) => m)).toEqual(['Linha um linha dois & três!', '', 'Texto com <b> escrito', '', 'Sem marcação <nenhuma']);
+    await expect(page.locator(`${PINTURA} .pi-lista :is(img, a, b, script)`)).toHaveCount(0);
+    soltar();
+    await expect(feed(page).locator('.cartao')).toHaveCount(5);
+    await expect(page.locator(PINTURA)).toHaveCount(0);
+    expect((await avisos(page, false)).map(([, m]) => m)).toEqual(['Linha um linha dois & três!', 'Foto', 'Texto com <b> escrito', 'Ligação', 'Sem marcação <nenhuma']);
+    expect(await page.evaluate(() => (window as Window & { __executado?: boolean }).__executado)).toBeUndefined();
+  });
+
+  test('a refusal, a failure or a refused token draws no notice in the first paint; the page tells what happened', async ({ page, backend, consoleErrors }) => {
+    consoleErrors.allow(/Falha (na operação 200|ao carregar as notificações)/);
+    await entrarVerHome(page, 'demo');
+    for (const { resposta, depois } of [
+      { resposta: { coddao: 200, status: 400, conteudo: { mensagem: 'Consulta recusada pelo servidor.' } }, depois: 'Consulta recusada pelo servidor.' },
+      { resposta: { coddao: 200, networkError: true }, depois: 'Não foi possível carregar as notificações.' },
+      { resposta: { coddao: 200, status: 401, conteudo: null }, depois: null },
+    ]) {
+      await backend.queue(resposta);
+      const soltar = await segurarApp(page);
+      await page.goto('/home', { waitUntil: 'commit' });
+      await expect(page.locator(`${PINTURA} .pi-feed-titulo`)).toBeVisible();
+      // Once the answer has come (the first paint reads it before anybody else).
+      await page.evaluate(() => (window as Window & { pedidoDaPintura?: { resposta: Promise<unknown> } }).pedidoDaPintura?.resposta);
+      await expect(page.locator(`${PINTURA} .pi-linha`)).toHaveCount(0);
+      soltar();
+      if (depois) {
+        await expect(feed(page).getByRole('status')).toHaveText(depois);
+        await expect(page.locator(PINTURA)).toHaveCount(0);
+      } else {
+        await page.waitForURL((url) => url.pathname === '/auth/login');
+        await entrar(page, 'demo');
+        await expect(feed(page).locator('.cartao').first()).toBeVisible();
+      }
+    }
+  });
+
+  for (const { caso, outras } of [
+    { caso: 'at another width than the page was drawn at', outras: { largura: 999 } },
+    { caso: "with another person's measures", outras: { cpf: '11144477735' } },
+  ]) {
+    test(`no feed in the first paint ${caso}`, async ({ page }) => {
+      await entrarVerHome(page, 'demo');
+      await page.evaluate((o) => {
+        const medidas = JSON.parse(localStorage.getItem('pinturaHome') ?? '{}');
+        localStorage.setItem('pinturaHome', JSON.stringify({ ...medidas, ...o }));
+      }, outras);
+      const soltar = await segurarApp(page);
+      await page.goto('/home', { waitUntil: 'commit' });
+      await expect(page.locator(PINTURA)).toBeVisible();
+      await expect(page.locator(`${PINTURA} .pi-usuario`)).toBeVisible();
+      await expect(page.locator(`${PINTURA} .pi-feed`)).toBeHidden();
+      soltar();
+      await expect(feed(page).locator('.cartao').first()).toBeVisible();
+      await expect(page.locator(PINTURA)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('a visit with a stored session', () => {
   const feed = (page: Page) => page.locator('app-feed-notificacoes');
 
@@ -217,6 +356,56 @@ test.describe('a visit with a stored session', () => {
     // The feed's cards preview each message in one line, opened whole on a tap.
     await naTela(page);
     expect(await backend.requests(200)).toHaveLength(antes + 1);
+  });
+
+  test("asks for the feed's first page from the first paint, with the stored session, and the app shows that answer without asking again", async ({
+    page,
+    backend,
+  }) => {
+    const antes = await entrarEsperarFeed(page, backend);
+    const jwt = await page.evaluate(() => localStorage.getItem('jwt'));
+    const soltarApp = await segurarApp(page);
+    await page.goto('/home', { waitUntil: 'commit' });
+    // Asked for while the app's script is still held back.
+    await expect.poll(async () => (await backend.requests(200)).length, 'the feed asked for before the app has come').toBe(antes + 1);
+    await expect(page.locator('app-recados')).toHaveCount(0);
+    const [cedo] = (await backend.requests(200)).slice(antes);
+    expect(cedo.headers['authorization']).toBe(`Bearer ${jwt}`);
+    soltarApp();
+
+    await expect(feed(page).locator('.cartao')).toHaveCount(10);
+    await expect(page.locator(PINTURA)).toHaveCount(0);
+    await naTela(page);
+    expect(await backend.requests(200)).toHaveLength(antes + 1);
+    // With the installation code the app sends itself (a reload of the feed asks it again).
+    await feed(page).getByRole('button', { name: 'Recarregar notificações' }).click();
+    await expect.poll(async () => (await backend.requests(200)).length).toBe(antes + 2);
+    const [, doApp] = (await backend.requests(200)).slice(antes);
+    expect(cedo.parametros).toEqual([doApp.parametros?.[0], '', '10']);
+  });
+
+  test("somebody else logged in while the app was on its way: the first paint's answer is not shown, the feed is asked for the person logged in", async ({
+    page,
+    backend,
+  }) => {
+    const antes = await entrarEsperarFeed(page, backend);
+    // The first paint's request, for the teacher, is answered with a notice of her own.
+    await backend.queue({ coddao: 200, conteudo: [{ sequencia: 9001, titulo: 'Só da professora', msg: 'Recado para a professora.', dthenvio: '01/04/2026 08:00', lida: false, codenvio: '1' }] });
+    const soltarApp = await segurarApp(page);
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect.poll(async () => (await backend.requests(200)).length).toBe(antes + 1);
+    // Meanwhile, in another tab of the same browser, the session ends and another person logs in.
+    const outra = await page.context().newPage();
+    await outra.goto('/auth/cadastro');
+    await outra.evaluate(() => localStorage.clear());
+    await entrar(outra, 'demo');
+    await outra.close();
+    soltarApp();
+
+    await expect(page.locator('app-recados ion-card.usuario .nome')).toHaveText(usuarioDemo('demo').resposta['nompessoa'] as string);
+    await expect(feed(page).locator('.cartao')).toHaveCount(10);
+    await expect(feed(page)).not.toContainText('Só da professora');
+    await expect(page.locator(PINTURA)).toHaveCount(0);
   });
 
   test('a feed that cannot be reached at the start shows its failure in the card, asked once', async ({ page, backend, consoleErrors }) => {

@@ -28,11 +28,9 @@ test('the side menu lists the groups of the login, opens an entry and "Sair" log
   await abrirMenu(page);
   await menu(page).locator('ion-item', { hasText: 'Sair' }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
-  expect(await page.evaluate(() => [localStorage.getItem('usuario'), localStorage.getItem('jwt'), localStorage.getItem('menus')])).toEqual([
-    null,
-    null,
-    null,
-  ]);
+  expect(
+    await page.evaluate(() => ['usuario', 'jwt', 'menus', 'pinturaHome'].map((chave) => localStorage.getItem(chave))),
+  ).toEqual([null, null, null, null]);
   await expect(menu(page)).toHaveJSProperty('disabled', true);
   await page.goto('/home');
   await expect(page).toHaveURL(/\/auth\/login$/);

@@ -5,8 +5,10 @@
 // blank page and the initial bundle size. Also "/home" of a logged-in user: the session a real
 // login through the login page stores, opened in a fresh context (empty cache) under the same
 // throttling, with the time its feed's first message is on screen (what a person opens the page
-// for, whichever element the browser takes as the largest): drawn (its `elementtiming` entry) and
-// no longer under the first paint of src/index.html, which covers the page until the app takes it away.
+// for, whichever element the browser takes as the largest): the earlier of the first paint of
+// src/index.html drawing it from the answer it asked for, and the app drawing it (its `elementtiming`
+// entry) once that first paint, which covers the page until the app takes it away, is gone. The
+// app's own time is printed beside it.
 //   --runs N      runs per page (default 5)
 //   --no-build    measure the last builds in dist/bench/
 //   --port P      first port to try for the two servers (default 4390)
@@ -74,7 +76,7 @@ const browser = await chromium.launch({
 });
 const CONTEXT = { ...devices['Pixel 7'], serviceWorkers: 'block', locale: 'pt-BR' };
 
-/** Logs the demo user in through the login page (not throttled) and returns what the browser stored. */
+/** Logs the demo user in through the login page (not throttled), sees the home page, and returns what the browser stored. */
 async function loggedInState(origin) {
   const user = JSON.parse(readFileSync(join(ROOT, 'sample-backend', 'fixtures', 'users', `${HOME_USER}.json`), 'utf8'));
   const context = await browser.newContext(CONTEXT);
@@ -84,6 +86,9 @@ async function loggedInState(origin) {
   await page.locator('app-login input[autocomplete="current-password"]').fill(user.senha);
   await page.locator('app-login').getByRole('button', { name: 'Entrar' }).click();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 30_000 });
+  // As a person who came back: the home page was on screen with its feed after the login.
+  await page.locator('app-feed-notificacoes .cartao').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => localStorage.getItem('pinturaHome') !== null, undefined, { timeout: 30_000 });
   const state = await context.storageState();
   await context.close();
   return state;
@@ -141,6 +146,7 @@ async function visit({ url, storageState, ready }) {
         let lcp = null;
         let lcpElement = '';
         let mensagem = null;
+        let pintada = null;
         const shifts = [];
         new PerformanceObserver((list) => {
           const entry = list.getEntriesByName('first-contentful-paint')[0];
@@ -156,11 +162,13 @@ async function visit({ url, storageState, ready }) {
         new PerformanceObserver((list) => {
           for (const e of list.getEntries()) if (!e.hadRecentInput) shifts.push(e);
         }).observe({ type: 'layout-shift', buffered: true });
-        // The feed's first message (marked by the app with elementtiming="primeira-mensagem").
+        // The feed's first message: drawn by the app (elementtiming="primeira-mensagem") or by the
+        // first paint with the answer it asked for (elementtiming="mensagem-da-pintura").
         new PerformanceObserver((list) => {
           for (const e of list.getEntries()) {
             const quando = e.renderTime || e.loadTime;
             if (e.identifier === 'primeira-mensagem' && (mensagem === null || quando < mensagem)) mensagem = quando;
+            if (e.identifier === 'mensagem-da-pintura' && (pintada === null || quando < pintada)) pintada = quando;
           }
         }).observe({ type: 'element', buffered: true });
         // CLS as the browsers report it: the largest burst of shifts less than 1 s apart, at most 5 s long.
@@ -180,8 +188,11 @@ async function visit({ url, storageState, ready }) {
         };
         setTimeout(() => {
           const retirada = window.__bench?.pinturaRetirada ?? null;
-          const feed = mensagem === null ? null : Math.max(mensagem, retirada ?? 0);
-          resolve({ fcp, lcp, lcpElement, feed, mensagem, retirada, cls: cls() });
+          // The app's message is seen once the first paint over it is gone; the first paint's own, when drawn.
+          const doApp = mensagem === null ? null : Math.max(mensagem, retirada ?? 0);
+          const vistas = [doApp, pintada].filter((t) => t !== null);
+          const feed = vistas.length ? Math.min(...vistas) : null;
+          resolve({ fcp, lcp, lcpElement, feed, doApp, pintada, mensagem, retirada, cls: cls() });
         }, 300);
       }),
   );
@@ -196,7 +207,9 @@ try {
       const r = await visit(t);
       results[t.name].push(r);
       const feed =
-        r.feed === null ? '' : `  feed message ${fmtMs(r.feed)} (drawn ${fmtMs(r.mensagem)}, first paint gone ${fmtMs(r.retirada)})`;
+        r.feed === null
+          ? ''
+          : `  feed message ${fmtMs(r.feed)} (in the first paint ${fmtMs(r.pintada)}; the app's drawn ${fmtMs(r.mensagem)}, first paint gone ${fmtMs(r.retirada)})`;
       console.log(
         `run ${i + 1}/${RUNS} ${t.name.padEnd(5)}  FCP ${fmtMs(r.fcp)}  LCP ${fmtMs(r.lcp)}${feed}  CLS ${r.cls.toFixed(3)}  ${kib(r.bytes)}  LCP element ${r.lcpElement}`,
       );
@@ -222,12 +235,13 @@ console.log(
   `\nmedian of ${RUNS} first visits (4x CPU slowdown, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up)`,
 );
 console.log(
-  `  ${'page'.padEnd(15)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'feed msg'.padStart(8)} ${'CLS'.padStart(6)} ${'transferred'.padStart(12)}`,
+  `  ${'page'.padEnd(15)} ${'FCP'.padStart(8)} ${'LCP'.padStart(8)} ${'feed msg'.padStart(8)} ${"app's msg".padStart(9)} ${'CLS'.padStart(6)} ${'transferred'.padStart(12)}`,
 );
 for (const t of targets) {
   const feed = med(t.name, 'feed');
+  const doApp = med(t.name, 'doApp');
   console.log(
-    `  ${t.label.padEnd(15)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${feed === null ? '       -' : fmtMs(feed).padStart(8)} ${med(t.name, 'cls').toFixed(3).padStart(6)} ${kib(med(t.name, 'bytes')).padStart(12)}`,
+    `  ${t.label.padEnd(15)} ${fmtMs(med(t.name, 'fcp'))} ${fmtMs(med(t.name, 'lcp'))} ${feed === null ? '       -' : fmtMs(feed).padStart(8)} ${doApp === null ? '        -' : fmtMs(doApp).padStart(9)} ${med(t.name, 'cls').toFixed(3).padStart(6)} ${kib(med(t.name, 'bytes')).padStart(12)}`,
   );
 }
 const ratio = (name, key) => {
@@ -236,14 +250,15 @@ const ratio = (name, key) => {
   return a !== null && b ? a / b : null;
 };
 /** The home feed's first message on screen against the blank page's LCP. */
-const feedRatio = () => {
-  const a = med('home', 'feed');
+const feedRatio = (key = 'feed') => {
+  const a = med('home', key);
   const b = med('blank', 'lcp');
   return a !== null && b ? a / b : null;
 };
 const fmtRatio = (x) => x?.toFixed(2) ?? 'n/a';
 for (const name of ['login', 'home']) {
-  const feed = name === 'home' ? `, feed message ${fmtRatio(feedRatio())} (of the blank page's LCP)` : '';
+  const feed =
+    name === 'home' ? `, feed message ${fmtRatio(feedRatio())} (of the blank page's LCP; the app's own ${fmtRatio(feedRatio('doApp'))})` : '';
   console.log(
     `  ratio ${name}/blank: FCP ${fmtRatio(ratio(name, 'fcp'))}, LCP ${fmtRatio(ratio(name, 'lcp'))}${feed}, bytes ${fmtRatio(ratio(name, 'bytes'))}`,
   );

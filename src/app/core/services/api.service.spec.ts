@@ -615,6 +615,62 @@ describe('ApiService operations', () => {
       await expect(p).resolves.toEqual(['propria']);
     });
 
+    describe("already sent by the first paint of the page", () => {
+      const janela = window as Window & { pedidoDaPintura?: unknown };
+      /** The feed's first page as index.html sends it for the stored person, with its answer. */
+      function pedidoDaPintura(resposta: object, dono = '52998224725'): void {
+        janela.pedidoDaPintura = {
+          coddao: 200,
+          parametros: ['', '10'],
+          dono,
+          corpo: JSON.stringify({ coddao: 200, parametros: ['W1', '', '10'] }),
+          token: 'abc',
+          resposta: Promise.resolve({ status: 200, statusText: 'OK', url: V4, autorizacao: null, texto: '', ...resposta }),
+        };
+      }
+      afterEach(() => delete janela.pedidoDaPintura);
+
+      it("is taken instead of sending it again: the page's call gets its answer and its renewed token is kept", async () => {
+        vi.useFakeTimers();
+        pedidoDaPintura({ texto: '{"conteudo":[{"sequencia":1}]}', autorizacao: 'Bearer renovado' });
+        api.anteciparOperacao(200, ['', '10']);
+        await esvaziarMicrotarefas();
+        http.expectNone(V4);
+        expect(localStorage.getItem('jwt')).toBe('renovado');
+        await expect(api.postAPIDados(200, ['', '10'])).resolves.toEqual([{ sequencia: 1 }]);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(amb.ionic.loading.criados).toHaveLength(0);
+        // Once: a further call asks the backend itself.
+        const p = api.postAPIDados(200, ['', '10']);
+        http.expectOne(V4).flush({ conteudo: ['propria'] });
+        await expect(p).resolves.toEqual(['propria']);
+      });
+
+      it("a refused token starts the re-login from the page's call, as the app's own sending would", async () => {
+        pedidoDaPintura({ status: 401, statusText: 'Unauthorized', texto: '{"codstatus":401}' });
+        api.anteciparOperacao(200, ['', '10']);
+        await esvaziarMicrotarefas();
+        http.expectNone(V4);
+        const p = api.postAPIDados(200, ['', '10']);
+        await esvaziarMicrotarefas(30);
+        expect(TestBed.inject(Router).url).toBe('/auth/login');
+        entrarComo('52998224725');
+        await esvaziarMicrotarefas(30);
+        http.expectOne(V4).flush({ conteudo: ['repetida'] });
+        await expect(p).resolves.toEqual(['repetida']);
+      });
+
+      it("sent for somebody else, it is dropped unread and the app asks for the feed itself", async () => {
+        pedidoDaPintura({ texto: '{"conteudo":["de outra pessoa"]}', autorizacao: 'Bearer alheio' }, '11144477735');
+        api.anteciparOperacao(200, ['', '10']);
+        http.expectOne(V4).flush({ conteudo: ['propria'] });
+        await esvaziarMicrotarefas();
+        await expect(api.postAPIDados(200, ['', '10'])).resolves.toEqual(['propria']);
+        expect(localStorage.getItem('jwt')).toBe('abc');
+        expect(janela.pedidoDaPintura).toBeUndefined();
+      });
+    });
+
     it('is dropped when the first navigation ends with no page having asked for it', async () => {
       api.anteciparOperacao(200, ['', '10']);
       http.expectOne(V4).flush({ conteudo: ['antecipada'] });

@@ -7,6 +7,7 @@ import { CODDAO_COM_IDEMPOTENCIA, DAO_LOGIN } from '../constants/operacoes';
 import { CODIGO_DA_SESSAO } from '../interceptors/codigo-instalacao.interceptor';
 import { COM_CHAVE_DE_IDEMPOTENCIA } from '../interceptors/idempotencia.interceptor';
 import { REAUTENTICACAO, ReautenticacaoDoPedido } from '../interceptors/reautenticacao.interceptor';
+import { RESPONDIDO_PELA_PINTURA } from '../interceptors/pedido-da-pintura.interceptor';
 import { COM_TOKEN_DA_SESSAO, RENOVA_TOKEN_DA_SESSAO, tokenRenovado } from '../interceptors/token-sessao.interceptor';
 import { FachadaDaApi } from './api-fachada';
 import { comCodigoDaSessao, enderecoDoBackend } from './endereco-backend';
@@ -184,6 +185,7 @@ export class ApiService extends FachadaDaApi {
     conteudo: any,
     codcopia: any,
     reautenticacao: ReautenticacaoDoPedido = 'nenhuma',
+    daPintura = false,
   ): Promise<HttpResponse<RespostaV4>> {
     const padrao = this.usaCodigoDoServico(codcopia);
     const corpo: RequisicaoV4 = { coddao, parametros: padrao ? [...(parametros ?? [])] : [codcopia, ...(parametros ?? [])] };
@@ -196,7 +198,8 @@ export class ApiService extends FachadaDaApi {
       .set(COM_TOKEN_DA_SESSAO, comToken)
       .set(RENOVA_TOKEN_DA_SESSAO, true)
       .set(COM_CHAVE_DE_IDEMPOTENCIA, this.coddaoComIdempotencia.includes(coddao))
-      .set(REAUTENTICACAO, comToken ? reautenticacao : 'nenhuma');
+      .set(REAUTENTICACAO, comToken ? reautenticacao : 'nenhuma')
+      .set(RESPONDIDO_PELA_PINTURA, daPintura);
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-App-Origin': window.location.origin });
     return firstValueFrom(this.http.post<RespostaV4>(enderecoDoBackend('V4'), corpo, { headers, context, observe: 'response' }));
   }
@@ -215,11 +218,14 @@ export class ApiService extends FachadaDaApi {
    * (a visit's first page, while its code is still on the way), without an overlay. The page's own
    * call takes the answer as its first sending: a refusal, a failure or a refused token (the
    * re-login then starts from the page) reach it as if it had sent it itself. An answer no page
-   * took by the end of the first navigation is dropped.
+   * took by the end of the first navigation is dropped. When the first paint has already sent that
+   * very request for this person, its answer is the one kept, and nothing is sent again.
    */
   anteciparOperacao(coddao: number, parametros: any[]): void {
     const chave = chaveDoPedido(coddao, parametros);
-    const resposta = this.postar(coddao, parametros, undefined, 0).then((resp) => this.lerResposta(resp));
+    const resposta = this.postar(coddao, parametros, undefined, 0, 'nenhuma', !this.coddaoComIdempotencia.includes(coddao)).then((resp) =>
+      this.lerResposta(resp),
+    );
     this.antecipados.guardar(chave, this.donoDaSessao(), resposta);
     this.router.events
       .pipe(

@@ -7,6 +7,8 @@ export const CHAVE_CONFIG = 'config';
 export const CHAVE_MENUS = 'menus';
 export const CHAVE_EMPRESA_SELECIONADA = 'empresaSelecionada';
 export const CHAVE_PARAMS_LEGADO = 'paramsSistema';
+/** What the next visit's first paint needs of the home page's layout (src/index.html reads it). */
+export const CHAVE_MEDIDAS_HOME = 'pinturaHome';
 /** School choices kept on the device (also after logout): the teacher's class and the parent's student. */
 export const CHAVE_TURMA_SELECIONADA = 'turmaSelecionada';
 export const CHAVE_ALUNO_SELECIONADO = 'selectedStudent';

@@ -14,6 +14,7 @@ import {
   CHAVE_CONFIG,
   CHAVE_EMPRESA_SELECIONADA,
   CHAVE_JWT,
+  CHAVE_MEDIDAS_HOME,
   CHAVE_MENUS,
   CHAVE_PARAMS_LEGADO,
   CHAVE_USUARIO,
@@ -188,7 +189,7 @@ export class LoginService {
   async logout(opcoes: { manterPagina?: boolean } = {}): Promise<void> {
     if (!opcoes.manterPagina) this.sessoesEncerradas++;
     this.authSubject$.next(null);
-    for (const chave of [CHAVE_USUARIO, CHAVE_CONFIG, CHAVE_JWT, CHAVE_EMPRESA_SELECIONADA, CHAVE_PARAMS_LEGADO, CHAVE_MENUS]) {
+    for (const chave of [CHAVE_USUARIO, CHAVE_CONFIG, CHAVE_JWT, CHAVE_EMPRESA_SELECIONADA, CHAVE_PARAMS_LEGADO, CHAVE_MENUS, CHAVE_MEDIDAS_HOME]) {
       localStorage.removeItem(chave);
     }
     sessionStorage.clear();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,8 +13,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { pencilOutline } from 'ionicons/icons';
+import { LoginService } from '../../core/services/login.service';
 import { texto, textoCondominio, textoOpcaoEmpresa } from './contexto-usuario';
 import { EditorContexto } from './editor-contexto';
+import { acompanharMedidasDaHome } from './medidas-da-pintura';
 
 /** The card "Parâmetros do Sistema": the working context shown as text and edited in place. */
 @Component({
@@ -180,5 +182,15 @@ export class ContextoCardComponent {
 
   constructor() {
     addIcons({ pencilOutline });
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const login = inject(LoginService);
+    const fim = inject(DestroyRef);
+    // The next visit's first paint draws the feed's card below this card's body, at the height it has here.
+    afterNextRender(() => {
+      const corpo = host.querySelector<HTMLElement>('ion-card-content');
+      if (!corpo) return;
+      const dono = () => (this.editor.editParameter() ? null : String(login.getUsuarioAtual()?.cpf ?? '') || null);
+      fim.onDestroy(acompanharMedidasDaHome(corpo, dono, window));
+    });
   }
 }
