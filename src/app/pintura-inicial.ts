@@ -10,8 +10,8 @@ import { filter, map, Observable, Subscription, take } from 'rxjs';
 
 /**
  * The first paint that src/index.html draws before the app runs: a still picture of the login
- * card or of the home page's header, user card and context card header, laid over the app until the
- * routed page is on screen underneath it.
+ * card or of the home page's header, user card, context card header and feed, laid over the app
+ * until the routed page is on screen underneath it.
  */
 export const ID_PINTURA_INICIAL = 'pintura-inicial';
 
