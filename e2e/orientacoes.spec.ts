@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { fecharAlertaComToqueFora } from './support/escola';
 
 test.describe('guidance section', () => {
   test('the section page, the current address without a change, and the password page', async ({ page, backend }) => {
@@ -66,8 +67,7 @@ test.describe('guidance section', () => {
     await alerta.getByRole('button', { name: 'Sim' }).click();
     await expect(alerta).toHaveText('Solicitação de exclusão realizada com sucesso');
     await expect(alerta.getByRole('button')).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(alerta).toHaveCount(0);
+    await fecharAlertaComToqueFora(page, alerta);
     const [pedido] = await backend.requests(554);
     expect(pedido.parametros).toEqual([
       'W8', '',
@@ -82,8 +82,7 @@ test.describe('guidance section', () => {
     await enviar.click();
     await alerta.getByRole('button', { name: 'Sim' }).click();
     await expect(alerta).toHaveText('Exclusão do titular exige o formulário assinado.');
-    await page.keyboard.press('Escape');
-    await expect(alerta).toHaveCount(0);
+    await fecharAlertaComToqueFora(page, alerta);
     await expect(caixas.nth(1)).toHaveClass(/checkbox-checked/);
   });
 });

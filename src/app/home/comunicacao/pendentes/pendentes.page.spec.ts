@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { BehaviorSubject } from 'rxjs';
 import { ApiService } from '../../../core/services/api.service';
 import { FileOpenerService } from '../../../core/services/file-opener.service';
@@ -7,7 +6,7 @@ import { LoginService } from '../../../core/services/login.service';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { SelectService } from '../../../core/services/select.service';
 import { esvaziarMicrotarefas } from '../../../../testing/core-testing';
-import { FakeOverlayController } from '../../../../testing/ionic-controllers.fake';
+import { fakeControladoresIonic } from '../../../../testing/ionic-controllers.fake';
 import { MensagemChamadoVO } from '../chamado-util';
 import { PendentesPage } from './pendentes.page';
 
@@ -54,7 +53,8 @@ async function montar() {
     }),
   };
   const opener = { openFile: vi.fn(async (_b: Blob, _n: string, _t: string) => undefined) };
-  const alertas = new FakeOverlayController();
+  const ionic = fakeControladoresIonic();
+  const alertas = ionic.alert;
   const listas: Record<string, unknown[]> = {
     statusmsg: [{ codigo_interno: 'F', descricao: 'Finalizado' }],
     tecnico: [
@@ -68,7 +68,7 @@ async function montar() {
       { provide: LoginService, useValue: { usuario$: new BehaviorSubject({ codpessoa: 55 }) } },
       { provide: SelectService, useValue: { carregarLista: async (nome: string) => listas[nome] } },
       { provide: FileOpenerService, useValue: opener },
-      { provide: AlertController, useValue: alertas },
+      ...ionic.providers,
     ],
   });
   TestBed.overrideTemplate(PendentesPage, '');
@@ -179,10 +179,14 @@ describe('PendentesPage', () => {
     abrirComPasso(page);
     responder(157, 'Trâmite <b>gravado</b>');
     responder(94, []);
-    await page.gravaTramiteMsg();
+    const gravacao = page.gravaTramiteMsg();
+    await vi.waitFor(() => expect(alertas.ultimo).toBeTruthy());
     expect(api.postAPI.mock.calls.find((c) => c[0] === 157)![1]).toEqual([12, 'Feito', '55', 'F', '1']);
-    expect(alertas.ultimo?.opcoes).toMatchObject({ header: 'Sucesso', message: 'Trâmite gravado', backdropDismiss: false });
+    expect(alertas.ultimo?.opcoes).toMatchObject({ header: 'Sucesso', message: 'Trâmite gravado' });
+    // The ticket stays open until the message is read.
+    expect(page.selectedMessage()?.sequencia).toBe(12);
     await alertas.ultimo!.tocar('Confirmar');
+    await gravacao;
     expect([page.selectedMessage(), page.nulo()]).toEqual([null, true]);
   });
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -35,6 +34,7 @@ import {
   V3_IMPRIMIR_RELATORIO,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
+import { DialogosService } from '../../../core/services/dialogos.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { mensagemFalha, resumoFalha } from '../../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../../core/services/recusa-operacao';
@@ -111,7 +111,7 @@ export class PendentesPage implements OnInit {
   private readonly login = inject(LoginService);
   private readonly select = inject(SelectService);
   private readonly fileOpener = inject(FileOpenerService);
-  private readonly alertas = inject(AlertController);
+  private readonly dialogos = inject(DialogosService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly codStatus = '0';
@@ -263,13 +263,9 @@ export class PendentesPage implements OnInit {
         }
         if (r !== null && r !== undefined && r !== '') {
           await this.buscaMsgsRecebidas();
-          const alerta = await this.alertas.create({
-            header: 'Sucesso',
-            message: respostaComoTexto(textoDe(r)),
-            backdropDismiss: false,
-            buttons: [{ text: 'Confirmar', handler: () => this.clearSelectedMessage() }],
-          });
-          await alerta.present();
+          // The backend's words, told to whoever saved wherever they are by now; the ticket closes once read.
+          await this.dialogos.avisar('Sucesso', respostaComoTexto(textoDe(r)), 'Confirmar');
+          this.clearSelectedMessage();
         }
       } catch (erro: any) {
         console.error('Falha ao gravar o trâmite', resumoFalha(erro));
@@ -352,17 +348,7 @@ export class PendentesPage implements OnInit {
   private async excluirAnexo(anexo: AnexoMensagem): Promise<void> {
     const m = this.selectedMessage();
     if (!m) return;
-    const alerta = await this.alertas.create({
-      header: 'Exclusão',
-      message: 'Deseja realmente excluir este anexo?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmar', role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    if (role !== 'confirm') return;
+    if (!(await this.dialogos.confirm('Exclusão', 'Deseja realmente excluir este anexo?', { cancelText: 'Cancelar', okText: 'Confirmar' }))) return;
     try {
       const { ok, conteudo: r } = await this.api.postAPIResultado(
         DAO_EXCLUIR_ANEXO_MENSAGEM,
