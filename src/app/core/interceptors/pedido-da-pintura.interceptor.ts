@@ -4,6 +4,7 @@ import { from } from 'rxjs';
 import { RequisicaoV4 } from '../../shared/models';
 import { LoginService } from '../services/login.service';
 import { tomarPedidoDaPintura } from '../services/pedido-da-pintura';
+import { tokenDoCabecalho } from './token-sessao.interceptor';
 
 /**
  * The request may already have been sent by the first paint of index.html (a visit's first page, sent
@@ -19,13 +20,12 @@ export const RESPONDIDO_PELA_PINTURA = new HttpContextToken<boolean>(() => false
 export const pedidoDaPinturaInterceptor: HttpInterceptorFn = (req, next) => {
   if (!req.context.get(RESPONDIDO_PELA_PINTURA)) return next(req);
   const corpo = req.body as RequisicaoV4;
-  const autorizacao = req.headers.get('Authorization');
   const tomado = tomarPedidoDaPintura(window, {
     coddao: corpo.coddao,
     parametros: corpo.parametros.slice(1),
     dono: String(inject(LoginService).getUsuarioAtual()?.cpf ?? ''),
     corpo: JSON.stringify(corpo),
-    token: autorizacao ? autorizacao.replace(/^Bearer /, '') : null,
+    token: tokenDoCabecalho(req.headers.get('Authorization')),
   });
   return tomado ? from(tomado) : next(req);
 };

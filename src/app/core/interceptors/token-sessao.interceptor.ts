@@ -8,8 +8,8 @@ export const COM_TOKEN_DA_SESSAO = new HttpContextToken<boolean>(() => false);
 /** A token renewed by the answer (its Authorization header) becomes the session's. */
 export const RENOVA_TOKEN_DA_SESSAO = new HttpContextToken<boolean>(() => false);
 
-/** The token an answer's Authorization header renews ("Bearer " taken off); null when it gives none. */
-export function tokenRenovado(cabecalho: string | null): string | null {
+/** The token an Authorization header carries ("Bearer " taken off): a request's, or the one an answer renews; null when it gives none. */
+export function tokenDoCabecalho(cabecalho: string | null): string | null {
   const token = cabecalho?.replace('Bearer ', '').trim();
   return token ? token : null;
 }
@@ -21,7 +21,7 @@ export const tokenSessaoInterceptor: HttpInterceptorFn = (req, next) => {
   if (!req.context.get(RENOVA_TOKEN_DA_SESSAO)) return enviado;
   return enviado.pipe(
     tap((evento) => {
-      const renovado = evento instanceof HttpResponse ? tokenRenovado(evento.headers.get('Authorization')) : null;
+      const renovado = evento instanceof HttpResponse ? tokenDoCabecalho(evento.headers.get('Authorization')) : null;
       if (renovado) localStorage.setItem(CHAVE_JWT, renovado);
     }),
   );

@@ -8,7 +8,7 @@ import { CODIGO_DA_SESSAO } from '../interceptors/codigo-instalacao.interceptor'
 import { COM_CHAVE_DE_IDEMPOTENCIA } from '../interceptors/idempotencia.interceptor';
 import { REAUTENTICACAO, ReautenticacaoDoPedido } from '../interceptors/reautenticacao.interceptor';
 import { RESPONDIDO_PELA_PINTURA } from '../interceptors/pedido-da-pintura.interceptor';
-import { COM_TOKEN_DA_SESSAO, RENOVA_TOKEN_DA_SESSAO, tokenRenovado } from '../interceptors/token-sessao.interceptor';
+import { COM_TOKEN_DA_SESSAO, RENOVA_TOKEN_DA_SESSAO, tokenDoCabecalho } from '../interceptors/token-sessao.interceptor';
 import { FachadaDaApi } from './api-fachada';
 import { comCodigoDaSessao, enderecoDoBackend } from './endereco-backend';
 import { LoginService } from './login.service';
@@ -193,20 +193,22 @@ export class ApiService extends FachadaDaApi {
       corpo.conteudo = conteudo;
     }
     const comToken = this.podeLevarToken(coddao, codcopia);
+    const idempotente = this.coddaoComIdempotencia.includes(coddao);
     const context = new HttpContext()
       .set(CODIGO_DA_SESSAO, padrao)
       .set(COM_TOKEN_DA_SESSAO, comToken)
       .set(RENOVA_TOKEN_DA_SESSAO, true)
-      .set(COM_CHAVE_DE_IDEMPOTENCIA, this.coddaoComIdempotencia.includes(coddao))
+      .set(COM_CHAVE_DE_IDEMPOTENCIA, idempotente)
       .set(REAUTENTICACAO, comToken ? reautenticacao : 'nenhuma')
-      .set(RESPONDIDO_PELA_PINTURA, daPintura);
+      // An operation with an idempotency key is never one the first paint sent.
+      .set(RESPONDIDO_PELA_PINTURA, daPintura && !idempotente);
     const headers = new HttpHeaders({ 'Content-Type': 'application/json', 'X-App-Origin': window.location.origin });
     return firstValueFrom(this.http.post<RespostaV4>(enderecoDoBackend('V4'), corpo, { headers, context, observe: 'response' }));
   }
 
   /** An answer that came (its renewed token already kept by the interceptor); a duplicate request (409) fails. */
   private lerResposta(resp: HttpResponse<RespostaV4>): ExecucaoInterna {
-    const renovado = tokenRenovado(resp.headers.get('Authorization')) !== null;
+    const renovado = tokenDoCabecalho(resp.headers.get('Authorization')) !== null;
     if (resp.body?.codstatus === 409) {
       throw new FalhaApp(MSG_REQUISICAO_DUPLICADA);
     }
@@ -223,9 +225,7 @@ export class ApiService extends FachadaDaApi {
    */
   anteciparOperacao(coddao: number, parametros: any[]): void {
     const chave = chaveDoPedido(coddao, parametros);
-    const resposta = this.postar(coddao, parametros, undefined, 0, 'nenhuma', !this.coddaoComIdempotencia.includes(coddao)).then((resp) =>
-      this.lerResposta(resp),
-    );
+    const resposta = this.postar(coddao, parametros, undefined, 0, 'nenhuma', true).then((resp) => this.lerResposta(resp));
     this.antecipados.guardar(chave, this.donoDaSessao(), resposta);
     this.router.events
       .pipe(

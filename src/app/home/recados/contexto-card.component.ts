@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -180,17 +180,16 @@ export class ContextoCardComponent {
   protected readonly textoOpcaoEmpresa = textoOpcaoEmpresa;
   protected readonly textoCondominio = textoCondominio;
 
+  private readonly corpo = viewChild.required(IonCardContent, { read: ElementRef<HTMLElement> });
+
   constructor() {
     addIcons({ pencilOutline });
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const login = inject(LoginService);
     const fim = inject(DestroyRef);
     // The next visit's first paint draws the feed's card below this card's body, at the height it has here.
     afterNextRender(() => {
-      const corpo = host.querySelector<HTMLElement>('ion-card-content');
-      if (!corpo) return;
       const dono = () => (this.editor.editParameter() ? null : String(login.getUsuarioAtual()?.cpf ?? '') || null);
-      fim.onDestroy(acompanharMedidasDaHome(corpo, dono, window));
+      fim.onDestroy(acompanharMedidasDaHome(this.corpo().nativeElement, dono, window));
     });
   }
 }
