@@ -310,7 +310,7 @@ test.describe("the home page's feed in the first paint", () => {
       await page.goto('/home', { waitUntil: 'commit' });
       await expect(page.locator(PINTURA)).toBeVisible();
       await expect(page.locator(`${PINTURA} .pi-usuario`)).toBeVisible();
-      await expect(page.locator(`${PINTURA} .pi-feed`)).toBeHidden();
+      await expect(page.locator(`${PINTURA} .pi-feed`)).toHaveCount(0);
       soltar();
       await expect(feed(page).locator('.cartao').first()).toBeVisible();
       await expect(page.locator(PINTURA)).toHaveCount(0);
