@@ -236,6 +236,13 @@ test.describe('guide request forms with dates and files', () => {
     await expect(pagina.locator('app-modaltuss').getByRole('dialog')).toHaveCount(0);
 
     await pagina.locator('#arquivos-guia').setInputFiles([PDF, PNG]);
+    await expect(pagina.getByTestId('arquivos-anexados')).toHaveText('Anexados: laudo.pdf, exame.png');
+    // The form is drawn anew after a search: the files chosen stay, named under the field.
+    await pagina.getByRole('button', { name: 'Pesquisar procedimento TUSS' }).click();
+    await expect(pagina.locator('app-modaltuss').getByRole('dialog')).toBeVisible();
+    await expect(pagina.locator('#arquivos-guia')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(pagina.getByTestId('arquivos-anexados')).toHaveText('Anexados: laudo.pdf, exame.png');
     const registro = await gravarEConferir(page, backend, pagina, '5');
     expect(registro).toMatchObject({
       codassociado: CPF, codplano: '7', tipoguia: '5', dtpedido: '01/01/2027', dtprovproc: '05/01/2027',
@@ -370,7 +377,7 @@ emCadaLargura('guide form searches', () => {
         await naTela(page, { acoes: [busca.abrir, 'Gravar'], rolamDeLado: ['app-formulario-guia .rolagem'] });
         await pagina.getByRole('button', { name: busca.abrir }).click();
         const dialogo = pagina.locator(busca.vista).getByRole('dialog');
-        await expect(formulario).toBeHidden();
+        await expect(formulario).toHaveCount(0);
         await expect(pagina.getByRole('button', { name: 'Gravar', exact: true })).toBeHidden();
         await naTela(page, {
           aberto: dialogo,

@@ -40,7 +40,8 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
   template: `
     <header-toolbar [titulo]="cfg.titulo"></header-toolbar>
     <ion-content class="ion-padding">
-      <ion-card [hidden]="f.vista() !== 'formulario'" class="formulario">
+      @if (f.vista() === 'formulario') {
+      <ion-card class="formulario">
         <ion-card-content>
           <div class="beneficiario obrigatorio" data-testid="cartao-beneficiario">
             <img [src]="f.foto()" alt="Foto do usuário" (error)="f.fotoPadrao($event)" />
@@ -158,6 +159,10 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
               [attr.accept]="arquivos.aceita || null"
               (change)="f.escolherArquivos($event)"
             />
+            <!-- The form is drawn anew after a search: the files kept are named here, not by the field. -->
+            @if (f.guia().lstarquivos?.length) {
+              <p class="anexados" data-testid="arquivos-anexados">Anexados: {{ nomesDosArquivos() }}</p>
+            }
           }
 
           <div class="botoes">
@@ -166,6 +171,7 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
           </div>
         </ion-card-content>
       </ion-card>
+      }
 
       <app-profissional-modal
         [viewMenuProfessional]="f.vista() === 'profissional'"
@@ -240,6 +246,10 @@ export class FormularioGuiaComponent {
 
   protected linhaDente(campo: 'dente' | 'face', valor: unknown): void {
     this.f.alterarLinha({ [campo]: valor });
+  }
+
+  protected nomesDosArquivos(): string {
+    return (this.f.guia().lstarquivos ?? []).map((a) => a.filename).join(', ');
   }
 
   protected limpar(): void {
