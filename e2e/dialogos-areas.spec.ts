@@ -9,7 +9,8 @@ import { enqueteGuardada, guardarEnquete } from './support/enquete';
 import { entrar } from './support/login';
 import { escolherProdutor } from './support/mercado';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
-import { paginaAtiva } from './support/paginas';
+import { deixarComDialogos, paginaAtiva, voltarPara } from './support/paginas';
+import { irNoApp } from './support/rotas';
 import { botaoPedirCodigo, campoSenha, preencherPedidoDeCodigo } from './support/senha';
 import { autenticadorVirtual, escolherPessoa } from './support/tesouraria';
 
@@ -37,10 +38,13 @@ interface CasoDialogo {
   resumemTexto?: string[];
   /** Console errors the case causes on purpose. */
   consola?: RegExp;
+  /** The dialog tells an action's outcome: it is the person's, and stays up on the page they go to. */
+  desfecho?: true;
   /** Prepares the browser before the login: a permission, a device, what the device keeps. */
   antes?: (page: Page) => Promise<void>;
 }
 
+const menuLateral = (page: Page) => page.locator('ion-menu');
 const modalCom = (page: Page, seletor: string) => page.locator('ion-modal', { has: page.locator(seletor) });
 const alertaCom = (page: Page, texto: string | RegExp) => page.locator('ion-alert', { hasText: texto });
 const popoverDeData = (page: Page) => page.locator('ion-popover', { has: page.locator('ion-datetime') });
@@ -584,6 +588,7 @@ const CASOS: CasoDialogo[] = [
     abridor: (page) => page.locator('app-registro').getByRole('button', { name: 'Registrar' }),
     dialogo: (page) => alertaCom(page, 'Registro de Ponto'),
     botoes: [],
+    desfecho: true,
   },
 
   // ------------------------------------------------------------------ home
@@ -672,6 +677,7 @@ const CASOS: CasoDialogo[] = [
     abridor: (page) => page.locator('app-pendentes ion-card.detalhe').getByRole('button', { name: 'Gravar Resposta' }),
     dialogo: (page) => alertaCom(page, 'Sucesso'),
     botoes: ['Confirmar'],
+    desfecho: true,
   },
   {
     abre: '"Salvar" of a new ticket',
@@ -690,6 +696,7 @@ const CASOS: CasoDialogo[] = [
     abridor: (page) => page.locator('app-nova').getByRole('button', { name: 'Salvar' }),
     dialogo: (page) => page.locator('ion-alert.alerta-texto-chamado'),
     botoes: ['Ok'],
+    desfecho: true,
   },
   {
     abre: '"Buscar" of a CPF not on file (an alert of one button)',
@@ -730,6 +737,7 @@ const CASOS: CasoDialogo[] = [
     abridor: botaoPedirCodigo,
     dialogo: (page) => alertaCom(page, 'Código de verificação enviado para o WhatsApp informado.'),
     botoes: ['OK'],
+    desfecho: true,
   },
   {
     abre: 'a new password confirmed wrong (an alert without buttons)',
@@ -775,7 +783,7 @@ const CASOS: CasoDialogo[] = [
     usuario: 'home-professora',
     endereco: '/home',
     abridor: (page) => paginaAtiva(page).locator('ion-menu-button'),
-    dialogo: (page) => page.locator('ion-menu'),
+    dialogo: menuLateral,
     botoes: ['Início', 'Sair'],
   },
 ];
@@ -795,7 +803,9 @@ for (const { largura, tela } of LARGURAS) {
         await caso.antes?.(page);
         if (caso.usuario) {
           await entrar(page, caso.usuario);
-          if (caso.endereco !== '/home') await page.goto(caso.endereco);
+          // The home page opens the session: the way out of it that stays in the app is forward again.
+          await irNoApp(page, caso.endereco === '/home' ? '/notificacoes' : caso.endereco);
+          if (caso.endereco === '/home') await voltarPara(page, '/home');
         }
         await caso.preparar?.(page, backend);
         const opcoes = { rolamDeLado: caso.rolamDeLado ?? [], resumemTexto: caso.resumemTexto ?? [] };
@@ -808,6 +818,10 @@ for (const { largura, tela } of LARGURAS) {
         await expect(dialogo).toBeVisible();
 
         await naTela(page, { ...opcoes, acoes: caso.botoes.map((b) => (typeof b === 'function' ? b(dialogo) : dialogo.getByRole('button', { name: b, exact: true }))) });
+        // Left by the browser's Back (forward, from the home page) while it is up, a dialog goes with its
+        // page (the side menu is none); an action's outcome stays up where the person went.
+        if (caso.dialogo === menuLateral) return;
+        await deixarComDialogos(page, caso.endereco === '/home' ? 'avancar' : 'voltar', caso.desfecho ? dialogo : undefined);
       });
     }
   });

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
-import { esperarPagina, paginaAtiva } from './support/paginas';
+import { paginaAtiva, deixarComDialogos } from './support/paginas';
+import { irNoApp } from './support/rotas';
 
 // Every dialog of the health plan, the condominium and the finance pages, opened once at a phone's and
 // at a desktop's width as a person opens it (each tap where a finger reaches it), then checked on
@@ -565,8 +566,7 @@ for (const { largura, uso } of LARGURAS) {
     for (const caso of CASOS) {
       test(`${caso.dialogo} (${caso.pagina}, ${caso.usuario}): ${caso.abre}`, async ({ page }) => {
         await entrar(page, caso.usuario);
-        await page.goto(caso.pagina);
-        await esperarPagina(page, new URL(caso.pagina, 'http://x').pathname);
+        await irNoApp(page, caso.pagina);
         const dialogo = await caso.abrir(page);
         await expect(dialogo).toBeVisible();
         // A table may scroll sideways in its own box, as on every page.
@@ -575,6 +575,8 @@ for (const { largura, uso } of LARGURAS) {
           rolamDeLado: [CAIXA_DE_TABELA],
           aberto: caso.noLugar ? dialogo : undefined,
         });
+        // Left by the browser's Back while it is up, it goes with its page.
+        await deixarComDialogos(page, 'voltar');
       });
     }
   });

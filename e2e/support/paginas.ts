@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
 /** The page the app's router shows now (the top one of its outlet). */
@@ -48,4 +48,29 @@ async function rolagemParada(): Promise<boolean> {
   const antes = posicoes();
   for (let i = 0; i < 3; i++) await new Promise((pronto) => requestAnimationFrame(pronto));
   return posicoes() === antes;
+}
+
+/** The dialogs presented now (modals, popovers, alerts, action sheets, pickers), the app's alert included. */
+export function dialogosAbertos(page: Page) {
+  return page.locator(['ion-modal', 'ion-popover', 'ion-alert', 'ion-action-sheet', 'ion-picker'].map((d) => `${d}:not(.overlay-hidden)`).join(', '));
+}
+
+/** The browser's Back, until the app shows the page at `endereco`. */
+export async function voltarPara(page: Page, endereco: string): Promise<void> {
+  await page.goBack();
+  await esperarPagina(page, endereco);
+}
+
+/**
+ * The browser's Back (or Forward) leaves the page while its dialogs are up: the app shows the other
+ * page, and nothing of those dialogs is left on it, to be seen or tapped. An action's outcome
+ * (`desfecho`) is the one dialog that stays, the person's wherever they are.
+ */
+export async function deixarComDialogos(page: Page, caminho: 'voltar' | 'avancar', desfecho?: Locator): Promise<void> {
+  const antes = new URL(page.url()).pathname;
+  await (caminho === 'voltar' ? page.goBack() : page.goForward());
+  await page.waitForURL((url) => url.pathname !== antes);
+  await expect(paginaAtiva(page)).toBeVisible();
+  if (desfecho) await expect(desfecho).toBeVisible();
+  await expect(dialogosAbertos(page)).toHaveCount(desfecho ? 1 : 0);
 }

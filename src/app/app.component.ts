@@ -13,6 +13,7 @@ import { InicioDispositivoService } from './core/inicio/inicio-dispositivo.servi
 import { aoPrimeiroGesto } from './core/inicio/primeiro-gesto';
 import { AlertPresenterComponent } from './core/presenters/alert-presenter.component';
 import { ControladoresOverlay } from './core/presenters/controladores-overlay';
+import { DialogosDaPaginaService } from './core/services/dialogos-da-pagina';
 import { LoaderPresenterComponent } from './core/presenters/loader-presenter.component';
 import { AlertService } from './core/services/alert.service';
 import { ApiService } from './core/services/api.service';
@@ -107,6 +108,8 @@ export class AppComponent implements AfterViewInit {
     if (!this.loginService.getUsuarioAtual()) anteciparLogoDoLogin(this.document.location?.hostname ?? '');
     // A stored session opens the home page: its feed is asked for now, while the page's code is on its way.
     if (paginaDaPinturaInicial(this.document) === 'home') inject(NotificacaoService).anteciparPrimeiraPagina();
+    // A page's dialogs go with it, whatever road leaves it.
+    inject(DialogosDaPaginaService).acompanhar();
     this.acompanharUsuario();
     this.acompanharMenu();
     aoEncerrar(this.fim, retirarPinturaInicialAposPrimeiraNavegacao(this.router.events, this.document));

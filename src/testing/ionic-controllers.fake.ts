@@ -33,6 +33,17 @@ export class FakeOverlay {
     return true;
   }
 
+  /** Its attributes (the app marks an action's outcome with one). */
+  private readonly atributos = document.createElement('div');
+
+  setAttribute(nome: string, valor: string): void {
+    this.atributos.setAttribute(nome, valor);
+  }
+
+  hasAttribute(nome: string): boolean {
+    return this.atributos.hasAttribute(nome);
+  }
+
   /** The overlay has no rendered content. */
   querySelector(): null {
     return null;

@@ -49,6 +49,8 @@ export async function folhasDasRotas(lista: Routes, injector: EnvironmentInjecto
 export interface GanchosDeTeste {
   /** Every address of the route table (parameters filled), in the table's order. */
   rotasDoApp(): Promise<string[]>;
+  /** Opens an address inside the running app, as its links and menu do (the history gains an entry). */
+  navegar(endereco: string): Promise<boolean>;
 }
 
 /** Test builds: puts the route walk on `window.ganchosDeTeste` of the started app. */
@@ -56,6 +58,7 @@ export function exporGanchosDeTeste(app: ApplicationRef): void {
   const injector = app.injector;
   const ganchos: GanchosDeTeste = {
     rotasDoApp: async () => (await folhasDasRotas(injector.get(Router).config, injector)).map((f) => f.endereco),
+    navegar: (endereco) => injector.get(Router).navigateByUrl(endereco),
   };
   (window as unknown as { ganchosDeTeste: GanchosDeTeste }).ganchosDeTeste = ganchos;
 }

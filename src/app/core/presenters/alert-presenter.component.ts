@@ -21,7 +21,7 @@ const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', da
   encapsulation: ViewEncapsulation.None,
   imports: [IonModal, IonButton],
   template: `
-    <ion-modal class="app-alerta-modal" [isOpen]="aberto()" (didDismiss)="aoDispensar()">
+    <ion-modal class="app-alerta-modal" [isOpen]="aberto()" [attr.data-desfecho-de-acao]="desfecho() ? '' : null" (didDismiss)="aoDispensar()">
       <ng-template>
         <div class="app-alerta" role="alertdialog" aria-modal="true" [attr.aria-label]="opcoes().titulo || null">
           @if (opcoes().titulo) {
@@ -77,6 +77,7 @@ export class AlertPresenterComponent {
   protected readonly opcoes = toSignal(this.alertService.opcoesAlerta$, { requireSync: true });
   protected readonly aberto = toSignal(this.alertService.bAlertaAberto$, { requireSync: true });
   protected readonly marcacao = marcacaoSimples;
+  protected readonly desfecho = this.alertService.desfecho;
   /**
    * Closings asked for on the bus whose dismissal has not ended yet: such a dismissal must not close
    * an alert raised right after it (a question answered, then its outcome).

@@ -1,4 +1,4 @@
-import { afastarOverlays, alertasDoApp, devolverOverlays, fecharSemMostrar, liberarPaginaSemOverlays } from './controladores-overlay';
+import { afastarOverlays, alertasDoApp, devolverOverlays, ehDesfecho, fecharSemMostrar, liberarPaginaSemOverlays } from './controladores-overlay';
 
 describe('pages and the overlays over them', () => {
   /** An overlay element as Ionic leaves it: index, visibility and the properties that decide whether it blocks. */
@@ -128,5 +128,21 @@ describe('alertasDoApp', () => {
     expect(ionic.criados[0].opcoes.message).toBe(texto);
     expect(alerta.querySelector('.alert-message')!.innerHTML).toBe(html);
     expect(alerta.querySelector('img, a')).toBeNull();
+  });
+
+  it.each([
+    ['a notice of one button', { buttons: ['OK'] }, true],
+    ['a notice without buttons', {}, true],
+    ['a notice whose button only closes it', { buttons: [{ text: 'Fechar', role: 'cancel' }] }, true],
+    ['a yes/no question', { buttons: [{ text: 'Não', role: 'cancel' }, { text: 'Sim', role: 'confirm' }] }, false],
+    ['a button that acts', { buttons: [{ text: 'Imprimir', handler: () => undefined }] }, false],
+    ['a question with a field', { inputs: [{ name: 'motivo' }], buttons: ['OK'] }, false],
+  ])("raised by an action's run, %s is its outcome: %s", async (_caso, opcoes, desfecho) => {
+    const alerta = await alertasDoApp(controlador(), false, true).create({ header: 'Aviso', message: 'Feito.', ...opcoes });
+    expect(ehDesfecho(alerta)).toBe(desfecho);
+  });
+
+  it("marks no alert raised outside an action's run", async () => {
+    expect(ehDesfecho(await alertasDoApp(controlador()).create({ message: 'Nenhum registro.', buttons: ['OK'] }))).toBe(false);
   });
 });

@@ -30,26 +30,58 @@ export function overlayNaoMostrado<T extends HTMLIonAlertElement | HTMLIonToastE
   }) as unknown as T;
 }
 
+/** The mark of a notice that tells an action's outcome: it stays up when its page is left. */
+const ATRIBUTO_DESFECHO = 'data-desfecho-de-acao';
+
+/** Marks an overlay as an action's outcome (see `DialogosDaPaginaService`). */
+export function marcarDesfecho(el: Element): void {
+  el.setAttribute(ATRIBUTO_DESFECHO, '');
+}
+
+/** Whether the overlay tells an action's outcome, which outlives the page it was raised on. */
+export function ehDesfecho(el: Element): boolean {
+  return el.hasAttribute(ATRIBUTO_DESFECHO);
+}
+
+/**
+ * A notice, not a question: no field to fill and at most one button, which only closes it. Only a
+ * notice can be an action's outcome; a question always goes with its page.
+ */
+export function alertaSoAvisa(opcoes: AlertOptions): boolean {
+  const botoes = opcoes.buttons ?? [];
+  return (
+    !opcoes.inputs?.length &&
+    botoes.length <= 1 &&
+    botoes.every((b) => typeof b === 'string' || (!b.handler && (b.role === undefined || b.role === 'cancel')))
+  );
+}
+
 /**
  * Ionic renders an alert's message as text (its HTML templates are off, so that no option label or
  * message ever becomes markup). A message with simple formatting (bold, italic, breaks) is written into
  * the message area here, once reduced by `marcacaoSimples`; the text version stays as the alert's own.
  */
-export function alertasDoApp(controlador: Alertas, naoMostrar = false): Alertas {
+export function alertasDoApp(controlador: Alertas, naoMostrar = false, desfecho = false): Alertas {
   return {
     async create(opcoes: AlertOptions): Promise<HTMLIonAlertElement> {
       if (naoMostrar) return overlayNaoMostrado<HTMLIonAlertElement>();
-      const { message } = opcoes;
-      if (message === undefined || message === null) return controlador.create(opcoes);
-      const html = marcacaoSimples(message);
-      const alerta = await controlador.create({ ...opcoes, message: textoPlano(message) });
-      if (html.includes('<')) {
-        const area = alerta.querySelector('.alert-message');
-        if (area) area.innerHTML = html;
-      }
+      const alerta = await criarAlerta(controlador, opcoes);
+      if (desfecho && alertaSoAvisa(opcoes)) marcarDesfecho(alerta);
       return alerta;
     },
   };
+}
+
+async function criarAlerta(controlador: Alertas, opcoes: AlertOptions): Promise<HTMLIonAlertElement> {
+  const { message } = opcoes;
+  if (message === undefined || message === null) return controlador.create(opcoes);
+  const html = marcacaoSimples(message);
+  const alerta = await controlador.create({ ...opcoes, message: textoPlano(message) });
+  if (html.includes('<')) {
+    const area = alerta.querySelector('.alert-message');
+    if (area) area.innerHTML = html;
+  }
+  return alerta;
 }
 
 /**
@@ -65,10 +97,14 @@ export class ControladoresOverlay {
   private readonly paginas = inject(PaginaNaTelaService);
   private preparado = false;
 
-  /** The alert controller; decided as it is asked for, whether the alerts it creates are shown at all. */
+  /**
+   * The alert controller; decided as it is asked for, whether the alerts it creates are shown at all,
+   * and whether a notice among them tells an action's outcome.
+   */
   alerta(): Promise<Alertas> {
     const naoMostrar = this.paginas.naoMostrar('Alerta');
-    return this.controladorDeAlertas().then((controlador) => alertasDoApp(controlador, naoMostrar));
+    const desfecho = this.paginas.avisoDeAcao();
+    return this.controladorDeAlertas().then((controlador) => alertasDoApp(controlador, naoMostrar, desfecho));
   }
 
   carregamento(): Promise<LoadingController> {

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { OpcoesAlerta } from '../../shared/models';
 import { PaginaNaTelaService } from './pagina-na-tela';
@@ -10,10 +10,14 @@ export class AlertService {
 
   readonly opcoesAlerta$ = new BehaviorSubject<OpcoesAlerta>({});
   readonly bAlertaAberto$ = new BehaviorSubject<boolean>(false);
+  private readonly desfechoDoAlerta = signal(false);
+  /** The alert shown tells an action's outcome (a notice, no button of its own): it outlives its page. */
+  readonly desfecho = this.desfechoDoAlerta.asReadonly();
 
   /** Shows the alert, unless it tells a page that is no longer on screen about its answer (see `PaginaNaTelaService`). */
   mostrarAlerta(opcoes: OpcoesAlerta): void {
     if (this.paginas.naoMostrar('Alerta')) return;
+    this.desfechoDoAlerta.set(this.paginas.avisoDeAcao() && !opcoes.botoes?.some((b) => b.callback));
     this.opcoesAlerta$.next(opcoes);
     this.bAlertaAberto$.next(true);
   }

@@ -3,7 +3,7 @@ import { ChildrenOutletContexts } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { FakeOverlayController } from '../../../testing/ionic-controllers.fake';
-import { ControladoresOverlay } from '../presenters/controladores-overlay';
+import { ControladoresOverlay, ehDesfecho } from '../presenters/controladores-overlay';
 import { acaoUnica, cargaUnica, ExecucaoDeAcao } from './acao-unica';
 import { AlertService } from './alert.service';
 import { avisarFalhaDeCarga, avisarRecusa } from './aviso-recusa';
@@ -276,6 +276,8 @@ describe('an action is told to its person, a load to its page', () => {
   ])('%s (started by %s): told: %s', async (_caso, inicio, depois, contado) => {
     const aceito = await pedir(inicio, depois);
     expect([aceito.alert.abertos.length, aceito.toast.abertos.length]).toEqual(contado ? [1, 1] : [0, 0]);
+    // An action's notice is its outcome, which stays up when its page is left; a load's goes with its page.
+    if (contado) expect(ehDesfecho(aceito.alert.abertos[0] as unknown as Element)).toBe(inicio === 'botao de acao');
     await new Promise((r) => setTimeout(r));
     const recusado = await pedir(inicio, depois, true, aceito);
     expect(recusado.alertas.showAlert.mock.calls).toEqual(contado ? [['Atenção', 'Guia já registrada.']] : []);

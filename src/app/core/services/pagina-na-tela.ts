@@ -199,6 +199,17 @@ export class PaginaNaTelaService {
     return true;
   }
 
+  /**
+   * True when a notice raised now tells an action's outcome: it is raised while an action of the page
+   * on screen runs, or while the answer of an action whose page was left is handled. Such a notice is
+   * the person's wherever they go next (see `DialogosDaPaginaService`); a question never is.
+   */
+  avisoDeAcao(): boolean {
+    const tratando = this.tratando;
+    if (tratando) return tratando.acao && !tratando.ninguem;
+    return acaoEmCursoNa(this.atual());
+  }
+
   private chegou(remetente: Remetente): boolean {
     if (remetente.ninguem || remetente.sessao !== this.sessaoAtual()) {
       this.reter({ ...remetente, ninguem: true });

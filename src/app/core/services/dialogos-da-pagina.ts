@@ -1,0 +1,88 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, inject, Injectable } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { aindaApresentado, ehDesfecho, fecharSemMostrar } from '../presenters/controladores-overlay';
+import { PaginaNaTelaService } from './pagina-na-tela';
+import { RetornoLoginService } from './retorno-login.service';
+
+/**
+ * How Ionic's dialogs announce that they start to show: those a page builds through a controller
+ * (appended to the app, not to the page), those written in its template (`[isOpen]`, a date button's),
+ * and those a select opens for its options.
+ */
+const AO_APRESENTAR = ['ionModalWillPresent', 'ionPopoverWillPresent', 'ionActionSheetWillPresent', 'ionAlertWillPresent', 'ionPickerWillPresent'];
+const DIALOGOS = 'ion-modal,ion-popover,ion-action-sheet,ion-alert,ion-picker';
+
+/**
+ * The dialogs still up that go with the page left: those shown over another page than the one on
+ * screen now, save those of the page a re-authentication left (`aguardada`) and the notices that tell
+ * an action's outcome, which are the person's wherever they are.
+ */
+export function dialogosDeixados(
+  candidatos: Iterable<Element>,
+  donoDe: (el: Element) => Element | null | undefined,
+  atual: Element | null,
+  aguardada: Element | null,
+): HTMLElement[] {
+  return (Array.from(candidatos) as HTMLElement[]).filter((el) => {
+    if (!aindaApresentado(el) || ehDesfecho(el)) return false;
+    const dono = donoDe(el);
+    return dono !== atual && (aguardada === null || dono !== aguardada);
+  });
+}
+
+/**
+ * A page's dialogs (modals, popovers, action sheets, pickers, questions) go with it. Each dialog
+ * belongs to the page on screen when it starts to show; when another page comes on screen by any road
+ * (the browser's Back, the phone's gesture, the menu, a link, a new login), the dialogs of the page
+ * left are closed as if never answered: no button of theirs runs, and nothing of them shows or acts on
+ * the next page (closed without their leave animation, as `fecharSemMostrar` closes).
+ *
+ * Two kinds stay: the notice that tells an action's outcome (`marcarDesfecho`), which is the person's
+ * wherever they go, and, while a re-authentication leads the person to the login page and back
+ * (`RetornoLoginService.emReautenticacao`), the dialogs of the page it left, which the same person finds
+ * again as they left them (somebody else's login closes them, see `OverlayCarregamentoService`). The
+ * phone app's hardware back button still closes the top dialog first, as Ionic does, before it leaves
+ * the page.
+ */
+@Injectable({ providedIn: 'root' })
+export class DialogosDaPaginaService {
+  private readonly paginas = inject(PaginaNaTelaService);
+  private readonly retorno = inject(RetornoLoginService);
+  private readonly documento = inject(DOCUMENT);
+  private readonly donos = new WeakMap<Element, Element | null>();
+  private anterior: Element | null = null;
+  /** The page a re-authentication left for the login page: its dialogs wait for the person. */
+  private aguardada: Element | null = null;
+
+  constructor() {
+    const registrar = (evento: Event) => {
+      const el = evento.target;
+      if (el instanceof Element && el.matches(DIALOGOS)) this.donos.set(el, this.paginas.atual());
+    };
+    for (const nome of AO_APRESENTAR) this.documento.addEventListener(nome, registrar, true);
+    const navegacoes = inject(Router)
+      .events.pipe(filter((e) => e instanceof NavigationEnd))
+      .subscribe(() => void this.aoMudarDePagina());
+    inject(DestroyRef).onDestroy(() => {
+      navegacoes.unsubscribe();
+      for (const nome of AO_APRESENTAR) this.documento.removeEventListener(nome, registrar, true);
+    });
+  }
+
+  /** Starts following the pages (the app's root calls it once, before the first page). */
+  acompanhar(): void {
+    this.anterior = this.paginas.atual();
+  }
+
+  private async aoMudarDePagina(): Promise<void> {
+    const atual = this.paginas.atual();
+    if (atual === this.anterior) return;
+    const deixada = this.anterior;
+    this.anterior = atual;
+    this.aguardada = this.retorno.emReautenticacao() ? (this.aguardada ?? deixada) : null;
+    const deixados = dialogosDeixados(this.documento.querySelectorAll(DIALOGOS), (el) => this.donos.get(el), atual, this.aguardada);
+    if (deixados.length) await fecharSemMostrar(deixados);
+  }
+}
