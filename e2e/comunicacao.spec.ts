@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { emCadaLargura, naTela } from './support/na-tela';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
 
@@ -238,4 +238,31 @@ test('a refused answer to a pending ticket shows the backend\'s message with its
   await alerta.getByRole('button', { name: 'OK' }).click();
   await expect(detalhe.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('Corrigido na versão 3.2.1.');
   expect(await backend.requests(157)).toHaveLength(1);
+});
+
+emCadaLargura('the answer of a pending ticket', (largura) => {
+  test('its success alert takes the tap at once, while the list\'s loader is still leaving', async ({ page }) => {
+    await entrar(page, 'cadastro-suporte');
+    await page.goto('/comunicacao/pendentes');
+    const pendentes = page.locator('app-pendentes');
+    await pendentes.locator('ion-card[data-sequencia="12"]').getByRole('button', { name: 'Abrir' }).click();
+    const detalhe = pendentes.locator('ion-card.detalhe');
+    await detalhe.locator('ion-textarea textarea:not(.cloned-input)').fill('Corrigido na versão 3.2.1.');
+    await detalhe.locator('ion-select[label="Alterar Status"]').click();
+    const escolhaStatus = page.locator('ion-alert', { hasText: 'Novo Status' });
+    await escolhaStatus.getByRole('radio', { name: 'Finalizado' }).click();
+    await escolhaStatus.getByRole('button', { name: 'OK' }).click();
+    await escolherNoPopover(page, 'Responsável Técnico', 'Bruno Suporte');
+    await detalhe.getByRole('button', { name: 'Gravar Resposta' }).click();
+
+    // Tapped as soon as it shows, where it shows (no wait for what may stand over it), as a finger taps.
+    const confirmar = page.locator('ion-alert', { hasText: 'Sucesso' }).getByRole('button', { name: 'Confirmar' });
+    await expect(confirmar).toBeVisible();
+    const caixa = (await confirmar.boundingBox())!;
+    const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
+    if (largura === 412) await page.touchscreen.tap(x, y);
+    else await page.mouse.click(x, y);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(pendentes.locator('ion-card[data-sequencia="12"]')).toHaveCount(0);
+  });
 });
