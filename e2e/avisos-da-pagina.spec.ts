@@ -392,7 +392,8 @@ const ACOES_DEIXADAS: AcaoDeixada[] = [
       await pagina.getByRole('button', { name: 'Enviar' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
     },
-    aviso: 'Beneficiário(s) excluído(s) com sucesso!',
+    // Its receipt is no longer on screen: the protocol is told in the same alert.
+    aviso: 'Beneficiário(s) excluído(s) com sucesso! Guarde o PROTOCOLO nº 2027000123: a exclusão vale a partir das 10:15 do dia 01/01/2027.',
   },
   ...(
     [
