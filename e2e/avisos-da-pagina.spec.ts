@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { escolherNoPopover as escolherNaLista, paginaAtiva as paginaDoCondominio } from './support/condominio';
+import { digitarValor, entrarComoVisitante } from './support/cantina';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { adicionarTaxa, escolherProdutor } from './support/mercado';
+import { emCadaLargura, naTela } from './support/na-tela';
 import { esperarPagina, esperarTelaParada } from './support/paginas';
 import { preencherSimuladorEmprestimo } from './support/previdencia';
 
@@ -315,11 +317,45 @@ interface AcaoDeixada {
   voltaPara: string;
   /** The backend's answer (none: the sample's own). */
   resposta?: Parameters<Backend['queue']>[0];
+  /** The answer is cut by the network instead (it never reaches the backend). */
+  rede?: true;
+  /** The console lines its failure writes. */
+  falhaNoConsole?: RegExp;
   /** Opens the page, fills it, and sends the action (answering its question). */
   enviar(page: Page): Promise<void>;
   /** The notice the answer raises. */
   aviso: string;
 }
+
+/** From the home page's feed into the fee-exclusion request 3901, its fees shown; gives its card. */
+async function abrirSolicitacaoDeExclusao(page: Page): Promise<Locator> {
+  await page.locator('app-feed-notificacoes .cartao[data-sequencia="3901"]').click();
+  await esperarPagina(page, '/vardo/autorizacaotaxas/3901');
+  const cartao = page.locator('app-autorizacaotaxas ion-card.solicitacao');
+  await expect(cartao.locator('tbody tr')).toHaveCount(4);
+  return cartao;
+}
+
+/** The fee posting page from the side menu, the sample producer chosen. */
+async function abrirLancamento(page: Page): Promise<void> {
+  await abrirPeloMenu(page, 'Mercado', 'Lançamento de Eventos', '/vardo/lanceventos');
+  await escolherProdutor(page);
+}
+
+/** Posts one fee of the catalogue: the review, its "Confirmar" and the question's. */
+async function gravarUmaTaxa(page: Page): Promise<void> {
+  await abrirLancamento(page);
+  await adicionarTaxa(page, 'Taxa de limpeza', 1);
+  await page.getByRole('button', { name: 'Gravar lançamentos' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+}
+
+const DECISAO = { usuario: 'mercado-aprovador', coddao: 201, pagina: 'app-autorizacaotaxas', voltaPara: '/home' };
+const ACEITA = { coddao: 201, conteudo: true };
+const PRAZO_ENCERRADO = { coddao: 201, status: 400, conteudo: { mensagem: 'Prazo de autorização encerrado.' } };
+const LANCAMENTO = { usuario: 'mercado-atendente', coddao: 719, pagina: 'app-lanceventos', voltaPara: '/home', enviar: gravarUmaTaxa };
+const FALHA_DO_LANCAMENTO = /Falha na operação 719|Falha ao gravar lançamentos|Failed to load resource|net::ERR_/;
 
 const ACOES_DEIXADAS: AcaoDeixada[] = [
   {
@@ -356,16 +392,110 @@ const ACOES_DEIXADAS: AcaoDeixada[] = [
       await pagina.getByRole('button', { name: 'Enviar' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Excluir' }).click();
     },
-    aviso: 'Beneficiário(s) excluído(s) com sucesso!',
+    // Its receipt is no longer on screen: the protocol is told in the same alert.
+    aviso: 'Beneficiário(s) excluído(s) com sucesso! Guarde o PROTOCOLO nº 2027000123: a exclusão vale a partir das 10:15 do dia 01/01/2027.',
+  },
+  ...(
+    [
+      ['a fee-exclusion authorised', 'Autorizar', ACEITA, 'Autorização de exclusão de taxas processada com sucesso.'],
+      ['a fee-exclusion authorisation refused by the backend', 'Autorizar', PRAZO_ENCERRADO, 'Prazo de autorização encerrado.'],
+      ['a fee-exclusion denied', 'Negar', ACEITA, 'Solicitação negada. A taxa permanecera lançada.'],
+      ['a fee-exclusion denial refused by the backend', 'Negar', PRAZO_ENCERRADO, 'Prazo de autorização encerrado.'],
+    ] as const
+  ).map(([caso, botao, resposta, aviso]): AcaoDeixada => ({
+    caso,
+    ...DECISAO,
+    resposta,
+    enviar: async (page) => (await abrirSolicitacaoDeExclusao(page)).getByRole('button', { name: botao }).click(),
+    aviso,
+  })),
+  {
+    caso: 'a fee posting charged by PIX',
+    ...LANCAMENTO,
+    aviso: 'As taxas de Antônio Carlos Ferreira Lima foram lançadas. A cobrança PIX está em "Taxas Pendentes" do produtor',
+  },
+  {
+    caso: 'a fee posting refused',
+    ...LANCAMENTO,
+    resposta: { coddao: 719, status: 400, conteudo: { mensagem: 'Produtor bloqueado para lançamentos.' } },
+    falhaNoConsole: FALHA_DO_LANCAMENTO,
+    aviso: 'Produtor bloqueado para lançamentos.',
+  },
+  {
+    caso: 'a fee posting cut by the network',
+    ...LANCAMENTO,
+    rede: true,
+    falhaNoConsole: FALHA_DO_LANCAMENTO,
+    aviso: 'Não foi possível confirmar a gravação dos lançamentos. Confira as taxas pendentes do produtor antes de gravar de novo.',
+  },
+  {
+    caso: "the open fees' payment",
+    usuario: 'mercado-atendente',
+    coddao: 596,
+    pagina: 'app-lanceventos',
+    voltaPara: '/home',
+    async enviar(page) {
+      await abrirLancamento(page);
+      await page.getByRole('button', { name: /Taxas Pendentes/ }).click();
+      const dialogo = page.locator('app-modal-pendencias');
+      await dialogo.getByRole('checkbox', { name: 'Selecionar débito 1001' }).click();
+      await dialogo.getByRole('button', { name: 'Pagar' }).click();
+    },
+    aviso: 'O PIX das taxas pendentes de Antônio Carlos Ferreira Lima foi gerado. As taxas seguem em "Taxas Pendentes" do produtor',
+  },
+  {
+    caso: 'a canteen top-up',
+    usuario: 'shell-caixa',
+    coddao: 661,
+    pagina: 'app-recarga',
+    voltaPara: '/home',
+    async enviar(page) {
+      await abrirPeloMenu(page, 'Cantina', 'Recarga', '/cantina/recarga');
+      await digitarValor(page, '1250');
+      await page.locator('app-recarga').getByRole('button', { name: 'Recarregar' }).click();
+    },
+    aviso: 'O PIX da recarga de R$ 12,50 foi gerado depois que você saiu da Recarga PIX, e nada foi pago.',
+  },
+  {
+    caso: "a kiosk order's PIX",
+    usuario: 'shell-caixa',
+    coddao: 661,
+    pagina: 'app-autoatendimento',
+    voltaPara: '/home',
+    async enviar(page) {
+      await abrirPeloMenu(page, 'Cantina', 'Autoatendimento', '/cantina/autoatendimento');
+      const catalogo = await entrarComoVisitante(page);
+      await catalogo.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
+      const dialogo = catalogo.getByRole('dialog');
+      await dialogo.getByRole('button', { name: /Ir para o Carrinho/ }).click();
+      await dialogo.getByRole('button', { name: /Finalizar Pedido/ }).click();
+      await dialogo.getByRole('button', { name: /Pix QRCode/ }).click();
+    },
+    aviso: 'O PIX do pedido de R$ 4,50 foi gerado depois que o autoatendimento foi deixado, e o pedido não foi pago.',
+  },
+  {
+    caso: 'a payment batch authorised',
+    usuario: 'shell-tesoureiro',
+    coddao: 201,
+    pagina: 'app-tesouraria',
+    voltaPara: '/home',
+    async enviar(page) {
+      await page.locator('app-feed-notificacoes .cartao[data-sequencia="3019"]').click();
+      await esperarPagina(page, '/financeiro/tesouraria/3019');
+      await page.locator('app-tesouraria ion-button.autorizar').click();
+    },
+    aviso: 'Autorização de pagamento processada com sucesso.',
   },
 ];
 
-test.describe('an action whose page was left before its answer', () => {
+emCadaLargura('an action whose page was left before its answer', () => {
   for (const acao of ACOES_DEIXADAS) {
-    test(`${acao.caso}: its notice is shown once, on the page the person went back to`, async ({ page, backend }) => {
+    test(`${acao.caso}: its notice is shown once, on the page the person went back to`, async ({ page, backend, consoleErrors }) => {
+      test.slow();
+      if (acao.falhaNoConsole) consoleErrors.allow(acao.falhaNoConsole);
       await entrar(page, acao.usuario);
       if (acao.resposta) await backend.queue(acao.resposta);
-      const resposta = await segurarRespostas(page, acao.coddao, 'aceite');
+      const resposta = await segurarRespostas(page, acao.coddao, acao.rede ? 'rede' : 'aceite');
       await acao.enviar(page);
       await expect.poll(resposta.pedidos).toBe(1);
 
@@ -377,13 +507,16 @@ test.describe('an action whose page was left before its answer', () => {
       await expect(alerta).toContainText(acao.aviso);
       await esperarTelaParada(page);
       await expect(alerta).toHaveCount(1);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await naTela(page, { acoes: [alerta.getByRole('button', { name: 'OK' })] });
       await alerta.getByRole('button', { name: 'OK' }).click();
       await expect(alerta).toHaveCount(0);
       await nenhumAviso(page);
       await esperarPagina(page, acao.voltaPara);
       await expect(page.locator(acao.pagina)).toHaveCount(0);
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
       await naTela(page);
-      expect(await backend.requests(acao.coddao)).toHaveLength(1);
+      expect(await backend.requests(acao.coddao)).toHaveLength(acao.rede ? 0 : 1);
     });
   }
 });
@@ -396,6 +529,8 @@ interface CargaDeixada {
   /** Opens the page from the side menu (so that going back leads home) and gives its button. */
   abrir(page: Page): Promise<Locator>;
   pagina: string;
+  /** The button opens the page whose first load this is (a card of the home page's feed): its address. */
+  abre?: string;
 }
 
 const CARGAS_DEIXADAS: CargaDeixada[] = [
@@ -428,19 +563,38 @@ const CARGAS_DEIXADAS: CargaDeixada[] = [
       return pagina.getByRole('button', { name: 'Simular', exact: true });
     },
   },
+  {
+    caso: "a fee-exclusion request's fees refused",
+    usuario: 'mercado-aprovador',
+    coddao: 316,
+    resposta: { coddao: 316, status: 400, conteudo: { mensagem: 'Taxas já excluídas.' } },
+    pagina: 'app-autorizacaotaxas',
+    abre: '/vardo/autorizacaotaxas/3901',
+    abrir: async (page) => page.locator('app-feed-notificacoes .cartao[data-sequencia="3901"]'),
+  },
+  {
+    caso: 'a payment batch refused as it loads',
+    usuario: 'shell-tesoureiro',
+    coddao: 441,
+    resposta: { coddao: 441, status: 400, conteudo: { mensagem: 'Lote indisponível.' } },
+    pagina: 'app-tesouraria',
+    abre: '/financeiro/tesouraria/3019',
+    abrir: async (page) => page.locator('app-feed-notificacoes .cartao[data-sequencia="3019"]'),
+  },
 ];
 
-test.describe('a load whose page was left before its answer', () => {
+emCadaLargura('a load whose page was left before its answer', () => {
   for (const carga of CARGAS_DEIXADAS) {
     test(`${carga.caso}: nothing of it is shown on the page the person went back to`, async ({ page, backend }) => {
       const linhas = linhasDoConsole(page);
       await entrar(page, carga.usuario);
       const botao = await carga.abrir(page);
-      const antes = new URL(page.url()).pathname;
+      const antes = carga.abre ?? new URL(page.url()).pathname;
       await backend.queue(carga.resposta);
       const resposta = await segurarRespostas(page, carga.coddao, 'aceite');
       await botao.click();
       await expect.poll(resposta.pedidos).toBe(1);
+      if (carga.abre) await esperarPagina(page, carga.abre);
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname !== antes);
@@ -449,6 +603,7 @@ test.describe('a load whose page was left before its answer', () => {
       await esperarAvisoNaoMostrado(page, linhas);
       await naTela(page);
       await nenhumAviso(page);
+      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
     });
   }
 });

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
+import { digitarValor, entrarComoVisitante } from './support/cantina';
 import { fecharAlerta } from './support/escola';
 import { entrar } from './support/login';
-import { naTela } from './support/na-tela';
+import { emCadaLargura, naTela } from './support/na-tela';
 import { esperarPagina, paginaAtiva } from './support/paginas';
 
 const CAIXA = 'shell-caixa';
-
-/** Types digits into the money field as the cashier would. */
-async function digitarValor(page: Page, digitos: string) {
-  const campo = page.locator('app-input-monetario input');
-  await campo.fill('');
-  await campo.pressSequentially(digitos);
-}
 
 test.describe('canteen menu and order management', () => {
   test('the menu shows four tiles, each opening its page', async ({ page }) => {
@@ -238,11 +232,7 @@ test.describe('self-service kiosk', () => {
     consoleErrors.allow(/Falha (na operação 661|ao gerar o PIX do pedido)/);
     await entrar(page, CAIXA);
     await page.goto('/cantina/autoatendimento');
-    const kiosk = page.locator('app-autoatendimento');
-    await kiosk.getByRole('button', { name: 'Sou visitante' }).click();
-    await kiosk.getByRole('textbox', { name: 'Nome' }).pressSequentially('Zé da Silva');
-    await kiosk.getByRole('textbox', { name: 'Nome' }).press('Enter');
-    const catalogo = page.locator('app-catalogo-cantina');
+    const catalogo = await entrarComoVisitante(page);
     const busca = catalogo.getByRole('textbox', { name: 'Buscar produto' });
     await busca.fill('pao de');
     await busca.press('Enter');
@@ -285,6 +275,34 @@ test.describe('self-service kiosk', () => {
     await expect(catalogo.getByRole('button', { name: 'Carteira' })).toHaveCount(0);
     await catalogo.getByRole('button', { name: 'Início' }).click();
     await expect(kiosk.getByRole('textbox', { name: 'Nome' })).toHaveValue('');
+  });
+});
+
+emCadaLargura("the kiosk cart's rows", () => {
+  test('a product of a long name wraps it whole, and every tick box keeps its width', async ({ page }) => {
+    await entrar(page, CAIXA);
+    await page.goto('/cantina/autoatendimento');
+    const catalogo = await entrarComoVisitante(page);
+    const dialogo = catalogo.getByRole('dialog');
+    await catalogo.getByRole('button', { name: 'Adicionar Pão de queijo' }).click();
+    await dialogo.getByRole('button', { name: 'Continuar Comprando' }).click();
+    const busca = catalogo.getByRole('textbox', { name: 'Buscar produto' });
+    await busca.fill('sanduiche');
+    await busca.press('Enter');
+    await catalogo.getByRole('button', { name: /^Adicionar Sanduíche natural/ }).click();
+    await dialogo.getByRole('button', { name: /Ir para o Carrinho/ }).click();
+
+    const linhas = dialogo.locator('.linha-carrinho');
+    await expect(linhas).toHaveCount(2);
+    const longo = linhas.filter({ hasText: 'Sanduíche' });
+    await expect(longo.locator('.nome')).toHaveText('Sanduíche natural de frango desfiado com cenoura ralada, alface e maionese temperada da casa');
+    const larguras = await dialogo.getByRole('checkbox').evaluateAll((caixas) => caixas.map((c) => c.getBoundingClientRect().width));
+    expect(larguras).toEqual([24, 24]);
+    // The name is shown whole, wrapped where it does not fit: nothing of it clipped.
+    expect(await longo.locator('.nome').evaluate((n) => n.scrollWidth <= n.clientWidth)).toBe(true);
+    await naTela(page, { acoes: [dialogo.getByRole('checkbox', { name: /^Pagar Sanduíche/ }), dialogo.getByRole('button', { name: /Finalizar Pedido/ })], rolamDeLado: ['app-header-produtos-catalog .faixa'] });
+    await dialogo.getByRole('checkbox', { name: /^Pagar Sanduíche/ }).uncheck();
+    await expect(dialogo.locator('.total')).toContainText(/Total: R\$\s4,50/);
   });
 });
 

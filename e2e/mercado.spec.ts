@@ -2,19 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
-import { escolherProdutor } from './support/mercado';
+import { adicionarTaxa, escolherProdutor } from './support/mercado';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
-
-/** Adds a fee from the catalogue with the given quantity. */
-async function adicionarTaxa(page: Page, nome: string, qtd: number) {
-  await page.locator('.linha-taxa', { hasText: nome }).click();
-  const dialogo = page.locator('ion-modal.modal-taxa');
-  await expect(dialogo.getByRole('heading', { name: nome })).toBeVisible();
-  for (let i = 1; i < qtd; i++) await dialogo.getByRole('button', { name: 'Aumentar quantidade' }).click();
-  await expect(dialogo.locator('.qtd')).toHaveText(String(qtd));
-  await dialogo.getByRole('button', { name: 'Adicionar taxa' }).click();
-  await expect(dialogo).toBeHidden();
-}
 
 async function abrirLancamento(page: Page) {
   await entrar(page, 'mercado-atendente');

@@ -14,3 +14,14 @@ export async function escolherProdutor(page: Page): Promise<void> {
   await busca.getByRole('button', { name: 'Selecionar produtor' }).click();
   await expect(page.getByText('Município:')).toBeVisible();
 }
+
+/** Adds a fee from the catalogue of the fee posting page with the given quantity. */
+export async function adicionarTaxa(page: Page, nome: string, qtd: number): Promise<void> {
+  await page.locator('.linha-taxa', { hasText: nome }).click();
+  const dialogo = page.locator('ion-modal.modal-taxa');
+  await expect(dialogo.getByRole('heading', { name: nome })).toBeVisible();
+  for (let i = 1; i < qtd; i++) await dialogo.getByRole('button', { name: 'Aumentar quantidade' }).click();
+  await expect(dialogo.locator('.qtd')).toHaveText(String(qtd));
+  await dialogo.getByRole('button', { name: 'Adicionar taxa' }).click();
+  await expect(dialogo).toBeHidden();
+}

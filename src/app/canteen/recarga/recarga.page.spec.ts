@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../../core/services/api.service';
+import { PaginaNaTelaService } from '../../core/services/pagina-na-tela';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { AmbienteCore, configurarAmbienteCore, esvaziarMicrotarefas } from '../../../testing/core-testing';
 import { RecargaPage } from './recarga.page';
@@ -59,6 +60,30 @@ describe('credit top-up', () => {
     expect(amb.ionic.alert.ultimo!.opcoes.message).toBe(texto);
     expect(pagina.sValor()).toBe(10);
     expect(pagina.objPIX()).toBeNull();
+  });
+
+  it.each([
+    ['still on the page is shown the charge and its toast', false, [], ['PIX gerado com sucesso.']],
+    [
+      'who left before the answer is told where to get one instead of the toast',
+      true,
+      ['O PIX da recarga de R$ 12,50 foi gerado depois que você saiu da Recarga PIX, e nada foi pago. Para recarregar, gere o PIX de novo em Recarga.'],
+      [],
+    ],
+  ])('a charge: a person %s', async (_caso, saiu, alertas, avisos) => {
+    const pagina = abrir().componentInstance;
+    const naTela = vi.spyOn(TestBed.inject(PaginaNaTelaService), 'atual').mockReturnValue(document.createElement('app-recarga'));
+    vi.spyOn(api, 'postAPIDados').mockImplementation(async () => {
+      if (saiu) naTela.mockReturnValue(document.createElement('app-home'));
+      return { chavepagamento: 'PIX' };
+    });
+    pagina.onValorChange(12.5);
+    await pagina.gerarPagamento();
+    await esvaziarMicrotarefas();
+    const texto = (m: unknown) => String(m).replace(/\s/g, ' ');
+    expect(amb.ionic.alert.criados.map((a) => texto(a.opcoes.message))).toEqual(alertas);
+    expect(amb.ionic.toast.criados.map((t) => t.opcoes.message)).toEqual(avisos);
+    expect(pagina.objPIX()).toEqual({ chavepagamento: 'PIX' });
   });
 
   it('a new amount drops the charge; the typed amount shows when the answer has no value', async () => {

@@ -18,8 +18,9 @@ import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
 import { DAO_GERAR_PIX } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
+import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../shared/components/input-monetario/input-monetario.component';
@@ -28,6 +29,10 @@ import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
 
 /** Smallest top-up, in reais. */
 export const VALOR_MINIMO_RECARGA = 5;
+
+/** Told to a person who left the page before the charge came: its code was never on screen, so nothing was paid. */
+const pixForaDaPagina = (valor: string) =>
+  `O PIX da recarga de ${valor} foi gerado depois que você saiu da Recarga PIX, e nada foi pago. Para recarregar, gere o PIX de novo em Recarga.`;
 
 /** Canteen credit top-up: the user types an amount and is shown a PIX charge for it. */
 @Component({
@@ -48,6 +53,7 @@ export const VALOR_MINIMO_RECARGA = 5;
 export class RecargaPage {
   private readonly apiService = inject(ApiService);
   private readonly clipboard = inject(ClipboardService);
+  private readonly dialogos = inject(DialogosService);
 
   readonly valorMinimoRecarga = VALOR_MINIMO_RECARGA;
   readonly sValor = signal<number | null>(null);
@@ -91,10 +97,10 @@ export class RecargaPage {
   }
 
   async gerarPagamento(): Promise<void> {
-    await this.geracaoPix.executar(() => this.pedirPix());
+    await this.geracaoPix.executar((execucao) => this.pedirPix(execucao));
   }
 
-  private async pedirPix(): Promise<void> {
+  private async pedirPix(execucao: ExecucaoDeAcao): Promise<void> {
     if (!this.validarRecarga()) {
       await this.apiService.showAlert('Atenção', 'O valor mínimo para recarga é R$ 5,00.');
       return;
@@ -104,7 +110,10 @@ export class RecargaPage {
       const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.getValorPIX(), '', '1', '', '1']);
       if (pixGerado(resposta)) {
         this.objPIX.set(resposta);
-        void this.apiService.showToast('PIX gerado com sucesso.', 'success');
+        // The toast speaks of the code on screen: a person who has left is told where to get one instead.
+        if (!(await this.dialogos.avisarQuemSaiu(execucao, 'Atenção', pixForaDaPagina(this.getValorPix())))) {
+          void this.apiService.showToast('PIX gerado com sucesso.', 'success');
+        }
       } else {
         await this.apiService.showAlert('Atenção', 'Não foi possível gerar o PIX. Tente novamente.');
       }

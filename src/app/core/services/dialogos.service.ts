@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import type { ExecucaoDeAcao } from './pagina-na-tela';
 import { mensagemFalha } from './mensagem-falha';
 import { textoPlano } from './texto-backend';
 
@@ -46,6 +47,18 @@ export class DialogosService {
     liberarPaginaAoFechar(alerta);
     await alerta.present();
     await alerta.onDidDismiss();
+  }
+
+  /**
+   * The success of an action that only its page shows (a guide, a PIX code, a receipt), told to a
+   * person who left that page before the answer came: once, in an alert saying what was done and
+   * where to find it. Nothing while the person is still on the page, which shows the success itself.
+   * True when the person had left (and is being told); resolves once the alert is shown.
+   */
+  async avisarQuemSaiu(execucao: ExecucaoDeAcao, header: string, message: string): Promise<boolean> {
+    if (execucao.naPagina()) return false;
+    await this.showAlert(header, message);
+    return true;
   }
 
   /** An alert with its message alone (no header, no button): a tap outside or Escape closes it; resolves once it is shown. */

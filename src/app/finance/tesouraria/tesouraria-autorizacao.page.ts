@@ -9,7 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { cardOutline, checkmarkCircle, closeCircle, layersOutline, personOutline, walletOutline } from 'ionicons/icons';
 import { DAO_CARREGAR_SOLICITACAO_PAGAMENTO } from '../../core/constants/operacoes';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -51,7 +51,9 @@ export class TesourariaAutorizacaoPage {
 
   readonly sequenciaNotificacao = signal('');
   readonly lstSolicitacoes = signal<PaymentBatchView[]>([]);
-  readonly carregandoPagina = signal(false);
+  /** The batch's load: meanwhile the page shows no batch and no decision can be taken. */
+  private readonly carga = cargaUnica();
+  readonly carregandoPagina = this.carga.pendente;
   /** "Autorizar" and "Negar": one decision at a time. */
   private readonly decisao = acaoUnica();
   readonly carregandoAcao = this.decisao.pendente;
@@ -82,7 +84,10 @@ export class TesourariaAutorizacaoPage {
   }
 
   async carregarSolicitacaoPagamento(): Promise<void> {
-    this.carregandoPagina.set(true);
+    await this.carga.executar(() => this.buscarSolicitacaoPagamento());
+  }
+
+  private async buscarSolicitacaoPagamento(): Promise<void> {
     this.mensagemEstadoVazio.set('Nenhuma autorização de pagamento encontrada.');
     try {
       const resultado = await this.api.postAPIResultado(DAO_CARREGAR_SOLICITACAO_PAGAMENTO, [this.sequenciaNotificacao()]);
@@ -98,8 +103,6 @@ export class TesourariaAutorizacaoPage {
       this.lstSolicitacoes.set([]);
       this.mensagemEstadoVazio.set('Erro ao consultar a autorização de pagamento.');
       void this.dialogos.showAlert('Atenção', 'Erro ao consultar autorizações. Verifique sua conexão ou tente novamente mais tarde.');
-    } finally {
-      this.carregandoPagina.set(false);
     }
   }
 
@@ -112,7 +115,7 @@ export class TesourariaAutorizacaoPage {
   }
 
   private async processarAcaoSolicitacao(decisao: Decisao): Promise<void> {
-    await this.decisao.executar(async () => {
+    await this.decisao.executar(async (execucao) => {
       const lote = this.lstSolicitacoes()[0];
       if (!lote || !podeDecidir(lote, this.carregandoPagina())) return;
       this.idBotaoProcessando.set(decisao.codigo);
@@ -120,7 +123,8 @@ export class TesourariaAutorizacaoPage {
         if (await this.notificacoes.acaoNotificacao(lote.sequenciaNotificacao, decisao.codigo)) {
           this.lstSolicitacoes.set([{ ...lote, status: decisao.status }]);
           await this.dialogos.showAlert('Atenção', decisao.sucesso);
-          this.esquecerNotificacao();
+          // The history entry is this page's only while the person is still on it.
+          if (execucao.naPagina()) this.esquecerNotificacao();
         } else {
           await this.dialogos.showAlert('Atenção', decisao.recusa);
         }

@@ -113,7 +113,9 @@ export class NotificacoesPage {
   readonly erroCarregamento = signal<string | null>(null);
   readonly permissaoPushConcedida = signal(true);
   readonly haMaisNotificacoes = signal(true);
-  readonly carregandoMaisNotificacoes = signal(false);
+  /** "Carregar mais": one further page at a time. */
+  private readonly maisNotificacoes = cargaUnica();
+  readonly carregandoMaisNotificacoes = this.maisNotificacoes.pendente;
   readonly usuarioLogado = toSignal(inject(LoginService).usuario$, { initialValue: null });
 
   /** The first entry follows creation, which has already loaded the page. */
@@ -170,9 +172,12 @@ export class NotificacoesPage {
   }
 
   async carregarMaisNotificacoes(): Promise<void> {
+    await this.maisNotificacoes.executar(() => this.buscarMaisNotificacoes());
+  }
+
+  private async buscarMaisNotificacoes(): Promise<void> {
     const usuario = this.usuarioLogado();
-    if (!usuario || this.carregandoMaisNotificacoes() || !this.haMaisNotificacoes()) return;
-    this.carregandoMaisNotificacoes.set(true);
+    if (!usuario || !this.haMaisNotificacoes()) return;
     try {
       const novas = await this.notificacaoService.carregarMaisNotificacoes(
         usuario.cpf,
@@ -189,8 +194,6 @@ export class NotificacoesPage {
     } catch (erro) {
       console.error('Falha ao carregar mais notificações', resumoFalha(erro));
       this.haMaisNotificacoes.set(false);
-    } finally {
-      this.carregandoMaisNotificacoes.set(false);
     }
   }
 

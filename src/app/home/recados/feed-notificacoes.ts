@@ -39,7 +39,9 @@ export class FeedNotificacoes {
   /** Why the first page is missing (a refusal's message or a failure), shown instead of the empty notice. */
   readonly falhaLista = signal<string | null>(null);
   readonly hasMoreNotifications = signal(true);
-  readonly loadingMore = signal(false);
+  /** Further pages: one at a time. */
+  private readonly maisPaginas = cargaUnica();
+  readonly loadingMore = this.maisPaginas.pendente;
   readonly selectAll = signal(false);
   readonly filtroSequencia = signal('');
   readonly mostrarBuscaSequencia = signal(false);
@@ -101,8 +103,11 @@ export class FeedNotificacoes {
   }
 
   async carregarMaisNotificacoes(): Promise<void> {
-    if (this.loadingMore() || !this.hasMoreNotifications() || this.modoBuscaSequencia()) return;
-    this.loadingMore.set(true);
+    await this.maisPaginas.executar(() => this.buscarMaisNotificacoes());
+  }
+
+  private async buscarMaisNotificacoes(): Promise<void> {
+    if (!this.hasMoreNotifications() || this.modoBuscaSequencia()) return;
     try {
       // Emptying the list for a first page fires a scroll: the further page follows that first page.
       if (this.primeiraPagina) {
@@ -130,8 +135,6 @@ export class FeedNotificacoes {
     } catch (erro) {
       console.error('Falha ao carregar mais notificações', resumoFalha(erro));
       this.hasMoreNotifications.set(false);
-    } finally {
-      this.loadingMore.set(false);
     }
   }
 

@@ -9,6 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, checkmarkOutline, closeOutline, homeOutline, personOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_TAXAS_LANCADAS } from '../../core/constants/operacoes';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -53,7 +54,9 @@ export class AutorizacaotaxasPage {
   readonly lstSolicitacoes = signal<SolicitacaoExclusaoVO[]>([]);
   readonly carregandoTaxas = signal(false);
   readonly status = signal<StatusSolicitacao>('pendente');
-  readonly carregandoAcao = signal(false);
+  /** "Autorizar" and "Negar": one decision at a time, an action of the person's told wherever they are. */
+  private readonly decisao = acaoUnica();
+  readonly carregandoAcao = this.decisao.pendente;
   readonly idBotaoProcessando = signal<'0' | '1' | null>(null);
   readonly carregado = signal(false);
 
@@ -119,13 +122,16 @@ export class AutorizacaotaxasPage {
   }
 
   async autorizarSolicitacao(): Promise<void> {
-    if (this.carregandoAcao()) return;
-    await this.processarAutorizacaoSolicitacao();
-    try {
-      history.replaceState({}, '');
-    } catch (e) {
-      console.warn('Histórico não pôde ser alterado', resumoFalha(e));
-    }
+    await this.decisao.executar(async (execucao) => {
+      await this.processarAutorizacaoSolicitacao();
+      // The history entry is this page's only while the person is still on it.
+      if (!execucao.naPagina()) return;
+      try {
+        history.replaceState({}, '');
+      } catch (e) {
+        console.warn('Histórico não pôde ser alterado', resumoFalha(e));
+      }
+    });
   }
 
   private async processarAutorizacaoSolicitacao(): Promise<void> {
@@ -138,19 +144,20 @@ export class AutorizacaotaxasPage {
   }
 
   async negarSolicitacao(): Promise<void> {
-    if (this.carregandoAcao()) return;
-    const sequencia = this.sequenciaDaDecisao();
-    if (!sequencia) return;
-    await this.decidir('0', sequencia, async () => {
-      this.status.set('negado');
-      void this.dialogos.showAlert('Atenção', 'Solicitação negada. A taxa permanecera lançada.');
-      await this.router.navigateByUrl('/vardo/autorizacaotaxas', { replaceUrl: true });
-    }, 'Não foi possível negar a solicitação de exclusão.');
+    await this.decisao.executar(async (execucao) => {
+      const sequencia = this.sequenciaDaDecisao();
+      if (!sequencia) return;
+      await this.decidir('0', sequencia, async () => {
+        this.status.set('negado');
+        void this.dialogos.showAlert('Atenção', 'Solicitação negada. A taxa permanecera lançada.');
+        // A person who has gone elsewhere meanwhile stays there.
+        if (execucao.naPagina()) await this.router.navigateByUrl('/vardo/autorizacaotaxas', { replaceUrl: true });
+      }, 'Não foi possível negar a solicitação de exclusão.');
+    });
   }
 
   /** Sends one decision; a refusal shows the backend's message and leaves the request pending. */
   private async decidir(acao: '0' | '1', sequencia: string, aceito: () => Promise<void>, recusado: string): Promise<void> {
-    this.carregandoAcao.set(true);
     this.idBotaoProcessando.set(acao);
     try {
       const ok = await this.notificacoes.acaoNotificacao(sequencia, acao, '');
@@ -167,7 +174,6 @@ export class AutorizacaotaxasPage {
         void this.dialogos.showAlert('Atenção', FALHA_PROCESSAR);
       }
     } finally {
-      this.carregandoAcao.set(false);
       this.idBotaoProcessando.set(null);
     }
   }

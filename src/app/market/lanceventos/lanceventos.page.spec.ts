@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/services/api.service';
+import { PaginaNaTelaService } from '../../core/services/pagina-na-tela';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { fakesDispositivo } from '../../../testing/device.fakes';
 import { esvaziarMicrotarefas } from '../../../testing/core-testing';
@@ -60,6 +61,30 @@ describe('fee posting page', () => {
     expect(api.postAPIResultado).toHaveBeenCalledWith(719, [], expect.objectContaining({ codprodutor: 501, dthlancamento: '01/01/2027 09:05:07' }));
     expect([pagina.menuPayment(), pagina.viewWayPayment(), pagina.menuReview()]).toEqual([true, true, false]);
     expect(pagina.itensGuia().map((i) => i.vlrtotal)).toEqual([10.1, 10.1]);
+  });
+
+  it.each([
+    ['still on the page sees the guide and no alert', false, []],
+    [
+      'who left before the answer is told once that the fees were posted and where the charge is',
+      true,
+      ['As taxas de Antônio foram lançadas. A cobrança PIX está em "Taxas Pendentes" do produtor, no Lançamento de Eventos.'],
+    ],
+  ])('a saved posting: a person %s', async (_caso, saiu, alertas) => {
+    criar();
+    encherCarrinho(1);
+    const naTela = vi.spyOn(TestBed.inject(PaginaNaTelaService), 'atual').mockReturnValue(document.createElement('app-lanceventos'));
+    api.postAPIResultado.mockImplementationOnce(async () => {
+      if (saiu) naTela.mockReturnValue(document.createElement('app-vardo'));
+      return { ok: true, status: 200, conteudo: { chavepagamento: 'PIX' } };
+    });
+    await pagina.confirmarLancamento();
+    await esvaziarMicrotarefas();
+    // The alerts record the markup shown: its text is what the person reads.
+    const lido = (marcacao: unknown) => Object.assign(document.createElement('p'), { innerHTML: String(marcacao) }).textContent;
+    expect(ionic.alert.criados.map((a) => lido(a.opcoes.message))).toEqual(alertas);
+    expect(api.showToast).not.toHaveBeenCalled();
+    expect(pagina.viewWayPayment()).toBe(true);
   });
 
   it.each([

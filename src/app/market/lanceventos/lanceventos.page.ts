@@ -32,8 +32,9 @@ import {
 import { DAO_BUSCAR_TAXAS_SERVICOS, DAO_GRAVAR_LANCAMENTOS } from '../../core/constants/operacoes';
 import { ClipboardService } from '../../core/device/clipboard.service';
 import { FALHAS_GUIA, ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../../core/device/impressao-lotes.service';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
+import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { RelogioService } from '../../core/services/relogio.service';
@@ -65,6 +66,11 @@ import {
 import { CobrancaPendencias, TaxasProdutor } from './taxas-produtor';
 
 const NADA_NO_CATALOGO = 'Nenhum produto encontrado para esta busca. Tente novamente.';
+/** Told to a person who left the page before the charge came: the guide is no longer on screen. */
+const lancadasForaDaPagina = (nome: string) =>
+  `As taxas de ${nome} foram lançadas. A cobrança PIX está em "Taxas Pendentes" do produtor, no Lançamento de Eventos.`;
+const pixPendenciasForaDaPagina = (nome: string) =>
+  `O PIX das taxas pendentes de ${nome} foi gerado. As taxas seguem em "Taxas Pendentes" do produtor, no Lançamento de Eventos, até o pagamento.`;
 const GRAVACAO_INCERTA =
   'Não foi possível confirmar a gravação dos lançamentos. Confira as taxas pendentes do produtor antes de gravar de novo.';
 
@@ -84,6 +90,7 @@ export class LanceventosPage {
   private readonly relatorios = inject(PagamentosReportService);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly dialogos = inject(DialogosService);
   private readonly relogio = inject(RelogioService);
   readonly taxas = inject(TaxasProdutor);
 
@@ -281,19 +288,19 @@ export class LanceventosPage {
   }
 
   async confirmarLancamento(): Promise<void> {
-    await this.gravacao.executar(async () => {
+    await this.gravacao.executar(async (execucao) => {
       const confirmado = await this.apiService.confirm(
         'Atenção',
         'As taxas lançadas estão corretas? Taxas lançadas incorretamente só poderão ser excluídas mediante autorização do responsável.',
         { cancelText: 'Revisar', okText: 'Confirmar' },
       );
       if (confirmado) {
-        await this.gravarLancamentos();
+        await this.gravarLancamentos(execucao);
       }
     });
   }
 
-  async gravarLancamentos(): Promise<void> {
+  async gravarLancamentos(execucao: ExecucaoDeAcao): Promise<void> {
     const carrinho = this.itensCarrinho();
     if (carrinho.length === 0) {
       await this.apiService.showAlert('Atenção', 'Adicione itens antes de gravar.');
@@ -313,11 +320,16 @@ export class LanceventosPage {
         return;
       }
       this.mostrarGuia(r.conteudo, itensGuiaDoCarrinho(carrinho));
+      void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', lancadasForaDaPagina(this.nomeProdutor()));
     } catch (e: any) {
       // The postings may have been recorded all the same: a second save would post them twice.
       console.error('Falha ao gravar lançamentos', resumoFalha(e));
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, GRAVACAO_INCERTA));
     }
+  }
+
+  private nomeProdutor(): string {
+    return this.objProdutor().nomprodutor || 'produtor';
   }
 
   private mostrarGuia(pix: PagamentoPixVO, itens: ItemGuiaVO[]): void {
@@ -331,12 +343,13 @@ export class LanceventosPage {
 
   abrirPendencias(): void {
     if (this.gravando()) return;
-    void this.taxas.abrirPendencias(this.objProdutor(), (c) => this.pendenciasCobradas(c));
+    void this.taxas.abrirPendencias(this.objProdutor(), (c, execucao) => this.pendenciasCobradas(c, execucao));
   }
 
-  private pendenciasCobradas(c: CobrancaPendencias): void {
+  private pendenciasCobradas(c: CobrancaPendencias, execucao: ExecucaoDeAcao): void {
     this.total.set(c.total);
     this.mostrarGuia(c.pix, c.itens);
+    void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', pixPendenciasForaDaPagina(this.nomeProdutor()));
   }
 
   abrirHistorico(): void {

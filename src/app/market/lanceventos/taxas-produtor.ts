@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
 import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
-import { acaoUnica, cargaUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -22,6 +22,9 @@ export interface CobrancaPendencias {
   itens: ItemGuiaVO[];
   total: number;
 }
+
+/** What the page does with a charge of open fees, within the payment's run (which tells whether the person is still on the page). */
+export type AoPagarPendencias = (c: CobrancaPendencias, execucao: ExecucaoDeAcao) => void;
 
 /** The producer code as 316 takes it: empty when missing or 0. */
 export function codigoProdutor(produtor: ProdutorVO | null | undefined): string {
@@ -73,11 +76,11 @@ export class TaxasProdutor {
    * Opens the open-debts dialog; a payment resolves with its charge (null when there is none),
    * an exclusion request is sent without being waited for.
    */
-  async abrirPendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
+  async abrirPendencias(produtor: ProdutorVO, aoPagar: AoPagarPendencias): Promise<void> {
     await this.consulta.executar(() => this.pendencias(produtor, aoPagar));
   }
 
-  private async pendencias(produtor: ProdutorVO, aoPagar: (c: CobrancaPendencias) => void): Promise<void> {
+  private async pendencias(produtor: ProdutorVO, aoPagar: AoPagarPendencias): Promise<void> {
     const lista = await this.buscarTaxasPendentes(produtor);
     if (!lista) return;
     if (lista.length === 0) {
@@ -96,7 +99,10 @@ export class TaxasProdutor {
     await modal.present();
     const { data } = await modal.onWillDismiss<ResultadoPendencias>();
     if (data?.acao === 'pagar_pendencia') {
-      void this.pedidoPendencias.executar(() => this.gerarPixPendencias(data.selecionados)).then((c) => c && aoPagar(c));
+      void this.pedidoPendencias.executar(async (execucao) => {
+        const cobranca = await this.gerarPixPendencias(data.selecionados);
+        if (cobranca) aoPagar(cobranca, execucao);
+      });
     } else if (data?.acao === 'cancelar_pendencia') {
       void this.pedidoPendencias.executar(() => this.cancelarPendencias(data.itens, data.justificativa));
     }

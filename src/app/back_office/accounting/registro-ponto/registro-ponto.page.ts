@@ -73,7 +73,8 @@ export class RegistroPontoPage {
   private relogioTimer: ReturnType<typeof setInterval> | null = null;
   private ouvinteRede: { remove(): Promise<void> } | null = null;
   private fechada = false;
-  private batendo = false;
+  /** A punch, from the position to its record on the device: a tap meanwhile does nothing. */
+  private readonly batida = acaoUnica();
   private readonly registro = acaoUnica();
 
   constructor() {
@@ -134,33 +135,31 @@ export class RegistroPontoPage {
 
   /** One punch: the position, the device's identifier and the moment; ignored while one is under way. */
   async gravarDados(): Promise<void> {
-    if (this.batendo) return;
-    this.batendo = true;
+    await this.batida.executar(() => this.baterPonto());
+  }
+
+  private async baterPonto(): Promise<void> {
+    if (!(await this.obterLocal())) return;
     try {
-      if (!(await this.obterLocal())) return;
-      try {
-        const idCelular = await this.dispositivo.getId();
-        const momento = this.relogio.agora();
-        const registro: RegistroPonto = {
-          codOrigem: this.codOrigem,
-          idCelular,
-          dataHora: dataLocal(momento),
-          dataFormatadaEnvio: dataPorExtenso(momento),
-          horaMarcada: horaNoFuso(momento, environment.fusoHorarioPonto),
-          latitude: this.latitude as number,
-          longitude: this.longitude as number,
-        };
-        const lista = [...this.registros(), { ...registro }];
-        await this.salvarRegistros(lista);
-        this.registros.set(lista);
-        this.ponto.adicionarRegistroCSV(registro);
-      } catch (e) {
-        // The device's own text (often in English) is never shown: the console keeps its kind.
-        console.error('Falha ao registrar o ponto no aparelho', resumoFalha(e));
-        await this.alertErro('Erro ao obter o ID do dispositivo', mensagemFalhaOuErro(e, 'Não foi possível registrar o ponto neste aparelho. Tente novamente.'));
-      }
-    } finally {
-      this.batendo = false;
+      const idCelular = await this.dispositivo.getId();
+      const momento = this.relogio.agora();
+      const registro: RegistroPonto = {
+        codOrigem: this.codOrigem,
+        idCelular,
+        dataHora: dataLocal(momento),
+        dataFormatadaEnvio: dataPorExtenso(momento),
+        horaMarcada: horaNoFuso(momento, environment.fusoHorarioPonto),
+        latitude: this.latitude as number,
+        longitude: this.longitude as number,
+      };
+      const lista = [...this.registros(), { ...registro }];
+      await this.salvarRegistros(lista);
+      this.registros.set(lista);
+      this.ponto.adicionarRegistroCSV(registro);
+    } catch (e) {
+      // The device's own text (often in English) is never shown: the console keeps its kind.
+      console.error('Falha ao registrar o ponto no aparelho', resumoFalha(e));
+      await this.alertErro('Erro ao obter o ID do dispositivo', mensagemFalhaOuErro(e, 'Não foi possível registrar o ponto neste aparelho. Tente novamente.'));
     }
   }
 

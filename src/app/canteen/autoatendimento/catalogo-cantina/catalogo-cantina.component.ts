@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, input, OnInit, output, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
@@ -20,6 +20,7 @@ import {
 import { DAO_BUSCAR_PRODUTOS, DAO_GERAR_PIX } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
+import { DialogosService } from '../../../core/services/dialogos.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { PaginacaoTableComponent } from '../../../shared/components/paginacao-table/paginacao-table.component';
 import { PagamentoPixVO, pixGerado } from '../../../shared/models/pagamento-pix';
@@ -35,6 +36,10 @@ import { CatalogoKiosk, montarCatalogo, PRODUTOS_POR_PAGINA, produtosDoGrupo, ti
 /** Asked for when the order holds no ticked item. */
 export const MSG_PEDIDO_VAZIO = 'Marque ao menos um item do carrinho para finalizar o pedido.';
 
+/** Told to a customer who left the kiosk before the charge came: its code was never on screen, so the order is unpaid. */
+export const pixDoPedidoForaDaTela = (valor: string) =>
+  `O PIX do pedido de ${valor} foi gerado depois que o autoatendimento foi deixado, e o pedido não foi pago. Para pagar, faça o pedido de novo no Autoatendimento.`;
+
 /** The kiosk's shopping screen: catalogue, cart, payment choice and the PIX charge. */
 @Component({
   selector: 'app-catalogo-cantina',
@@ -46,6 +51,7 @@ export const MSG_PEDIDO_VAZIO = 'Marque ao menos um item do carrinho para finali
 export class CatalogoCantinaComponent implements OnInit {
   private readonly apiService = inject(ApiService);
   private readonly carteira = inject(CarteiraCantinaService);
+  private readonly dialogos = inject(DialogosService);
   readonly serviceBuy = inject(CartService);
 
   readonly userAcess = input('');
@@ -76,6 +82,8 @@ export class CatalogoCantinaComponent implements OnInit {
   readonly gerandoPix = this.geracaoPix.pendente;
   private readonly pagamentoSaldo = acaoUnica();
   readonly avatar = 'assets/img/M.png';
+  /** The catalogue was closed (the kiosk went back to its identification): its PIX dialog can no longer be shown. */
+  private fechado = false;
 
   readonly podePagarComSaldo = computed(() => {
     const carteira = this.userData();
@@ -86,6 +94,7 @@ export class CatalogoCantinaComponent implements OnInit {
   readonly formatarReais = formatarReais;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.fechado = true));
     addIcons({
       addCircleOutline, arrowBackOutline, arrowForwardOutline, basketOutline, cardOutline, cartOutline, checkmarkCircle,
       checkmarkDoneOutline, closeOutline, qrCodeOutline, removeCircleOutline, sadOutline, trashOutline, walletOutline,
@@ -292,14 +301,19 @@ export class CatalogoCantinaComponent implements OnInit {
   }
 
   async gerarPix(): Promise<void> {
-    await this.geracaoPix.executar(async () => {
+    await this.geracaoPix.executar(async (execucao) => {
       if (this.pedidoVazio()) return;
+      const total = this.serviceBuy.totalValue();
       try {
-        const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.serviceBuy.totalValue(), '', 1, '', 1]);
+        const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [total, '', 1, '', 1]);
         if (pixGerado(resposta)) {
           this.objPIX.set(resposta);
           this.closeModal();
           this.isPaymentModalOpen.set(true);
+          const aviso = pixDoPedidoForaDaTela(formatarReais(total));
+          // A catalogue closed meanwhile shows no PIX dialog either, though its page is still on screen.
+          if (this.fechado) void this.dialogos.showAlert('Atenção', aviso);
+          else void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', aviso);
         } else {
           await this.apiService.showAlert('Atenção', 'Não foi possível gerar o QR Code PIX. Tente novamente.');
         }

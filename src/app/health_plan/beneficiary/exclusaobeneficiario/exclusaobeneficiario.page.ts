@@ -7,8 +7,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { fileTrayFullOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
+import { DialogosService } from '../../../core/services/dialogos.service';
 import { JanelaService } from '../../../core/services/janela.service';
 import { LoginService } from '../../../core/services/login.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
@@ -26,6 +27,12 @@ export interface VO0478 {
 }
 
 const MSG_FALHA_EXCLUSAO = 'Ocorreu um erro ao tentar excluir o(s) beneficiário(s).';
+const MSG_EXCLUSAO_FEITA = 'Beneficiário(s) excluído(s) com sucesso!';
+
+/** Told to a holder who left the page before the answer came: the receipt with the protocol is no longer on screen. */
+export function exclusaoForaDaPagina([numero, dia, hora]: readonly unknown[]): string {
+  return `${MSG_EXCLUSAO_FEITA} Guarde o PROTOCOLO nº ${numero}: a exclusão vale a partir das ${hora} do dia ${dia}. O comprovante só é mostrado na página da exclusão, ao fim do pedido.`;
+}
 
 /** The protocol of an exclusion: number, date and time; any other answer is not one. */
 export function protocoloValido(resposta: unknown): resposta is [unknown, unknown, unknown] {
@@ -43,6 +50,7 @@ export function protocoloValido(resposta: unknown): resposta is [unknown, unknow
 export class ExclusaoBeneficiarioSolicitacaoPage {
   private readonly api = inject(ApiService);
   private readonly janela = inject(JanelaService);
+  private readonly dialogos = inject(DialogosService);
 
   protected readonly aberturaTermo = ABERTURA_TERMO;
   protected readonly clausulasTermo = CLAUSULAS_TERMO;
@@ -125,10 +133,10 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
   }
 
   async excluirBeneficiarios(): Promise<void> {
-    await this.envioExclusao.executar(() => this.pedirExclusao());
+    await this.envioExclusao.executar((execucao) => this.pedirExclusao(execucao));
   }
 
-  private async pedirExclusao(): Promise<void> {
+  private async pedirExclusao(execucao: ExecucaoDeAcao): Promise<void> {
     if (!this.temSelecionados()) {
       await this.avisarSemSelecao();
       return;
@@ -138,7 +146,9 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
       if (ok && protocoloValido(conteudo)) {
         this.exclusaoConcluida.set(true);
         this.protocolo.set(conteudo);
-        await this.api.showAlert('Sucesso', 'Beneficiário(s) excluído(s) com sucesso!');
+        if (!(await this.dialogos.avisarQuemSaiu(execucao, 'Sucesso', exclusaoForaDaPagina(conteudo)))) {
+          await this.api.showAlert('Sucesso', MSG_EXCLUSAO_FEITA);
+        }
         void this.buscarBeneficiarios();
       } else {
         await this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_FALHA_EXCLUSAO));
