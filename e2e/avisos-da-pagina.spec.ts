@@ -525,7 +525,8 @@ interface CargaDeixada {
   caso: string;
   usuario: string;
   coddao: number;
-  resposta: Parameters<Backend['queue']>[0];
+  /** The backend's answer (none: the sample's own). */
+  resposta?: Parameters<Backend['queue']>[0];
   /** Opens the page from the side menu (so that going back leads home) and gives its button. */
   abrir(page: Page): Promise<Locator>;
   pagina: string;
@@ -573,6 +574,16 @@ const CARGAS_DEIXADAS: CargaDeixada[] = [
     abrir: async (page) => page.locator('app-feed-notificacoes .cartao[data-sequencia="3901"]'),
   },
   {
+    caso: "the open fees' list, which opens in a dialog",
+    usuario: 'mercado-atendente',
+    coddao: 316,
+    pagina: 'app-lanceventos',
+    async abrir(page) {
+      await abrirLancamento(page);
+      return page.getByRole('button', { name: /Taxas Pendentes/ });
+    },
+  },
+  {
     caso: 'a payment batch refused as it loads',
     usuario: 'shell-tesoureiro',
     coddao: 441,
@@ -590,7 +601,7 @@ emCadaLargura('a load whose page was left before its answer', () => {
       await entrar(page, carga.usuario);
       const botao = await carga.abrir(page);
       const antes = carga.abre ?? new URL(page.url()).pathname;
-      await backend.queue(carga.resposta);
+      if (carga.resposta) await backend.queue(carga.resposta);
       const resposta = await segurarRespostas(page, carga.coddao, 'aceite');
       await botao.click();
       await expect.poll(resposta.pedidos).toBe(1);

@@ -1,5 +1,5 @@
 import { signal, type Signal } from '@angular/core';
-import { ExecucaoDeAcao, iniciarAcao } from './pagina-na-tela';
+import { ExecucaoDeAcao, iniciarAcao, iniciarCarga } from './pagina-na-tela';
 
 export type { ExecucaoDeAcao } from './pagina-na-tela';
 
@@ -11,12 +11,10 @@ export interface AcaoUnica {
    * Runs `acao` unless the previous run is still pending; resolves with its result, or `undefined`
    * when the tap was ignored. Call it first, so that a confirmation question asked inside it is asked
    * once however often the button is tapped. `acao` is given its run, which tells whether the person
-   * is still on the page it was started on.
+   * is still on the page it was started on (an action's and a load's alike).
    */
   executar<T>(acao: (execucao: ExecucaoDeAcao) => Promise<T> | T): Promise<T | undefined>;
 }
-
-const SEMPRE_NA_PAGINA: ExecucaoDeAcao = { naPagina: () => true };
 
 function guarda(deAcao: boolean): AcaoUnica {
   const pendente = signal(false);
@@ -27,7 +25,7 @@ function guarda(deAcao: boolean): AcaoUnica {
       pendente.set(true);
       const execucao = deAcao ? iniciarAcao() : null;
       try {
-        return await acao(execucao ?? SEMPRE_NA_PAGINA);
+        return await acao(execucao ?? iniciarCarga());
       } finally {
         execucao?.terminar();
         pendente.set(false);

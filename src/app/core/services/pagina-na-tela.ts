@@ -57,13 +57,24 @@ const doApp: { paginas: PaginaNaTelaService | null } = { paginas: null };
  * started on. Requests that page sends until `terminar` are the action's (see `PaginaNaTelaService`).
  */
 export function iniciarAcao(): ExecucaoDeAcao & { terminar(): void } {
-  const paginas = doApp.paginas;
-  const acao: AcaoEmCurso = { pagina: paginas?.atual() ?? null };
+  const acao: AcaoEmCurso = { pagina: doApp.paginas?.atual() ?? null };
   acoesEmCurso.add(acao);
-  return {
-    naPagina: () => !paginas || acao.pagina === null || paginas.atual() === acao.pagina,
-    terminar: () => void acoesEmCurso.delete(acao),
-  };
+  return { ...naPaginaDeInicio(), terminar: () => void acoesEmCurso.delete(acao) };
+}
+
+/**
+ * A load starts (called by `cargaUnica()` as its run starts): its run tells whether the page on screen
+ * is still the one it was started on, so that what it opens once its answer has come (a dialog with
+ * the list asked for) is opened only there.
+ */
+export function iniciarCarga(): ExecucaoDeAcao {
+  return naPaginaDeInicio();
+}
+
+function naPaginaDeInicio(): ExecucaoDeAcao {
+  const paginas = doApp.paginas;
+  const pagina = paginas?.atual() ?? null;
+  return { naPagina: () => !paginas || pagina === null || paginas.atual() === pagina };
 }
 
 function acaoEmCursoNa(pagina: Element | null): boolean {

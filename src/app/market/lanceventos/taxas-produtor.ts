@@ -77,12 +77,17 @@ export class TaxasProdutor {
    * an exclusion request is sent without being waited for.
    */
   async abrirPendencias(produtor: ProdutorVO, aoPagar: AoPagarPendencias): Promise<void> {
-    await this.consulta.executar(() => this.pendencias(produtor, aoPagar));
+    await this.consulta.executar((carga) => this.pendencias(produtor, aoPagar, carga));
   }
 
-  private async pendencias(produtor: ProdutorVO, aoPagar: AoPagarPendencias): Promise<void> {
+  private async pendencias(produtor: ProdutorVO, aoPagar: AoPagarPendencias, carga: ExecucaoDeAcao): Promise<void> {
     const lista = await this.buscarTaxasPendentes(produtor);
     if (!lista) return;
+    // The list is the page's: a person who has gone elsewhere meanwhile is not shown it there.
+    if (!carga.naPagina()) {
+      console.info('Diálogo das pendências não mostrado: a página que o pediu já não está na tela');
+      return;
+    }
     if (lista.length === 0) {
       await this.apiService.showAlert('Atenção', 'Nenhuma pendência encontrada.');
       return;

@@ -16,6 +16,7 @@ import {
   REL_CONTRACHEQUE,
   V3_RELATORIO,
 } from '../../core/constants/operacoes';
+import { cargaUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { PaginaNaTelaService } from '../../core/services/pagina-na-tela';
 import { RelogioService } from '../../core/services/relogio.service';
@@ -85,6 +86,7 @@ export class ContraChequePage {
   readonly content = signal(false);
   readonly nulo = signal(false);
   readonly buttonDisabled = signal(false);
+  protected readonly busca = cargaUnica();
   lastSearchMonth: string | null = null;
 
   /** Only the answer of the latest availability request is applied. */
@@ -137,7 +139,12 @@ export class ContraChequePage {
     }
   }
 
+  /** "Buscar": one search at a time. */
   async srcContraCheque(): Promise<void> {
+    await this.busca.executar(() => this.buscarContracheques());
+  }
+
+  private async buscarContracheques(): Promise<void> {
     const referencia = this.formattedDate();
     if (!referencia) {
       void this.api.showAlert('Atenção', 'Por favor, selecione o mês de referência para realizar a busca.');
