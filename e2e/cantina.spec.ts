@@ -410,4 +410,36 @@ test.describe('cashier sales', () => {
     await expect(vendas.getByRole('button', { name: 'Finalizar Venda' })).toHaveCount(0);
     expect((await backend.requests(734)).length).toBe(2);
   });
+
+  /** A catalogue of two pages of five, two of its products found by "sache". */
+  const produto = (codproduto: number, nomproduto: string) => ({ codproduto, nomproduto, nomunidade: 'UN', vlrunitario: 1.5, imgb64app: '', qtd: 0 });
+  const CATALOGO = [
+    { codgrupo: 1, nomgrupo: 'Salgados', lstprodutos: ['Pão de queijo', 'Coxinha', 'Quibe', 'Misto quente'].map((nome, i) => produto(101 + i, nome)) },
+    { codgrupo: 3, nomgrupo: 'Doces', lstprodutos: ['Brigadeiro', 'Açúcar sachê', 'Adoçante sachê'].map((nome, i) => produto(301 + i, nome)) },
+  ];
+
+  emCadaLargura('a product search typed as the catalogue comes', () => {
+    test('is applied to the catalogue, asked for once however often "Selecionar" is tapped', async ({ page, backend }) => {
+      await entrar(page, CAIXA);
+      await page.goto('/cantina/vendas');
+      const vendas = page.locator('app-vendas');
+      await vendas.getByRole('textbox', { name: 'Buscar pessoa' }).fill('Lucas');
+      await vendas.getByRole('button', { name: 'Buscar' }).click();
+      await expect(vendas.locator('tr.cliente')).toHaveText([/Lucas Andrade/]);
+      // A slow catalogue: the loader covers the till while it comes and still lingers when the box shows.
+      await backend.queue({ coddao: 736, delayMs: 1500, conteudo: CATALOGO });
+      await vendas.getByRole('button', { name: 'Selecionar' }).click({ clickCount: 2 });
+      const termo = vendas.getByRole('textbox', { name: 'Buscar produto' });
+      await termo.fill('sache');
+      await termo.press('Enter');
+      await expect(vendas.locator('tr.produto')).toHaveText([/Açúcar sachê/, /Adoçante sachê/]);
+      await expect(termo).toHaveValue('sache');
+      expect((await backend.requests(736)).length).toBe(1);
+      await naTela(page, { acoes: ['Adicionar Açúcar sachê', vendas.locator('.acoes ion-button', { hasText: 'Voltar' })], rolamDeLado: ['app-header-produtos-vendas .faixa'] });
+
+      // A group chosen afterwards shows its own products, from the first page.
+      await vendas.locator('app-header-produtos-vendas').getByRole('button', { name: 'Salgados' }).click();
+      await expect(vendas.locator('tr.produto')).toHaveText([/Pão de queijo/, /Coxinha/, /Quibe/, /Misto quente/]);
+    });
+  });
 });

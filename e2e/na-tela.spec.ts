@@ -5,11 +5,16 @@ import { entrar } from './support/login';
 import { CAIXA_DE_TABELA, naTela, type OpcoesNaTela } from './support/na-tela';
 import { paginaAtiva } from './support/paginas';
 
-/** The guides of a sent billing batch, shown in place of the list: a table wider than a phone, in a box of its own. */
+/** The guides of a sent billing batch, shown in place of the list: a table in a box of its own that may scroll it sideways. */
 const RESUMO = 'app-fat-enviados [data-testid="resumo-faturamento"]';
 const LISTA = `${RESUMO} .rolagem`;
+/**
+ * The guides' table made wider than its box, whatever the width of the screen and of the fonts it is
+ * drawn with (with narrow ones its four columns fit a phone): for the cases that need a table to scroll.
+ */
+const TABELA_LARGA = `${LISTA} > table { min-width: 150%; }`;
 
-/** The sent billing batches with one batch open: its guides' table scrolls sideways in its own box on a phone. */
+/** The sent billing batches with one batch open, its guides' table in its own box. */
 async function abrirLote(page: Page) {
   await entrar(page, 'shell-prestador');
   await page.goto('/planosaude/prestador/fat-enviados');
@@ -24,39 +29,42 @@ test.describe('the on-screen check', () => {
   });
 
   test('passes the table that scrolls in its own box, its last column in reach', async ({ page }) => {
+    await page.addStyleTag({ content: TABELA_LARGA });
+    const lista = page.locator(LISTA);
+    expect(await lista.evaluate((caixa) => caixa.scrollWidth - caixa.clientWidth)).toBeGreaterThan(100);
     await naTela(page, { acoes: ['Imprimir Faturamento'], rolamDeLado: [LISTA] });
   });
 
-  const FALHAS: { caso: string; estilo: string; achado: RegExp }[] = [
+  const FALHAS: { caso: string; estilo: string; rolamDeLado: string[]; achado: RegExp }[] = [
     {
       caso: 'a table past the edge of the card it lies in',
-      estilo: `${LISTA} { overflow-x: visible !important; }`,
+      estilo: `${TABELA_LARGA} ${LISTA} { overflow-x: visible !important; }`,
+      rolamDeLado: [LISTA],
       achado: /<ion-card> .* cuts off its content: .* furthest out <t(able|d|h|r)|spans .* cut off at .* by <ion-card>/,
     },
     {
       caso: 'a button whose label ends in an ellipsis',
       estilo: `${RESUMO} ion-card-content > ion-button { width: 64px; }`,
+      rolamDeLado: [LISTA],
       achado: /<ion-button[^>]*> "Imprimir Faturamento" cuts off its content/,
     },
     {
       caso: 'a cell cut at its own edge',
       estilo: `${RESUMO} tbody td:first-child { max-width: 24px; overflow: hidden; white-space: nowrap; }`,
+      rolamDeLado: [LISTA],
       achado: /<td> "\d+" cuts off its content: .* furthest out its own text/,
     },
     {
       caso: 'a table that scrolls sideways without being allowed to',
-      estilo: '',
+      estilo: TABELA_LARGA,
+      rolamDeLado: [],
       achado: /<div\.rolagem> .* scrolls sideways/,
     },
   ];
-  for (const { caso, estilo, achado } of FALHAS) {
+  for (const { caso, estilo, rolamDeLado, achado } of FALHAS) {
     test(`fails on ${caso}`, async ({ page }) => {
-      if (estilo) await page.addStyleTag({ content: estilo });
-      const erro = await naTela(page, { rolamDeLado: estilo ? [LISTA] : [] }).then(
-        () => null,
-        (e: Error) => e.message.replace(/\\/g, ''),
-      );
-      expect(erro).toMatch(achado);
+      await page.addStyleTag({ content: estilo });
+      expect(await falhaDe(page, { rolamDeLado })).toMatch(achado);
     });
   }
 

@@ -1,6 +1,6 @@
 // The till's cart: one line per product code, quantities without limit, the total in cents.
 import { centavosDaQuantidade, centavosDe, reaisDe, textoCentavos } from '../../shared/util/dinheiro';
-import { GrupoProdutoVO, normalizarTexto, ProdutoVendaVO } from '../models/produtos';
+import { GrupoProdutoVO, normalizarTexto, produtosDoCatalogo, ProdutoVendaVO } from '../models/produtos';
 
 /** Products per page of the till's product list. */
 export const PRODUTOS_POR_PAGINA_VENDA = 5;
@@ -36,7 +36,7 @@ export function totalDaVenda(linhas: readonly ProdutoVendaVO[]): number {
 
 /** The product list: the chosen group's products (or all), then those whose name holds the term. */
 export function listaDeProdutos(catalogo: readonly GrupoProdutoVO[], termo: string, grupo: GrupoProdutoVO | null): ProdutoVendaVO[] {
-  const base = grupo ? (grupo.lstprodutos ?? []) : catalogo.flatMap((g) => g.lstprodutos ?? []);
+  const base = grupo ? (grupo.lstprodutos ?? []) : produtosDoCatalogo(catalogo);
   const alvo = normalizarTexto(termo);
   return alvo ? base.filter((p) => normalizarTexto(p.nomproduto).includes(alvo)) : [...base];
 }

@@ -55,6 +55,19 @@ describe('cashier sales', () => {
     expect([pagina.resultSearch().length, pagina.nulo()]).toEqual([0, true]);
   });
 
+  it('a second "Buscar" while the customers come sends no second search', async () => {
+    const pagina = abrir();
+    let responder!: (v: unknown) => void;
+    const post = vi.spyOn(api, 'postAPIDados').mockReturnValue(new Promise((r) => (responder = r)));
+    pagina.valorBusca.set('Lucas');
+    const primeira = pagina.buscarPessoa();
+    const segunda = pagina.buscarPessoa();
+    responder([{ codpessoa: 7012, nompessoa: 'Lucas' }]);
+    await Promise.all([primeira, segunda]);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(pagina.resultSearch()).toHaveLength(1);
+  });
+
   it('writes the card balances with a point and the cart with a comma', () => {
     expect(saldoDoCartao(-12.5, false)).toBe(' R$ 12.50');
     expect(saldoDoCartao(-12.5, true)).toBe(' R$ -12.50');
@@ -92,6 +105,43 @@ describe('cashier sales', () => {
     });
     expect(JSON.stringify(gravar.mock.calls[0][2]).indexOf('produtos')).toBeLessThan(JSON.stringify(gravar.mock.calls[0][2]).indexOf('codpessoa'));
     expect([pagina.produtos(), pagina.OpenProdutos(), pagina.clientReferentTheSale().codpessoa, pagina.listaProdutosCompleta().length]).toEqual([[], true, 7012, 3]);
+  });
+
+  describe('while the catalogue comes', () => {
+    function catalogoPendente(pagina: VendasPage) {
+      let responder!: (v: unknown) => void;
+      const post = vi.spyOn(api, 'postAPIDados').mockReturnValue(new Promise((r) => (responder = r)));
+      const selecao = pagina.onSelectSearch({ codpessoa: 7012, nompessoa: 'Lucas' });
+      return { post, selecao, responder: (v: unknown) => responder(v) };
+    }
+
+    it.each([
+      ['a term', (pagina: VendasPage) => pagina.receberBusca('acai'), [301]],
+      ['a group', (pagina: VendasPage) => pagina.selectOfGroups(GRUPOS[0]), [101, 102]],
+    ] as const)('%s given meanwhile filters it when it lands, and a second tap asks for it once', async (_caso, filtrar, codigos) => {
+      const pagina = abrir();
+      const { post, selecao, responder } = catalogoPendente(pagina);
+      const segundaVez = pagina.onSelectSearch({ codpessoa: 7013, nompessoa: 'Outro' });
+      filtrar(pagina);
+      pagina.onChangePage(2);
+      responder(GRUPOS);
+      await Promise.all([selecao, segundaVez]);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect([pagina.OpenProdutos(), pagina.clientReferentTheSale().codpessoa, pagina.currentPage()]).toEqual([true, 7012, 1]);
+      expect(pagina.listaProdutosCompleta().map((x) => x.codproduto)).toEqual(codigos);
+      expect(pagina.paginatedVendas().map((x) => x.codproduto)).toEqual(codigos);
+    });
+
+    it('an answer that lands after the till was left opens no sale there', async () => {
+      const pagina = abrir();
+      const { selecao, responder } = catalogoPendente(pagina);
+      pagina.ionViewWillLeave();
+      responder(GRUPOS);
+      await selecao;
+      await esvaziarMicrotarefas();
+      expect([pagina.OpenProdutos(), pagina.displayGroups(), pagina.listaProdutosCompleta(), pagina.clientReferentTheSale()]).toEqual([false, [], [], {}]);
+      expect(alertas()).toEqual([]);
+    });
   });
 
   it.each([

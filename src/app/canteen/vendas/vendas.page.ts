@@ -21,7 +21,7 @@ import {
 import { DAO_BUSCAR_CLIENTE_CANTINA, DAO_BUSCAR_PRODUTOS, DAO_GRAVAR_FOTO, DAO_GRAVAR_VENDA } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
 import { ApiService } from '../../core/services/api.service';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica } from '../../core/services/acao-unica';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RetornoLoginService } from '../../core/services/retorno-login.service';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
@@ -84,12 +84,22 @@ export class VendasPage {
   readonly groupsSelectId = signal(0);
   readonly termoBusca = signal('');
   readonly grupoSelecionado = signal<GrupoProdutoVO | null>(null);
-  readonly listaProdutosCompleta = signal<ProdutoVendaVO[]>([]);
+  /**
+   * The product list, always that of the catalogue held now under the term and the group set now:
+   * a term typed while the catalogue comes is applied to it when it lands, and its landing clears no filter.
+   */
+  readonly listaProdutosCompleta = computed(() => listaDeProdutos(this.displayGroups(), this.termoBusca(), this.grupoSelecionado()));
   readonly paginacaoProdutos = new Paginacao(this.listaProdutosCompleta, PRODUTOS_POR_PAGINA_VENDA, this.currentPage);
   readonly paginatedVendas = this.paginacaoProdutos.paginated;
   readonly getPaginationSearch = this.paginacaoClientes.paginated;
   readonly produtos = signal<ProdutoVendaVO[]>([]);
   readonly total = computed(() => totalDaVenda(this.produtos()));
+  /** A customer search on its way: "Buscar" and Enter ignore taps meanwhile. */
+  private readonly buscaClientes = cargaUnica();
+  /** The catalogue of a chosen customer on its way: another "Selecionar" or row tap does nothing meanwhile. */
+  private readonly cargaCatalogo = cargaUnica();
+  /** Counts the catalogue loads and the resets: an answer is taken only by the load still current. */
+  private carga = 0;
   /** A sale being recorded: "Finalizar Venda" ignores taps meanwhile. */
   private readonly gravacao = acaoUnica();
   readonly gravando = this.gravacao.pendente;
@@ -120,6 +130,10 @@ export class VendasPage {
   }
 
   async buscarPessoa(): Promise<void> {
+    await this.buscaClientes.executar(() => this.buscarClientes());
+  }
+
+  private async buscarClientes(): Promise<void> {
     const validacao = this.validateValueSearch(this.valorBusca());
     if (!validacao.valid) {
       await this.apiService.showAlert('Atenção', validacao.message);
@@ -156,34 +170,37 @@ export class VendasPage {
 
   async onSelectSearch(cliente: ClienteVendaVO | null): Promise<void> {
     if (!cliente) return;
-    this.clientReferentTheSale.set(cliente);
-    await this.carregarDadosApi();
+    await this.cargaCatalogo.executar(async () => {
+      this.clientReferentTheSale.set(cliente);
+      await this.carregarDadosApi();
+    });
   }
 
   async carregarDadosApi(): Promise<void> {
+    const carga = ++this.carga;
     let resposta: unknown;
     try {
       resposta = await this.apiService.postAPIDados(DAO_BUSCAR_PRODUTOS, []);
     } catch (e: any) {
       console.error('Falha ao carregar os produtos da cantina', resumoFalha(e));
+      if (carga !== this.carga) return;
       this.OpenProdutos.set(false);
       await this.apiService.showAlert('Atenção', mensagemFalhaOuErro(e, 'Não foi possível carregar os produtos. Tente novamente.'));
       return;
     }
-    if (resposta === null) {
+    // The sale was reset meanwhile (the page left): the answer opens nothing.
+    if (resposta === null || carga !== this.carga) {
       return;
     }
     this.displayGroups.set(Array.isArray(resposta) ? resposta : []);
     this.OpenProdutos.set(true);
-    this.recalcularLista();
+    this.primeiraPaginaDaLista();
   }
 
-  /** The product list after the group and the term; the first page; the notice of an empty catalogue. */
-  private recalcularLista(): void {
-    const lista = listaDeProdutos(this.displayGroups(), this.termoBusca(), this.grupoSelecionado());
-    this.listaProdutosCompleta.set(lista);
+  /** The product list shows its first page; the notice of an empty catalogue. */
+  private primeiraPaginaDaLista(): void {
     this.paginacaoProdutos.primeiraPagina();
-    if (this.OpenProdutos() && !lista.length && !this.termoBusca() && !this.grupoSelecionado()) {
+    if (this.OpenProdutos() && !this.listaProdutosCompleta().length && !this.termoBusca() && !this.grupoSelecionado()) {
       void this.apiService.showAlert('Atenção', 'Nenhum produto disponível para exibição.');
     }
   }
@@ -193,14 +210,14 @@ export class VendasPage {
     this.groupsSelectId.set(0);
     this.grupoSelecionado.set(null);
     this.termoBusca.set(termo);
-    this.recalcularLista();
+    this.primeiraPaginaDaLista();
   }
 
   selectOfGroups(grupo: GrupoProdutoVO): void {
     this.groupsSelectId.set(grupo.codgrupo);
     this.termoBusca.set('');
     this.grupoSelecionado.set(grupo);
-    this.recalcularLista();
+    this.primeiraPaginaDaLista();
   }
 
   scrollParaCarrinho(): void {
@@ -282,7 +299,7 @@ export class VendasPage {
     this.groupsSelectId.set(0);
     this.grupoSelecionado.set(null);
     this.termoBusca.set('');
-    this.recalcularLista();
+    this.primeiraPaginaDaLista();
   }
 
   async confirmarVoltar(): Promise<void> {
@@ -292,11 +309,11 @@ export class VendasPage {
   }
 
   cancelarVenda(): void {
+    this.carga++;
     this.produtos.set([]);
     this.clientReferentTheSale.set({});
     this.OpenProdutos.set(false);
     this.resultSearch.set([]);
-    this.listaProdutosCompleta.set([]);
     this.displayGroups.set([]);
     this.valorBusca.set('');
     this.nulo.set(false);
@@ -351,6 +368,5 @@ export class VendasPage {
     if (grupo) {
       this.grupoSelecionado.set(this.displayGroups().find((g) => g.codgrupo === grupo.codgrupo) ?? null);
     }
-    this.listaProdutosCompleta.set(this.listaProdutosCompleta().map(troca));
   }
 }

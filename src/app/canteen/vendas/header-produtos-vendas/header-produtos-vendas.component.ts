@@ -51,7 +51,8 @@ import { GrupoProdutoVO } from '../../models/produtos';
     :host { display: block; margin: 8px 0; }
     button { background: none; border: 0; color: inherit; cursor: pointer; font: inherit; }
     .linha { display: flex; align-items: center; gap: 8px; }
-    .busca { flex: 1; display: flex; align-items: center; gap: 4px; border: 1px solid #ccc; border-radius: 20px; padding: 0 10px; }
+    /* The box may shrink below its field's own width, which follows the width of the font's letters. */
+    .busca { flex: 1; min-width: 0; display: flex; align-items: center; gap: 4px; border: 1px solid #ccc; border-radius: 20px; padding: 0 10px; }
     .busca input { flex: 1; min-width: 0; border: 0; outline: none; padding: 8px 0; background: transparent; color: inherit; font: inherit; }
     .lupa { font-size: 20px; min-width: 32px; min-height: 32px; }
     .carrinho { position: relative; font-size: 26px; min-width: 40px; min-height: 40px; }
