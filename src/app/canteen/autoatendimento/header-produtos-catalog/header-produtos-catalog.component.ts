@@ -67,7 +67,8 @@ import { GrupoProdutoVO } from '../../models/produtos';
     button { background: none; border: 0; color: inherit; cursor: pointer; font: inherit; }
     .linha { display: flex; align-items: center; gap: 8px; }
     .icone { position: relative; font-size: 24px; min-width: 40px; min-height: 40px; }
-    .busca { flex: 1; display: flex; align-items: center; gap: 4px; border: 1px solid #ccc; border-radius: 20px; padding: 0 10px; }
+    /* The box may shrink below its field's own width, which follows the width of the font's letters. */
+    .busca { flex: 1; min-width: 0; display: flex; align-items: center; gap: 4px; border: 1px solid #ccc; border-radius: 20px; padding: 0 10px; }
     .busca input { flex: 1; min-width: 0; border: 0; outline: none; padding: 8px 0; background: transparent; color: inherit; font: inherit; }
     .lupa { font-size: 20px; min-width: 32px; min-height: 32px; }
     .selo { position: absolute; top: 0; right: 0; min-width: 18px; height: 18px; border-radius: 9px; background: #c62828; color: #fff; font-size: 11px; line-height: 18px; }
