@@ -328,7 +328,7 @@ test.describe('guide request forms with dates and files', () => {
     await semViolacoesGraves(page);
     await digitarData(pagina, 'dtpedido', '01012027');
     await digitarData(pagina, 'dtprovproc', '02012027');
-    await pagina.locator('ion-input[label="Número da Guia de Solicitação de Internação"] input:not(.cloned-input)').fill('999');
+    await pagina.locator('app-texto-guia[solto="guiaInternacao"] input:not(.cloned-input)').fill('999');
     await escolherProfissional(page, pagina);
     await adicionarDuasLinhas(page, pagina, 'Adicionar Procedimentos');
     await escolherNaLista(page, pagina.locator('.linha-nova ion-select[label="Tabela"]'), '22 - TUSS');
@@ -388,6 +388,219 @@ emCadaLargura('guide form searches', () => {
         await expect(dialogo).toHaveCount(0);
         await expect(formulario).toBeVisible();
       }
+    });
+  }
+});
+
+/** A field of a guide form as a person fills it and then reads it. */
+type CampoPreenchido =
+  | { tipo: 'texto' | 'data'; campo: string; valor: string }
+  | { tipo: 'escolha'; campo: string; opcao: string }
+  /** A field the request has no place for: a text, or a select of fixed answers. */
+  | { tipo: 'solto'; chave: string; valor: string }
+  | { tipo: 'soltoEscolha'; chave: string; opcao: string };
+
+interface FormularioPreenchido {
+  tile: string;
+  botao: string;
+  seletor: string;
+  campos: CampoPreenchido[];
+  quantidade: string;
+  dente?: { dente: string; face: string };
+  /** The files the form takes: two, one, or none. */
+  arquivos: (typeof PDF)[];
+}
+
+const data = (campo: string, valor: string): CampoPreenchido => ({ tipo: 'data', campo, valor });
+const textoDe = (campo: string, valor: string): CampoPreenchido => ({ tipo: 'texto', campo, valor });
+const escolha = (campo: string, opcao: string): CampoPreenchido => ({ tipo: 'escolha', campo, opcao });
+
+/** Every field each form lets a person fill, with a value of its own. */
+const PREENCHIDOS: FormularioPreenchido[] = [
+  {
+    ...FORMULARIOS[0],
+    campos: [escolha('codtipconsulta', 'Retorno'), { tipo: 'soltoEscolha', chave: 'recemNato', opcao: 'Sim' }],
+    quantidade: '2',
+    arquivos: [],
+  },
+  {
+    ...FORMULARIOS[1],
+    campos: [data('dtpedido', '01/01/2020'), data('dtprovproc', '05/01/2020'), escolha('caratersolicitacao', '1 - Eletivo'), textoDe('indicacao', 'Dor no dente')],
+    quantidade: '3',
+    dente: { dente: '11 - Incisivo central superior direito', face: 'Vestibular' },
+    arquivos: [PDF, PNG],
+  },
+  {
+    ...FORMULARIOS[2],
+    campos: [
+      data('dtpedido', '01/01/2020'), escolha('caratersolicitacao', '2 - Urgência/Emergência'), escolha('tipoexame', 'Exame ambulatorial'),
+      escolha('codtipconsulta', 'Pré-natal'), escolha('atendimentorn', 'Sim'), escolha('codindacidente', 'Não acidente'),
+      data('dtprovproc', '10/01/2020'), textoDe('nrguiadedeve', 'G-77'), textoDe('indicacao', 'Exames de rotina'),
+      textoDe('vlropmes', '150.5'), textoDe('opmes', 'Parafuso'),
+    ],
+    quantidade: '4',
+    arquivos: [PDF, PNG],
+  },
+  {
+    ...FORMULARIOS[3],
+    campos: [
+      data('dtpedido', '01/01/2020'), escolha('tipointernacao', 'Clínica'), textoDe('cid', 'J18'), data('dtsugeridainternacao', '03/01/2020'),
+      escolha('codtipacomodacao', 'Apartamento'), escolha('codindacidente', 'Trânsito'), textoDe('qtddiarias', '3'), escolha('prorrogacao', 'Sim'),
+      escolha('caraterinternacao', 'Eletivo'), escolha('regimeinternacao', 'Hospital-dia'), escolha('prevusoquimioterapico', 'Não'),
+      escolha('prevusoopme', 'Sim'), textoDe('indicacao', 'Pneumonia'), textoDe('vlropmes', '980'), textoDe('opmes', 'Placa e parafusos'),
+    ],
+    quantidade: '5',
+    arquivos: [PDF],
+  },
+  {
+    ...FORMULARIOS[4],
+    campos: [
+      data('dtpedido', '01/01/2020'), { tipo: 'solto', chave: 'guiaInternacao', valor: '999' }, data('dtprovproc', '02/01/2020'),
+      escolha('tipointernacao', 'Cirúrgica'), escolha('codtipacomodacao', 'Enfermaria'), textoDe('qtddiarias', '5'), textoDe('indicacao', 'Prorrogar'),
+    ],
+    quantidade: '6',
+    arquivos: [PNG, PDF],
+  },
+];
+
+function campoNaTela(pagina: Locator, c: CampoPreenchido): Locator {
+  switch (c.tipo) {
+    case 'texto':
+    case 'data':
+      return texto(pagina, c.campo);
+    case 'escolha':
+      return selecao(pagina, c.campo);
+    case 'solto':
+      return pagina.locator(`app-texto-guia[solto="${c.chave}"] input:not(.cloned-input)`);
+    case 'soltoEscolha':
+      return pagina.locator(`app-select-guia[solto="${c.chave}"] ion-select`);
+  }
+}
+
+/** What a select shows chosen (not its placeholder). */
+const escolhido = (select: Locator) => select.locator('.select-text:not(.select-placeholder)');
+const linhaNova = (pagina: Locator, rotulo: string) => pagina.locator(`.linha-nova ion-select[label="${rotulo}"]`);
+const QUANTIDADE = '.linha-nova ion-input[label="Quantidade"] input:not(.cloned-input)';
+const CAMPO_TUSS = '.tuss ion-input input:not(.cloned-input)';
+
+async function preencher(page: Page, pagina: Locator, form: FormularioPreenchido) {
+  for (const c of form.campos) {
+    const alvo = campoNaTela(pagina, c);
+    if (c.tipo === 'data') await digitarData(pagina, c.campo, c.valor.replaceAll('/', ''));
+    else if (c.tipo === 'escolha' || c.tipo === 'soltoEscolha') await escolherNaLista(page, alvo, c.opcao);
+    else await alvo.fill(c.valor);
+  }
+  await escolherNaLista(page, linhaNova(pagina, 'Tabela'), '22 - TUSS');
+  await pagina.locator(QUANTIDADE).fill(form.quantidade);
+  if (form.dente) {
+    await escolherNaLista(page, linhaNova(pagina, 'Dente'), form.dente.dente);
+    await escolherNaLista(page, linhaNova(pagina, 'Face'), form.dente.face);
+  }
+  if (form.arquivos.length) await pagina.locator('#arquivos-guia').setInputFiles(form.arquivos);
+}
+
+/** Every value typed or chosen is shown again, with the professional and the procedure of the searches once chosen. */
+async function conferirPreenchido(pagina: Locator, form: FormularioPreenchido, escolhidos: { profissional: boolean; tuss: boolean }) {
+  for (const c of form.campos) {
+    const alvo = campoNaTela(pagina, c);
+    if (c.tipo === 'escolha' || c.tipo === 'soltoEscolha') await expect(escolhido(alvo), JSON.stringify(c)).toHaveText(c.opcao);
+    else await expect(alvo, JSON.stringify(c)).toHaveValue(c.valor);
+  }
+  await expect(escolhido(linhaNova(pagina, 'Tabela'))).toHaveText('22 - TUSS - Procedimentos e eventos em saúde');
+  await expect(pagina.locator(QUANTIDADE)).toHaveValue(form.quantidade);
+  if (form.dente) {
+    await expect(escolhido(linhaNova(pagina, 'Dente'))).toHaveText(form.dente.dente);
+    await expect(escolhido(linhaNova(pagina, 'Face'))).toHaveText(form.dente.face);
+  }
+  if (form.arquivos.length) await expect(pagina.getByTestId('arquivos-anexados')).toHaveText(`Anexados: ${form.arquivos.map((a) => a.name).join(', ')}`);
+  await expect(pagina.locator('app-profissional-guia input:not(.cloned-input)')).toHaveValue(escolhidos.profissional ? 'Profissional 02 da Rede' : '');
+  await expect(pagina.locator(CAMPO_TUSS)).toHaveValue(escolhidos.tuss ? '40304000' : '');
+}
+
+/**
+ * Ionic has done bringing the field last typed in above the keyboard it expects on a phone: it
+ * scrolls the content there once the keyboard shows (or a second later), drawing a copy of the field
+ * meanwhile.
+ */
+async function tecladoAcomodado(page: Page) {
+  await expect(page.locator('input.cloned-input, textarea.cloned-input')).toHaveCount(0);
+}
+
+/** How far the page's content is scrolled, and how far it can be. */
+async function rolagem(pagina: Locator): Promise<{ topo: number; maximo: number }> {
+  return pagina.locator('ion-content').evaluate(async (conteudo: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+    const caixa = await conteudo.getScrollElement();
+    return { topo: caixa.scrollTop, maximo: caixa.scrollHeight - caixa.clientHeight };
+  });
+}
+
+/**
+ * Opens a search from its button as a finger does, runs `noDialogo` in it (a choice, or the close
+ * button) and checks that the form comes back scrolled where it stood (as far as the content now
+ * reaches: the room Ionic keeps under it for a keyboard may have gone), with the field the search
+ * fills whole inside the screen.
+ */
+async function pelaBusca(page: Page, pagina: Locator, abrir: string, vista: string, campo: Locator, noDialogo: (dialogo: Locator) => Promise<void>) {
+  const botao = pagina.getByRole('button', { name: abrir });
+  await tecladoAcomodado(page);
+  // Scrolled as far down as the field and its button still stand at the foot of the screen.
+  await botao.evaluate((el) => {
+    // The button drawn inside an Ionic button: its row is the host's parent.
+    const raiz = el.getRootNode();
+    const host = raiz instanceof ShadowRoot ? raiz.host : el;
+    host.parentElement!.scrollIntoView({ block: 'end' });
+  });
+  await esperarTelaParada(page);
+  await expect(campo).toBeInViewport({ ratio: 1 });
+  const antes = await rolagem(pagina);
+  await botao.tap();
+  const dialogo = pagina.locator(vista).getByRole('dialog');
+  await expect(pagina.locator('ion-card.formulario')).toHaveCount(0);
+  await naTela(page, { aberto: dialogo });
+  await noDialogo(dialogo);
+  await expect(dialogo).toHaveCount(0);
+  await expect(pagina.locator('ion-card.formulario')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const depois = await rolagem(pagina);
+      return Math.abs(depois.topo - Math.min(antes.topo, depois.maximo)) <= 1;
+    }, 'the form scrolled where the search opened')
+    .toBe(true);
+  await expect(campo).toBeInViewport({ ratio: 1 });
+}
+
+const fecharDialogo = (dialogo: Locator) => dialogo.getByRole('button', { name: 'Fechar' }).tap();
+
+emCadaLargura('a search keeps the whole guide form', () => {
+  for (const form of PREENCHIDOS) {
+    test(`${form.tile}: every field survives both searches, and the form comes back where the search opened`, async ({ page }) => {
+      const pagina = await abrirFormulario(page, form.tile, form.botao, form.seletor);
+      await preencher(page, pagina, form);
+      await conferirPreenchido(pagina, form, { profissional: false, tuss: false });
+      const profissional = pagina.locator('app-profissional-guia input:not(.cloned-input)');
+      const tuss = pagina.locator(CAMPO_TUSS);
+
+      await pelaBusca(page, pagina, 'Selecionar profissional', 'app-profissional-modal', profissional, async (dialogo) => {
+        await dialogo.getByLabel('Nome do Profissional ou Número do conselho').fill('Profissional');
+        await tecladoAcomodado(page);
+        await dialogo.getByRole('button', { name: 'Buscar' }).tap();
+        await dialogo.locator('tbody tr').filter({ hasText: 'Profissional 02 da Rede' }).tap();
+      });
+      await conferirPreenchido(pagina, form, { profissional: true, tuss: false });
+
+      await pelaBusca(page, pagina, 'Pesquisar procedimento TUSS', 'app-modaltuss', tuss, async (dialogo) => {
+        await dialogo.getByLabel('Busca de procedimentos').fill('hemograma');
+        await tecladoAcomodado(page);
+        await dialogo.getByRole('button', { name: 'Buscar' }).tap();
+        await dialogo.locator('tbody tr').first().tap();
+      });
+      await conferirPreenchido(pagina, form, { profissional: true, tuss: true });
+
+      // Only opened and closed: nothing changes either.
+      await pelaBusca(page, pagina, 'Selecionar profissional', 'app-profissional-modal', profissional, fecharDialogo);
+      await pelaBusca(page, pagina, 'Pesquisar procedimento TUSS', 'app-modaltuss', tuss, fecharDialogo);
+      await conferirPreenchido(pagina, form, { profissional: true, tuss: true });
+      await naTela(page, { acoes: ['Limpar', 'Gravar'], rolamDeLado: ['app-formulario-guia .rolagem'] });
     });
   }
 });

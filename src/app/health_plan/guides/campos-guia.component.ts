@@ -9,11 +9,14 @@ import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { EstadoFormularioGuia } from './estado-formulario-guia';
 import { BlocoGuia, CampoGuia, CampoSelect, CampoTexto, OpcaoGuia } from './formulario-guia';
 
-/** A select of the request bound to one of its fields. */
+/** Where a field keeps its value, as attributes of its host the field is found by. */
+const HOST_DO_CAMPO = { '[attr.campo]': 'definicao().campo', '[attr.solto]': 'definicao().solto' };
+
+/** A select bound to where it keeps its value. */
 @Component({
   selector: 'app-select-guia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[attr.campo]': 'definicao().campo' },
+  host: HOST_DO_CAMPO,
   imports: [IonSelect, IonSelectOption],
   template: `
     @let d = definicao();
@@ -36,7 +39,7 @@ import { BlocoGuia, CampoGuia, CampoSelect, CampoTexto, OpcaoGuia } from './form
 export class SelectGuiaComponent {
   protected readonly f = inject(EstadoFormularioGuia);
   readonly definicao = input.required<CampoSelect>();
-  protected readonly valor = computed(() => (this.f.guia() as unknown as Record<string, unknown>)[this.definicao().campo] ?? null);
+  protected readonly valor = computed(() => this.f.valorDe(this.definicao()) ?? null);
   /** Fixed answers, or the rows of the form's list of that name. */
   protected readonly opcoes = computed<readonly OpcaoGuia[]>(() => {
     const opcoes = this.definicao().opcoes;
@@ -44,15 +47,15 @@ export class SelectGuiaComponent {
   });
 
   protected escolher(valor: unknown): void {
-    this.f.alterar({ [this.definicao().campo]: valor });
+    this.f.escrever(this.definicao(), valor);
   }
 }
 
-/** A text, date or number field of the request bound to one of its fields. */
+/** A text, date or number field bound to where it keeps its value. */
 @Component({
   selector: 'app-texto-guia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[attr.campo]': 'definicao().campo' },
+  host: HOST_DO_CAMPO,
   imports: [IonInput, IonTextarea, DateMaskDirective],
   template: `
     @let d = definicao();
@@ -107,23 +110,23 @@ export class SelectGuiaComponent {
 export class TextoGuiaComponent {
   protected readonly f = inject(EstadoFormularioGuia);
   readonly definicao = input.required<CampoTexto>();
-  protected readonly valor = computed(() => (this.f.guia() as unknown as Record<string, unknown>)[this.definicao().campo] ?? '');
+  protected readonly valor = computed(() => this.f.valorDe(this.definicao()) ?? '');
   protected readonly avisada = computed(() => this.definicao().conferencia === 'avisaFutura' && this.f.dateError());
 
   protected sair(): void {
     const { campo, conferencia } = this.definicao();
-    if (conferencia) void this.f.conferirData(campo, conferencia);
+    if (conferencia && campo) void this.f.conferirData(campo, conferencia);
   }
 
   protected definir(valor: unknown): void {
-    const { campo, tipo } = this.definicao();
-    if (tipo === 'numero') {
+    const d = this.definicao();
+    if (d.tipo === 'numero') {
       // A number field: none when emptied.
       const n = valor === '' || valor === null || valor === undefined ? null : Number(valor);
-      this.f.alterar({ [campo]: n !== null && Number.isFinite(n) ? n : null });
+      this.f.escrever(d, n !== null && Number.isFinite(n) ? n : null);
       return;
     }
-    this.f.alterar({ [campo]: valor ?? '' });
+    this.f.escrever(d, valor ?? '');
   }
 }
 
@@ -157,7 +160,7 @@ export class ProfissionalGuiaComponent {
 @Component({
   selector: 'app-campos-guia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonInput, IonSelect, IonSelectOption, SelectGuiaComponent, TextoGuiaComponent, ProfissionalGuiaComponent],
+  imports: [NgTemplateOutlet, SelectGuiaComponent, TextoGuiaComponent, ProfissionalGuiaComponent],
   template: `
     @for (bloco of blocos; track $index) {
       @if (fila(bloco); as fila) {
@@ -186,18 +189,6 @@ export class ProfissionalGuiaComponent {
         }
         @case ('profissional') {
           <app-profissional-guia [rotulo]="c.rotulo ?? 'Profissional'" />
-        }
-        @case ('solto') {
-          @if (c.opcoes) {
-            <ion-select [label]="c.rotulo" labelPlacement="stacked" fill="outline" interface="popover" [placeholder]="c.placeholder">
-              @for (o of c.opcoes; track o.codigo) {
-                <ion-select-option [value]="o.codigo">{{ o.termo }}</ion-select-option>
-              }
-            </ion-select>
-          } @else {
-            <!-- Unbound, so its label stays an attribute of the element it can be found by. -->
-            <ion-input [class.obrigatorio]="c.obrigatorio" [attr.label]="c.rotulo" labelPlacement="stacked" fill="outline" [placeholder]="c.placeholder"></ion-input>
-          }
         }
         @default {
           <app-texto-guia [definicao]="c" />

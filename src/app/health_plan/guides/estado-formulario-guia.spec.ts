@@ -11,7 +11,7 @@ import { AVATAR_PADRAO } from '../../shared/util/foto-usuario';
 import { FORM_CONSULTA, FORM_GTO, FORM_INTERNACAO, FORM_PRORROGACAO, FORM_SPSADT } from '../provider/formularios-guia';
 import { ConfigFormularioGuia } from './formulario-guia';
 import { CONFIG_FORMULARIO_GUIA, EstadoFormularioGuia } from './estado-formulario-guia';
-import { VO0406 } from './guia.model';
+import { ProcedimentoTussVO, VO0406 } from './guia.model';
 
 const CPF = '525.309.318-44';
 
@@ -87,6 +87,34 @@ describe('guide form state', () => {
     const json = JSON.parse(estado.guia().stringIfy());
     expect(json).toMatchObject(esperado);
     if (config === FORM_PRORROGACAO) expect(Object.keys(json).sort()).toEqual(['codassociado', 'codplano', 'lstarquivos', 'procedimentos']);
+  });
+
+  it.each([
+    ['consultation', FORM_CONSULTA, 'recemNato', 'S'],
+    ['extension', FORM_PRORROGACAO, 'guiaInternacao', '98765'],
+  ])('the %s form keeps its loose field through both searches and "Limpar", and never sends it', async (_nome, config, chave, valor) => {
+    const estado = abrir(config);
+    await vi.waitFor(() => expect(estado.beneficiario()).not.toBeNull());
+    estado.definirLista('tabelas', [{ codigo_interno: '22', descricao: 'TUSS' }]);
+    estado.escrever({ solto: chave }, valor);
+    estado.abrirProfissional();
+    estado.escolherProfissional(Object.assign(new VO0406(), { nome: 'Dra. Bia', codprofissional: 9 }));
+    estado.fecharProfissional();
+    estado.alterarLinha({ codtabela: '22' });
+    await estado.abrirTuss();
+    expect(estado.vista()).toBe('tuss');
+    estado.escolherProcedimento({ codprocedimento: '10101012', descricao: 'Consulta' } as ProcedimentoTussVO);
+    expect(estado.vista()).toBe('formulario');
+    expect(estado.soltos()).toEqual({ [chave]: valor });
+
+    estado.alterar({ dtpedido: '01/01/2027', dtprovproc: '02/01/2027' });
+    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    await estado.gravar();
+    const [, , registro] = postAPIResultado.mock.calls.find((c) => c[0] === DAO_GRAVAR_GUIA)!;
+    expect(registro).toMatchObject({ nommedico: 'Dra. Bia' });
+    expect(JSON.stringify(registro)).not.toContain(valor);
+    estado.limpar();
+    expect(estado.soltos()).toEqual({ [chave]: valor });
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
   dataPedidoInvalida,
   dataTexto,
   linhaNova,
+  LugarDoCampo,
   podeAdicionar,
   podeGravar,
   recusaDaLinha,
@@ -64,7 +65,14 @@ export class EstadoFormularioGuia {
   readonly listas = signal<Record<string, any[]>>({});
   /** The procedure tables (list "tabelas"). */
   readonly tabelas = computed<TabelaProcedimento[]>(() => this.listas()['tabelas'] ?? []);
+  /** What is typed or chosen in the fields the request has no place for, by their key; never sent. */
+  readonly soltos = signal<Readonly<Record<string, unknown>>>({});
   readonly vista = signal<VistaFormulario>('formulario');
+  /**
+   * How far the content was scrolled while the form card was last on screen: a search shows in the
+   * card's place at the top, and the card drawn anew comes back there, the field just filled in sight.
+   */
+  rolagemDoFormulario = 0;
   readonly consultaTuss = signal<TabelaProcedimento | null>(null);
   /** The request date was left malformed or in the future: warned of under it, saving stays possible. */
   readonly dateError = signal(false);
@@ -94,6 +102,18 @@ export class EstadoFormularioGuia {
   /** Writes fields of the request. */
   alterar(campos: Partial<VO0481>): void {
     this.guia.update((g) => Object.assign(g, campos));
+  }
+
+  /** What a field of the form holds: its field of the request, or what the page keeps for it. */
+  valorDe(lugar: LugarDoCampo): unknown {
+    return lugar.solto !== undefined ? this.soltos()[lugar.solto] : (this.guia() as unknown as Record<string, unknown>)[lugar.campo];
+  }
+
+  /** Writes a field of the form where it keeps its value. */
+  escrever(lugar: LugarDoCampo, valor: unknown): void {
+    const chave = lugar.solto;
+    if (chave !== undefined) this.soltos.update((atual) => ({ ...atual, [chave]: valor }));
+    else this.alterar({ [lugar.campo]: valor });
   }
 
   /** Writes fields of the typed line. */

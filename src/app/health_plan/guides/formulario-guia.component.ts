@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, HostListener, inject } from '@angular/core';
+import { afterNextRender, afterRenderEffect, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, HostListener, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -11,10 +11,11 @@ import { addIcons } from 'ionicons';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { CamposGuiaComponent } from './campos-guia.component';
-import { EstadoFormularioGuia } from './estado-formulario-guia';
+import { EstadoFormularioGuia, VistaFormulario } from './estado-formulario-guia';
 import { ModalTussComponent } from './modaltuss.component';
 import { ProfissionalModalComponent } from './profissional-modal.component';
 import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
+import { quandoIonicDesenhado } from '../../shared/util/desenho-ionic';
 
 /**
  * The frame of every guide request form: header, beneficiary card, the form's own fields (from its config),
@@ -41,7 +42,7 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
     <header-toolbar [titulo]="cfg.titulo"></header-toolbar>
     <ion-content class="ion-padding">
       @if (f.vista() === 'formulario') {
-      <ion-card class="formulario">
+      <ion-card #cartao class="formulario">
         <ion-card-content>
           <div class="beneficiario obrigatorio" data-testid="cartao-beneficiario">
             <img [src]="f.foto()" alt="Foto do usuário" (error)="f.fotoPadrao($event)" />
@@ -133,7 +134,7 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
             @if (cfg.denteFace) {
               @for (d of selectsDente; track d.campo) {
                 <ion-select
-                  [label]="d.rotulo"
+                  [attr.label]="d.rotulo"
                   labelPlacement="stacked"
                   fill="outline"
                   interface="popover"
@@ -160,7 +161,7 @@ import { escapeDestaPagina } from '../../core/presenters/tecla-escape';
               (change)="f.escolherArquivos($event)"
             />
             <!-- The form is drawn anew after a search: the files kept are named here, not by the field. -->
-            @if (f.guia().lstarquivos?.length) {
+            @if (f.guia().lstarquivos.length) {
               <p class="anexados" data-testid="arquivos-anexados">Anexados: {{ nomesDosArquivos() }}</p>
             }
           }
@@ -227,8 +228,48 @@ export class FormularioGuiaComponent {
     { campo: 'face', rotulo: 'Face', placeholder: 'Selecione a face', lista: 'faces' },
   ] as const;
 
+  private readonly conteudo = viewChild.required(IonContent);
+  private readonly cartao = viewChild('cartao', { read: ElementRef<HTMLElement> });
+
   constructor() {
     addIcons({ closeOutline, searchOutline });
+    this.acompanharRolagem();
+  }
+
+  /**
+   * The content's scroll position is noted while the form card is on screen; a search shows at the top
+   * of the content in the card's place, and the card drawn anew when it closes comes back where it stood.
+   */
+  private acompanharRolagem(): void {
+    let caixa: HTMLElement | undefined;
+    const anotar = () => {
+      if (caixa && this.f.vista() === 'formulario') this.f.rolagemDoFormulario = caixa.scrollTop;
+    };
+    afterNextRender(() => {
+      void this.conteudo()
+        .getScrollElement()
+        .then((el) => {
+          caixa = el;
+          el.addEventListener('scroll', anotar, { passive: true });
+        });
+    });
+    inject(DestroyRef).onDestroy(() => caixa?.removeEventListener('scroll', anotar));
+
+    let anterior = this.f.vista();
+    afterRenderEffect(() => {
+      const vista = this.f.vista();
+      if (vista === anterior) return;
+      anterior = vista;
+      void this.rolarAoMudarDeVista(vista);
+    });
+  }
+
+  private async rolarAoMudarDeVista(vista: VistaFormulario): Promise<void> {
+    const cartao = this.cartao()?.nativeElement;
+    // The card's fields draw themselves after it is rendered: until then it is shorter than it stood.
+    if (vista === 'formulario' && cartao) await quandoIonicDesenhado(cartao);
+    if (this.f.vista() !== vista) return;
+    await this.conteudo().scrollToPoint(0, vista === 'formulario' ? this.f.rolagemDoFormulario : 0, 0);
   }
 
   @HostListener('document:keydown.escape')
@@ -249,7 +290,7 @@ export class FormularioGuiaComponent {
   }
 
   protected nomesDosArquivos(): string {
-    return (this.f.guia().lstarquivos ?? []).map((a) => a.filename).join(', ');
+    return this.f.guia().lstarquivos.map((a) => a.filename).join(', ');
   }
 
   protected limpar(): void {

@@ -28,32 +28,38 @@ export const OPCOES_SIM_NAO: readonly OpcaoGuia[] = [
 /** What leaving a date field does: an impossible date is refused and emptied, or a malformed or future one is warned of under the field. */
 export type ConferenciaData = 'recusaInvalida' | 'avisaFutura';
 
-/** A field bound to one field of the request. */
-interface CampoDoPedido {
-  campo: keyof VO0481;
+/**
+ * Where a field keeps its value: a field of the request (`campo`), or, for a field the request has no
+ * place for, a key of the page's own (`solto`): what is typed or chosen there stays with the page (the
+ * form drawn anew after a search shows it), and none of it is sent.
+ */
+export type LugarDoCampo = { campo: keyof VO0481; solto?: undefined } | { solto: string; campo?: undefined };
+
+/** A field bound to where it keeps its value. */
+type CampoLigado = LugarDoCampo & {
   rotulo: string;
   placeholder?: string;
   obrigatorio?: boolean;
-}
+};
 
-/** A text, number, date or text-area field of the request. */
-export interface CampoTexto extends CampoDoPedido {
+/** A text, number, date or text-area field. */
+export type CampoTexto = CampoLigado & {
   tipo: 'texto' | 'numero' | 'data' | 'area';
   /** Shown greyed out: nothing can be typed. */
   desabilitado?: boolean;
   /** Rows of a text area (4 unless told). */
   linhas?: number;
-  /** What leaving a date field checks (none: nothing). */
+  /** What leaving a date field of the request checks (none: nothing). */
   conferencia?: ConferenciaData;
-}
+};
 
-/** A select of the request: options from the form's list of that name, or fixed answers. */
-export interface CampoSelect extends CampoDoPedido {
+/** A select: options from the form's list of that name, or fixed answers. */
+export type CampoSelect = CampoLigado & {
   tipo: 'select';
   opcoes: string | readonly OpcaoGuia[];
   /** Each option shows its code before its term. */
   comCodigo?: boolean;
-}
+};
 
 /** One field of a guide form, drawn by the shared fields template. */
 export type CampoGuia =
@@ -61,8 +67,6 @@ export type CampoGuia =
   | CampoSelect
   /** The chosen professional with the button that opens the professional dialog. */
   | { tipo: 'profissional'; rotulo?: string }
-  /** A field the request has no place for: it shows what is typed or chosen, and none of it is sent. */
-  | { tipo: 'solto'; rotulo: string; placeholder: string; obrigatorio?: boolean; opcoes?: readonly OpcaoGuia[] }
   /** Fields one above the other in one cell of a row. */
   | { tipo: 'grupo'; campos: readonly CampoGuia[] };
 

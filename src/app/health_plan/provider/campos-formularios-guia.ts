@@ -31,8 +31,8 @@ const acidente = (placeholder: string) => escolha('codindacidente', 'Indicação
 export const CAMPOS_CONSULTA: readonly BlocoGuia[] = [
   [
     { tipo: 'select', campo: 'codtipconsulta', rotulo: 'Tipo de Consulta', placeholder: 'Selecione o tipo de consulta', opcoes: 'tipoConsulta' },
-    // The guide record has no field for the newborn answer: it stays on the form.
-    { tipo: 'solto', rotulo: 'Atendimento a Recèm-nato?', placeholder: 'Atendimento a Récem-nato?', opcoes: [...OPCOES_SIM_NAO].reverse() },
+    // The guide record has no field for the newborn answer: the page keeps it, and it is not sent.
+    { tipo: 'select', solto: 'recemNato', rotulo: 'Atendimento a Recèm-nato?', placeholder: 'Atendimento a Récem-nato?', opcoes: [...OPCOES_SIM_NAO].reverse() },
   ],
   PROFISSIONAL,
 ];
@@ -81,7 +81,7 @@ export const CAMPOS_PRORROGACAO: readonly BlocoGuia[] = [
   [
     dataPedido('Data do pedido'),
     // The request has no field for the number of the guide being extended: it is not sent.
-    { tipo: 'solto', rotulo: 'Número da Guia de Solicitação de Internação', placeholder: 'Digite o número da Guia', obrigatorio: true },
+    { tipo: 'texto', solto: 'guiaInternacao', rotulo: 'Número da Guia de Solicitação de Internação', placeholder: 'Digite o número da Guia', obrigatorio: true },
     dataProcedimento('Data Provável do Procedimento'),
     tipoInternacao('Selecione o tipo de internação'),
   ],

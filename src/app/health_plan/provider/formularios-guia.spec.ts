@@ -80,9 +80,9 @@ describe('guide forms: the rules that differ by form', () => {
       for (const campo of config.exigidosGravar) expect([...naTela, 'codassociado']).toContain(campo);
     });
 
-    it('binds each field of the request once per form', () => {
+    it('binds each field of the request, and each key the page keeps for itself, once per form', () => {
       for (const config of Object.values(FORMS)) {
-        const ligados = campos(config).flatMap((c) => ('campo' in c ? [c.campo] : []));
+        const ligados = campos(config).flatMap((c) => ('campo' in c ? [c.campo] : 'solto' in c ? [`solto ${c.solto}`] : []));
         expect(new Set(ligados).size).toBe(ligados.length);
       }
     });
