@@ -11,6 +11,22 @@ async function escolherNoPopover(page: Page, select: string, opcao: string) {
   await expect(page.locator('ion-popover')).toBeHidden();
 }
 
+/** The pending ticket 12 opened by the support user, its reply typed, "Finalizado" and a technician chosen. */
+async function respostaPreenchida(page: Page) {
+  await entrar(page, 'cadastro-suporte');
+  await page.goto('/comunicacao/pendentes');
+  const pendentes = page.locator('app-pendentes');
+  await pendentes.locator('ion-card[data-sequencia="12"]').getByRole('button', { name: 'Abrir' }).click();
+  const detalhe = pendentes.locator('ion-card.detalhe');
+  await detalhe.locator('ion-textarea textarea:not(.cloned-input)').fill('Corrigido na versão 3.2.1.');
+  await detalhe.locator('ion-select[label="Alterar Status"]').click();
+  const escolhaStatus = page.locator('ion-alert', { hasText: 'Novo Status' });
+  await escolhaStatus.getByRole('radio', { name: 'Finalizado' }).click();
+  await escolhaStatus.getByRole('button', { name: 'OK' }).click();
+  await escolherNoPopover(page, 'Responsável Técnico', 'Bruno Suporte');
+  return { pendentes, detalhe };
+}
+
 async function escreverChamado(page: Page) {
   await entrar(page, 'cadastro-suporte');
   await page.goto('/comunicacao');
@@ -217,17 +233,7 @@ test('opens a pending ticket, attaches a file, answers it and prints it', async 
 });
 
 test('a refused answer to a pending ticket shows the backend\'s message with its bold, and keeps the ticket open', async ({ page, backend }) => {
-  await entrar(page, 'cadastro-suporte');
-  await page.goto('/comunicacao/pendentes');
-  const pendentes = page.locator('app-pendentes');
-  await pendentes.locator('ion-card[data-sequencia="12"]').getByRole('button', { name: 'Abrir' }).click();
-  const detalhe = pendentes.locator('ion-card.detalhe');
-  await detalhe.locator('ion-textarea textarea:not(.cloned-input)').fill('Corrigido na versão 3.2.1.');
-  await detalhe.locator('ion-select[label="Alterar Status"]').click();
-  const escolhaStatus = page.locator('ion-alert', { hasText: 'Novo Status' });
-  await escolhaStatus.getByRole('radio', { name: 'Finalizado' }).click();
-  await escolhaStatus.getByRole('button', { name: 'OK' }).click();
-  await escolherNoPopover(page, 'Responsável Técnico', 'Bruno Suporte');
+  const { detalhe } = await respostaPreenchida(page);
   await backend.queue({ coddao: 157, status: 400, conteudo: { mensagem: 'Chamado <b>já encerrado</b> por outro técnico.' } });
   await detalhe.getByRole('button', { name: 'Gravar Resposta' }).click();
 
@@ -242,17 +248,7 @@ test('a refused answer to a pending ticket shows the backend\'s message with its
 
 emCadaLargura('the answer of a pending ticket', (largura) => {
   test('its success alert takes the tap at once, while the list\'s loader is still leaving', async ({ page }) => {
-    await entrar(page, 'cadastro-suporte');
-    await page.goto('/comunicacao/pendentes');
-    const pendentes = page.locator('app-pendentes');
-    await pendentes.locator('ion-card[data-sequencia="12"]').getByRole('button', { name: 'Abrir' }).click();
-    const detalhe = pendentes.locator('ion-card.detalhe');
-    await detalhe.locator('ion-textarea textarea:not(.cloned-input)').fill('Corrigido na versão 3.2.1.');
-    await detalhe.locator('ion-select[label="Alterar Status"]').click();
-    const escolhaStatus = page.locator('ion-alert', { hasText: 'Novo Status' });
-    await escolhaStatus.getByRole('radio', { name: 'Finalizado' }).click();
-    await escolhaStatus.getByRole('button', { name: 'OK' }).click();
-    await escolherNoPopover(page, 'Responsável Técnico', 'Bruno Suporte');
+    const { pendentes, detalhe } = await respostaPreenchida(page);
     await detalhe.getByRole('button', { name: 'Gravar Resposta' }).click();
 
     // Tapped as soon as it shows, where it shows (no wait for what may stand over it), as a finger taps.
