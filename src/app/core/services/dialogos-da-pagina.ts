@@ -14,21 +14,28 @@ import { RetornoLoginService } from './retorno-login.service';
 const AO_APRESENTAR = ['ionModalWillPresent', 'ionPopoverWillPresent', 'ionActionSheetWillPresent', 'ionAlertWillPresent', 'ionPickerWillPresent'];
 const DIALOGOS = 'ion-modal,ion-popover,ion-action-sheet,ion-alert,ion-picker';
 
+/** Where a dialog was shown: the page on screen and the session (who was logged in) then. */
+export interface OrigemDoDialogo {
+  pagina: Element | null;
+  sessao: string;
+}
+
 /**
  * The dialogs still up that go with the page left: those shown over another page than the one on
  * screen now, save those of the page a re-authentication left (`aguardada`) and the notices that tell
- * an action's outcome, which are the person's wherever they are.
+ * an action's outcome, which are the person's wherever they are (in the session they were raised in).
  */
 export function dialogosDeixados(
   candidatos: Iterable<Element>,
-  donoDe: (el: Element) => Element | null | undefined,
-  atual: Element | null,
+  origemDe: (el: Element) => OrigemDoDialogo | undefined,
+  agora: OrigemDoDialogo,
   aguardada: Element | null,
 ): HTMLElement[] {
   return (Array.from(candidatos) as HTMLElement[]).filter((el) => {
-    if (!aindaApresentado(el) || ehDesfecho(el)) return false;
-    const dono = donoDe(el);
-    return dono !== atual && (aguardada === null || dono !== aguardada);
+    if (!aindaApresentado(el)) return false;
+    const origem = origemDe(el);
+    if (ehDesfecho(el)) return origem !== undefined && origem.sessao !== agora.sessao;
+    return origem?.pagina !== agora.pagina && (aguardada === null || origem?.pagina !== aguardada);
   });
 }
 
@@ -40,7 +47,7 @@ export function dialogosDeixados(
  * the next page (closed without their leave animation, as `fecharSemMostrar` closes).
  *
  * Two kinds stay: the notice that tells an action's outcome (`marcarDesfecho`), which is the person's
- * wherever they go, and, while a re-authentication leads the person to the login page and back
+ * wherever they go (closed too once somebody else has logged in, or the session has ended), and, while a re-authentication leads the person to the login page and back
  * (`RetornoLoginService.emReautenticacao`), the dialogs of the page it left, which the same person finds
  * again as they left them (somebody else's login closes them, see `OverlayCarregamentoService`). The
  * phone app's hardware back button still closes the top dialog first, as Ionic does, before it leaves
@@ -51,7 +58,7 @@ export class DialogosDaPaginaService {
   private readonly paginas = inject(PaginaNaTelaService);
   private readonly retorno = inject(RetornoLoginService);
   private readonly documento = inject(DOCUMENT);
-  private readonly donos = new WeakMap<Element, Element | null>();
+  private readonly origens = new WeakMap<Element, OrigemDoDialogo>();
   private anterior: Element | null = null;
   /** The page a re-authentication left for the login page: its dialogs wait for the person. */
   private aguardada: Element | null = null;
@@ -59,7 +66,7 @@ export class DialogosDaPaginaService {
   constructor() {
     const registrar = (evento: Event) => {
       const el = evento.target;
-      if (el instanceof Element && el.matches(DIALOGOS)) this.donos.set(el, this.paginas.atual());
+      if (el instanceof Element && el.matches(DIALOGOS)) this.origens.set(el, this.origemAgora());
     };
     for (const nome of AO_APRESENTAR) this.documento.addEventListener(nome, registrar, true);
     const navegacoes = inject(Router)
@@ -82,7 +89,11 @@ export class DialogosDaPaginaService {
     const deixada = this.anterior;
     this.anterior = atual;
     this.aguardada = this.retorno.emReautenticacao() ? (this.aguardada ?? deixada) : null;
-    const deixados = dialogosDeixados(this.documento.querySelectorAll(DIALOGOS), (el) => this.donos.get(el), atual, this.aguardada);
+    const deixados = dialogosDeixados(this.documento.querySelectorAll(DIALOGOS), (el) => this.origens.get(el), this.origemAgora(), this.aguardada);
     if (deixados.length) await fecharSemMostrar(deixados);
+  }
+
+  private origemAgora(): OrigemDoDialogo {
+    return { pagina: this.paginas.atual(), sessao: this.paginas.sessao() };
   }
 }

@@ -145,6 +145,11 @@ export class PaginaNaTelaService {
     this.sessaoAtual = sessao;
   }
 
+  /** The session now: who is logged in and which of their sessions it is; '' with nobody logged in. */
+  sessao(): string {
+    return this.sessaoAtual();
+  }
+
   /**
    * A request starts for the page shown now. A page that asks as it is being made (in its constructor)
    * is not its outlet's active page yet, though it is by the end of the step that makes it: the page
