@@ -458,14 +458,18 @@ describe('ApiService operations', () => {
       http.expectOne(V4).flush({ conteudo: 1 });
       await p1;
       await vi.advanceTimersByTimeAsync(200);
-      // Lingering, it is marked so (it no longer holds the page's Escape key); a new request takes it back.
-      const encerrando = () => amb.ionic.loading.ultimo!.classList.contains('carregamento-encerrando');
+      // Lingering, it is marked so (it no longer holds the page's Escape key nor its focus, and its leave
+      // blurs no field the person types in); a new request takes it back.
+      const loader = amb.ionic.loading.ultimo! as unknown as { classList: DOMTokenList; keyboardClose?: boolean };
+      const encerrando = () =>
+        loader.classList.contains('carregamento-encerrando') && loader.classList.contains('ion-disable-focus-trap') && loader.keyboardClose === false;
       expect(encerrando()).toBe(true);
       const p2 = api.postAPI(42, []);
       await vi.advanceTimersByTimeAsync(500);
       expect(amb.ionic.loading.criados).toHaveLength(1);
       expect(amb.ionic.loading.ultimo!.apresentado).toBe(true);
       expect(encerrando()).toBe(false);
+      expect(loader.keyboardClose).toBe(true);
       http.expectOne(V4).flush({ conteudo: 2 });
       await p2;
       await vi.advanceTimersByTimeAsync(300);

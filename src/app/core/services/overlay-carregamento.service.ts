@@ -5,6 +5,21 @@ import { LoadingService } from './loading.service';
 import { resumoFalha } from './mensagem-falha';
 
 const ATRASO_FECHAR_OVERLAY_MS = 300;
+/** Ionic's mark of an overlay that keeps no focus to itself. */
+const SEM_FOCO_PRESO = 'ion-disable-focus-trap';
+
+/**
+ * The loader's requests have ended (or it is needed again): while it lingers and leaves it lies below
+ * every dialog (global styles) and keeps neither the focus nor the Escape key to itself, and its leave
+ * takes no field's focus away (Ionic blurs the focused field as an overlay animates, to close the
+ * phone's keyboard), so that the field the person types in, or the alert that tells the answer, is
+ * theirs at once.
+ */
+function encerrando(loader: HTMLIonLoadingElement, sim: boolean): void {
+  loader.classList.toggle(CLASSE_CARREGAMENTO_ENCERRANDO, sim);
+  loader.classList.toggle(SEM_FOCO_PRESO, sim);
+  loader.keyboardClose = !sim;
+}
 
 /**
  * The app's loading overlay. Counted use (`presentLoading` / `dismissLoading`): one overlay for all
@@ -30,7 +45,7 @@ export class OverlayCarregamentoService {
     this.requestCount++;
     this.cancelarFechamento();
     if (this.loading) {
-      this.loading.classList.remove(CLASSE_CARREGAMENTO_ENCERRANDO);
+      encerrando(this.loading, false);
       this.loading.message = texto;
       return;
     }
@@ -47,7 +62,7 @@ export class OverlayCarregamentoService {
     if (this.requestCount === 0) {
       this.cancelarFechamento();
       // Its requests have ended: the overlay only lingers, and no longer holds the page's Escape key.
-      this.loading?.classList.add(CLASSE_CARREGAMENTO_ENCERRANDO);
+      if (this.loading) encerrando(this.loading, true);
       this.loadingDismissTimeout = setTimeout(() => {
         this.loadingDismissTimeout = null;
         if (this.requestCount === 0) {
@@ -155,7 +170,7 @@ export class OverlayCarregamentoService {
       }
       liberarPaginaAoFechar(overlay);
       this.loading = overlay;
-      if (this.loadingDismissTimeout) overlay.classList.add(CLASSE_CARREGAMENTO_ENCERRANDO);
+      if (this.loadingDismissTimeout) encerrando(overlay, true);
       await overlay.present();
     } catch (e) {
       console.error('Falha ao mostrar o carregamento', resumoFalha(e));
