@@ -5,7 +5,7 @@ import { digitarValor, entrarComoVisitante } from './support/cantina';
 import { entrar } from './support/login';
 import { adicionarTaxa, escolherProdutor } from './support/mercado';
 import { emCadaLargura, naTela } from './support/na-tela';
-import { esperarPagina, esperarTelaParada } from './support/paginas';
+import { dialogosAbertos, esperarPagina, esperarTelaParada } from './support/paginas';
 import { preencherSimuladorEmprestimo } from './support/previdencia';
 
 // A notice raised about a page that is no longer on screen is not shown; the app says so in a console
@@ -514,7 +514,7 @@ emCadaLargura('an action whose page was left before its answer', () => {
       await nenhumAviso(page);
       await esperarPagina(page, acao.voltaPara);
       await expect(page.locator(acao.pagina)).toHaveCount(0);
-      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(dialogosAbertos(page)).toHaveCount(0);
       await naTela(page);
       expect(await backend.requests(acao.coddao)).toHaveLength(acao.rede ? 0 : 1);
     });
@@ -614,7 +614,7 @@ emCadaLargura('a load whose page was left before its answer', () => {
       await esperarAvisoNaoMostrado(page, linhas);
       await naTela(page);
       await nenhumAviso(page);
-      await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(dialogosAbertos(page)).toHaveCount(0);
     });
   }
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { entrar } from './support/login';
 import { emCadaLargura, naTela } from './support/na-tela';
+import { centroDe, tocarNoPonto } from './support/paginas';
 
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
 
@@ -246,7 +247,7 @@ test('a refused answer to a pending ticket shows the backend\'s message with its
   expect(await backend.requests(157)).toHaveLength(1);
 });
 
-emCadaLargura('the answer of a pending ticket', (largura) => {
+emCadaLargura('the answer of a pending ticket', () => {
   test('its success alert takes the tap at once, while the list\'s loader is still leaving', async ({ page }) => {
     const { pendentes, detalhe } = await respostaPreenchida(page);
     await detalhe.getByRole('button', { name: 'Gravar Resposta' }).click();
@@ -254,10 +255,7 @@ emCadaLargura('the answer of a pending ticket', (largura) => {
     // Tapped as soon as it shows, where it shows (no wait for what may stand over it), as a finger taps.
     const confirmar = page.locator('ion-alert', { hasText: 'Sucesso' }).getByRole('button', { name: 'Confirmar' });
     await expect(confirmar).toBeVisible();
-    const caixa = (await confirmar.boundingBox())!;
-    const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
-    if (largura === 412) await page.touchscreen.tap(x, y);
-    else await page.mouse.click(x, y);
+    await tocarNoPonto(page, await centroDe(confirmar));
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(pendentes.locator('ion-card[data-sequencia="12"]')).toHaveCount(0);
   });

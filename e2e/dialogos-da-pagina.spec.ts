@@ -4,19 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
 import { emCadaLargura } from './support/na-tela';
-import { deixarComDialogos, esperarTelaParada, paginaAtiva } from './support/paginas';
+import { centroDe, deixarComDialogos, esperarTelaParada, paginaAtiva, tocarNoPonto } from './support/paginas';
 import { irNoApp } from './support/rotas';
-
-/** Taps the point where the element stands now, as a finger (or the mouse, on a wide screen) would. */
-async function pontoDe(botao: Locator): Promise<{ x: number; y: number }> {
-  const caixa = (await botao.boundingBox())!;
-  return { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
-}
-
-async function tocarEm(page: Page, ponto: { x: number; y: number }, toque: boolean): Promise<void> {
-  if (toque) await page.touchscreen.tap(ponto.x, ponto.y);
-  else await page.mouse.click(ponto.x, ponto.y);
-}
 
 interface DialogoDeixado {
   caso: string;
@@ -86,7 +75,7 @@ const CASOS: DialogoDeixado[] = [
   },
 ];
 
-emCadaLargura('dialogs left open', (largura) => {
+emCadaLargura('dialogs left open', () => {
   for (const caso of CASOS) {
     test(`${caso.caso} (${caso.endereco}) goes with its page: nothing of it shows or acts on the next one`, async ({ page, backend }) => {
       const baixados: string[] = [];
@@ -96,12 +85,12 @@ emCadaLargura('dialogs left open', (largura) => {
       const botao = await caso.abrir(page);
       await expect(botao).toBeVisible();
       await esperarTelaParada(page);
-      const ponto = await pontoDe(botao);
+      const ponto = await centroDe(botao);
 
       await deixarComDialogos(page, 'voltar');
       await expect(page).toHaveURL(/\/home$/);
       await esperarTelaParada(page);
-      await tocarEm(page, ponto, largura === 412);
+      await tocarNoPonto(page, ponto);
       await esperarTelaParada(page);
       if (caso.coddao) expect(await backend.requests(caso.coddao)).toHaveLength(0);
       if (caso.baixaria) expect(baixados).toEqual([]);

@@ -74,3 +74,18 @@ export async function deixarComDialogos(page: Page, caminho: 'voltar' | 'avancar
   if (desfecho) await expect(desfecho).toBeVisible();
   await expect(dialogosAbertos(page)).toHaveCount(desfecho ? 1 : 0);
 }
+
+/** The middle of the element where it stands now, to be tapped later or at once without waiting on it. */
+export async function centroDe(alvo: Locator): Promise<{ x: number; y: number }> {
+  const caixa = (await alvo.boundingBox())!;
+  return { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+}
+
+/**
+ * Taps a point of the screen as a person does: a finger on a touch screen, the mouse on a wide one. No
+ * check of what lies there is waited for, so the tap lands on whatever covers the point at that moment.
+ */
+export async function tocarNoPonto(page: Page, ponto: { x: number; y: number }): Promise<void> {
+  if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await page.touchscreen.tap(ponto.x, ponto.y);
+  else await page.mouse.click(ponto.x, ponto.y);
+}
