@@ -6,7 +6,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { BotaoAlerta } from '../../shared/models';
 import { AlertService } from '../services/alert.service';
 import { marcacaoSimples } from '../services/texto-backend';
-import { liberarPaginaSemOverlays } from './controladores-overlay';
+import { liberarPaginaSemOverlays, marcarDesfecho } from './controladores-overlay';
 import { protegerToquesAoFechar } from './toques-ao-fechar';
 
 const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', danger: 'danger' };
@@ -21,7 +21,7 @@ const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', da
   encapsulation: ViewEncapsulation.None,
   imports: [IonModal, IonButton],
   template: `
-    <ion-modal class="app-alerta-modal" [isOpen]="aberto()" [attr.data-desfecho-de-acao]="desfecho() ? '' : null" (didDismiss)="aoDispensar()">
+    <ion-modal class="app-alerta-modal" [isOpen]="aberto()" (willPresent)="marcar($event)" (didDismiss)="aoDispensar()">
       <ng-template>
         <div class="app-alerta" role="alertdialog" aria-modal="true" [attr.aria-label]="opcoes().titulo || null">
           @if (opcoes().titulo) {
@@ -77,7 +77,6 @@ export class AlertPresenterComponent {
   protected readonly opcoes = toSignal(this.alertService.opcoesAlerta$, { requireSync: true });
   protected readonly aberto = toSignal(this.alertService.bAlertaAberto$, { requireSync: true });
   protected readonly marcacao = marcacaoSimples;
-  protected readonly desfecho = this.alertService.desfecho;
   /**
    * Closings asked for on the bus whose dismissal has not ended yet: such a dismissal must not close
    * an alert raised right after it (a question answered, then its outcome).
@@ -92,6 +91,11 @@ export class AlertPresenterComponent {
       if (this.abertoAntes && !aberto && !this.fechandoAqui) this.fechamentosPedidos++;
       this.abertoAntes = aberto;
     });
+  }
+
+  /** As it shows: whether the alert tells an action's outcome, which outlives its page. */
+  protected marcar(evento: Event): void {
+    if (evento.target instanceof Element) marcarDesfecho(evento.target, this.alertService.desfecho());
   }
 
   protected cor(botao: BotaoAlerta): string {

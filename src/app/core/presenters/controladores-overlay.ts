@@ -33,9 +33,10 @@ export function overlayNaoMostrado<T extends HTMLIonAlertElement | HTMLIonToastE
 /** The mark of a notice that tells an action's outcome: it stays up when its page is left. */
 const ATRIBUTO_DESFECHO = 'data-desfecho-de-acao';
 
-/** Marks an overlay as an action's outcome (see `DialogosDaPaginaService`). */
-export function marcarDesfecho(el: Element): void {
-  el.setAttribute(ATRIBUTO_DESFECHO, '');
+/** Marks an overlay as an action's outcome, or as none (see `DialogosDaPaginaService`). */
+export function marcarDesfecho(el: Element, desfecho = true): void {
+  if (desfecho) el.setAttribute(ATRIBUTO_DESFECHO, '');
+  else el.removeAttribute(ATRIBUTO_DESFECHO);
 }
 
 /** Whether the overlay tells an action's outcome, which outlives the page it was raised on. */

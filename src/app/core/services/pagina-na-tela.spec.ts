@@ -203,6 +203,19 @@ describe('notices raised while a late answer is handled', () => {
     expect([bus.bAlertaAberto$.value, bus.opcoesAlerta$.value]).toEqual([false, {}]);
   });
 
+  it.each([
+    ['a notice raised by an action', true, undefined, true],
+    ['a question raised by an action', true, () => undefined, false],
+    ['a notice raised by a load', false, undefined, false],
+  ])("the alert bus tells whether %s is an action's outcome: %s", async (_caso, deAcao, callback, desfecho) => {
+    const amb = montar();
+    amb.mostrar(EXTRATO);
+    const bus = TestBed.inject(AlertService);
+    const mostrar = () => bus.mostrarAlerta({ titulo: 'Atenção', botoes: [{ label: 'OK', callback }] });
+    await (deAcao ? acaoUnica() : cargaUnica()).executar(mostrar);
+    expect([bus.bAlertaAberto$.value, bus.desfecho()]).toEqual([true, desfecho]);
+  });
+
   it('a late refusal is told to nobody, even once the page has moved on to other work', async () => {
     const amb = montar();
     const recusa = new RecusaOperacao(400, { mensagem: 'Sem extrato.' });
