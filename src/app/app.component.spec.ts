@@ -51,7 +51,7 @@ describe('app root helpers', () => {
 describe('AppComponent', () => {
   let ambiente: { http: HttpTestingController; router: Router; push: FakePushService };
   const barraStatus = { ajustarInicio: vi.fn(async () => undefined), configurar: vi.fn(async () => undefined) };
-  const menu = { close: vi.fn(async () => true) };
+  const menu = { aberto: false, close: vi.fn(async () => true), isOpen: vi.fn(async () => menu.aberto) };
 
   async function criar(plataforma: Plataforma, usuario?: object) {
     localStorage.clear();
@@ -120,6 +120,21 @@ describe('AppComponent', () => {
     const navegar = vi.spyOn(ambiente.router, 'navigateByUrl');
     ambiente.push.emitirToque({});
     expect(navegar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['open', true, [['main']]],
+    ['closed', false, []],
+  ])('another page on screen (the browser\'s Back, a link) closes the menu when it is %s', async (_caso, aberto, fechamentos) => {
+    await criar('web', { nompessoa: 'Ana', lstempresa: empresas, paramsistema: '20;;;;' });
+    await ambiente.router.navigateByUrl('/home');
+    await esvaziarMicrotarefas(5);
+    menu.close.mockClear();
+    menu.aberto = aberto;
+    await ambiente.router.navigateByUrl('/condominio');
+    await esvaziarMicrotarefas(5);
+    expect(menu.close.mock.calls).toEqual(fechamentos);
+    menu.aberto = false;
   });
 
   it('enables the menu only for a logged-in user outside "/auth" and closes it when that ends', async () => {

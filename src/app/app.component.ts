@@ -145,7 +145,10 @@ export class AppComponent implements AfterViewInit {
     );
   }
 
-  /** The menu closes when it stops being usable, is built once the first member page is open, and follows the user's entries. */
+  /**
+   * The menu closes when it stops being usable or another page comes on screen, is built once the first
+   * member page is open, and follows the user's entries.
+   */
   private acompanharMenu(): void {
     aoEncerrar(this.fim, this.menuHabilitado$.pipe(filter((habilitado) => !habilitado)).subscribe(() => void this.menuCtrl.close('main')));
     aoEncerrar(
@@ -159,6 +162,15 @@ export class AppComponent implements AfterViewInit {
         .subscribe(() => aoEncerrar(this.fim, quandoOcioso(this.document.defaultView, () => this.menuLiberado.set(true), ESPERA_MENU_MS))),
     );
     aoEncerrar(this.fim, this.enderecoFinal$.subscribe(() => this.atualizarMenus()));
+    // Another page on screen by any road (the browser's Back or Forward too) closes the menu, as a tap on its items does.
+    aoEncerrar(
+      this.fim,
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => void this.fecharMenuAberto()),
+    );
+  }
+
+  private async fecharMenuAberto(): Promise<void> {
+    if (await this.menuCtrl.isOpen('main')) await this.menuCtrl.close('main');
   }
 
   /** Company line from the session user and the saved context, compared as text. */

@@ -53,6 +53,11 @@ export class FakeOverlay {
     return this.fechado;
   }
 
+  /** Its leave starts as it is dismissed (there is no animation here). */
+  onWillDismiss(): Promise<{ role?: string; data?: any }> {
+    return this.fechado;
+  }
+
   /** Taps the button with that text (its role closes the overlay). */
   async tocar(texto: string): Promise<void> {
     const botao = (this.opcoes?.buttons ?? []).find((b: any) => (typeof b === 'string' ? b : b.text) === texto);

@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname } from 'node:path';
+import { type Fonte, fontesDoApp } from '../../testing/fontes-do-app';
 
 /*
  * A button's pending state comes from `acaoUnica()` or `cargaUnica()` (their `pendente`), never from
@@ -14,24 +14,8 @@ import { dirname, join, relative, resolve } from 'node:path';
  * hides a page's content while it loads is left alone.
  */
 
-const APP = resolve(process.cwd(), 'src/app');
-
 /** Names that say a request (or another piece of work) is under way. */
 const NOME_PENDENTE = /^(is)?(carregando|gravando|salvando|enviando|processando|decidindo|excluindo|pagando|gerando|batendo|submetendo|simulando|calculando|loading|saving|sending|submitting|processing)/i;
-
-export interface Fonte {
-  caminho: string;
-  texto: string;
-}
-
-function fontesDa(pasta: string): Fonte[] {
-  return readdirSync(pasta).flatMap((nome) => {
-    const caminho = join(pasta, nome);
-    if (statSync(caminho).isDirectory()) return fontesDa(caminho);
-    const fonte = (caminho.endsWith('.ts') && !caminho.endsWith('.spec.ts')) || caminho.endsWith('.html');
-    return fonte ? [{ caminho, texto: readFileSync(caminho, 'utf8') }] : [];
-  });
-}
 
 /** The templates of a file: an HTML file, or the inline `template:` of a component. */
 function templates(fonte: Fonte): string[] {
@@ -129,7 +113,6 @@ describe("a button's pending state", () => {
   });
 
   it('comes from acaoUnica() or cargaUnica() on every page of the app', () => {
-    const fontes = fontesDa(APP).map((f) => ({ ...f, caminho: relative(APP, f.caminho) }));
-    expect(guardasProprias(fontes)).toEqual([]);
+    expect(guardasProprias(fontesDoApp())).toEqual([]);
   });
 });

@@ -1,4 +1,12 @@
-import { afastarOverlays, alertasDoApp, devolverOverlays, ehDesfecho, fecharSemMostrar, liberarPaginaSemOverlays } from './controladores-overlay';
+import {
+  afastarOverlays,
+  alertasDoApp,
+  devolverOverlays,
+  ehDesfecho,
+  fecharSemMostrar,
+  liberarPaginaAoFecharOverlays,
+  liberarPaginaSemOverlays,
+} from './controladores-overlay';
 
 describe('pages and the overlays over them', () => {
   /** An overlay element as Ionic leaves it: index, visibility and the properties that decide whether it blocks. */
@@ -27,11 +35,26 @@ describe('pages and the overlays over them', () => {
     ['an element not yet made an overlay', () => overlay('ion-alert', { overlayIndex: undefined }), true],
     ['an alert is still up', () => overlay('ion-alert'), false],
     ['a loader is still up', () => overlay('ion-loading'), false],
+    ['only the app\'s loader is left, lingering once its requests have ended', () => overlay('ion-loading').classList.add('carregamento-encerrando'), true],
+    ['only a dialog whose dismissal has started is left', () => overlay('ion-modal', { presented: false }), true],
   ])('when %s the page is reachable again: %s', (_caso, montar, liberada) => {
     montar();
     liberarPaginaSemOverlays();
     expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(!liberada);
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(!liberada);
+  });
+
+  it("frees the page once the last overlay has closed, whichever closes last (a page's dialog after the loader)", () => {
+    const parar = liberarPaginaAoFecharOverlays();
+    const carregando = overlay('ion-loading');
+    const modal = overlay('ion-modal');
+    Object.assign(carregando, { presented: false });
+    carregando.dispatchEvent(new CustomEvent('ionLoadingDidDismiss', { bubbles: true }));
+    expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(true);
+    Object.assign(modal, { presented: false });
+    modal.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
+    parar();
   });
 
   it('puts dialogs, sheets and popovers aside for the login page and gives them back with the page', () => {

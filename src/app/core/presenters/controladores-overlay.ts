@@ -4,6 +4,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import { PaginaNaTelaService } from '../services/pagina-na-tela';
 import { marcacaoSimples, textoPlano } from '../services/texto-backend';
 import { resumoFalha } from '../services/mensagem-falha';
+import { CLASSE_CARREGAMENTO_ENCERRANDO } from './tecla-escape';
 
 /** Ionic's alert controller as the app uses it: every message passes `marcacaoSimples`. */
 export interface Alertas {
@@ -143,12 +144,18 @@ export class ControladoresOverlay {
 
 const OVERLAYS_QUE_BLOQUEIAM = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 
-/** An overlay still on screen that takes the page out of reach while it is up (toasts never do). */
+/**
+ * An overlay still on screen that takes the page out of reach while it is up (toasts never do). One
+ * whose dismissal has started no longer does, nor the app's loader that only lingers once its requests
+ * have ended (it takes no tap: the page under it is the person's).
+ */
 function bloqueiaAPagina(el: Element): boolean {
-  const o = el as HTMLElement & { overlayIndex?: number; focusTrap?: boolean; showBackdrop?: boolean; backdropBreakpoint?: number };
+  const o = el as HTMLElement & { overlayIndex?: number; presented?: boolean; focusTrap?: boolean; showBackdrop?: boolean; backdropBreakpoint?: number };
   return (
     (o.overlayIndex ?? 0) > 0 &&
+    o.presented !== false &&
     !o.classList.contains('overlay-hidden') &&
+    !o.classList.contains(CLASSE_CARREGAMENTO_ENCERRANDO) &&
     o.focusTrap !== false &&
     o.showBackdrop !== false &&
     !((o.backdropBreakpoint ?? 0) > 0)
@@ -159,15 +166,27 @@ function bloqueiaAPagina(el: Element): boolean {
  * Gives the page back to assistive technology once no blocking overlay is left.
  *
  * Each Ionic overlay decides when its dismissal starts whether it is the last one up, and only then
- * removes `aria-hidden` from the router outlet. When two of ours close at the same time (an alert
- * closed while the loader is in its delayed dismissal), each sees the other and the page stays
- * hidden from screen readers (and the body unscrollable) until the next overlay. Called after each
- * of our overlays has closed.
+ * removes `aria-hidden` from the router outlet. When two close at the same time (a page's dialog closed
+ * while the loader is in its delayed dismissal), each sees the other and the page stays hidden from
+ * screen readers (and the body unscrollable) until the next overlay. Called whenever an overlay has
+ * closed (`liberarPaginaAoFecharOverlays`) and when the app's loader starts to linger.
  */
 export function liberarPaginaSemOverlays(doc: Document = document): void {
   if (Array.from(doc.querySelectorAll(OVERLAYS_QUE_BLOQUEIAM)).some(bloqueiaAPagina)) return;
   doc.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
   doc.body.classList.remove('backdrop-no-scroll');
+}
+
+/** The events of an overlay that has closed: every kind that can take the page out of reach. */
+const AO_FECHAR = ['ionAlertDidDismiss', 'ionActionSheetDidDismiss', 'ionLoadingDidDismiss', 'ionModalDidDismiss', 'ionPopoverDidDismiss', 'ionPickerDidDismiss'];
+
+/** Frees the page (see `liberarPaginaSemOverlays`) each time an overlay of any kind has closed; returns the function that stops it. */
+export function liberarPaginaAoFecharOverlays(doc: Document = document): () => void {
+  const liberar = () => liberarPaginaSemOverlays(doc);
+  for (const evento of AO_FECHAR) doc.addEventListener(evento, liberar, true);
+  return () => {
+    for (const evento of AO_FECHAR) doc.removeEventListener(evento, liberar, true);
+  };
 }
 
 /** Frees the page (see `liberarPaginaSemOverlays`) once this overlay has closed. */

@@ -5,6 +5,8 @@ const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover,i
 
 /** Marks the app's loading overlay once its requests have ended, while it lingers before closing. */
 export const CLASSE_CARREGAMENTO_ENCERRANDO = 'carregamento-encerrando';
+/** Marks the app's own loading overlay (the requests'), apart from the loaders pages show themselves. */
+export const CLASSE_CARREGAMENTO_DO_APP = 'carregamento-do-app';
 
 type Overlay = HTMLElement & { overlayIndex?: number; backdropDismiss?: boolean; presented?: boolean };
 

@@ -1,6 +1,11 @@
-import { CLASSE_CAMADA, LIMITE_CLIQUE_MS, LIMITE_SAIDA_MS, protegerToquesAoFechar } from './toques-ao-fechar';
+import { CLASSE_CAMADA, LIMITE_CLIQUE_MS, LIMITE_SAIDA_MS, MEIO_DEDO_PX, protegerToquesAoFechar } from './toques-ao-fechar';
 
-const camada = () => document.querySelector<HTMLElement>(`.${CLASSE_CAMADA}`);
+/**
+ * A document of its own, where the UI kit's elements are never defined (another test may have defined
+ * them in the page's): an element of a dialog's name is a plain one, and the events are what counts.
+ */
+let doc: Document;
+const camada = () => doc.querySelector<HTMLElement>(`.${CLASSE_CAMADA}`);
 
 function emitir(alvo: EventTarget, tipo: string): void {
   alvo.dispatchEvent(new CustomEvent(tipo, { bubbles: true, composed: true }));
@@ -12,16 +17,38 @@ function dedo(tipo: 'pointerdown' | 'pointerup' | 'pointercancel', pointerId = 1
   return ev;
 }
 
+/** Where the layer stands (its inline box). */
+const caixaDaCamada = () => {
+  const { left, top, width, height } = camada()!.style;
+  return { left, top, width, height };
+};
+
 describe('protegerToquesAoFechar', () => {
   let parar: () => void;
   let overlay: HTMLElement;
+  let botao: HTMLButtonElement;
+
+  /** A tap on the dialog's button (or, `fora`, on its backdrop at that point), as the click the browser sends. */
+  function tocar(fora?: { x: number; y: number }): void {
+    const alvo = fora ? overlay : botao;
+    alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, clientX: fora?.x ?? 0, clientY: fora?.y ?? 0 }));
+  }
+
+  /** The dialog closed by a tap on its button: its leave starts. */
+  function fecharTocando(prefixo = 'ionAlert'): void {
+    tocar();
+    emitir(overlay, `${prefixo}WillDismiss`);
+  }
 
   beforeEach(() => {
     vi.useFakeTimers();
-    parar = protegerToquesAoFechar(document);
-    // A plain element: the events are what counts, and a defined ion-alert would answer them itself.
-    overlay = document.createElement('div');
-    document.body.appendChild(overlay);
+    doc = document.implementation.createHTMLDocument('');
+    parar = protegerToquesAoFechar(doc);
+    overlay = doc.createElement('ion-alert');
+    botao = doc.createElement('button');
+    botao.getBoundingClientRect = () => ({ left: 40, top: 600, width: 120, height: 44 }) as DOMRect;
+    overlay.appendChild(botao);
+    doc.body.appendChild(overlay);
   });
 
   afterEach(() => {
@@ -35,42 +62,72 @@ describe('protegerToquesAoFechar', () => {
     ['action sheet', 'ionActionSheet'],
     ['modal', 'ionModal'],
     ['popover', 'ionPopover'],
-  ])('covers the page while a closing %s leaves, and only then', (_nome, prefixo) => {
+  ])('covers the button that closed a %s while it leaves, and only then', (_nome, prefixo) => {
     expect(camada()).toBeNull();
-    emitir(overlay, `${prefixo}WillDismiss`);
-    expect(camada()).not.toBeNull();
+    fecharTocando(prefixo);
+    expect(caixaDaCamada()).toEqual({ left: '40px', top: '600px', width: '120px', height: '44px' });
     emitir(overlay, `${prefixo}DidDismiss`);
     expect(camada()).toBeNull();
   });
 
+  it("covers a finger's breadth around a tap that closed the dialog outside its buttons", () => {
+    tocar({ x: 200, y: 300 });
+    emitir(overlay, 'ionAlertWillDismiss');
+    const lado = `${2 * MEIO_DEDO_PX}px`;
+    expect(caixaDaCamada()).toEqual({ left: `${200 - MEIO_DEDO_PX}px`, top: `${300 - MEIO_DEDO_PX}px`, width: lado, height: lado });
+  });
+
+  it.each<[string, () => void]>([
+    ['a dialog closed by no tap (an answer, a key)', () => emitir(overlay, 'ionAlertWillDismiss')],
+    [
+      'a dialog closed long after its last tap',
+      () => {
+        tocar();
+        vi.advanceTimersByTime(LIMITE_CLIQUE_MS);
+        emitir(overlay, 'ionAlertWillDismiss');
+      },
+    ],
+    [
+      'a dialog closed right after a tap on the page',
+      () => {
+        doc.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+        emitir(overlay, 'ionAlertWillDismiss');
+      },
+    ],
+  ])('covers nothing for %s', (_caso, fechar) => {
+    fechar();
+    expect(camada()).toBeNull();
+  });
+
   it.each(['ionLoadingWillDismiss', 'ionToastWillDismiss', 'ionAlertWillPresent'])('is not raised by %s', (evento) => {
+    tocar();
     emitir(overlay, evento);
     expect(camada()).toBeNull();
   });
 
   it('takes the tap that lands on it, so the page under the closing dialog never gets it', () => {
-    const botaoDaPagina = document.createElement('button');
+    const botaoDaPagina = doc.createElement('button');
     const tocado = vi.fn();
     botaoDaPagina.addEventListener('click', tocado);
-    document.body.appendChild(botaoDaPagina);
+    doc.body.appendChild(botaoDaPagina);
+    fecharTocando();
     const noDocumento = vi.fn();
-    document.addEventListener('click', noDocumento);
-
-    emitir(overlay, 'ionAlertWillDismiss');
+    doc.addEventListener('click', noDocumento);
     const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
     camada()!.dispatchEvent(clique);
 
     expect(clique.defaultPrevented).toBe(true);
     expect(noDocumento).not.toHaveBeenCalled();
     expect(tocado).not.toHaveBeenCalled();
-    document.removeEventListener('click', noDocumento);
+    doc.removeEventListener('click', noDocumento);
     botaoDaPagina.remove();
   });
 
   it('stays while two dialogs leave together until the last has gone', () => {
-    const outro = document.createElement('div');
-    document.body.appendChild(outro);
-    emitir(overlay, 'ionAlertWillDismiss');
+    const outro = doc.createElement('ion-modal');
+    doc.body.appendChild(outro);
+    fecharTocando();
+    outro.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     emitir(outro, 'ionModalWillDismiss');
     emitir(overlay, 'ionAlertDidDismiss');
     expect(camada()).not.toBeNull();
@@ -80,7 +137,7 @@ describe('protegerToquesAoFechar', () => {
   });
 
   it('keeps a finger that came down on it until its click, even once the dialog has gone', () => {
-    emitir(overlay, 'ionAlertWillDismiss');
+    fecharTocando();
     camada()!.dispatchEvent(dedo('pointerdown'));
     emitir(overlay, 'ionAlertDidDismiss');
     expect(camada()).not.toBeNull();
@@ -95,7 +152,7 @@ describe('protegerToquesAoFechar', () => {
     ['a touch the browser cancelled', () => camada()!.dispatchEvent(dedo('pointercancel')), 0],
     ['a finger never reported lifted', () => undefined, LIMITE_SAIDA_MS],
   ])('gives the page back after %s', (_caso, depois, espera) => {
-    emitir(overlay, 'ionAlertWillDismiss');
+    fecharTocando();
     camada()!.dispatchEvent(dedo('pointerdown'));
     emitir(overlay, 'ionAlertDidDismiss');
     depois();
@@ -108,7 +165,7 @@ describe('protegerToquesAoFechar', () => {
   });
 
   it('gives the page back when a leaving dialog is removed without saying it has gone', () => {
-    emitir(overlay, 'ionAlertWillDismiss');
+    fecharTocando();
     overlay.remove();
     vi.advanceTimersByTime(LIMITE_SAIDA_MS);
     expect(camada()).toBeNull();
@@ -116,7 +173,7 @@ describe('protegerToquesAoFechar', () => {
 
   it('stops listening once stopped', () => {
     parar();
-    emitir(overlay, 'ionAlertWillDismiss');
+    fecharTocando();
     expect(camada()).toBeNull();
   });
 });

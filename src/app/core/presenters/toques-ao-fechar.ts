@@ -5,27 +5,63 @@
  * button on the page. On a phone the synthesised click comes after the finger is lifted, so it can
  * even land once the dialog has gone.
  *
- * `protegerToquesAoFechar` covers the page with a transparent layer from the moment a dialog, sheet,
- * popover or modal starts to leave until it has gone, and keeps it while a finger that came down on the
- * layer is still on it, up to that touch's click. Overlays raised meanwhile sit above the layer and take
- * their taps as usual; loaders and toasts neither raise it nor are covered by it.
+ * `protegerToquesAoFechar` covers the spot of the tap that closed a dialog, sheet, popover or modal (the
+ * button tapped, or a finger's breadth around the point) with a transparent layer from the moment the
+ * dialog starts to leave until it has gone, and keeps it while a finger that came down on the layer is
+ * still on it, up to that touch's click. The rest of the page takes its taps as soon as the dialog starts
+ * to leave, and a dialog closed by no tap (after a request, by a key) covers nothing. Overlays raised
+ * meanwhile sit above the layer and take their taps as usual; loaders and toasts neither raise it nor
+ * are covered by it.
  */
 
 /** The leave events of the overlays that cover the page (their did-dismiss event is the same name with "Did"). */
 const SAIDAS = ['ionAlertWillDismiss', 'ionActionSheetWillDismiss', 'ionModalWillDismiss', 'ionPopoverWillDismiss', 'ionPickerWillDismiss'];
+
+/** The overlays whose taps close them. */
+const DIALOGOS = 'ion-alert,ion-action-sheet,ion-modal,ion-popover,ion-picker';
+
+/** What a tap that closes a dialog lands on: its buttons and items. */
+const BOTOES = 'button,a,[role="button"],ion-button,ion-item';
 
 /**
  * Longest a leave keeps the layer when its did-dismiss event never comes (the element removed outright),
  * and a finger on it that is never reported lifted.
  */
 export const LIMITE_SAIDA_MS = 2000;
-/** Longest the layer waits for the click of a touch lifted from it. */
+/** Longest the layer waits for the click of a touch lifted from it; also how recent a tap closes a dialog. */
 export const LIMITE_CLIQUE_MS = 400;
+/** Half the side of the square a tap covers when it lands on no button of the dialog (its backdrop), in px. */
+export const MEIO_DEDO_PX = 24;
+/** A button larger than this (in px) is not the spot a second tap lands on: the finger's square is. */
+const MAIOR_BOTAO = { largura: 320, altura: 96 };
 
 /** Ionic's overlays start at z-index 20000 and count up: the layer sits right under them. */
 const CAMADA_Z = '19999';
 
 export const CLASSE_CAMADA = 'camada-toques-fechando';
+
+interface Area {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The dialog a tap landed in (through its shadow roots too), and the button of it tapped, if any. */
+function noDialogo(ev: MouseEvent): { dialogo: boolean; botao?: Element } {
+  const caminho = ev.composedPath().filter((el): el is Element => el instanceof Element);
+  const i = caminho.findIndex((el) => el.matches(DIALOGOS));
+  return { dialogo: i >= 0, botao: caminho.slice(0, Math.max(i, 0)).find((el) => el.matches(BOTOES)) };
+}
+
+/** The spot a tap covers: the button it landed on, or a finger's breadth around the point. */
+function areaDoToque(ev: MouseEvent, botao: Element | undefined): Area {
+  const caixa = botao?.getBoundingClientRect();
+  if (caixa && caixa.width > 0 && caixa.width <= MAIOR_BOTAO.largura && caixa.height <= MAIOR_BOTAO.altura) {
+    return { left: caixa.left, top: caixa.top, width: caixa.width, height: caixa.height };
+  }
+  return { left: ev.clientX - MEIO_DEDO_PX, top: ev.clientY - MEIO_DEDO_PX, width: 2 * MEIO_DEDO_PX, height: 2 * MEIO_DEDO_PX };
+}
 
 /** Starts the protection on `doc`; returns the function that stops it. */
 export function protegerToquesAoFechar(doc: Document = document): () => void {
@@ -33,11 +69,13 @@ export function protegerToquesAoFechar(doc: Document = document): () => void {
   /** Fingers that came down on the layer, each with the time after which it no longer counts. */
   const dedos = new Map<number, ReturnType<typeof setTimeout>>();
   let cliqueEsperado: ReturnType<typeof setTimeout> | undefined;
+  /** The last tap on a dialog, while it may be the one that closes it. */
+  let ultimoToque: { area: Area; limite: ReturnType<typeof setTimeout> } | undefined;
 
   const camada = doc.createElement('div');
   camada.className = CLASSE_CAMADA;
   camada.setAttribute('aria-hidden', 'true');
-  Object.assign(camada.style, { position: 'fixed', inset: '0', zIndex: CAMADA_Z, background: 'transparent', touchAction: 'none' });
+  Object.assign(camada.style, { position: 'fixed', zIndex: CAMADA_Z, background: 'transparent', touchAction: 'none' });
 
   const atualizar = (): void => {
     const ativa = saindo.size > 0 || dedos.size > 0 || cliqueEsperado !== undefined;
@@ -53,9 +91,24 @@ export function protegerToquesAoFechar(doc: Document = document): () => void {
     atualizar();
   };
 
+  const esquecerToque = (): void => {
+    if (ultimoToque) clearTimeout(ultimoToque.limite);
+    ultimoToque = undefined;
+  };
+
+  const aoTocarDialogo = (ev: Event): void => {
+    if (!(ev instanceof MouseEvent) || ev.target === camada) return;
+    const { dialogo, botao } = noDialogo(ev);
+    esquecerToque();
+    if (dialogo) ultimoToque = { area: areaDoToque(ev, botao), limite: setTimeout(esquecerToque, LIMITE_CLIQUE_MS) };
+  };
+
   const comecouSaida = (ev: Event): void => {
     const alvo = ev.target;
-    if (!alvo || saindo.has(alvo)) return;
+    if (!alvo || saindo.has(alvo) || !ultimoToque) return;
+    const { left, top, width, height } = ultimoToque.area;
+    esquecerToque();
+    Object.assign(camada.style, { left: `${left}px`, top: `${top}px`, width: `${width}px`, height: `${height}px` });
     saindo.set(
       alvo,
       setTimeout(() => terminouSaida(alvo), LIMITE_SAIDA_MS),
@@ -101,6 +154,7 @@ export function protegerToquesAoFechar(doc: Document = document): () => void {
   camada.addEventListener('pointerup', aoSoltar);
   camada.addEventListener('pointercancel', aoSoltar);
   camada.addEventListener('click', aoClicar);
+  doc.addEventListener('click', aoTocarDialogo, true);
 
   const aoTerminar = (ev: Event): void => {
     if (ev.target) terminouSaida(ev.target);
@@ -115,9 +169,11 @@ export function protegerToquesAoFechar(doc: Document = document): () => void {
       doc.removeEventListener(saida, comecouSaida, true);
       doc.removeEventListener(saida.replace('Will', 'Did'), aoTerminar, true);
     }
+    doc.removeEventListener('click', aoTocarDialogo, true);
     for (const limite of [...saindo.values(), ...dedos.values()]) clearTimeout(limite);
     saindo.clear();
     dedos.clear();
+    esquecerToque();
     acabouClique();
     camada.remove();
   };

@@ -36,6 +36,7 @@ describe('mensagemFalha', () => {
     ['a failure of the app is told by its message', new FalhaApp('Token inválido ou sessão expirada'), 'Token inválido ou sessão expirada'],
     ["another error's own text never is", new Error('Cannot read properties of undefined'), PADRAO],
     ["nor an HTTP failure's", new HttpErrorResponse({ status: 0, url: '/zozidi/service/V4' }), PADRAO],
+    ["nor the UI kit's rejection text (a dialog already closed)", 'overlay does not exist', PADRAO],
     ["the backend's message comes first", falhaHttp(400, { mensagem: 'Recusado.' }), 'Recusado.'],
     ['an HTTP failure without a message falls back', falhaHttp(502, PAGINA_502), PADRAO],
   ])('mensagemFalhaOuErro: %s', (_caso, falha, esperado) => {

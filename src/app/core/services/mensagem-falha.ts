@@ -67,9 +67,12 @@ export function mensagemFalha(erroOuConteudo: unknown, padrao: string): string {
 
 /**
  * Like `mensagemFalha`, but a failure of the app's own (`FalhaApp`) is told by its message. Any other
- * error (a network failure, a library's or the browser's) is told by `padrao`: its text is never shown.
+ * error (a network failure, a library's or the browser's, a text a library rejects with) is told by
+ * `padrao`: its text is never shown.
  */
 export function mensagemFalhaOuErro(erro: unknown, padrao: string): string {
+  // A text thrown as it is comes from a library (the UI kit's "overlay does not exist"), never the backend.
+  if (typeof erro === 'string') return padrao;
   const propria = erro instanceof FalhaApp ? texto(erro.message) : undefined;
   return mensagemFalha(erro, propria ?? padrao);
 }

@@ -1,6 +1,13 @@
 import { inject, Injectable } from '@angular/core';
-import { afastarOverlays, ControladoresOverlay, devolverOverlays, fecharSemMostrar, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
-import { CLASSE_CARREGAMENTO_ENCERRANDO } from '../presenters/tecla-escape';
+import {
+  afastarOverlays,
+  ControladoresOverlay,
+  devolverOverlays,
+  fecharSemMostrar,
+  liberarPaginaAoFechar,
+  liberarPaginaSemOverlays,
+} from '../presenters/controladores-overlay';
+import { CLASSE_CARREGAMENTO_DO_APP, CLASSE_CARREGAMENTO_ENCERRANDO } from '../presenters/tecla-escape';
 import { LoadingService } from './loading.service';
 import { resumoFalha } from './mensagem-falha';
 
@@ -10,7 +17,8 @@ const SEM_FOCO_PRESO = 'ion-disable-focus-trap';
 
 /**
  * The loader's requests have ended (or it is needed again): while it lingers and leaves it lies below
- * every dialog (global styles) and keeps neither the focus nor the Escape key to itself, and its leave
+ * every dialog and takes no tap (global styles), hides the page from nobody (assistive technology
+ * included), keeps neither the focus nor the Escape key to itself, and its leave
  * takes no field's focus away (Ionic blurs the focused field as an overlay animates, to close the
  * phone's keyboard), so that the field the person types in, or the alert that tells the answer, is
  * theirs at once.
@@ -19,6 +27,7 @@ function encerrando(loader: HTMLIonLoadingElement, sim: boolean): void {
   loader.classList.toggle(CLASSE_CARREGAMENTO_ENCERRANDO, sim);
   loader.classList.toggle(SEM_FOCO_PRESO, sim);
   loader.keyboardClose = !sim;
+  if (sim) liberarPaginaSemOverlays();
 }
 
 /**
@@ -157,7 +166,12 @@ export class OverlayCarregamentoService {
     this.descartarAoCriar = false;
     this.textoPendente = null;
     try {
-      const overlay = await (await this.controladores.carregamento()).create({ message: texto, spinner: 'crescent', backdropDismiss: false });
+      const overlay = await (await this.controladores.carregamento()).create({
+        message: texto,
+        spinner: 'crescent',
+        backdropDismiss: false,
+        cssClass: CLASSE_CARREGAMENTO_DO_APP,
+      });
       if (this.descartarAoCriar) {
         // Its requests ended while it was being built: shown now, it would only take the focus
         // (and the keys being typed) from the page that already holds the answer.

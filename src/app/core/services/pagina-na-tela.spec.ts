@@ -204,14 +204,18 @@ describe('notices raised while a late answer is handled', () => {
   });
 
   it.each([
-    ['a notice raised by an action', true, undefined, true],
-    ['a question raised by an action', true, () => undefined, false],
-    ['a notice raised by a load', false, undefined, false],
-  ])("the alert bus tells whether %s is an action's outcome: %s", async (_caso, deAcao, callback, desfecho) => {
+    ['a notice raised by an action once its answer has come', true, true, undefined, true],
+    ['a notice raised by an action before it sends anything', true, false, undefined, false],
+    ['a question raised by an action', true, true, () => undefined, false],
+    ['a notice raised by a load', false, true, undefined, false],
+  ])("the alert bus tells whether %s is an action's outcome: %s", async (_caso, deAcao, respondida, callback, desfecho) => {
     const amb = montar();
     amb.mostrar(EXTRATO);
     const bus = TestBed.inject(AlertService);
-    const mostrar = () => bus.mostrarAlerta({ titulo: 'Atenção', botoes: [{ label: 'OK', callback }] });
+    const mostrar = async () => {
+      if (respondida) await amb.paginas.paraPagina(async () => 'ok');
+      bus.mostrarAlerta({ titulo: 'Atenção', botoes: [{ label: 'OK', callback }] });
+    };
     await (deAcao ? acaoUnica() : cargaUnica()).executar(mostrar);
     expect([bus.bAlertaAberto$.value, bus.desfecho()]).toEqual([true, desfecho]);
   });
@@ -347,5 +351,99 @@ describe('an action is told to its person, a load to its page', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("an action's outcome is the answer to what it sent", () => {
+  /** A request of the page shown that is answered (or refused) in a later task. */
+  const pedidoLento = (amb: ReturnType<typeof montar>, recusa?: RecusaOperacao) =>
+    amb.paginas.paraPagina(
+      () =>
+        new Promise<string>((ok, falha) =>
+          setTimeout(() => (recusa ? falha(recusa) : ok('ok'))),
+        ),
+    );
+
+  /** The alerts opened, each with whether it was marked as an action's outcome. */
+  const abertos = (amb: ReturnType<typeof montar>) =>
+    amb.alert.abertos.map((a) => [(a as unknown as { opcoes: { message: string } }).opcoes.message, ehDesfecho(a as unknown as Element)]);
+
+  it.each<[string, Element]>([
+    ['stays on its page', EXTRATO],
+    ['leaves its page before the answer', MENU],
+  ])(
+    'a person who %s: a check before sending and the reload after belong to the page, the answer to the person',
+    async (_caso, depois) => {
+      const amb = montar();
+      amb.mostrar(EXTRATO);
+      const dialogos = TestBed.inject(DialogosService);
+      const lista = new RecusaOperacao(400, { mensagem: 'Lista de simulações recusada.' });
+      const alertas = { showAlert: (titulo: string, texto: string) => dialogos.showAlert(titulo, texto) };
+      let saiu!: () => void;
+      const saida = new Promise<void>((r) => (saiu = r));
+      const feito = acaoUnica().executar(async (execucao) => {
+        await dialogos.showAlert('Atenção', 'Preencha os campos.');
+        const resposta = pedidoLento(amb);
+        await Promise.resolve();
+        saiu();
+        await resposta;
+        await execucao.carga(async () => {
+          try {
+            await pedidoLento(amb, lista);
+          } catch (erro) {
+            avisarRecusa(alertas, erro);
+          }
+        });
+        await dialogos.showAlert('Aviso', 'Empréstimo concedido.');
+      });
+      await saida;
+      amb.mostrar(depois);
+      await feito;
+      await new Promise((r) => setTimeout(r));
+      expect(abertos(amb)).toEqual(
+        depois === EXTRATO
+          ? [
+              ['Preencha os campos.', false],
+              ['Lista de simulações recusada.', false],
+              ['Empréstimo concedido.', true],
+            ]
+          : [
+              ['Preencha os campos.', false],
+              ['Empréstimo concedido.', true],
+            ],
+      );
+    },
+  );
+
+  it('a reload after the answer, in another session, tells the action to nobody', async () => {
+    const amb = montar();
+    amb.mostrar(EXTRATO);
+    const feito = acaoUnica().executar(async (execucao) => {
+      await pedidoLento(amb);
+      amb.mostrar(INICIO);
+      amb.sessao.atual = '0:11144477735';
+      await execucao.carga(() => pedidoLento(amb));
+      await TestBed.inject(DialogosService).showAlert('Aviso', 'Gravado.');
+    });
+    await feito;
+    expect(amb.alert.abertos).toEqual([]);
+  });
+
+  it("the run's own load keeps the one-tap guard: a tap meanwhile does nothing", async () => {
+    const amb = montar();
+    amb.mostrar(EXTRATO);
+    const acao = acaoUnica();
+    let vezes = 0;
+    const tocar = () =>
+      acao.executar(async (execucao) => {
+        vezes++;
+        await pedidoLento(amb);
+        await execucao.carga(() => pedidoLento(amb));
+      });
+    const primeira = tocar();
+    await pedidoLento(amb);
+    await tocar();
+    await primeira;
+    expect(vezes).toBe(1);
   });
 });

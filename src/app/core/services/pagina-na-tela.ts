@@ -41,11 +41,25 @@ export interface ExecucaoDeAcao {
    * another page stays there, and is told the answer where they are.
    */
   naPagina(): boolean;
+  /**
+   * Runs what the page asks for itself inside the run: its list or record asked for again once the
+   * action's answer has come (a save, a deletion, a grant that refreshes its list), or what it looks up
+   * before it sends. What is sent meanwhile is a load of the page, not the action: its answer and its
+   * refusal are for the page only (nothing of them reaches a person who left), while the one-tap guard
+   * still holds. Once it ends, what the run raises tells the action's outcome again.
+   */
+  carga<T>(redesenhar: () => Promise<T> | T): Promise<T>;
 }
 
 /** An action under way: from the tap until its run has ended. */
-interface AcaoEmCurso {
+export interface AcaoEmCurso {
   pagina: Element | null;
+  /** The session it was started in. */
+  sessao: string;
+  /** An answer to a request it sent has come: what it raises from then on tells its outcome. */
+  respondida: boolean;
+  /** Its page is asking for something of its own (`ExecucaoDeAcao.carga`): what is sent meanwhile is the page's. */
+  cargas: number;
 }
 
 const acoesEmCurso = new Set<AcaoEmCurso>();
@@ -57,9 +71,22 @@ const doApp: { paginas: PaginaNaTelaService | null } = { paginas: null };
  * started on. Requests that page sends until `terminar` are the action's (see `PaginaNaTelaService`).
  */
 export function iniciarAcao(): ExecucaoDeAcao & { terminar(): void } {
-  const acao: AcaoEmCurso = { pagina: doApp.paginas?.atual() ?? null };
+  const paginas = doApp.paginas;
+  const acao: AcaoEmCurso = { pagina: paginas?.atual() ?? null, sessao: paginas?.sessao() ?? '', respondida: false, cargas: 0 };
   acoesEmCurso.add(acao);
-  return { ...naPaginaDeInicio(), terminar: () => void acoesEmCurso.delete(acao) };
+  return {
+    naPagina: naPaginaDeInicio(),
+    async carga<T>(redesenhar: () => Promise<T> | T): Promise<T> {
+      acao.cargas++;
+      try {
+        return await redesenhar();
+      } finally {
+        acao.cargas--;
+        paginas?.retomarAcao(acao);
+      }
+    },
+    terminar: () => void acoesEmCurso.delete(acao),
+  };
 }
 
 /**
@@ -68,25 +95,25 @@ export function iniciarAcao(): ExecucaoDeAcao & { terminar(): void } {
  * the list asked for) is opened only there.
  */
 export function iniciarCarga(): ExecucaoDeAcao {
-  return naPaginaDeInicio();
+  return { naPagina: naPaginaDeInicio(), carga: async (redesenhar) => redesenhar() };
 }
 
-function naPaginaDeInicio(): ExecucaoDeAcao {
+function naPaginaDeInicio(): () => boolean {
   const paginas = doApp.paginas;
   const pagina = paginas?.atual() ?? null;
-  return { naPagina: () => !paginas || pagina === null || paginas.atual() === pagina };
+  return () => !paginas || pagina === null || paginas.atual() === pagina;
 }
 
-function acaoEmCursoNa(pagina: Element | null): boolean {
-  for (const acao of acoesEmCurso) if (acao.pagina === pagina) return true;
-  return false;
+/** The actions of that page under way whose requests are their own now (none of its loads running). */
+function acoesSemCargaNa(pagina: Element | null): AcaoEmCurso[] {
+  return [...acoesEmCurso].filter((acao) => acao.pagina === pagina && acao.cargas === 0);
 }
 
-/** Whom a request was sent for: the page shown, whether it is an action's, and the session. */
+/** Whom a request was sent for: the page shown, the actions it belongs to, and the session. */
 interface Remetente {
   pagina: Element | null;
-  /** Sent by an action of that page: its answer is the person's. */
-  acao: boolean;
+  /** The actions of that page that sent it (none: a load): its answer is the person's. */
+  acoes: AcaoEmCurso[];
   sessao: string;
   /** Sent while an answer told to nobody was handled: its own is told to nobody either. */
   ninguem: boolean;
@@ -98,9 +125,11 @@ interface Remetente {
  * Two kinds of requests, told apart by how they were started:
  * - an **action** is what a person started with a button that changes something (a save, a send, a
  *   deletion, a payment), and runs under `acaoUnica()`: what a page sends while one of its actions runs
- *   is the action's. Its answer is told to the same person in the same session wherever they are now,
- *   on whichever page is on screen, in the same words; its page, if still alive, updates as before
- *   (and moves the person on only while they are still on it, `ExecucaoDeAcao.naPagina`).
+ *   is the action's, but for what the run asks for the page itself (`ExecucaoDeAcao.carga`). Its answer
+ *   is told to the same person in the same session wherever they are now, on whichever page is on
+ *   screen, in the same words; its page, if still alive, updates as before (and moves the person on only
+ *   while they are still on it, `ExecucaoDeAcao.naPagina`). What the run shows before any answer has
+ *   come (a check of what was typed) is its page's, as a load's notice is.
  * - a **load** is everything else: what a page asks for to show itself (its lists and records, and the
  *   searches, simulations and reports it shows, a one-tap one under `cargaUnica()`). Its answer is for
  *   its page: when that page is no longer shown (left by going back, covered by another page) it raises
@@ -159,9 +188,11 @@ export class PaginaNaTelaService {
   pedido(): PedidoDaPagina {
     const herdado = this.tratando;
     const remetente: Remetente = herdado
-      ? { ...herdado, sessao: this.sessaoAtual() }
-      : { pagina: this.atual(), acao: false, sessao: this.sessaoAtual(), ninguem: false };
-    const marcar = () => (remetente.acao = remetente.acao || acaoEmCursoNa(remetente.pagina));
+      ? { ...herdado, acoes: herdado.acoes.filter((acao) => acao.cargas === 0), sessao: this.sessaoAtual() }
+      : { pagina: this.atual(), acoes: [], sessao: this.sessaoAtual(), ninguem: false };
+    const marcar = () => {
+      for (const acao of acoesSemCargaNa(remetente.pagina)) if (!remetente.acoes.includes(acao)) remetente.acoes.push(acao);
+    };
     if (herdado) {
       marcar();
     } else {
@@ -185,7 +216,7 @@ export class PaginaNaTelaService {
     } catch (erro) {
       const contado = pedido.chegou();
       if (contado && respostaForaDaTela(erro)) {
-        this.reter({ pagina: null, acao: false, sessao: '', ninguem: true });
+        this.reter({ pagina: null, acoes: [], sessao: '', ninguem: true });
       } else if (!contado && typeof erro === 'object' && erro !== null) {
         falhasForaDaTela.add(erro);
       }
@@ -210,23 +241,41 @@ export class PaginaNaTelaService {
    */
   naoMostrar(aviso: string): boolean {
     const tratando = this.tratando;
-    if (!tratando || (tratando.acao && !tratando.ninguem)) return false;
+    if (!tratando || (tratando.acoes.length > 0 && !tratando.ninguem)) return false;
     console.info(`${aviso} não mostrado: a página que o pediu já não está na tela`);
     return true;
   }
 
   /**
-   * True when a notice raised now tells an action's outcome: it is raised while an action of the page
-   * on screen runs, or while the answer of an action whose page was left is handled. Such a notice is
-   * the person's wherever they go next (see `DialogosDaPaginaService`); a question never is.
+   * True when a notice raised now tells an action's outcome: the answer to a request the action sent
+   * has come, and the notice is raised while that answer is handled or after it, in the action's run on
+   * the page on screen, or while the answer of an action whose page was left is handled. What the
+   * action's page shows before it sends (a field left empty, nothing chosen) and what it shows of its
+   * own loads in the run (`ExecucaoDeAcao.carga`) are the page's. Such a notice is the person's wherever
+   * they go next (see `DialogosDaPaginaService`); a question never is.
    */
   avisoDeAcao(): boolean {
     const tratando = this.tratando;
-    if (tratando) return tratando.acao && !tratando.ninguem;
-    return acaoEmCursoNa(this.atual());
+    if (tratando) return tratando.acoes.length > 0 && !tratando.ninguem;
+    return acoesSemCargaNa(this.atual()).some((acao) => acao.respondida);
+  }
+
+  /**
+   * The page's own load inside an action's run has ended (`ExecucaoDeAcao.carga`): what the run raises
+   * next is the action's again, told as its answers are (to nobody in another session; before any
+   * answer has come, only on its page).
+   */
+  retomarAcao(acao: AcaoEmCurso): void {
+    this.tratar({ pagina: acao.pagina, acoes: acao.respondida ? [acao] : [], sessao: acao.sessao, ninguem: false });
   }
 
   private chegou(remetente: Remetente): boolean {
+    if (!remetente.ninguem && remetente.sessao === this.sessaoAtual()) for (const acao of remetente.acoes) acao.respondida = true;
+    return this.tratar(remetente);
+  }
+
+  /** What is handled now is for `remetente`: true when its notices are shown. */
+  private tratar(remetente: Remetente): boolean {
     if (remetente.ninguem || remetente.sessao !== this.sessaoAtual()) {
       this.reter({ ...remetente, ninguem: true });
       return false;
@@ -236,7 +285,7 @@ export class PaginaNaTelaService {
       return true;
     }
     this.reter(remetente);
-    return remetente.acao;
+    return remetente.acoes.length > 0;
   }
 
   private reter(remetente: Remetente): void {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { configurarAmbienteCore } from '../../../testing/core-testing';
+import { modalFalso } from '../../../testing/dialogo.fake';
 import { ModalCardapioComponent } from './modal-cardapio.component';
 
 describe('menu item dialog', () => {
   function abrir() {
-    configurarAmbienteCore({ providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }] });
+    configurarAmbienteCore({ providers: [modalFalso().provider] });
     const fixture = TestBed.createComponent(ModalCardapioComponent);
     fixture.detectChanges();
     return fixture;

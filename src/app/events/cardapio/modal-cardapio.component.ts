@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, closeOutline, removeCircleOutline } from 'ionicons/icons';
 import { ADICIONAIS, DETALHE_PRATO, MAXIMO_ADICIONAIS } from './cardapio';
+import { esteDialogo } from '../../core/presenters/este-dialogo';
 
 /** A dish of the menu: add-ons (three in all) and a comment. */
 @Component({
@@ -55,7 +55,7 @@ import { ADICIONAIS, DETALHE_PRATO, MAXIMO_ADICIONAIS } from './cardapio';
   `,
 })
 export class ModalCardapioComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly dialogo = esteDialogo();
   readonly detalhe = DETALHE_PRATO;
   readonly adicionais = ADICIONAIS;
   /** Add-ons chosen, one count for every row. */
@@ -85,6 +85,6 @@ export class ModalCardapioComponent {
   }
 
   fechar(): void {
-    void this.modalController.dismiss();
+    void this.dialogo.fechar();
   }
 }

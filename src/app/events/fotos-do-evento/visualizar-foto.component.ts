@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, closeOutline, removeOutline } from 'ionicons/icons';
 import { imagemDeBase64 } from '../../core/services/documentos.service';
+import { esteDialogo } from '../../core/presenters/este-dialogo';
 
 /** Zoom limits of the viewer. */
 export const sliderOpt = { zoom: { maxRatio: 5 } };
@@ -52,7 +52,7 @@ export function proximoZoom(atual: number, passo: number): number {
   `,
 })
 export class VisualizarFotoComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly dialogo = esteDialogo();
   private readonly fonte = signal('');
   /** The photo's base64, set from the dialog's values. */
   @Input() set src(valor: string | null | undefined) {
@@ -71,6 +71,6 @@ export class VisualizarFotoComponent {
   }
 
   fechar(): void {
-    void this.modalController.dismiss();
+    void this.dialogo.fechar();
   }
 }

@@ -75,7 +75,8 @@ export class DetalheNotificacaoService {
     await alert.present();
     const area = alert.querySelector('.alert-message');
     if (area) area.replaceChildren(this.montarBloco(notificacao, opcoes.comCadastro));
-    await alert.onDidDismiss();
+    // Its opening ends as it starts to leave: a tap on the list right after opens the next one.
+    await alert.onWillDismiss();
   }
 
   /**

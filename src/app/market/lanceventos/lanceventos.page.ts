@@ -434,7 +434,8 @@ export class LanceventosPage {
         ],
       });
       await alerta.present();
-      await alerta.onDidDismiss();
+      // The question's run ends as it starts to leave: the page takes the next tap at once.
+      await alerta.onWillDismiss();
     });
   }
 

@@ -140,7 +140,8 @@ export class ExtratoViewerComponent {
     });
     liberarPaginaAoFechar(alerta);
     await alerta.present();
-    await alerta.onDidDismiss();
+    // Ends as the question starts to leave: the page takes the next tap at once.
+    await alerta.onWillDismiss();
   }
 
   /** One action at a time; a failure is reported and leaves the widget usable. */

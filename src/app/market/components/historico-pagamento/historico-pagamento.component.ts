@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkCircleOutline, closeOutline, printOutline } from 'ionicons/icons';
 import { FALHAS_COMPROVANTE, ImpressaoLotesService } from '../../../core/device/impressao-lotes.service';
@@ -18,6 +17,7 @@ import { ProdutorVO } from '../../models/produtor';
 import { ItemGuiaVO, TaxaLancadaVO } from '../../models/taxa-lancada';
 import { definicaoHistoricoPdf } from '../../services/recibos-pdf';
 import { centavosDaLinhaHistorico, formatMoney, momentoPagamento, partesHistorico, textoCentavos } from '../../services/recibos';
+import { esteDialogo } from '../../../core/presenters/este-dialogo';
 
 /** The producer's paid postings, the fee items of one, and its payment receipt. */
 @Component({
@@ -87,7 +87,7 @@ import { centavosDaLinhaHistorico, formatMoney, momentoPagamento, partesHistoric
   `,
 })
 export class HistoricoPagamentoComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogo = esteDialogo();
   private readonly apiService = inject(ApiService);
   private readonly impressao = inject(ImpressaoLotesService);
   private readonly relogio = inject(RelogioService);
@@ -123,7 +123,7 @@ export class HistoricoPagamentoComponent {
   }
 
   fecharModal(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialogo.fechar();
   }
 
   /** Prints the record given, else the open one: thermal printer in the phone app, else a PDF. */

@@ -1,22 +1,24 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../core/services/api.service';
 import { TaxaLancadaVO } from '../../models/taxa-lancada';
 import { PendenciasReportService } from '../../services/pendencias-report.service';
 import { ModalPendenciasComponent } from './modal-pendencias.component';
+import { modalFalso, type ModalFalso } from '../../../../testing/dialogo.fake';
 
 describe('open-debts dialog', () => {
   const api = { showAlert: vi.fn(async (_t: string, _m: string) => undefined), showToast: vi.fn(async (_m: string, _c?: string, _d?: number) => undefined) };
-  const modalCtrl = { dismiss: vi.fn(async (_dados?: unknown) => true) };
+  let modalCtrl: ModalFalso;
   const relatorio = { imprimirRelatorio: vi.fn(async (_d: TaxaLancadaVO[], _p: unknown, _t: number) => undefined) };
   let dialogo: ModalPendenciasComponent;
 
   function abrir(lista: TaxaLancadaVO[]) {
     vi.clearAllMocks();
+    const falso = modalFalso();
+    modalCtrl = falso.modal;
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: api },
-        { provide: ModalController, useValue: modalCtrl },
+        falso.provider,
         { provide: PendenciasReportService, useValue: relatorio },
       ],
     });

@@ -11,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBackOutline,
@@ -39,6 +38,7 @@ import {
   sequenciasDistintas,
 } from './selecao-pendencias';
 import { resumoFalha } from '../../../core/services/mensagem-falha';
+import { esteDialogo } from '../../../core/presenters/este-dialogo';
 
 /** What the dialog closes with. */
 export type ResultadoPendencias =
@@ -54,7 +54,7 @@ export type ResultadoPendencias =
   styleUrl: './modal-pendencias.component.scss',
 })
 export class ModalPendenciasComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogo = esteDialogo();
   private readonly apiService = inject(ApiService);
   private readonly relatorio = inject(PendenciasReportService);
 
@@ -131,7 +131,7 @@ export class ModalPendenciasComponent implements OnInit {
   }
 
   fechar(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialogo.fechar();
   }
 
   pagar(): void {
@@ -142,7 +142,7 @@ export class ModalPendenciasComponent implements OnInit {
     }
     this.exibindoDetalhes.set(false);
     const resultado: ResultadoPendencias = { acao: 'pagar_pendencia', total: this.totalSelecionado(), selecionados };
-    void this.modalCtrl.dismiss(resultado);
+    void this.dialogo.fechar(resultado);
   }
 
   async imprimir(): Promise<void> {
@@ -166,7 +166,7 @@ export class ModalPendenciasComponent implements OnInit {
       return;
     }
     const resultado: ResultadoPendencias = { acao: 'cancelar_pendencia', itens, justificativa: justificativa.trim() };
-    void this.modalCtrl.dismiss(resultado);
+    void this.dialogo.fechar(resultado);
   }
 
   private async irParaJustificativa(): Promise<void> {

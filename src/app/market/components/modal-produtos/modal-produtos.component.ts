@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,6 +15,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chatbubbleEllipsesOutline, closeOutline } from 'ionicons/icons';
 import { ProdutoProdutorVO } from '../../models/produtor';
+import { esteDialogo } from '../../../core/presenters/este-dialogo';
 
 /** The products a producer trades, with harvest window, unit and daily quantity. */
 @Component({
@@ -63,7 +64,7 @@ import { ProdutoProdutorVO } from '../../models/produtor';
   `,
 })
 export class ModalProdutosComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogo = esteDialogo();
 
   @Input() listaProdutos: ProdutoProdutorVO[] = [];
 
@@ -72,7 +73,7 @@ export class ModalProdutosComponent {
   }
 
   fecharModal(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialogo.fechar();
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { PagamentoPixVO } from '../../../shared/models/pagamento-pix';
@@ -15,6 +14,7 @@ import { ProdutorVO } from '../../models/produtor';
 import { ItemGuiaVO } from '../../models/taxa-lancada';
 import { obterImagemQrCode } from '../../services/recibos-pdf';
 import { centavosDaLinha, formatMoney, getDocumentoLabel, ordenarPorQuantidade, textoCentavos } from '../../services/recibos';
+import { esteDialogo } from '../../../core/presenters/este-dialogo';
 
 /** A receipt on screen as a paper card: the fee guide of a charge or the quotations of a date. */
 @Component({
@@ -112,7 +112,7 @@ import { centavosDaLinha, formatMoney, getDocumentoLabel, ordenarPorQuantidade, 
   `,
 })
 export class ModalVisualizarCupomComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogo = esteDialogo();
 
   @Input() tipo: 'GUIA' | 'COTACAO' = 'COTACAO';
   @Input() produtor: ProdutorVO | null = null;
@@ -149,6 +149,6 @@ export class ModalVisualizarCupomComponent {
   }
 
   fechar(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialogo.fechar();
   }
 }

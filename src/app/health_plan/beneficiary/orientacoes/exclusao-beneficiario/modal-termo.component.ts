@@ -1,13 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { CLAUSULAS_TERMO } from '../../exclusaobeneficiario/termo-exclusao';
+import { esteDialogo } from '../../../../core/presenters/este-dialogo';
 
 export const DECLARACAO_TERMO =
   'Declaro estar ciente dos direitos e restrições decorrentes da minha decisão, de acordo com o disposto no artigo 15 da ' +
@@ -47,7 +47,7 @@ export const ITENS_TERMO: readonly string[] = CLAUSULAS_TERMO.map((c, i) => `${i
   `,
 })
 export class ModalTermoComponent {
-  private readonly modais = inject(ModalController);
+  private readonly dialogo = esteDialogo();
   protected readonly declaracao = DECLARACAO_TERMO;
   protected readonly itens = ITENS_TERMO;
 
@@ -56,6 +56,6 @@ export class ModalTermoComponent {
   }
 
   closeModal(): void {
-    void this.modais.dismiss();
+    void this.dialogo.fechar();
   }
 }

@@ -1,10 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../../../core/services/api.service';
 import { DialogosService } from '../../../../core/services/dialogos.service';
 import { Endereco } from '../../../../shared/models';
+import { modalFalso, type ModalFalso } from '../../../../../testing/dialogo.fake';
 import { AlterarEnderecoModalComponent, ENDERECO_GRAVADO } from './alterar-endereco-modal.component';
 
 const ENDERECO = { cep: '70040-010', logradouro: 'SBS', bairro: 'Asa Sul', cidade: 'Brasília', uf: 'DF', complemento: '', codendereco: 9 } as Endereco;
@@ -12,19 +12,20 @@ const ENDERECO = { cep: '70040-010', logradouro: 'SBS', bairro: 'Asa Sul', cidad
 describe('address dialog', () => {
   let api: { confirm: ReturnType<typeof vi.fn>; postAPIResultado: ReturnType<typeof vi.fn> };
   let avisar: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let modal: ModalFalso;
 
   function abrir() {
     api = { confirm: vi.fn().mockResolvedValue(true), postAPIResultado: vi.fn() };
     avisar = vi.fn().mockResolvedValue(undefined);
-    dismiss = vi.fn().mockResolvedValue(true);
+    const falso = modalFalso();
+    modal = falso.modal;
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ApiService, useValue: api },
         { provide: DialogosService, useValue: { avisar } },
-        { provide: ModalController, useValue: { dismiss } },
+        falso.provider,
       ],
     });
     const dialogo = TestBed.createComponent(AlterarEnderecoModalComponent).componentInstance;
@@ -40,7 +41,16 @@ describe('address dialog', () => {
     await dialogo.gravar(dialogo.entrada()!);
     expect(api.postAPIResultado).toHaveBeenCalledWith(285, ['W8'], { ...ENDERECO, complemento: 'Casa 2' });
     expect(avisar).toHaveBeenCalledWith('Aviso', 'Endereço alterado com sucesso!', 'fechar');
-    expect(dismiss).toHaveBeenCalledWith({ ...ENDERECO, complemento: 'Casa 2' }, ENDERECO_GRAVADO);
+    expect(modal.dismiss).toHaveBeenCalledWith({ ...ENDERECO, complemento: 'Casa 2' }, ENDERECO_GRAVADO);
+  });
+
+  it('saved after its page was left (the dialog gone with it): tells the success only, closes nothing else', async () => {
+    const dialogo = abrir();
+    modal.presented = false;
+    api.postAPIResultado.mockResolvedValue({ ok: true, status: 200, conteudo: 'ok' });
+    await dialogo.gravar(dialogo.entrada()!);
+    expect(avisar.mock.calls).toEqual([['Aviso', 'Endereço alterado com sucesso!', 'fechar']]);
+    expect(modal.dismiss).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -52,7 +62,7 @@ describe('address dialog', () => {
     api.postAPIResultado.mockImplementation(resultado);
     await dialogo.gravar(dialogo.entrada()!);
     expect(avisar).toHaveBeenCalledWith(cabecalho, mensagem, 'fechar');
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(modal.dismiss).not.toHaveBeenCalled();
   });
 
   it('a second tap on "Gravar" while its question is open asks nothing more and saves once', async () => {

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +18,7 @@ import { mensagemFalha, mensagemFalhaOuErro } from '../../../../core/services/me
 import { Endereco } from '../../../../shared/models';
 import { DAO_ALTERAR_ENDERECO } from '../../operacoes-beneficiario';
 import { aplicarRespostaCep } from './endereco-cep';
+import { esteDialogo } from '../../../../core/presenters/este-dialogo';
 
 const MSG_RECUSA = 'Falha ao realizar Alteração de Endereço.';
 
@@ -74,7 +74,7 @@ export class AlterarEnderecoModalComponent {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
   private readonly dialogos = inject(DialogosService);
-  private readonly modais = inject(ModalController);
+  private readonly dialogo = esteDialogo();
 
   protected readonly campos: { campo: CampoEndereco; rotulo: string }[] = [
     { campo: 'logradouro', rotulo: 'Logradouro' },
@@ -125,7 +125,7 @@ export class AlterarEnderecoModalComponent {
       const { ok, conteudo } = await this.api.postAPIResultado(DAO_ALTERAR_ENDERECO, ['W8'], entrada);
       if (ok && conteudoPresente(conteudo)) {
         await this.dialogos.avisar('Aviso', 'Endereço alterado com sucesso!', 'fechar');
-        await this.modais.dismiss(entrada, ENDERECO_GRAVADO);
+        await this.dialogo.fechar(entrada, ENDERECO_GRAVADO);
         return;
       }
       await this.dialogos.avisar('Aviso', ok ? MSG_RECUSA : mensagemFalha(conteudo, MSG_RECUSA), 'fechar');
@@ -135,6 +135,6 @@ export class AlterarEnderecoModalComponent {
   }
 
   close(): Promise<boolean> {
-    return this.modais.dismiss(true);
+    return this.dialogo.fechar(true);
   }
 }
