@@ -5,35 +5,9 @@ import { digitarValor, entrarComoVisitante } from './support/cantina';
 import { entrar } from './support/login';
 import { adicionarTaxa, escolherProdutor } from './support/mercado';
 import { emCadaLargura, naTela } from './support/na-tela';
+import { abrirPeloMenu, esperarAvisoNaoMostrado, linhasDoConsole, nenhumAviso, segurarRespostas } from './support/avisos';
 import { dialogosAbertos, esperarPagina, esperarTelaParada } from './support/paginas';
 import { preencherSimuladorEmprestimo } from './support/previdencia';
-
-// A notice raised about a page that is no longer on screen is not shown; the app says so in a console
-// line (without the notice's text), which tells these tests that the moment has passed.
-const NAO_MOSTRADO = /não mostrado: a página que o pediu já não está na tela/;
-
-/** Every console line of the page, whatever its kind. */
-function linhasDoConsole(page: Page): string[] {
-  const linhas: string[] = [];
-  page.on('console', (m) => linhas.push(m.text()));
-  return linhas;
-}
-
-/** Waits until the late answer has been handled: its notice was held back, or (wrongly) shown. */
-async function esperarAvisoNaoMostrado(page: Page, linhas: string[]): Promise<void> {
-  const avisos = page.locator('ion-alert, ion-toast').or(page.getByRole('alertdialog'));
-  await expect
-    .poll(async () => linhas.some((l) => NAO_MOSTRADO.test(l)) || (await avisos.count()) > 0, { message: 'the late answer handled' })
-    .toBe(true);
-}
-
-/** Nothing of the app's notices on screen: no alert (Ionic's or the alert bus's dialog), no toast. */
-async function nenhumAviso(page: Page): Promise<void> {
-  await esperarTelaParada(page);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-}
 
 const ANO_SEGUINTE = new Date().getFullYear() + 1;
 const input = (pagina: Locator, rotulo: string) => pagina.locator(`ion-input[label^="${rotulo}"] input:not(.cloned-input)`);
@@ -216,25 +190,6 @@ const TARDIAS: PaginaComResposta[] = [
   },
 ];
 
-/**
- * Holds the answers of an operation in the browser until `soltar` is called: the request reaches the
- * backend (which records it) only then, and its answer (accepted or refused), or a connection reset,
- * comes to the page.
- */
-async function segurarRespostas(page: Page, coddao: number, resposta: 'aceite' | 'recusa' | 'rede') {
-  let soltar!: () => void;
-  const solta = new Promise<void>((r) => (soltar = r));
-  let pedidos = 0;
-  await page.route('**/zozidi/service/V4', async (route) => {
-    if ((route.request().postDataJSON() as { coddao?: number } | null)?.coddao !== coddao) return route.fallback();
-    pedidos++;
-    await solta;
-    if (resposta === 'rede') return route.abort('connectionreset');
-    await route.fulfill({ response: await route.fetch() });
-  });
-  return { soltar, pedidos: () => pedidos };
-}
-
 /** Opens the page from its menu, as the person does, so that going back leads to the menu. */
 async function abrirDoMenu(page: Page, caso: PaginaComResposta): Promise<Locator> {
   await page.goto(caso.menu);
@@ -297,16 +252,6 @@ test.describe('an answer that comes after its page was left', () => {
     await expect(alerta).toHaveCount(0);
   });
 });
-
-/** Opens an entry of the side menu from the page shown, as a person does (so that going back leads there again). */
-async function abrirPeloMenu(page: Page, grupo: string, entrada: string, endereco: string): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item.grupo', { hasText: grupo }).click();
-  await menu.locator('ion-item.entrada', { hasText: new RegExp(`^\\s*${entrada}\\s*$`) }).click();
-  await esperarPagina(page, endereco);
-}
 
 interface AcaoDeixada {
   caso: string;

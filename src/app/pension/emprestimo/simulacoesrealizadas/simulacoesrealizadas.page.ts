@@ -144,7 +144,7 @@ export class SimulacoesRealizadasPage {
   }
 
   async conceder(simulacao: SimulacaoRealizada): Promise<void> {
-    await this.concessao.executar(async () => {
+    await this.concessao.executar(async (execucao) => {
       const sim = await this.api.confirm('ATENÇÃO', `Confirma a concessão do empréstimo ${escaparHtml(simulacao.seqsimulacao)}?`);
       if (!sim) return;
       try {
@@ -152,7 +152,8 @@ export class SimulacoesRealizadasPage {
       } catch (erro) {
         console.warn('Falha ao conceder o empréstimo', resumoFalha(erro));
       }
-      await this.carregar();
+      // The list asked for again is the page's: its refusal is no outcome of the grant.
+      await execucao.carga(() => this.carregar());
     });
   }
 }

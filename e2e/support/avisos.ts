@@ -1,0 +1,154 @@
+import type { Locator, Page } from '@playwright/test';
+import { type Backend, expect, type RespostaNaFila } from '../fixtures';
+import { entrar } from './login';
+import { naTela } from './na-tela';
+import { centroDe, deixarComDialogos, esperarPagina, esperarTelaParada, tocarNoPonto } from './paginas';
+
+// A notice raised about a page that is no longer on screen is not shown; the app says so in a console
+// line (without the notice's text), which tells these tests that the moment has passed.
+const NAO_MOSTRADO = /não mostrado: a página que o pediu já não está na tela/;
+
+/** Every console line of the page, whatever its kind. */
+export function linhasDoConsole(page: Page): string[] {
+  const linhas: string[] = [];
+  page.on('console', (m) => linhas.push(m.text()));
+  return linhas;
+}
+
+/** Waits until the late answer has been handled: its notice was held back, or (wrongly) shown. */
+export async function esperarAvisoNaoMostrado(page: Page, linhas: string[]): Promise<void> {
+  const avisos = page.locator('ion-alert, ion-toast').or(page.getByRole('alertdialog'));
+  await expect
+    .poll(async () => linhas.some((l) => NAO_MOSTRADO.test(l)) || (await avisos.count()) > 0, { message: 'the late answer handled' })
+    .toBe(true);
+}
+
+/** Nothing of the app's notices on screen: no alert (Ionic's or the alert bus's dialog), no toast. */
+export async function nenhumAviso(page: Page): Promise<void> {
+  await esperarTelaParada(page);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+}
+
+/**
+ * Holds the answers of an operation (or of a document service, `V3/<code>/…`) in the browser until
+ * `soltar` is called: the request reaches the backend (which records it) only then, and its answer
+ * (accepted or refused), or a connection reset, comes to the page.
+ */
+export async function segurarRespostas(page: Page, coddao: number, resposta: 'aceite' | 'recusa' | 'rede') {
+  let soltar!: () => void;
+  const solta = new Promise<void>((r) => (soltar = r));
+  let pedidos = 0;
+  const documento = new RegExp(`/zozidi/service/V3/${coddao}/`);
+  await page.route(/\/zozidi\/service\/V[34]\b/, async (route) => {
+    const pedido = route.request();
+    const daOperacao = documento.test(pedido.url()) || (pedido.method() === 'POST' && (pedido.postDataJSON() as { coddao?: number } | null)?.coddao === coddao);
+    if (!daOperacao) return route.fallback();
+    pedidos++;
+    await solta;
+    if (resposta === 'rede') return route.abort('connectionreset');
+    await route.fulfill({ response: await route.fetch() });
+  });
+  return { soltar, pedidos: () => pedidos };
+}
+
+/** Opens an entry of the side menu from the page shown, as a person does (so that going back leads there again). */
+export async function abrirPeloMenu(page: Page, grupo: string, entrada: string, endereco: string): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item.grupo', { hasText: grupo }).click();
+  await menu.locator('ion-item.entrada', { hasText: new RegExp(`^\\s*${entrada}\\s*$`) }).click();
+  await esperarPagina(page, endereco);
+}
+
+
+/** An action whose run asks for its page's list (or record) again once its answer has come. */
+export interface AcaoQueRecarrega {
+  caso: string;
+  usuario: string;
+  /** Opens the page inside the app (so that Back leaves it) and fills it, up to the button. */
+  abrir(page: Page): Promise<void>;
+  /** Taps the button (and answers its question): the action's request goes out. */
+  enviar(page: Page): Promise<void>;
+  /** The action's operation (or document service); its answer waits until the person has left. */
+  coddao: number;
+  /** The action's own answer, when not the sample's. */
+  resposta?: RespostaNaFila;
+  /** The operation of the list the page asks for again: refused with `mensagem` once the person has left. */
+  recarga: number;
+  /** The page left. */
+  pagina: string;
+  /** The notice that tells the action's outcome on the next page; none when the page says nothing. */
+  aviso?: string | RegExp;
+  /** Console lines the refused reload writes. */
+  consola?: RegExp;
+}
+
+/** The refusal of the reload: never the action's outcome. */
+export const RECARGA_RECUSADA = 'Lista recusada depois da ação.';
+
+/**
+ * The action is sent, the person goes back before its answer, then the answer comes and the page's
+ * reload is refused: the next page shows the action's outcome once (and nothing when it has none), never
+ * the reload's refusal, and nothing after it.
+ */
+export async function recargaRecusadaDepoisDeSair(page: Page, backend: Backend, caso: AcaoQueRecarrega): Promise<void> {
+  await entrar(page, caso.usuario);
+  await caso.abrir(page);
+  const antes = new URL(page.url()).pathname;
+  if (caso.resposta) await backend.queue(caso.resposta);
+  await backend.queue({ coddao: caso.recarga, status: 400, conteudo: { mensagem: RECARGA_RECUSADA } });
+  const resposta = await segurarRespostas(page, caso.coddao, 'aceite');
+  await caso.enviar(page);
+  await expect.poll(resposta.pedidos).toBe(1);
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname !== antes);
+  await expect(page.locator(caso.pagina)).toHaveCount(0);
+  const recargaRespondida = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && (r.request().postDataJSON() as { coddao?: number } | null)?.coddao === caso.recarga,
+  );
+  resposta.soltar();
+  await recargaRespondida;
+  await esperarTelaParada(page);
+  const alerta = page.locator('ion-alert:not(.overlay-hidden)');
+  if (caso.aviso) {
+    await expect(alerta).toContainText(caso.aviso);
+    await esperarTelaParada(page);
+    await expect(alerta).toHaveCount(1);
+    await expect(alerta).not.toContainText(RECARGA_RECUSADA);
+    await alerta.getByRole('button').first().click();
+  }
+  await nenhumAviso(page);
+  await expect(page.getByText(RECARGA_RECUSADA)).toHaveCount(0);
+  await naTela(page);
+}
+
+/** A notice a page raises before it sends anything (a field left empty, nothing chosen). */
+export interface AvisoAntesDeEnviar {
+  caso: string;
+  usuario: string;
+  /** Opens the page inside the app (so that Back leaves it) and taps the button: gives the notice. */
+  provocar(page: Page): Promise<Locator>;
+  /** What the button sends once its checks pass: never sent here. */
+  coddao?: number;
+}
+
+/**
+ * The person presses Back while the notice is up: it goes with its page, the next page shows no dialog,
+ * and a tap where its button stood sends nothing of the page left.
+ */
+export async function avisoAntesDeEnviarDeixado(page: Page, backend: Backend, caso: AvisoAntesDeEnviar): Promise<void> {
+  await entrar(page, caso.usuario);
+  const aviso = await caso.provocar(page);
+  await expect(aviso).toBeVisible();
+  await esperarTelaParada(page);
+  const ponto = await centroDe(aviso.getByRole('button').first());
+  await deixarComDialogos(page, 'voltar');
+  await esperarTelaParada(page);
+  await tocarNoPonto(page, ponto);
+  await esperarTelaParada(page);
+  if (caso.coddao !== undefined) expect(await backend.requests(caso.coddao)).toHaveLength(0);
+}
