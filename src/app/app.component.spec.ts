@@ -51,7 +51,7 @@ describe('app root helpers', () => {
 describe('AppComponent', () => {
   let ambiente: { http: HttpTestingController; router: Router; push: FakePushService };
   const barraStatus = { ajustarInicio: vi.fn(async () => undefined), configurar: vi.fn(async () => undefined) };
-  const menu = { aberto: false, close: vi.fn(async () => true), isOpen: vi.fn(async () => menu.aberto) };
+  const menu = { close: vi.fn(async () => true) };
 
   async function criar(plataforma: Plataforma, usuario?: object) {
     localStorage.clear();
@@ -123,18 +123,27 @@ describe('AppComponent', () => {
   });
 
   it.each([
-    ['open', true, [['main']]],
-    ['closed', false, []],
-  ])('another page on screen (the browser\'s Back, a link) closes the menu when it is %s', async (_caso, aberto, fechamentos) => {
+    ['open', true, 1],
+    ['closed', false, 0],
+  ])("another page on screen (the browser's Back, a link) closes the side menu when it is %s", async (_caso, aberto, fechamentos) => {
     await criar('web', { nompessoa: 'Ana', lstempresa: empresas, paramsistema: '20;;;;' });
     await ambiente.router.navigateByUrl('/home');
     await esvaziarMicrotarefas(5);
-    menu.close.mockClear();
-    menu.aberto = aberto;
-    await ambiente.router.navigateByUrl('/condominio');
-    await esvaziarMicrotarefas(5);
-    expect(menu.close.mock.calls).toEqual(fechamentos);
-    menu.aberto = false;
+    const conteudo = Object.assign(document.createElement('div'), { id: 'conteudo-do-menu' });
+    const lateral = Object.assign(document.createElement('ion-menu'), {
+      contentId: conteudo.id,
+      isOpen: vi.fn(async () => aberto),
+      close: vi.fn(async () => true),
+    });
+    document.body.append(conteudo, lateral);
+    try {
+      await ambiente.router.navigateByUrl('/condominio');
+      await esvaziarMicrotarefas(5);
+      expect(lateral.close).toHaveBeenCalledTimes(fechamentos);
+    } finally {
+      lateral.remove();
+      conteudo.remove();
+    }
   });
 
   it('enables the menu only for a logged-in user outside "/auth" and closes it when that ends', async () => {

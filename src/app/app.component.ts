@@ -169,8 +169,10 @@ export class AppComponent implements AfterViewInit {
     );
   }
 
+  /** The side menu's own element answers for it (the controller does not know a menu built after it). */
   private async fecharMenuAberto(): Promise<void> {
-    if (await this.menuCtrl.isOpen('main')) await this.menuCtrl.close('main');
+    const menu = this.document.querySelector<HTMLIonMenuElement>('ion-menu');
+    if (menu && (await menu.isOpen())) await menu.close();
   }
 
   /** Company line from the session user and the saved context, compared as text. */

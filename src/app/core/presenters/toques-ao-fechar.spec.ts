@@ -1,4 +1,4 @@
-import { CLASSE_CAMADA, LIMITE_CLIQUE_MS, LIMITE_SAIDA_MS, MEIO_DEDO_PX, protegerToquesAoFechar } from './toques-ao-fechar';
+import { CLASSE_CAMADA, CLASSE_SAINDO, LIMITE_CLIQUE_MS, LIMITE_SAIDA_MS, MEIO_DEDO_PX, protegerToquesAoFechar } from './toques-ao-fechar';
 
 /**
  * A document of its own, where the UI kit's elements are never defined (another test may have defined
@@ -97,6 +97,17 @@ describe('protegerToquesAoFechar', () => {
   ])('covers nothing for %s', (_caso, fechar) => {
     fechar();
     expect(camada()).toBeNull();
+  });
+
+  it.each([
+    ['closed by a tap', () => tocar()],
+    ['closed by no tap', () => undefined],
+  ])('marks a dialog %s as leaving (it takes no tap) until it has gone', (_caso, antes) => {
+    antes();
+    emitir(overlay, 'ionModalWillDismiss');
+    expect(overlay.classList.contains(CLASSE_SAINDO)).toBe(true);
+    emitir(overlay, 'ionModalDidDismiss');
+    expect(overlay.classList.contains(CLASSE_SAINDO)).toBe(false);
   });
 
   it.each(['ionLoadingWillDismiss', 'ionToastWillDismiss', 'ionAlertWillPresent'])('is not raised by %s', (evento) => {

@@ -9,7 +9,8 @@
  * button tapped, or a finger's breadth around the point) with a transparent layer from the moment the
  * dialog starts to leave until it has gone, and keeps it while a finger that came down on the layer is
  * still on it, up to that touch's click. The rest of the page takes its taps as soon as the dialog starts
- * to leave, and a dialog closed by no tap (after a request, by a key) covers nothing. Overlays raised
+ * to leave (the dialog itself takes none from then on, `CLASSE_SAINDO`), and a dialog closed by no tap
+ * (after a request, by a key) covers nothing. Overlays raised
  * meanwhile sit above the layer and take their taps as usual; loaders and toasts neither raise it nor
  * are covered by it.
  */
@@ -39,6 +40,11 @@ const MAIOR_BOTAO = { largura: 320, altura: 96 };
 const CAMADA_Z = '19999';
 
 export const CLASSE_CAMADA = 'camada-toques-fechando';
+/**
+ * Marks a dialog from the moment it starts to close until it has gone: it takes no tap then, its
+ * backdrop and content included (global styles), so that the page drawn under it takes them.
+ */
+export const CLASSE_SAINDO = 'dialogo-saindo';
 
 interface Area {
   left: number;
@@ -84,6 +90,7 @@ export function protegerToquesAoFechar(doc: Document = document): () => void {
   };
 
   const terminouSaida = (alvo: EventTarget): void => {
+    if (alvo instanceof Element) alvo.classList.remove(CLASSE_SAINDO);
     const limite = saindo.get(alvo);
     if (limite === undefined) return;
     clearTimeout(limite);
@@ -105,6 +112,7 @@ export function protegerToquesAoFechar(doc: Document = document): () => void {
 
   const comecouSaida = (ev: Event): void => {
     const alvo = ev.target;
+    if (alvo instanceof Element) alvo.classList.add(CLASSE_SAINDO);
     if (!alvo || saindo.has(alvo) || !ultimoToque) return;
     const { left, top, width, height } = ultimoToque.area;
     esquecerToque();
