@@ -121,17 +121,23 @@ emCadaLargura('a dialog closes itself', () => {
 });
 
 emCadaLargura('the side menu', () => {
-  test('left open by the browser\'s Back closes as the other page comes', async ({ page }) => {
-    await entrar(page, 'home-professora');
-    await irNoApp(page, '/notificacoes');
-    await esperarTelaParada(page);
-    await paginaAtiva(page).locator('ion-menu-button').click();
-    const menu = page.locator('ion-menu');
-    await expect(menu).toHaveClass(/show-menu/);
-    await page.goBack();
-    await esperarPagina(page, '/home');
-    await expect(menu).not.toHaveClass(/show-menu/);
-    await esperarTelaParada(page);
-    await expect(paginaAtiva(page).getByText('Notificações').first()).toBeVisible();
-  });
+  for (const [quando, aberto] of [
+    ['while it slides in', false],
+    ['once open', true],
+  ] as const) {
+    test(`left by the browser's Back ${quando} closes as the other page comes`, async ({ page }) => {
+      await entrar(page, 'home-professora');
+      await irNoApp(page, '/notificacoes');
+      await esperarTelaParada(page);
+      await paginaAtiva(page).locator('ion-menu-button').click();
+      const menu = page.locator('ion-menu');
+      await expect(menu).toHaveClass(/show-menu/);
+      if (aberto) await expect.poll(() => menu.evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+      await page.goBack();
+      await esperarPagina(page, '/home');
+      await expect(menu).not.toHaveClass(/show-menu/);
+      await esperarTelaParada(page);
+      await expect(paginaAtiva(page).getByText('Notificações').first()).toBeVisible();
+    });
+  }
 });

@@ -95,6 +95,8 @@ export class AppComponent implements AfterViewInit {
    * idle (or at the user's first touch): that page and its first answers paint first.
    */
   readonly menuLiberado = signal(false);
+  /** The side menu has started to slide in and not finished yet. */
+  private menuAbrindo = false;
 
   /** Before the first page: listeners and calls that answer later; nothing here waits or loads a page's code. */
   constructor() {
@@ -169,10 +171,25 @@ export class AppComponent implements AfterViewInit {
     );
   }
 
-  /** The side menu's own element answers for it (the controller does not know a menu built after it). */
+  /**
+   * The side menu's own element answers for it (the controller does not know a menu built after it). A
+   * menu still sliding in takes no order to close: it closes once it has opened.
+   */
   private async fecharMenuAberto(): Promise<void> {
     const menu = this.document.querySelector<HTMLIonMenuElement>('ion-menu');
-    if (menu && (await menu.isOpen())) await menu.close();
+    if (!menu) return;
+    if (this.menuAbrindo) {
+      await new Promise<void>((pronto) => {
+        const fim = () => {
+          menu.removeEventListener('ionDidOpen', fim);
+          menu.removeEventListener('ionDidClose', fim);
+          pronto();
+        };
+        menu.addEventListener('ionDidOpen', fim);
+        menu.addEventListener('ionDidClose', fim);
+      });
+    }
+    if (await menu.isOpen()) await menu.close();
   }
 
   /** Company line from the session user and the saved context, compared as text. */
@@ -193,7 +210,13 @@ export class AppComponent implements AfterViewInit {
   }
 
   atualizarMenusAoAbrir(): void {
+    this.menuAbrindo = true;
     this.atualizarMenus();
+  }
+
+  /** The side menu has ended its slide, open or closed. */
+  menuParado(): void {
+    this.menuAbrindo = false;
   }
 
   toogleGrup(posicao: number): void {

@@ -36,6 +36,8 @@ export class MenuLateralComponent {
   readonly entrada = output<ToqueEntrada>();
   readonly sair = output<void>();
   readonly abrindo = output<void>();
+  /** The menu's slide has ended, open or closed. */
+  readonly parado = output<void>();
 
   /** An entry's icon as the menu shows it: one the menu registers, else the fallback. */
   protected readonly icone = iconeMenu;

@@ -415,6 +415,42 @@ describe("an action's outcome is the answer to what it sent", () => {
     },
   );
 
+  it.each<[string, boolean]>([
+    ['started once the person has gone on to another page', false],
+    ['of an action run inside another action of the page', true],
+  ])("the page's own load %s is still its page's: its refusal is shown nowhere, nor marked as an outcome", async (_caso, dentroDeOutra) => {
+    const amb = montar();
+    amb.mostrar(EXTRATO);
+    const dialogos = TestBed.inject(DialogosService);
+    const alertas = { showAlert: (titulo: string, texto: string) => dialogos.showAlert(titulo, texto) };
+    const recusa = new RecusaOperacao(400, { mensagem: 'Lista recusada.' });
+    const interna = async () =>
+      acaoUnica().executar(async (execucao) => {
+        await pedidoLento(amb);
+        if (!dentroDeOutra) {
+          amb.mostrar(MENU);
+          await new Promise((r) => setTimeout(r));
+        }
+        await execucao.carga(async () => {
+          try {
+            await pedidoLento(amb, recusa);
+          } catch (erro) {
+            avisarRecusa(alertas, erro);
+          }
+        });
+      });
+    if (dentroDeOutra) {
+      await acaoUnica().executar(async () => {
+        await pedidoLento(amb);
+        await interna();
+      });
+    } else {
+      await interna();
+    }
+    await new Promise((r) => setTimeout(r));
+    expect(abertos(amb)).toEqual(dentroDeOutra ? [['Lista recusada.', false]] : []);
+  });
+
   it('a reload after the answer, in another session, tells the action to nobody', async () => {
     const amb = montar();
     amb.mostrar(EXTRATO);

@@ -45,8 +45,9 @@ export interface ExecucaoDeAcao {
    * Runs what the page asks for itself inside the run: its list or record asked for again once the
    * action's answer has come (a save, a deletion, a grant that refreshes its list), or what it looks up
    * before it sends. What is sent meanwhile is a load of the page, not the action: its answer and its
-   * refusal are for the page only (nothing of them reaches a person who left), while the one-tap guard
-   * still holds. Once it ends, what the run raises tells the action's outcome again.
+   * refusal are for the page only (nothing of them reaches a person who left, even one already on another
+   * page when it starts), while the one-tap guard still holds. Once it ends, what the run raises tells
+   * the action's outcome again.
    */
   carga<T>(redesenhar: () => Promise<T> | T): Promise<T>;
 }
@@ -63,6 +64,8 @@ export interface AcaoEmCurso {
 }
 
 const acoesEmCurso = new Set<AcaoEmCurso>();
+/** The action whose page's own load (`ExecucaoDeAcao.carga`) is being started right now, if any. */
+let cargaQueEnvia: AcaoEmCurso | null = null;
 /** The app's pages (its one `PaginaNaTelaService`), once it exists. */
 const doApp: { paginas: PaginaNaTelaService | null } = { paginas: null };
 
@@ -78,8 +81,17 @@ export function iniciarAcao(): ExecucaoDeAcao & { terminar(): void } {
     naPagina: naPaginaDeInicio(),
     async carga<T>(redesenhar: () => Promise<T> | T): Promise<T> {
       acao.cargas++;
+      const anterior = cargaQueEnvia;
       try {
-        return await redesenhar();
+        // What it sends as it starts is its page's load, whatever page is on screen by then.
+        cargaQueEnvia = acao;
+        let resultado: Promise<T> | T;
+        try {
+          resultado = redesenhar();
+        } finally {
+          cargaQueEnvia = anterior;
+        }
+        return await resultado;
       } finally {
         acao.cargas--;
         paginas?.retomarAcao(acao);
@@ -117,6 +129,8 @@ interface Remetente {
   sessao: string;
   /** Sent while an answer told to nobody was handled: its own is told to nobody either. */
   ninguem: boolean;
+  /** A load an action's page asks for inside the action's run: never an action's, however sent on. */
+  deCarga?: boolean;
 }
 
 /**
@@ -183,17 +197,23 @@ export class PaginaNaTelaService {
    * A request starts for the page shown now. A page that asks as it is being made (in its constructor)
    * is not its outlet's active page yet, though it is by the end of the step that makes it: the page
    * is taken once the code running now has finished. A request sent while the late answer of a page
-   * no longer shown is handled (its code asking for more) is that page's too, and of the same kind.
+   * no longer shown is handled (its code asking for more) is that page's too, and of the same kind. A
+   * request an action's page's own load sends as it starts (`ExecucaoDeAcao.carga`) is that page's
+   * load, whatever page is on screen by then, and no action's.
    */
   pedido(): PedidoDaPagina {
     const herdado = this.tratando;
-    const remetente: Remetente = herdado
-      ? { ...herdado, acoes: herdado.acoes.filter((acao) => acao.cargas === 0), sessao: this.sessaoAtual() }
-      : { pagina: this.atual(), acoes: [], sessao: this.sessaoAtual(), ninguem: false };
+    const carga = cargaQueEnvia;
+    const remetente: Remetente = carga
+      ? { pagina: carga.pagina, acoes: [], sessao: this.sessaoAtual(), ninguem: herdado?.ninguem ?? false, deCarga: true }
+      : herdado
+        ? { ...herdado, acoes: herdado.acoes.filter((acao) => acao.cargas === 0), sessao: this.sessaoAtual() }
+        : { pagina: this.atual(), acoes: [], sessao: this.sessaoAtual(), ninguem: false };
     const marcar = () => {
+      if (remetente.deCarga) return;
       for (const acao of acoesSemCargaNa(remetente.pagina)) if (!remetente.acoes.includes(acao)) remetente.acoes.push(acao);
     };
-    if (herdado) {
+    if (carga || herdado) {
       marcar();
     } else {
       queueMicrotask(() => {
@@ -257,7 +277,10 @@ export class PaginaNaTelaService {
   avisoDeAcao(): boolean {
     const tratando = this.tratando;
     if (tratando) return tratando.acoes.length > 0 && !tratando.ninguem;
-    return acoesSemCargaNa(this.atual()).some((acao) => acao.respondida);
+    // While its page asks for its own load, what it shows is the page's (the outer action's too, where one runs inside another).
+    const pagina = this.atual();
+    if ([...acoesEmCurso].some((acao) => acao.pagina === pagina && acao.cargas > 0)) return false;
+    return acoesSemCargaNa(pagina).some((acao) => acao.respondida);
   }
 
   /**
