@@ -239,7 +239,7 @@ export class EstadoGuiaAuditoria {
         await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'A decisão não foi aceita.'));
         return;
       }
-      // Raised as the answer is handled, without waiting for it to show: the search goes out meanwhile.
+      // Not awaited: the search goes out while the answer is handled, and so stays the workbench's own load.
       void this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
     } catch (erro: any) {
       console.error('Falha ao enviar a decisão', resumoFalha(erro));

@@ -162,7 +162,7 @@ export class CadreembolsoPage implements OnInit {
       const conteudo = conteudoGravacao(this.reembolso(), this.objArquivo());
       const { ok, conteudo: resposta } = await this.api.postAPIResultado(DAO_GRAVAR_REEMBOLSO, [], conteudo, 0, 'Gravando...');
       const desfecho = desfechoGravacao(ok, resposta);
-      // Raised as the answer is handled, without waiting for it to show: the list goes out meanwhile.
+      // Not awaited: the list goes out while the answer is handled, and so stays the page's own load.
       void this.api.showAlert('Atenção', desfecho.mensagem);
       if (desfecho.tipo === 'aceito') {
         this.limparCampos();

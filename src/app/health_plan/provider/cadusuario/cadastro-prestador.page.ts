@@ -239,8 +239,8 @@ export class CadastroPrestadorPage implements OnInit {
   }
 
   /**
-   * Sends the record with 299 and shows the answer as it comes (without waiting for its alert, so that
-   * what the page asks for next goes out while the answer is handled); undefined when no answer came.
+   * Sends the record with 299 and shows the answer; undefined when no answer came. The alert is not
+   * awaited: the list asked for next goes out while the answer is handled, and so stays the page's own load.
    */
   private async salvar(registro: UsuarioPrestadorVO): Promise<unknown> {
     try {
