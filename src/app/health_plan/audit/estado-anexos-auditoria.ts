@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -106,10 +106,10 @@ export class EstadoAnexosAuditoria {
 
   /** "Excluir": only after the guide number is typed exactly; a tap while a deletion is pending does nothing. */
   async confirmarExclusao(linha: AnexoGuiaVO): Promise<void> {
-    await this.exclusao.executar(() => this.confirmarEExcluir(linha));
+    await this.exclusao.executar((execucao) => this.confirmarEExcluir(linha, execucao));
   }
 
-  private async confirmarEExcluir(linha: AnexoGuiaVO): Promise<void> {
+  private async confirmarEExcluir(linha: AnexoGuiaVO, execucao: ExecucaoDeAcao): Promise<void> {
     const confirmacao = await this.anexos.confirmarPorNumero(linha.nrguia, {
       mensagem: `Para excluir o anexo\n${linha.nomarquivo ?? ''},\nDigite o número da guia:`,
     });
@@ -118,10 +118,10 @@ export class EstadoAnexosAuditoria {
       await this.api.showAlert('Erro', 'Número da guia incorreto! A exclusão foi cancelada.');
       return;
     }
-    await this.excluir(linha);
+    await this.excluir(linha, execucao);
   }
 
-  async excluir(linha: AnexoGuiaVO): Promise<void> {
+  private async excluir(linha: AnexoGuiaVO, execucao: ExecucaoDeAcao): Promise<void> {
     let resposta: unknown;
     try {
       const resultado = await this.anexos.excluirResultado(this.alvo(linha));
@@ -140,8 +140,9 @@ export class EstadoAnexosAuditoria {
       await this.api.showAlert('Atenção', 'Ocorreu alguma falha, tente novamente!');
       return;
     }
-    await this.api.showAlert('Aviso', resposta);
-    await this.buscarLstAnexos();
+    void this.api.showAlert('Aviso', resposta);
+    // The files asked for again are the list's: their refusal is no outcome of the deletion.
+    await execucao.carga(() => this.buscarLstAnexos());
   }
 
   /** "Clique aqui": the attach dialog in place of the list. */
@@ -157,10 +158,14 @@ export class EstadoAnexosAuditoria {
     if (escolhidos.length > 0) this.arquivosParaAnexar.set(escolhidos);
   }
 
-  /** "Anexar": one request per file, all at once. */
+  /** "Anexar": one request per file, all at once; a tap while they are pending does nothing. */
   async anexarGuias(): Promise<void> {
+    await this.envioAnexos.executar((execucao) => this.enviarAnexos(execucao));
+  }
+
+  private async enviarAnexos(execucao: ExecucaoDeAcao): Promise<void> {
     const g = this.guiaDaLista();
-    if (!g || this.anexando()) return;
+    if (!g) return;
     const letra = this.codOrigemSelecionada();
     if (!letra) {
       await this.api.showAlert('Atenção', 'Selecione origem para anexar!');
@@ -176,7 +181,8 @@ export class EstadoAnexosAuditoria {
     const duplicado = lote.respostas.some((r) => !r.falhou && typeof r.resposta === 'string' && r.resposta === MSG_ANEXO_DUPLICADO);
     if (lote.respostas.some((r) => r.gravado)) this.limparEscolha();
     if (lote.gravados > 0) {
-      await this.buscarLstAnexos();
+      // The files asked for again are the list's: their refusal is no outcome of the upload.
+      await execucao.carga(() => this.buscarLstAnexos());
       this.mostrarLista();
     } else if (duplicado && codorigem === 1) {
       // A guide holds one billing file: the dialog has nothing more to do.

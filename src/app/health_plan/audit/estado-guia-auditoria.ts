@@ -5,7 +5,7 @@ import {
   DAO_PESQUISAR_TUSS,
   DAO_SALVAR_PROCEDIMENTOS,
 } from '../../core/constants/operacoes';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -200,10 +200,10 @@ export class EstadoGuiaAuditoria {
    * search. A tap while the question or the request is pending does nothing.
    */
   async gravaAutorizacaoAuditor(codstatus: string): Promise<void> {
-    await this.decisao.executar(() => this.enviarDecisao(codstatus));
+    await this.decisao.executar((execucao) => this.enviarDecisao(codstatus, execucao));
   }
 
-  private async enviarDecisao(codstatus: string): Promise<void> {
+  private async enviarDecisao(codstatus: string, execucao: ExecucaoDeAcao): Promise<void> {
     const guia = this.guia();
     if (!guia) return;
     const complemento = await this.dialogos.pedirTexto(
@@ -239,14 +239,19 @@ export class EstadoGuiaAuditoria {
         await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'A decisão não foi aceita.'));
         return;
       }
-      await this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
+      // Not awaited: the search goes out while the answer is handled, and so stays the workbench's own load.
+      void this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
     } catch (erro: any) {
       console.error('Falha ao enviar a decisão', resumoFalha(erro));
       await this.dialogos.showAlert('ERRO', 'Não foi possível enviar a guia', 'Fechar');
       return;
     }
-    await this.busca.repetirBusca();
-    await this.busca.qtdGuiasPendentes();
+    // The search and the pending summary asked for again are the workbench's: their refusals are no
+    // outcome of the decision.
+    await execucao.carga(async () => {
+      await this.busca.repetirBusca();
+      await this.busca.qtdGuiasPendentes();
+    });
     this.fecharGuia();
   }
 

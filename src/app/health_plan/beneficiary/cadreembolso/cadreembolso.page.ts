@@ -17,7 +17,7 @@ import {
   DAO_BUSCAR_REEMBOLSOS, DAO_GRAVAR_REEMBOLSO, DAO_LISTA_DEPENDENTES, DAO_LISTA_OPCOES, REL_RECIBO_REEMBOLSO,
   TAB_MOTIVOS_REEMBOLSO, TAB_TIPOS_ATENDIMENTO, V3_RELATORIO,
 } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
@@ -154,18 +154,20 @@ export class CadreembolsoPage implements OnInit {
   }
 
   async gravar(): Promise<void> {
-    await this.gravacao.executar(() => this.gravarReembolso());
+    await this.gravacao.executar((execucao) => this.gravarReembolso(execucao));
   }
 
-  private async gravarReembolso(): Promise<void> {
+  private async gravarReembolso(execucao: ExecucaoDeAcao): Promise<void> {
     try {
       const conteudo = conteudoGravacao(this.reembolso(), this.objArquivo());
       const { ok, conteudo: resposta } = await this.api.postAPIResultado(DAO_GRAVAR_REEMBOLSO, [], conteudo, 0, 'Gravando...');
       const desfecho = desfechoGravacao(ok, resposta);
-      await this.api.showAlert('Atenção', desfecho.mensagem);
+      // Not awaited: the list goes out while the answer is handled, and so stays the page's own load.
+      void this.api.showAlert('Atenção', desfecho.mensagem);
       if (desfecho.tipo === 'aceito') {
-        void this.obterReembolso();
         this.limparCampos();
+        // The requests asked for again are the page's: their refusal is no outcome of the save.
+        await execucao.carga(() => this.obterReembolso());
       }
     } catch (erro) {
       console.warn('Erro de requisição', resumoFalha(erro));

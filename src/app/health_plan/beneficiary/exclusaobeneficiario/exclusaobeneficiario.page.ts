@@ -107,10 +107,10 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
 
   /** "Enviar": a tap while its question or request is pending does nothing, so no second confirmation stacks up. */
   async ConfirmarExclusao(): Promise<void> {
-    await this.envio.executar(() => this.verificarEConfirmar());
+    await this.envio.executar((execucao) => this.verificarEConfirmar(execucao));
   }
 
-  private async verificarEConfirmar(): Promise<void> {
+  private async verificarEConfirmar(execucao: ExecucaoDeAcao): Promise<void> {
     if (!this.termoAceito()) {
       await this.api.showAlert('Atenção', 'Você precisa aceitar o termo para continuar.');
       return;
@@ -119,16 +119,20 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
       await this.avisarSemSelecao();
       return;
     }
-    await this.confirmarExclusao();
+    await this.confirmarExclusao(execucao);
   }
 
-  async confirmarExclusao(): Promise<void> {
+  /**
+   * The question, then the deletion. Within the run of "Enviar" the deletion is part of that run (a
+   * run of its own inside it would leave the list asked for afterwards to the outer one, as its outcome).
+   */
+  async confirmarExclusao(execucao?: ExecucaoDeAcao): Promise<void> {
     const sim = await this.api.confirm('Confirmar exclusão', 'Deseja realmente excluir o(s) beneficiário(s) selecionado(s)?', {
       cancelText: 'Cancelar',
       okText: 'Excluir',
     });
     if (sim) {
-      await this.excluirBeneficiarios();
+      await (execucao ? this.pedirExclusao(execucao) : this.excluirBeneficiarios());
     }
   }
 
@@ -146,10 +150,12 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
       if (ok && protocoloValido(conteudo)) {
         this.exclusaoConcluida.set(true);
         this.protocolo.set(conteudo);
-        if (!(await this.dialogos.avisarQuemSaiu(execucao, 'Sucesso', exclusaoForaDaPagina(conteudo)))) {
-          await this.api.showAlert('Sucesso', MSG_EXCLUSAO_FEITA);
-        }
-        void this.buscarBeneficiarios();
+        // Not awaited: the list goes out while the answer is handled, and so stays the page's own load.
+        // On the page the receipt shows the protocol; a holder who has left is told it here.
+        if (execucao.naPagina()) void this.api.showAlert('Sucesso', MSG_EXCLUSAO_FEITA);
+        else void this.dialogos.avisarQuemSaiu(execucao, 'Sucesso', exclusaoForaDaPagina(conteudo));
+        // The members asked for again are the page's: their refusal is no outcome of the exclusion.
+        await execucao.carga(() => this.buscarBeneficiarios());
       } else {
         await this.api.showAlert('Erro', mensagemFalha(conteudo, MSG_FALHA_EXCLUSAO));
       }

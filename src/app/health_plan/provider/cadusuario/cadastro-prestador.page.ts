@@ -21,7 +21,7 @@ import {
   DAO_CADASTRAR_USUARIO_PRESTADOR,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { resumoFalha } from '../../../core/services/mensagem-falha';
 import { LoginService } from '../../../core/services/login.service';
@@ -189,10 +189,10 @@ export class CadastroPrestadorPage implements OnInit {
   }
 
   async cadastrarUsuario(): Promise<void> {
-    await this.gravacao.executar(() => this.cadastrarNovo());
+    await this.gravacao.executar((execucao) => this.cadastrarNovo(execucao));
   }
 
-  private async cadastrarNovo(): Promise<void> {
+  private async cadastrarNovo(execucao: ExecucaoDeAcao): Promise<void> {
     if (!this.podeAdicionar()) {
       return;
     }
@@ -204,7 +204,8 @@ export class CadastroPrestadorPage implements OnInit {
       return;
     }
     this.limparFormulario();
-    void this.buscaUsuarios();
+    // The users asked for again are the page's: their refusal is no outcome of the save.
+    await execucao.carga(() => this.buscaUsuarios());
   }
 
   async salvarEdicao(): Promise<void> {
@@ -237,13 +238,16 @@ export class CadastroPrestadorPage implements OnInit {
     this.limparFormulario();
   }
 
-  /** Sends the record with 299 and shows the answer; undefined when no answer came. */
+  /**
+   * Sends the record with 299 and shows the answer; undefined when no answer came. The alert is not
+   * awaited: the list asked for next goes out while the answer is handled, and so stays the page's own load.
+   */
   private async salvar(registro: UsuarioPrestadorVO): Promise<unknown> {
     try {
       const resultado = await this.api.postAPIResultado(DAO_CADASTRAR_USUARIO_PRESTADOR, [], registro);
       const resposta = resultado.ok ? resultado.conteudo : (resultado.conteudo?.mensagem ?? resultado.conteudo);
       if (resposta !== undefined && resposta !== null && resposta !== '') {
-        await this.api.showAlert('Atenção', resposta);
+        void this.api.showAlert('Atenção', resposta);
       }
       return resultado.ok ? resposta : undefined;
     } catch (erro: any) {

@@ -1,7 +1,9 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { DAO_BUSCAR_AUTORIZACAO, DAO_BUSCAR_GUIAS, DAO_EXCLUIR_GUIA, REL_GUIA_SPSADT, V3_RELATORIO } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
+import { DialogosService } from '../../../core/services/dialogos.service';
+import { escaparHtml } from '../../../core/services/alert.service';
 import { mensagemFalha, mensagemFalhaOuErro } from '../../../core/services/mensagem-falha';
 import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { avisarRecusa } from '../../../core/services/aviso-recusa';
@@ -39,6 +41,11 @@ export const MSG_GUIA_EXCLUIDA = 'Guia foi excluida com sucesso!';
 export const MSG_GUIA_NAO_EXCLUIDA = 'Não foi possível excluir a guia.';
 const MSG_ANEXO_NAO_EXCLUIDO = 'Não foi possível excluir o arquivo!';
 
+/** Told to a provider who left the page before the deletion's answer: only the guide's file list shows it. */
+function anexoExcluidoForaDaPagina(arquivo: unknown, guia: unknown): string {
+  return `O anexo ${escaparHtml(arquivo)} da guia ${escaparHtml(guia)} foi excluído. Os anexos da guia estão no seu detalhe, na Consulta Guias.`;
+}
+
 /** The guide number field drops every blank as it is typed. */
 export function semEspacos(texto: string | null | undefined): string {
   return (texto ?? '').replace(/\s/g, '');
@@ -52,6 +59,7 @@ export function semEspacos(texto: string | null | undefined): string {
 export class EstadoConsultaGuias {
   private readonly api = inject(ApiService);
   private readonly anexos = inject(AnexosGuiaService);
+  private readonly dialogos = inject(DialogosService);
   private readonly pagination = inject(PaginationService);
 
   readonly sizePage = 10;
@@ -174,10 +182,10 @@ export class EstadoConsultaGuias {
 
   /** "Excluir" of the detail: asks, sends 225, and repeats the search once the guide is gone. A tap while pending does nothing. */
   async excluirGuia(): Promise<void> {
-    await this.exclusaoGuia.executar(() => this.confirmarExclusaoGuia());
+    await this.exclusaoGuia.executar((execucao) => this.confirmarExclusaoGuia(execucao));
   }
 
-  private async confirmarExclusaoGuia(): Promise<void> {
+  private async confirmarExclusaoGuia(execucao: ExecucaoDeAcao): Promise<void> {
     if (this.nrGuia() === '') {
       return;
     }
@@ -202,7 +210,8 @@ export class EstadoConsultaGuias {
       void this.api.showAlert('Atenção', mensagemFalha(r.conteudo, MSG_GUIA_NAO_EXCLUIDA));
     }
     this.fecharDetalhe();
-    await this.buscar();
+    // The search run again is the page's: its refusal is no outcome of the deletion.
+    await execucao.carga(() => this.buscar());
   }
 
   // ------------------------------------------------------------ files of the open guide
@@ -232,10 +241,10 @@ export class EstadoConsultaGuias {
 
   /** "Excluir" of a file: only after the guide number is typed exactly; a tap while pending does nothing. */
   async excluirAnexo(linha: AnexoGuiaVO): Promise<void> {
-    await this.exclusaoAnexo.executar(() => this.confirmarExclusaoAnexo(linha));
+    await this.exclusaoAnexo.executar((execucao) => this.confirmarExclusaoAnexo(linha, execucao));
   }
 
-  private async confirmarExclusaoAnexo(linha: AnexoGuiaVO): Promise<void> {
+  private async confirmarExclusaoAnexo(linha: AnexoGuiaVO, execucao: ExecucaoDeAcao): Promise<void> {
     const confirmacao = await this.anexos.confirmarPorNumero(linha.nrguia, {
       mensagem: 'Para Excluir o anexo ' + (linha.nomarquivo ?? '') + ', Digite o número da guia;',
     });
@@ -257,7 +266,10 @@ export class EstadoConsultaGuias {
       void this.api.showAlert('Erro', MSG_ANEXO_NAO_EXCLUIDO);
       return;
     }
-    await this.recarregarAnexos();
+    // On the page the file leaves the list asked for again (the page's own load, whose refusal is no
+    // outcome of the deletion); a provider who has left is told here.
+    void this.dialogos.avisarQuemSaiu(execucao, 'Anexo excluído', anexoExcluidoForaDaPagina(linha.nomarquivo, linha.nrguia));
+    await execucao.carga(() => this.recarregarAnexos());
     this.vista.set('anexos');
   }
 
@@ -291,7 +303,7 @@ export class EstadoConsultaGuias {
   /** "Anexar": one request per chosen file, all at once; the list reloads once if any was stored. */
   async anexar(): Promise<void> {
     const arquivos = this.arquivoParaAnexar();
-    await this.anexacao.executar(async () => {
+    await this.anexacao.executar(async (execucao) => {
       if (arquivos.length === 0) return;
       try {
         const lote = await this.anexos.anexarLote(
@@ -301,7 +313,8 @@ export class EstadoConsultaGuias {
         );
         if (lote.gravados > 0) {
           this.codOrigem.set([]);
-          await this.recarregarAnexos();
+          // The files asked for again are the page's: their refusal is no outcome of the upload.
+          await execucao.carga(() => this.recarregarAnexos());
           this.vista.set('anexos');
         } else {
           void this.api.showAlert('Erro', 'Falha ao anexar');

@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, closeOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { ApiService } from '../../../core/services/api.service';
 import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { DateMaskDirective } from '../../../shared/directives/date-mask.directive';
 import { alvoDaLinha, AnexoGuiaVO, ORIGEM_FATURAMENTO } from '../../guides/anexos-guia';
@@ -121,13 +121,14 @@ export class PainelProcedimentosComponent {
     if (arquivos.length === 0) {
       return;
     }
-    await this.anexacao.executar(async () => {
+    await this.anexacao.executar(async (execucao) => {
       await this.anexos.anexarLote(
         arquivos,
         { nrguia: this.guia().sequencia, codorigem: ORIGEM_FATURAMENTO },
         { alertaFalha: ['Atenção', 'Erro ao tentar anexa. Tente mais tarde'] },
       );
-      await this.lstAnexoGuia();
+      // The guide's files asked for again are the panel's: their refusal is no outcome of the upload.
+      await execucao.carga(() => this.lstAnexoGuia());
     });
   }
 
@@ -137,10 +138,10 @@ export class PainelProcedimentosComponent {
 
   /** "Excluir" of a file: after the typed guide number; a tap while the question or the deletion is pending does nothing. */
   async excluirAnexo(anexo: AnexoGuiaVO): Promise<void> {
-    await this.exclusao.executar(() => this.confirmarEExcluir(anexo));
+    await this.exclusao.executar((execucao) => this.confirmarEExcluir(anexo, execucao));
   }
 
-  private async confirmarEExcluir(anexo: AnexoGuiaVO): Promise<void> {
+  private async confirmarEExcluir(anexo: AnexoGuiaVO, execucao: ExecucaoDeAcao): Promise<void> {
     const nome = anexo.nomarquivo ?? '';
     const confirmacao = await this.anexos.confirmarPorNumero(anexo.nrguia, {
       header: 'Confirmação de Exclusão',
@@ -158,8 +159,9 @@ export class PainelProcedimentosComponent {
         await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_EXCLUSAO));
         return;
       }
-      await this.api.showAlert('Sucesso', 'Anexo excluído com sucesso.');
-      await this.lstAnexoGuia();
+      // Not awaited: the list goes out while the answer is handled, and so stays the panel's own load.
+      void this.api.showAlert('Sucesso', 'Anexo excluído com sucesso.');
+      await execucao.carga(() => this.lstAnexoGuia());
     } catch (erro: any) {
       console.error('Falha ao excluir o anexo', resumoFalha(erro));
       await this.api.showAlert('Erro', mensagemFalhaOuErro(erro, MSG_FALHA_EXCLUSAO));

@@ -8,9 +8,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, closeOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_GUIAS_PROTOCOLO, DAO_BUSCAR_PROTOCOLOS_RECEBIDOS } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { escaparHtml } from '../../../core/services/alert.service';
 import { ApiService } from '../../../core/services/api.service';
+import { DialogosService } from '../../../core/services/dialogos.service';
 import { MSG_RECUSA_PADRAO, RecusaOperacao } from '../../../core/services/recusa-operacao';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { HeaderToolbarComponent } from '../../../shared/components/header-toolbar/header-toolbar.component';
@@ -41,6 +42,11 @@ export interface GuiaProtocoloVO {
 export const MSG_FALHA_ANEXAR_GUIA = 'Erro ao anexar Guia';
 export const MSG_FALHA_EXCLUSAO_ANEXO = 'Não foi possível excluir o anexo. Tente novamente.';
 
+/** Told to a provider who left the page before the upload's answer: only the protocol's guide list shows it. */
+function anexoForaDaPagina(arquivo: string, guia: unknown, protocolo: unknown): string {
+  return `O arquivo ${escaparHtml(arquivo)} foi anexado à guia ${escaparHtml(guia)} do protocolo ${escaparHtml(protocolo)}. Ele está em "Anexar Guias" do protocolo, nas Faturas Recebidas/Em Análise.`;
+}
+
 /** The guide numbers that hold a file and each one's file name (a later row of a guide replaces an earlier one). */
 export function anexosPorGuia(linhas: readonly AnexoGuiaVO[]): { guias: unknown[]; nomes: Map<unknown, string> } {
   const nomes = new Map<unknown, string>();
@@ -65,6 +71,7 @@ export class FaturasRecebidasPage implements OnInit {
   private readonly escapeEhDaPagina = escapeDestaPagina();
   private readonly api = inject(ApiService);
   private readonly anexos = inject(AnexosGuiaService);
+  private readonly dialogos = inject(DialogosService);
 
   readonly lstRecibidos = new ListaPaginada<ProtocoloRecebidoVO>(10);
   readonly selectedsequence = signal<any>(null);
@@ -177,16 +184,17 @@ export class FaturasRecebidasPage implements OnInit {
 
   /** Sends the file held on the row: one upload at a time, an action whose answer is told wherever the person is. */
   async anexarGuia(guia: GuiaProtocoloVO): Promise<void> {
-    await this.anexacao.executar(() => this.gravarAnexoGuia(guia));
+    await this.anexacao.executar((execucao) => this.gravarAnexoGuia(guia, execucao));
   }
 
-  private async gravarAnexoGuia(guia: GuiaProtocoloVO): Promise<void> {
+  private async gravarAnexoGuia(guia: GuiaProtocoloVO, execucao: ExecucaoDeAcao): Promise<void> {
     const arquivo = guia.fileguia;
     if (!arquivo?.base64) {
       return;
     }
+    const protocolo = this.selectedsequence();
     try {
-      const resultado = await this.anexos.gravarResultado(arquivo, { seqarqtiss: this.selectedsequence(), nrguia: guia.seqguia, codorigem: ORIGEM_FATURAMENTO });
+      const resultado = await this.anexos.gravarResultado(arquivo, { seqarqtiss: protocolo, nrguia: guia.seqguia, codorigem: ORIGEM_FATURAMENTO });
       if (!resultado.ok) {
         // A refusal is no upload: the file stays held on the row and the backend's word is shown.
         await this.api.showAlert('Atenção', mensagemFalha(resultado.conteudo, MSG_FALHA_ANEXAR_GUIA));
@@ -197,7 +205,10 @@ export class FaturasRecebidasPage implements OnInit {
       await this.api.showAlert('Atenção', MSG_FALHA_ANEXAR_GUIA);
       return;
     }
-    await this.listsrcAnexo();
+    // On the page the guide's file shows in the list asked for again (the page's own load, whose
+    // refusal is no outcome of the upload); a provider who has left is told here.
+    void this.dialogos.avisarQuemSaiu(execucao, 'Anexo enviado', anexoForaDaPagina(arquivo.filename, guia.seqguia, protocolo));
+    await execucao.carga(() => this.listsrcAnexo());
     for (const g of this.lstGuias()) {
       if (g.seqarquivo === guia.seqarquivo) {
         g.fileguia = null;
@@ -217,10 +228,10 @@ export class FaturasRecebidasPage implements OnInit {
   }
 
   async excluirAnexo(): Promise<void> {
-    await this.exclusao.executar(() => this.pedirExclusaoAnexo());
+    await this.exclusao.executar((execucao) => this.pedirExclusaoAnexo(execucao));
   }
 
-  private async pedirExclusaoAnexo(): Promise<void> {
+  private async pedirExclusaoAnexo(execucao: ExecucaoDeAcao): Promise<void> {
     const guia = this.candidatoExclusaoAnexo();
     if (!guia) {
       return;
@@ -246,11 +257,12 @@ export class FaturasRecebidasPage implements OnInit {
       await this.api.showAlert('Erro', MSG_FALHA_EXCLUSAO_ANEXO);
       return;
     }
-    void this.listsrcAnexo();
     this.numeroGuiaExcluir.set('');
     guia.seqarquivo = '';
     this.voltarAoPainel();
-    await this.api.showAlert('AVISO', `Protocolo: ${escaparHtml(String(guia.seqguia ?? ''))}`);
+    void this.api.showAlert('AVISO', `Protocolo: ${escaparHtml(String(guia.seqguia ?? ''))}`);
+    // The guides' files asked for again are the page's: their refusal is no outcome of the deletion.
+    await execucao.carga(() => this.listsrcAnexo());
   }
 
   fecharPainel(): void {
