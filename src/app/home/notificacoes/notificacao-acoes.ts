@@ -72,8 +72,8 @@ export function decisaoForaDaPagina(acao: 'negar' | 'autorizar', sequencia: unkn
   return `A solicitação da notificação nº ${String(sequencia ?? '')} foi ${acao === 'negar' ? 'negada' : 'autorizada'}. ${ONDE_FICAM[origem]}`;
 }
 
-/** Told to a person who left the feed before the deletion of the ticked notifications had ended. */
-export function exclusaoForaDaPagina(quantas: number): string {
-  const feitas = quantas === 1 ? 'A notificação selecionada foi excluída.' : `As ${quantas} notificações selecionadas foram excluídas.`;
-  return `${feitas} ${ONDE_FICAM.feed}`;
+/** Told to a person who left before a deletion had ended: its page shows it only by the notifications left. */
+export function exclusaoForaDaPagina(quantas: number, origem: OrigemNotificacao): string {
+  const feitas = quantas === 1 ? 'A notificação foi excluída.' : `As ${quantas} notificações selecionadas foram excluídas.`;
+  return `${feitas} ${ONDE_FICAM[origem]}`;
 }

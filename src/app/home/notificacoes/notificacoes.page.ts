@@ -11,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
-import { cargaUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { PushService } from '../../core/device/push.service';
 import { LoginService } from '../../core/services/login.service';
@@ -22,7 +22,9 @@ import { DetalheNotificacaoService } from './detalhe-notificacao.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { marcacaoSimples } from '../../core/services/texto-backend';
-import { AcaoNotificacao, botoesNotificacao, decisaoForaDaPagina, falhaDaAcao, rotaNotificacao } from './notificacao-acoes';
+import {
+  AcaoNotificacao, botoesNotificacao, decisaoForaDaPagina, exclusaoForaDaPagina, falhaDaAcao, rotaNotificacao,
+} from './notificacao-acoes';
 import { textoDaMarcacao } from './texto-notificacao';
 
 /** Pause before a deletion is sent, so that the alert has closed. */
@@ -104,6 +106,8 @@ export class NotificacoesPage {
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
   private readonly abertura = cargaUnica();
+  /** A deletion goes on after its alert has closed: an action of its own, one at a time. */
+  private readonly exclusao = acaoUnica();
   private readonly dialogos = inject(DialogosService);
 
   protected readonly marcacao = marcacaoSimples;
@@ -238,8 +242,8 @@ export class NotificacoesPage {
     try {
       switch (acao) {
         case 'excluir':
-          // The alert closes at once; the deletion follows.
-          void this.excluirNotificacao(n);
+          // The alert closes at once; the deletion follows, in a run of its own.
+          void this.exclusao.executar((exclusao) => this.excluirNotificacao(n, exclusao));
           return;
         case 'negar':
           return await this.negarNotificacao(n, execucao);
@@ -260,11 +264,13 @@ export class NotificacoesPage {
     await this.dialogos.showAlert('Erro', mensagemFalhaOuErro(erro, falhaDaAcao(acao)));
   }
 
-  async excluirNotificacao(n: Notificacao): Promise<void> {
+  async excluirNotificacao(n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
     try {
       await esperar(ESPERA_EXCLUSAO_MS);
-      await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '0');
-      await this.carregarNotificacoesIniciais();
+      if (await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '0')) {
+        void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', exclusaoForaDaPagina(1, 'pagina'));
+      }
+      await this.recarregar(execucao);
     } catch (erro) {
       await this.avisarFalha('excluir', erro);
     }

@@ -344,7 +344,7 @@ export class FeedNotificacoes {
     }
     if (falha === null) {
       // Only the feed shows the deletion: a person who left meanwhile is told of it, not of the list.
-      void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', exclusaoForaDaPagina(excluidas.length));
+      void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', exclusaoForaDaPagina(excluidas.length, 'feed'));
       void execucao.carga(() => this.recarregarNotificacoes());
       this.selectAll.set(false);
     } else {
