@@ -134,6 +134,8 @@ export interface AvisoAntesDeEnviar {
   provocar(page: Page): Promise<Locator>;
   /** What the button sends once its checks pass: never sent here. */
   coddao?: number;
+  /** An answer the page gets before it raises the notice (what it looks up first), when not the sample's. */
+  resposta?: RespostaNaFila;
 }
 
 /**
@@ -142,6 +144,7 @@ export interface AvisoAntesDeEnviar {
  */
 export async function avisoAntesDeEnviarDeixado(page: Page, backend: Backend, caso: AvisoAntesDeEnviar): Promise<void> {
   await entrar(page, caso.usuario);
+  if (caso.resposta) await backend.queue(caso.resposta);
   const aviso = await caso.provocar(page);
   await expect(aviso).toBeVisible();
   await esperarTelaParada(page);

@@ -351,7 +351,7 @@ export class CadPessoaFPage implements OnInit {
   }
 
   /** Sends the record (within the save's guard of `salvar`). */
-  async gravarDados(registro: VO0858, execucao?: ExecucaoDeAcao): Promise<void> {
+  async gravarDados(registro: VO0858, execucao: ExecucaoDeAcao): Promise<void> {
     try {
       const coddao = operacaoDeGravacao(localStorage.getItem('config'));
       const r = await this.api.postAPIResultado(coddao, [], registro);
@@ -368,16 +368,17 @@ export class CadPessoaFPage implements OnInit {
     }
   }
 
-  async finalizarSucesso(resposta: unknown, registro: VO0858, execucao?: ExecucaoDeAcao): Promise<void> {
+  async finalizarSucesso(resposta: unknown, registro: VO0858, execucao: ExecucaoDeAcao): Promise<void> {
     // The backend's text, or the message of a record answer; never the record itself.
     void this.api.showAlert('Atenção', mensagemFalha(resposta, 'Cadastro gravado com sucesso.'));
     this.atualizarSnapshotsLocais();
     this.saved.emit(this.form.value);
     const cpf = registro.cpf || somenteDigitos(this.form.controls.cpf.value);
     this.consultaPessoa.set(false);
-    await this.buscarCadastro(cpf, true);
+    // The record asked for again is the page's: its refusal is no outcome of the save.
+    await execucao.carga(() => this.buscarCadastro(cpf, true));
     // Back to the residents, unless the person has gone elsewhere while it was saved.
-    if (this.query('origem') === 'condominio' && (execucao?.naPagina() ?? true)) await this.router.navigateByUrl('/condominio/moradores');
+    if (this.query('origem') === 'condominio' && execucao.naPagina()) await this.router.navigateByUrl('/condominio/moradores');
   }
 
   /** After an accepted save the form as saved becomes the base of the next save (see `BaseGravacao.aposGravar`). */

@@ -44,13 +44,13 @@ describe('notification detail block', () => {
     await expect(handler('Autorizar')()).resolves.toBe(false);
     await expect(handler('Negar')()).resolves.toBe(false);
     expect(executar).toHaveBeenCalledTimes(1);
-    expect(executar).toHaveBeenCalledWith('autorizar');
+    expect(executar).toHaveBeenCalledWith('autorizar', expect.objectContaining({ carga: expect.any(Function) }));
 
     terminar();
     await expect(primeiro).resolves.toBe(true);
     const depois = handler('Negar')();
     terminar();
     await expect(depois).resolves.toBe(true);
-    expect(executar).toHaveBeenLastCalledWith('negar');
+    expect(executar).toHaveBeenLastCalledWith('negar', expect.objectContaining({ carga: expect.any(Function) }));
   });
 });

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { base64ParaBlob } from '../../core/services/arquivos';
 import { marcacaoSimples } from '../../core/services/texto-backend';
 import { AcaoNotificacao, BotaoNotificacao } from './notificacao-acoes';
@@ -41,11 +41,12 @@ export class DetalheNotificacaoService {
   /**
    * Shows the alert and resolves when it has closed. A button closes the alert
    * only when its action has ended; while one runs, a tap on any of its buttons but "Fechar" does nothing.
+   * `executar` is given the button's run, for the list its page asks for again after the answer.
    */
   async abrir(
     notificacao: NotificacaoDetalhe,
     botoes: BotaoNotificacao[],
-    executar: (acao: AcaoNotificacao) => Promise<void>,
+    executar: (acao: AcaoNotificacao, execucao: ExecucaoDeAcao) => Promise<void>,
     opcoes: OpcoesDetalhe,
   ): Promise<void> {
     this.instalarEstilo();
@@ -62,8 +63,8 @@ export class DetalheNotificacaoService {
           cssClass: `alerta-cor-${b.cor}`,
           // A tap ignored keeps the alert: the running action closes it when it ends.
           handler: async () => {
-            const feita = await acao.executar(async () => {
-              await executar(b.acao);
+            const feita = await acao.executar(async (execucao) => {
+              await executar(b.acao, execucao);
               return true;
             });
             return feita ?? false;

@@ -57,3 +57,23 @@ const FALHAS: Record<AcaoNotificacao, string> = {
 export function falhaDaAcao(acao: AcaoNotificacao): string {
   return FALHAS[acao];
 }
+
+/** Where the person finds the notifications again, by where they were acted on. */
+const ONDE_FICAM: Record<OrigemNotificacao, string> = {
+  feed: 'Suas notificações seguem no quadro "Notificações" do Painel do Usuário.',
+  pagina: 'Suas notificações seguem na página Notificações.',
+};
+
+/**
+ * Told to a person who left before the answer of "Negar" or "Autorizar": its page shows the decision
+ * only by its list asked for again.
+ */
+export function decisaoForaDaPagina(acao: 'negar' | 'autorizar', sequencia: unknown, origem: OrigemNotificacao): string {
+  return `A solicitação da notificação nº ${String(sequencia ?? '')} foi ${acao === 'negar' ? 'negada' : 'autorizada'}. ${ONDE_FICAM[origem]}`;
+}
+
+/** Told to a person who left before a deletion had ended: its page shows it only by the notifications left. */
+export function exclusaoForaDaPagina(quantas: number, origem: OrigemNotificacao): string {
+  const feitas = quantas === 1 ? 'A notificação foi excluída.' : `As ${quantas} notificações selecionadas foram excluídas.`;
+  return `${feitas} ${ONDE_FICAM[origem]}`;
+}

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { LoginService } from '../../core/services/login.service';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
 import { fakesDispositivo, FakesDispositivo } from '../../../testing/device.fakes';
@@ -115,7 +116,7 @@ describe('notifications page', () => {
     URL.revokeObjectURL = vi.fn();
     servico.buscarPdf.mockResolvedValueOnce(base64);
     const { pagina } = await abrir();
-    await pagina.abrirAnexoNotificacao(notificacoesDeExemplo(1, 7, '4')[0]);
+    await acaoUnica().executar((execucao) => pagina.abrirAnexoNotificacao(notificacoesDeExemplo(1, 7, '4')[0], execucao));
     expect(servico.buscarPdf).toHaveBeenCalledWith(7);
     expect(abrirJanela).toHaveBeenCalledTimes(janelas);
     expect(servico.listarNotificacoes).toHaveBeenCalledTimes(cargas);

@@ -11,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, notificationsOffOutline, notificationsOutline } from 'ionicons/icons';
-import { cargaUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { DeviceInfoService } from '../../core/device/device-info.service';
 import { PushService } from '../../core/device/push.service';
 import { LoginService } from '../../core/services/login.service';
@@ -22,7 +22,9 @@ import { DetalheNotificacaoService } from './detalhe-notificacao.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { DialogosService } from '../../core/services/dialogos.service';
 import { marcacaoSimples } from '../../core/services/texto-backend';
-import { AcaoNotificacao, botoesNotificacao, falhaDaAcao, rotaNotificacao } from './notificacao-acoes';
+import {
+  AcaoNotificacao, botoesNotificacao, decisaoForaDaPagina, exclusaoForaDaPagina, falhaDaAcao, rotaNotificacao,
+} from './notificacao-acoes';
 import { textoDaMarcacao } from './texto-notificacao';
 
 /** Pause before a deletion is sent, so that the alert has closed. */
@@ -104,6 +106,8 @@ export class NotificacoesPage {
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
   private readonly abertura = cargaUnica();
+  /** A deletion goes on after its alert has closed: an action of its own, one at a time. */
+  private readonly exclusao = acaoUnica();
   private readonly dialogos = inject(DialogosService);
 
   protected readonly marcacao = marcacaoSimples;
@@ -139,17 +143,18 @@ export class NotificacoesPage {
   }
 
   /**
-   * The first page under this page's own overlay; also the reload after every action.
+   * The first page under this page's own overlay; also the reload after every action, which shows
+   * no overlay once the person has left the page (`comOverlay` false).
    * A push service that cannot tell its permission only leaves the notice hidden; the web
    * build never shows it.
    */
-  async carregarNotificacoesIniciais(): Promise<void> {
+  async carregarNotificacoesIniciais(comOverlay = true): Promise<void> {
     this.erroCarregamento.set(null);
     this.permissaoPushConcedida.set(true);
     this.lstNotificacao.set([]);
     this.haMaisNotificacoes.set(true);
-    const overlay = await this.loadingController.create({ message: 'Buscando mensagens...', spinner: 'circular' });
-    await overlay.present();
+    const overlay = comOverlay ? await this.loadingController.create({ message: 'Buscando mensagens...', spinner: 'circular' }) : null;
+    await overlay?.present();
     try {
       // The web build receives no push at all: there is no permission to ask the user for.
       if (this.deviceInfo.isNative()) {
@@ -167,7 +172,7 @@ export class NotificacoesPage {
       console.error('Falha ao buscar as notificações', resumoFalha(erro));
       this.erroCarregamento.set(mensagemFalhaOuErro(erro, FALHA_LISTA));
     } finally {
-      await overlay.dismiss();
+      await overlay?.dismiss();
     }
   }
 
@@ -209,7 +214,7 @@ export class NotificacoesPage {
       await this.router.navigate(rota, { state: { notification: n } });
       return;
     }
-    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'pagina'), (acao) => this.executar(acao, n), {
+    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'pagina'), (acao, execucao) => this.executar(acao, n, execucao), {
       mensagemInicial: ' ',
       comCadastro: true,
     });
@@ -233,19 +238,19 @@ export class NotificacoesPage {
    * A button of the detail alert. A refused or failed request ends its action (no reload) with "Erro"
    * and the backend's message.
    */
-  private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
+  private async executar(acao: AcaoNotificacao, n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
     try {
       switch (acao) {
         case 'excluir':
-          // The alert closes at once; the deletion follows.
-          void this.excluirNotificacao(n);
+          // The alert closes at once; the deletion follows, in a run of its own.
+          void this.exclusao.executar((exclusao) => this.excluirNotificacao(n, exclusao));
           return;
         case 'negar':
-          return await this.negarNotificacao(n);
+          return await this.negarNotificacao(n, execucao);
         case 'autorizar':
-          return await this.autorizarNotificacao(n);
+          return await this.autorizarNotificacao(n, execucao);
         case 'abrirArquivo':
-          return await this.abrirAnexoNotificacao(n);
+          return await this.abrirAnexoNotificacao(n, execucao);
         default:
           return;
       }
@@ -259,32 +264,44 @@ export class NotificacoesPage {
     await this.dialogos.showAlert('Erro', mensagemFalhaOuErro(erro, falhaDaAcao(acao)));
   }
 
-  async excluirNotificacao(n: Notificacao): Promise<void> {
+  async excluirNotificacao(n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
     try {
       await esperar(ESPERA_EXCLUSAO_MS);
-      await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '0');
-      await this.carregarNotificacoesIniciais();
+      if (await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '0')) {
+        void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', exclusaoForaDaPagina(1, 'pagina'));
+      }
+      await this.recarregar(execucao);
     } catch (erro) {
       await this.avisarFalha('excluir', erro);
     }
   }
 
-  async negarNotificacao(n: Notificacao): Promise<void> {
-    await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '2');
-    await this.carregarNotificacoesIniciais();
+  async negarNotificacao(n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
+    await this.decidir(n, 'negar', execucao);
   }
 
-  async autorizarNotificacao(n: Notificacao): Promise<void> {
-    await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), '1');
-    await this.carregarNotificacoesIniciais();
+  async autorizarNotificacao(n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
+    await this.decidir(n, 'autorizar', execucao);
+  }
+
+  /** The decision's status, then the list again; a person who left meanwhile is told the decision. */
+  private async decidir(n: Notificacao, acao: 'negar' | 'autorizar', execucao: ExecucaoDeAcao): Promise<void> {
+    const aceita = await this.notificacaoService.atualizarStatusNotificacao(String(n.sequencia), acao === 'negar' ? '2' : '1');
+    if (aceita) void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', decisaoForaDaPagina(acao, n.sequencia, 'pagina'));
+    await this.recarregar(execucao);
   }
 
   /** The attached PDF in a new window, then the list again; no content ends it silently. */
-  async abrirAnexoNotificacao(n: Notificacao): Promise<void> {
+  async abrirAnexoNotificacao(n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
     const base64 = await this.notificacaoService.buscarPdf(n.sequencia);
     if (!base64) return;
     this.detalhe.abrirPdf(base64);
-    await this.carregarNotificacoesIniciais();
+    await this.recarregar(execucao);
+  }
+
+  /** The list asked for again after an action's answer: the page's own, whose failure is no outcome of the action. */
+  private recarregar(execucao: ExecucaoDeAcao): Promise<void> {
+    return execucao.carga(() => this.carregarNotificacoesIniciais(execucao.naPagina()));
   }
 
   private async carregarTokenFcm(): Promise<void> {

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { LoginService } from '../../core/services/login.service';
 import { RecusaOperacao } from '../../core/services/recusa-operacao';
@@ -280,12 +281,13 @@ describe('home notification feed', () => {
       ['autorizarNotificacao', '1'],
     ] as const)('%s posts status %s and reloads the whole list; a failed post stops before the reload', async (metodo, status) => {
       const [n] = notificacoesDeExemplo(1, 100, '2');
-      await feed[metodo](n);
+      const decidir = () => acaoUnica().executar((execucao) => feed[metodo](n, execucao));
+      await decidir();
       expect(servico.atualizarStatusNotificacao).toHaveBeenCalledWith('100', status);
       expect(servico.listarNotificacoes).toHaveBeenLastCalledWith('', '');
       servico.listarNotificacoes.mockClear();
       servico.atualizarStatusNotificacao.mockRejectedValueOnce(new Error('500'));
-      await expect(feed[metodo](n)).rejects.toThrow('500');
+      await expect(decidir()).rejects.toThrow('500');
       expect(servico.listarNotificacoes).not.toHaveBeenCalled();
     });
 

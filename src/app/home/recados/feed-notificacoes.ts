@@ -1,13 +1,16 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { acaoUnica, cargaUnica } from '../../core/services/acao-unica';
+import { acaoUnica, cargaUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
+import { DialogosService } from '../../core/services/dialogos.service';
 import { LoginService } from '../../core/services/login.service';
 import { NotificacaoService, TAMANHO_PAGINA_FEED } from '../../core/services/notificacao.service';
 import { Notificacao } from '../../shared/models';
 import { DetalheNotificacaoService } from '../notificacoes/detalhe-notificacao.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
-import { AcaoNotificacao, botoesNotificacao, falhaDaAcao, rotaNotificacao } from '../notificacoes/notificacao-acoes';
+import {
+  AcaoNotificacao, botoesNotificacao, decisaoForaDaPagina, exclusaoForaDaPagina, falhaDaAcao, rotaNotificacao,
+} from '../notificacoes/notificacao-acoes';
 
 /** Shown in place of the list when its first page could not be loaded and the backend gave no message. */
 export const FALHA_LISTA = 'Não foi possível carregar as notificações.';
@@ -26,6 +29,7 @@ const seq = (n: Notificacao) => String(n.sequencia);
 export class FeedNotificacoes {
   private readonly notificacaoService = inject(NotificacaoService);
   private readonly apiService = inject(ApiService);
+  private readonly dialogos = inject(DialogosService);
   private readonly loginService = inject(LoginService);
   private readonly router = inject(Router);
   private readonly detalhe = inject(DetalheNotificacaoService);
@@ -246,7 +250,7 @@ export class FeedNotificacoes {
       await this.router.navigate(rota, { state: { notification: n } });
       return;
     }
-    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'feed'), (acao) => this.executar(acao, n), {
+    await this.detalhe.abrir(n, botoesNotificacao(n.codenvio, 'feed'), (acao, execucao) => this.executar(acao, n, execucao), {
       mensagemInicial: 'Aguarde...',
       comCadastro: false,
     });
@@ -256,7 +260,7 @@ export class FeedNotificacoes {
    * A button of the detail alert. A refused or failed request ends its action (no reload) with "Erro"
    * and the backend's message, shown over the detail alert, which closes under it.
    */
-  private async executar(acao: AcaoNotificacao, n: Notificacao): Promise<void> {
+  private async executar(acao: AcaoNotificacao, n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
     try {
       switch (acao) {
         case 'excluir':
@@ -264,9 +268,9 @@ export class FeedNotificacoes {
           void this.excluirNotificacao(n);
           return;
         case 'negar':
-          return await this.negarNotificacao(n);
+          return await this.negarNotificacao(n, execucao);
         case 'autorizar':
-          return await this.autorizarNotificacao(n);
+          return await this.autorizarNotificacao(n, execucao);
         case 'abrirArquivo':
           return await this.abrirArquivoNotificacao(n);
         case 'confirmar':
@@ -278,14 +282,22 @@ export class FeedNotificacoes {
     }
   }
 
-  async negarNotificacao(n: Notificacao): Promise<void> {
-    await this.notificacaoService.atualizarStatusNotificacao(seq(n), '2');
-    await this.recarregarNotificacoes();
+  async negarNotificacao(n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
+    await this.decidir(n, 'negar', execucao);
   }
 
-  async autorizarNotificacao(n: Notificacao): Promise<void> {
-    await this.notificacaoService.atualizarStatusNotificacao(seq(n), '1');
-    await this.recarregarNotificacoes();
+  async autorizarNotificacao(n: Notificacao, execucao: ExecucaoDeAcao): Promise<void> {
+    await this.decidir(n, 'autorizar', execucao);
+  }
+
+  /**
+   * The decision's status, then the whole list again: the list is the feed's own (its refusal is no
+   * outcome of the decision), so a person who left meanwhile is told the decision instead.
+   */
+  private async decidir(n: Notificacao, acao: 'negar' | 'autorizar', execucao: ExecucaoDeAcao): Promise<void> {
+    const aceita = await this.notificacaoService.atualizarStatusNotificacao(seq(n), acao === 'negar' ? '2' : '1');
+    if (aceita) void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', decisaoForaDaPagina(acao, n.sequencia, 'feed'));
+    await execucao.carga(() => this.recarregarNotificacoes());
   }
 
   async abrirArquivoNotificacao(n: Notificacao): Promise<void> {
@@ -312,10 +324,10 @@ export class FeedNotificacoes {
 
   /** The bin icon: asks, then deletes the ticked notifications one after the other (one tap, one question). */
   async excluirNotificacoesSelecionadas(): Promise<void> {
-    await this.exclusao.executar(() => this.excluirSelecionadas());
+    await this.exclusao.executar((execucao) => this.excluirSelecionadas(execucao));
   }
 
-  private async excluirSelecionadas(): Promise<void> {
+  private async excluirSelecionadas(execucao: ExecucaoDeAcao): Promise<void> {
     const marcadas = this.lstNotificacao().filter((n) => n.selecionado);
     if (marcadas.length === 0) return;
     if (!(await this.detalhe.confirmarExclusao())) return;
@@ -331,7 +343,9 @@ export class FeedNotificacoes {
       excluidas.push(seq(n));
     }
     if (falha === null) {
-      void this.recarregarNotificacoes();
+      // Only the feed shows the deletion: a person who left meanwhile is told of it, not of the list.
+      void this.dialogos.avisarQuemSaiu(execucao, 'Atenção', exclusaoForaDaPagina(excluidas.length, 'feed'));
+      void execucao.carga(() => this.recarregarNotificacoes());
       this.selectAll.set(false);
     } else {
       const restantes = new Set(marcadas.map(seq).filter((s) => !excluidas.includes(s)));

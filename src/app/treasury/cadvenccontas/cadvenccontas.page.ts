@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, arrowForward, attachOutline, camera, close, closeCircle, saveOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged, filter, Subject } from 'rxjs';
 import { DAO_CARREGAR_DADOS_CONTA, DAO_GRAVAR_VENCIMENTO } from '../../core/constants/operacoes';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService, requisicaoDuplicada } from '../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
@@ -357,10 +357,10 @@ export class CadvenccontasPage {
   }
 
   async gravar(): Promise<void> {
-    await this.gravacao.executar(() => this.gravarEntrada());
+    await this.gravacao.executar((execucao) => this.gravarEntrada(execucao));
   }
 
-  private async gravarEntrada(): Promise<void> {
+  private async gravarEntrada(execucao: ExecucaoDeAcao): Promise<void> {
     const slipAntes = this.barcodeFoundObj();
     if (slipAntes && this.vencimento() !== slipAntes.dtvenc) {
       await this.api.showAlert(ATENCAO, 'O campo vencimento está diferente da data referente ao boleto encontrado.');
@@ -376,7 +376,8 @@ export class CadvenccontasPage {
     }
     const pagar = this.contaReceber() === 2;
     if (pagar && this.digitedCode().trim() !== '') {
-      if (!this.barcodeFoundObj() && !(await this.carregarDadosConta(this.digitedCode(), false))) return;
+      // The slip looked up before sending is the page's: its answer and refusal are no outcome of the save.
+      if (!this.barcodeFoundObj() && !(await execucao.carga(() => this.carregarDadosConta(this.digitedCode(), false)))) return;
     } else {
       this.resetDadosBarcode();
     }

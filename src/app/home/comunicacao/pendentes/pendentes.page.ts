@@ -245,7 +245,7 @@ export class PendentesPage implements OnInit {
 
   async gravaTramiteMsg(): Promise<void> {
     const m = this.selectedMessage();
-    await this.gravacaoTramite.executar(async () => {
+    await this.gravacaoTramite.executar(async (execucao) => {
       if (!m || !this.tramitePreenchido()) return;
       try {
         const resultado = await this.api.postAPIResultado(DAO_GRAVAR_TRAMITE_MENSAGEM, [
@@ -262,7 +262,8 @@ export class PendentesPage implements OnInit {
           return;
         }
         if (r !== null && r !== undefined && r !== '') {
-          await this.buscaMsgsRecebidas();
+          // The list asked for again is the page's: its failure is no outcome of the step.
+          await execucao.carga(() => this.buscaMsgsRecebidas());
           // The backend's words, told to whoever saved wherever they are by now; the ticket closes once read.
           await this.dialogos.avisar('Sucesso', respostaComoTexto(textoDe(r)), 'Confirmar');
           this.clearSelectedMessage();
