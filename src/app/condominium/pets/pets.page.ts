@@ -12,7 +12,7 @@ import { sadOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DADOS_MORADOR, DAO_CADASTRAR_ANIMAL, DAO_EXCLUIR_ANIMAL, DAO_LISTA_CORES, DAO_LISTA_RACAS } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { SelectService } from '../../core/services/select.service';
@@ -106,19 +106,19 @@ export class PetsPage implements OnInit {
   }
 
   async editarAnimal(): Promise<void> {
-    await this.gravacao.executar(async () => {
+    await this.gravacao.executar(async (execucao) => {
       const animal = this.objAnimal();
       if (animal) this.objVO0244.set(completarEdicaoAnimal(this.objVO0244(), animal));
-      await this.gravar();
+      await this.gravar(execucao);
     });
   }
 
   /** "Gravar": one check and one save per tap; its notice is part of the tap. */
   async cadastrarAnimal(): Promise<void> {
-    await this.gravacao.executar(() => this.gravar());
+    await this.gravacao.executar((execucao) => this.gravar(execucao));
   }
 
-  private async gravar(): Promise<void> {
+  private async gravar(execucao: ExecucaoDeAcao): Promise<void> {
     const falta = faltaNoAnimal(this.objVO0244());
     if (falta) {
       await this.apiService.showAlert('Aviso', falta);
@@ -138,10 +138,11 @@ export class PetsPage implements OnInit {
       await carregando.dismiss();
     }
     if (gravado) this.cancelarCadastro();
-    await this.buscarLstDeAnimais();
+    // The list asked for again is the page's: its refusal is no outcome of the save.
+    await execucao.carga(() => this.buscarLstDeAnimais());
   }
 
-  async excluirAnimal(sequencia: any): Promise<void> {
+  async excluirAnimal(sequencia: any, execucao: ExecucaoDeAcao): Promise<void> {
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({
       header: 'Atenção',
@@ -160,7 +161,7 @@ export class PetsPage implements OnInit {
       // A refusal says why in the backend's words.
       const mensagem = !r.ok ? mensagemFalha(r.conteudo, NAO_EXCLUIDO) : Number(r.conteudo) === EXCLUIDO ? 'Animal excluído com sucesso.' : NAO_EXCLUIDO;
       void this.apiService.showAlert('Atenção', mensagem);
-      await this.buscarLstDeAnimais();
+      await execucao.carga(() => this.buscarLstDeAnimais());
     } catch (erro) {
       console.error('Erro ao excluir animal:', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Erro ao tentar excluir o animal.');
