@@ -70,15 +70,31 @@ export class PetsPage implements OnInit {
     return Array.isArray(lista) && lista.length === 0;
   }
 
-  async buscarLstDeAnimais(): Promise<void> {
-    const carregando = await this.abrirCarregando('Carregando animais...');
+  /**
+   * Asks for the pets at once and shows the loader meanwhile (`comCarregando`: none for a page no longer
+   * on screen). Asked for while an action's answer is handled, the request goes out before anything is
+   * awaited, so that it is known as this page's own.
+   */
+  async buscarLstDeAnimais(comCarregando = true): Promise<void> {
+    const pedido = this.apiService.postAPIDados(DAO_BUSCAR_DADOS_MORADOR, []);
+    // Its failure is taken below, once the loader is up.
+    void pedido.catch(() => undefined);
+    const carregando = comCarregando ? await this.abrirCarregando('Carregando animais...') : null;
     try {
-      this.objVO0082.set((await this.apiService.postAPIDados(DAO_BUSCAR_DADOS_MORADOR, [])) ?? null);
+      this.objVO0082.set((await pedido) ?? null);
     } catch (erro) {
       avisarFalhaDeCarga(this.apiService, 'Erro ao buscar lista de animais:', erro, 'Não foi possível buscar os animais.');
     } finally {
-      await carregando.dismiss();
+      await carregando?.dismiss();
     }
+  }
+
+  /**
+   * The list asked for again once an action's answer has come: the page's own load (its refusal is no
+   * outcome of the action), sent at once; a person who has left is shown no loader for it.
+   */
+  private recarregar(execucao: ExecucaoDeAcao): Promise<void> {
+    return execucao.carga(() => this.buscarLstDeAnimais(execucao.naPagina()));
   }
 
   abrirModal(): void {
@@ -126,20 +142,25 @@ export class PetsPage implements OnInit {
     }
     const carregando = await this.abrirCarregando(' Gravando o cadastro do seu pet, aguarde...');
     let gravado = false;
+    let aviso: Promise<void>;
     try {
       const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_ANIMAL, [''], this.objVO0244());
-      await this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
+      aviso = this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
       gravado = r.ok;
     } catch (erro) {
       // Not saved: the form keeps what was typed.
       console.error('Erro ao cadastrar animal:', resumoFalha(erro));
-      await this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
+      aviso = this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
+    }
+    // The save's answer is told first; then the list is asked for again, at once.
+    const lista = this.recarregar(execucao);
+    try {
+      await aviso;
     } finally {
       await carregando.dismiss();
     }
     if (gravado) this.cancelarCadastro();
-    // The list asked for again is the page's: its refusal is no outcome of the save.
-    await execucao.carga(() => this.buscarLstDeAnimais());
+    await lista;
   }
 
   async excluirAnimal(sequencia: any, execucao: ExecucaoDeAcao): Promise<void> {
@@ -161,7 +182,7 @@ export class PetsPage implements OnInit {
       // A refusal says why in the backend's words.
       const mensagem = !r.ok ? mensagemFalha(r.conteudo, NAO_EXCLUIDO) : Number(r.conteudo) === EXCLUIDO ? 'Animal excluído com sucesso.' : NAO_EXCLUIDO;
       void this.apiService.showAlert('Atenção', mensagem);
-      await execucao.carga(() => this.buscarLstDeAnimais());
+      await this.recarregar(execucao);
     } catch (erro) {
       console.error('Erro ao excluir animal:', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Erro ao tentar excluir o animal.');
