@@ -242,9 +242,10 @@ export class ChamadaPage {
       const copia = copiaParaGravar(this.lstVO0658);
       const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_PRESENCA, [mes, this.selectedDisciplina(), JSON.stringify(copia)]);
       if (ok && resposta === true) {
-        await this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
-        // The months and the rows asked for again are the page's: nothing of them is an outcome of the save.
+        const aviso = this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
+        // The months and the rows asked for again at once are the page's: nothing of them is an outcome of the save.
         await execucao.carga(() => Promise.all([this.buscaFaltasMeses(true), this.buscarAlunosPresenca()]));
+        await aviso;
       } else {
         await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
       }

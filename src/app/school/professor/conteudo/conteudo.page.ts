@@ -326,9 +326,10 @@ export class ConteudoPage implements OnInit {
       const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
       if (ok && resposta === true) {
         this.canSave.set(false);
-        await this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
-        // The day and its month asked for again are the page's: nothing of them is an outcome of the save.
+        const aviso = this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
+        // The day and its month asked for again at once are the page's: nothing of them is an outcome of the save.
         await execucao.carga(() => Promise.all([this.buscarDiasComConteudo(this.currentMonth(), this.currentYear()), this.conteudosLancadosDia()]));
+        await aviso;
       } else {
         await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
       }
