@@ -59,9 +59,9 @@ export const FALHA_GRAVAR_MORADOR = 'Não foi possível gravar o morador. Tente 
 
 /** Told to a person who left the page before the answer: only the list, no longer on screen, shows what was done. */
 const moradorExcluidoForaDaPagina = (nome: string) =>
-  `O morador ${nome || 'escolhido'} foi excluído. A lista atualizada está em "Moradores", no menu Condomínio.`;
+  `${nome ? `O cadastro de ${nome}` : 'O cadastro do morador'} foi excluído. A lista atualizada está em "Moradores", no menu Condomínio.`;
 const moradorGravadoForaDaPagina = (nome: string) =>
-  `O morador ${nome} foi cadastrado. Ele já aparece na lista de "Moradores", no menu Condomínio.`;
+  `O cadastro de ${nome} foi gravado. A lista atualizada está em "Moradores", no menu Condomínio.`;
 
 const valorDe = (evento: any): string => String(evento?.detail?.value ?? evento?.target?.value ?? '');
 
