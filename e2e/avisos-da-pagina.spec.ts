@@ -1,11 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { escolherNoPopover as escolherNaLista, paginaAtiva as paginaDoCondominio } from './support/condominio';
-import { digitarValor, entrarComoVisitante } from './support/cantina';
+import { entrarComoVisitante, pedirRecarga } from './support/cantina';
 import { entrar } from './support/login';
 import { adicionarTaxa, escolherProdutor } from './support/mercado';
 import { emCadaLargura, naTela } from './support/na-tela';
-import { abrirPeloMenu, esperarAvisoNaoMostrado, linhasDoConsole, nenhumAviso, segurarRespostas } from './support/avisos';
+import {
+  type AcaoDeixada,
+  abrirPeloMenu,
+  esperarAvisoNaoMostrado,
+  linhasDoConsole,
+  nenhumAviso,
+  segurarRespostas,
+  testarAcoesDeixadas,
+} from './support/avisos';
 import { dialogosAbertos, esperarPagina, esperarTelaParada } from './support/paginas';
 import { preencherSimuladorEmprestimo } from './support/previdencia';
 
@@ -253,25 +261,6 @@ test.describe('an answer that comes after its page was left', () => {
   });
 });
 
-interface AcaoDeixada {
-  caso: string;
-  usuario: string;
-  coddao: number;
-  /** The page the action is sent from, and where going back leads. */
-  pagina: string;
-  voltaPara: string;
-  /** The backend's answer (none: the sample's own). */
-  resposta?: Parameters<Backend['queue']>[0];
-  /** The answer is cut by the network instead (it never reaches the backend). */
-  rede?: true;
-  /** The console lines its failure writes. */
-  falhaNoConsole?: RegExp;
-  /** Opens the page, fills it, and sends the action (answering its question). */
-  enviar(page: Page): Promise<void>;
-  /** The notice the answer raises. */
-  aviso: string;
-}
-
 /** From the home page's feed into the fee-exclusion request 3901, its fees shown; gives its card. */
 async function abrirSolicitacaoDeExclusao(page: Page): Promise<Locator> {
   await page.locator('app-feed-notificacoes .cartao[data-sequencia="3901"]').click();
@@ -394,11 +383,7 @@ const ACOES_DEIXADAS: AcaoDeixada[] = [
     coddao: 661,
     pagina: 'app-recarga',
     voltaPara: '/home',
-    async enviar(page) {
-      await abrirPeloMenu(page, 'Cantina', 'Recarga', '/cantina/recarga');
-      await digitarValor(page, '1250');
-      await page.locator('app-recarga').getByRole('button', { name: 'Recarregar' }).click();
-    },
+    enviar: (page) => pedirRecarga(page, '1250'),
     aviso: 'O PIX da recarga de R$ 12,50 foi gerado depois que você saiu da Recarga PIX, e nada foi pago.',
   },
   {
@@ -433,38 +418,7 @@ const ACOES_DEIXADAS: AcaoDeixada[] = [
   },
 ];
 
-emCadaLargura('an action whose page was left before its answer', () => {
-  for (const acao of ACOES_DEIXADAS) {
-    test(`${acao.caso}: its notice is shown once, on the page the person went back to`, async ({ page, backend, consoleErrors }) => {
-      test.slow();
-      if (acao.falhaNoConsole) consoleErrors.allow(acao.falhaNoConsole);
-      await entrar(page, acao.usuario);
-      if (acao.resposta) await backend.queue(acao.resposta);
-      const resposta = await segurarRespostas(page, acao.coddao, acao.rede ? 'rede' : 'aceite');
-      await acao.enviar(page);
-      await expect.poll(resposta.pedidos).toBe(1);
-
-      await page.goBack();
-      await esperarPagina(page, acao.voltaPara);
-      await expect(page.locator(acao.pagina)).toHaveCount(0);
-      resposta.soltar();
-      const alerta = page.locator('ion-alert');
-      await expect(alerta).toContainText(acao.aviso);
-      await esperarTelaParada(page);
-      await expect(alerta).toHaveCount(1);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-      await naTela(page, { acoes: [alerta.getByRole('button', { name: 'OK' })] });
-      await alerta.getByRole('button', { name: 'OK' }).click();
-      await expect(alerta).toHaveCount(0);
-      await nenhumAviso(page);
-      await esperarPagina(page, acao.voltaPara);
-      await expect(page.locator(acao.pagina)).toHaveCount(0);
-      await expect(dialogosAbertos(page)).toHaveCount(0);
-      await naTela(page);
-      expect(await backend.requests(acao.coddao)).toHaveLength(acao.rede ? 0 : 1);
-    });
-  }
-});
+testarAcoesDeixadas(ACOES_DEIXADAS);
 
 interface CargaDeixada {
   caso: string;

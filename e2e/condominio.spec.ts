@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { entrar } from './support/login';
-import { escolherFoto, escolherNoPopover, FOTO_PNG, paginaAtiva, responderAlerta, trocarUnidade } from './support/condominio';
+import { escolherFoto, FOTO_PNG, paginaAtiva, preencherNovoMorador, responderAlerta, trocarUnidade } from './support/condominio';
 
 const moradores = (page: Page) => paginaAtiva(page, 'app-moradores');
 const linhasMoradores = (page: Page) => moradores(page).locator('.linha-morador');
 
-/** Opens the new resident's form and fills every field but the photo. */
-async function preencherNovoMorador(page: Page, nome: string) {
-  await moradores(page).locator('ion-button', { hasText: 'Adicionar novo morador' }).click();
-  const form = moradores(page).locator('.form-morador');
-  const campo = (rotulo: string) => form.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
-  await campo('Nome').fill(nome);
-  await campo('CPF').pressSequentially('48192603750');
-  await expect(campo('CPF')).toHaveValue('481.926.037-50');
-  await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Sexo' }), 'Feminino');
-  await campo('Nascimento').pressSequentially('15041992');
-  await expect(campo('Nascimento')).toHaveValue('15/04/1992');
-  await campo('DDD').fill('61');
-  await campo('Telefone').fill('988887777');
-  await campo('Telefone').blur();
-  await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Tipo' }), 'WhatsApp');
-  await campo('Contato').fill('Própria');
-  return { form, campo };
-}
 test('the menu shows its four tiles in order and leads to the slips and the units list', async ({ page }) => {
   await entrar(page, 'shell-morador');
   await page.goto('/condominio');

@@ -2,9 +2,8 @@
 // before it sends (a check of what was typed or chosen) and what it asks for itself after the answer
 // (its list again) are the page's, and go with it.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { type AcaoQueRecarrega, type AvisoAntesDeEnviar, avisoAntesDeEnviarDeixado, recargaRecusadaDepoisDeSair } from './support/avisos';
-import { emCadaLargura } from './support/na-tela';
+import { expect } from './fixtures';
+import { type AcaoQueRecarrega, type AvisoAntesDeEnviar, testarAvisosAntesDeEnviar, testarRecargasRecusadas } from './support/avisos';
 import { irNoApp } from './support/rotas';
 
 /** The settlement page searched for its due entries: the last one comes ticked. */
@@ -48,19 +47,5 @@ const AVISOS: AvisoAntesDeEnviar[] = [
   },
 ];
 
-emCadaLargura('an action left before its answer, whose page then asks for its list again', () => {
-  for (const caso of RECARGAS) {
-    test(`${caso.caso}: only the action's outcome reaches the next page, never the list's refusal`, async ({ page, backend, consoleErrors }) => {
-      if (caso.consola) consoleErrors.allow(caso.consola);
-      await recargaRecusadaDepoisDeSair(page, backend, caso);
-    });
-  }
-});
-
-emCadaLargura("a page's notice before it sends anything, left by Back", () => {
-  for (const caso of AVISOS) {
-    test(`${caso.caso}: goes with its page`, async ({ page, backend }) => {
-      await avisoAntesDeEnviarDeixado(page, backend, caso);
-    });
-  }
-});
+testarRecargasRecusadas(RECARGAS);
+testarAvisosAntesDeEnviar(AVISOS);

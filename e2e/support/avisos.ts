@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { type Backend, expect, type RespostaNaFila } from '../fixtures';
+import { type Backend, expect, type RespostaNaFila, test } from '../fixtures';
 import { entrar } from './login';
-import { naTela } from './na-tela';
-import { centroDe, deixarComDialogos, esperarPagina, esperarTelaParada, tocarNoPonto } from './paginas';
+import { emCadaLargura, naTela } from './na-tela';
+import { centroDe, deixarComDialogos, dialogosAbertos, esperarPagina, esperarTelaParada, tocarNoPonto } from './paginas';
 
 // A notice raised about a page that is no longer on screen is not shown; the app says so in a console
 // line (without the notice's text), which tells these tests that the moment has passed.
@@ -113,7 +113,8 @@ export async function recargaRecusadaDepoisDeSair(page: Page, backend: Backend, 
   resposta.soltar();
   await recargaRespondida;
   await esperarTelaParada(page);
-  const alerta = page.locator('ion-alert:not(.overlay-hidden)');
+  // The outcome may come in an alert of the UI kit or of the app's alert bus: one of them, once.
+  const alerta = page.locator('ion-alert:not(.overlay-hidden)').or(page.locator('.app-alerta'));
   if (caso.aviso) {
     await expect(alerta).toContainText(caso.aviso);
     await esperarTelaParada(page);
@@ -154,4 +155,92 @@ export async function avisoAntesDeEnviarDeixado(page: Page, backend: Backend, ca
   await tocarNoPonto(page, ponto);
   await esperarTelaParada(page);
   if (caso.coddao !== undefined) expect(await backend.requests(caso.coddao)).toHaveLength(0);
+}
+
+/** An action whose page is left (by Back) before its answer comes. */
+export interface AcaoDeixada {
+  caso: string;
+  usuario: string;
+  coddao: number;
+  /** The page the action is sent from, and where going back leads. */
+  pagina: string;
+  voltaPara: string;
+  /** The backend's answer (none: the sample's own). */
+  resposta?: RespostaNaFila;
+  /** The answer is cut by the network instead (it never reaches the backend). */
+  rede?: true;
+  /** The console lines its failure writes. */
+  falhaNoConsole?: RegExp;
+  /** Opens the page, fills it, and sends the action (answering its question). */
+  enviar(page: Page): Promise<void>;
+  /** The notice the answer raises. */
+  aviso: string;
+}
+
+/**
+ * The action is sent, the person goes back before its answer, then the answer comes: its notice is
+ * shown once, on the page the person went back to, with no toast beside it; once closed, nothing of
+ * the page left is on screen.
+ */
+export async function avisoDaAcaoDeixada(page: Page, backend: Backend, acao: AcaoDeixada): Promise<void> {
+  await entrar(page, acao.usuario);
+  if (acao.resposta) await backend.queue(acao.resposta);
+  const resposta = await segurarRespostas(page, acao.coddao, acao.rede ? 'rede' : 'aceite');
+  await acao.enviar(page);
+  await expect.poll(resposta.pedidos).toBe(1);
+
+  await page.goBack();
+  await esperarPagina(page, acao.voltaPara);
+  await expect(page.locator(acao.pagina)).toHaveCount(0);
+  resposta.soltar();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta).toContainText(acao.aviso);
+  await esperarTelaParada(page);
+  await expect(alerta).toHaveCount(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await naTela(page, { acoes: [alerta.getByRole('button', { name: 'OK' })] });
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+  await nenhumAviso(page);
+  await esperarPagina(page, acao.voltaPara);
+  await expect(page.locator(acao.pagina)).toHaveCount(0);
+  await expect(dialogosAbertos(page)).toHaveCount(0);
+  await naTela(page);
+  expect(await backend.requests(acao.coddao)).toHaveLength(acao.rede ? 0 : 1);
+}
+
+/** The tests of a table of actions whose run asks for its page's list again (`recargaRecusadaDepoisDeSair`), at each width. */
+export function testarRecargasRecusadas(casos: AcaoQueRecarrega[]): void {
+  emCadaLargura('an action left before its answer, whose page then asks for its list again', () => {
+    for (const caso of casos) {
+      test(`${caso.caso}: only the action's outcome reaches the next page, never the list's refusal`, async ({ page, backend, consoleErrors }) => {
+        if (caso.consola) consoleErrors.allow(caso.consola);
+        await recargaRecusadaDepoisDeSair(page, backend, caso);
+      });
+    }
+  });
+}
+
+/** The tests of a table of notices raised before anything is sent (`avisoAntesDeEnviarDeixado`), at each width. */
+export function testarAvisosAntesDeEnviar(casos: AvisoAntesDeEnviar[]): void {
+  emCadaLargura("a page's notice before it sends anything, left by Back", () => {
+    for (const caso of casos) {
+      test(`${caso.caso}: goes with its page`, async ({ page, backend }) => {
+        await avisoAntesDeEnviarDeixado(page, backend, caso);
+      });
+    }
+  });
+}
+
+/** The tests of a table of actions whose page is left before their answer (`avisoDaAcaoDeixada`), at each width. */
+export function testarAcoesDeixadas(acoes: AcaoDeixada[]): void {
+  emCadaLargura('an action whose page was left before its answer', () => {
+    for (const acao of acoes) {
+      test(`${acao.caso}: its notice is shown once, on the page the person went back to`, async ({ page, backend, consoleErrors }) => {
+        test.slow();
+        if (acao.falhaNoConsole) consoleErrors.allow(acao.falhaNoConsole);
+        await avisoDaAcaoDeixada(page, backend, acao);
+      });
+    }
+  });
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { abrirPeloMenu } from './avisos';
 
 /** Types digits into the money field as the cashier would. */
 export async function digitarValor(page: Page, digitos: string): Promise<void> {
@@ -14,4 +15,11 @@ export async function entrarComoVisitante(page: Page, nome = 'Zé da Silva'): Pr
   await kiosk.getByRole('textbox', { name: 'Nome' }).pressSequentially(nome);
   await kiosk.getByRole('textbox', { name: 'Nome' }).press('Enter');
   return page.locator('app-catalogo-cantina');
+}
+
+/** Opens the top-up from the side menu (so that going back leads to the page before it) and taps "Recarregar" for the amount typed. */
+export async function pedirRecarga(page: Page, digitos: string): Promise<void> {
+  await abrirPeloMenu(page, 'Cantina', 'Recarga', '/cantina/recarga');
+  await digitarValor(page, digitos);
+  await page.locator('app-recarga').getByRole('button', { name: 'Recarregar' }).click();
 }

@@ -48,3 +48,23 @@ export const FOTO_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 export async function parametrosEnviados(backend: Backend, coddao: number): Promise<unknown[][]> {
   return (await backend.requests(coddao)).map((r) => r.parametros?.slice(1) ?? []);
 }
+
+/** On the residents page shown, opens the new resident's form and fills every field but the photo. */
+export async function preencherNovoMorador(page: Page, nome: string) {
+  const moradores = paginaAtiva(page, 'app-moradores');
+  await moradores.locator('ion-button', { hasText: 'Adicionar novo morador' }).click();
+  const form = moradores.locator('.form-morador');
+  const campo = (rotulo: string) => form.locator('ion-input', { hasText: rotulo }).locator('input:not(.cloned-input)');
+  await campo('Nome').fill(nome);
+  await campo('CPF').pressSequentially('48192603750');
+  await expect(campo('CPF')).toHaveValue('481.926.037-50');
+  await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Sexo' }), 'Feminino');
+  await campo('Nascimento').pressSequentially('15041992');
+  await expect(campo('Nascimento')).toHaveValue('15/04/1992');
+  await campo('DDD').fill('61');
+  await campo('Telefone').fill('988887777');
+  await campo('Telefone').blur();
+  await escolherNoPopover(page, form.locator('ion-select', { hasText: 'Tipo' }), 'WhatsApp');
+  await campo('Contato').fill('Própria');
+  return { form, campo };
+}

@@ -75,7 +75,8 @@ describe('credit top-up', () => {
     const naTela = vi.spyOn(TestBed.inject(PaginaNaTelaService), 'atual').mockReturnValue(document.createElement('app-recarga'));
     vi.spyOn(api, 'postAPIDados').mockImplementation(async () => {
       if (saiu) naTela.mockReturnValue(document.createElement('app-home'));
-      return { chavepagamento: 'PIX' };
+      // The backend writes the amount its own way: the notice quotes the one typed.
+      return { chavepagamento: 'PIX', valor: '1250' };
     });
     pagina.onValorChange(12.5);
     await pagina.gerarPagamento();
@@ -83,7 +84,7 @@ describe('credit top-up', () => {
     const texto = (m: unknown) => String(m).replace(/\s/g, ' ');
     expect(amb.ionic.alert.criados.map((a) => texto(a.opcoes.message))).toEqual(alertas);
     expect(amb.ionic.toast.criados.map((t) => t.opcoes.message)).toEqual(avisos);
-    expect(pagina.objPIX()).toEqual({ chavepagamento: 'PIX' });
+    expect(pagina.objPIX()).toEqual({ chavepagamento: 'PIX', valor: '1250' });
   });
 
   it('a new amount drops the charge; the typed amount shows when the answer has no value', async () => {

@@ -25,7 +25,7 @@ import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-f
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { InputMonetarioComponent } from '../../shared/components/input-monetario/input-monetario.component';
 import { PagamentoPixVO, pixGerado } from '../../shared/models/pagamento-pix';
-import { centavosDe, reaisDe } from '../../shared/util/dinheiro';
+import { centavosDe, formatarReais, reaisDe } from '../../shared/util/dinheiro';
 
 /** Smallest top-up, in reais. */
 export const VALOR_MINIMO_RECARGA = 5;
@@ -110,8 +110,9 @@ export class RecargaPage {
       const resposta = await this.apiService.postAPIDados(DAO_GERAR_PIX, [this.getValorPIX(), '', '1', '', '1']);
       if (pixGerado(resposta)) {
         this.objPIX.set(resposta);
-        // The toast speaks of the code on screen: a person who has left is told where to get one instead.
-        if (!(await this.dialogos.avisarQuemSaiu(execucao, 'Atenção', pixForaDaPagina(this.getValorPix())))) {
+        // The toast speaks of the code on screen: a person who has left is told where to get one instead,
+        // in the amount they typed (the backend's own text of it may come in any form).
+        if (!(await this.dialogos.avisarQuemSaiu(execucao, 'Atenção', pixForaDaPagina(formatarReais(this.getValorPIX()))))) {
           void this.apiService.showToast('PIX gerado com sucesso.', 'success');
         }
       } else {

@@ -11,7 +11,7 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DADOS_MORADOR, DAO_EXCLUIR_ANIMAL } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { avisar, avisarMensagem, perguntar } from '../compartilhado/avisos';
 import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
@@ -98,16 +98,17 @@ export class AnimaisDeEstimacaoPage implements OnInit {
 
 
   excluirAnimal(sequencia: any): void {
-    perguntar(this.alertService, 'Atenção', 'Deseja excluir o animal selecionado?', () => void this.exclusao.executar(() => this.excluir(sequencia)));
+    perguntar(this.alertService, 'Atenção', 'Deseja excluir o animal selecionado?', () => void this.exclusao.executar((execucao) => this.excluir(sequencia, execucao)));
   }
 
-  private async excluir(sequencia: any): Promise<void> {
+  private async excluir(sequencia: any, execucao: ExecucaoDeAcao): Promise<void> {
     try {
       const r = await this.apiService.postAPIResultado(DAO_EXCLUIR_ANIMAL, [sequencia, '']);
       // A refusal says why in the backend's words.
       if (!r.ok) avisarMensagem(this.alertService, 'Atenção', mensagemFalha(r.conteudo, NAO_EXCLUIDO));
       else avisar(this.alertService, 'Atenção', Number(r.conteudo) === EXCLUIDO ? 'Animal excluído com sucesso.' : NAO_EXCLUIDO);
-      await this.buscarLstDeAnimais();
+      // The list asked for again is the page's: its refusal is no outcome of the deletion.
+      await execucao.carga(() => this.buscarLstDeAnimais());
     } catch (erro) {
       console.error('Erro ao excluir animal:', resumoFalha(erro));
       avisar(this.alertService, 'Erro!', 'Erro ao tentar excluir o animal.');

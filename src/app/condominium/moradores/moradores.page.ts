@@ -25,8 +25,9 @@ import {
 } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
 import { escaparHtml } from '../../core/services/alert.service';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
+import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../core/services/params.service';
 import { RelogioService } from '../../core/services/relogio.service';
@@ -55,6 +56,12 @@ export const MSG_MORADOR_NAO_EXCLUIDO = 'Não foi possível excluir o morador.';
 
 /** What a save that did not reach the backend (or failed there) tells. */
 export const FALHA_GRAVAR_MORADOR = 'Não foi possível gravar o morador. Tente novamente.';
+
+/** Told to a person who left the page before the answer: only the list, no longer on screen, shows what was done. */
+const moradorExcluidoForaDaPagina = (nome: string) =>
+  `${nome ? `O cadastro de ${nome}` : 'O cadastro do morador'} foi excluído. A lista atualizada está em "Moradores", no menu Condomínio.`;
+const moradorGravadoForaDaPagina = (nome: string) =>
+  `O cadastro de ${nome} foi gravado. A lista atualizada está em "Moradores", no menu Condomínio.`;
 
 const valorDe = (evento: any): string => String(evento?.detail?.value ?? evento?.target?.value ?? '');
 
@@ -90,6 +97,7 @@ export class MoradoresPage {
   private readonly camera = inject(CameraService);
   private readonly controladores = inject(ControladoresOverlay);
   private readonly relogio = inject(RelogioService);
+  private readonly dialogos = inject(DialogosService);
 
   readonly imovel = signal<Imovel | null>(null);
   readonly lstMoradores = signal<Morador[]>([]);
@@ -154,11 +162,15 @@ export class MoradoresPage {
 
   openExclusaoMorador(evento: Event, morador: Morador): void {
     evento.stopPropagation();
-    // One question and one removal at a time, however often "excluir" is tapped.
-    void this.exclusao.executar(() => this.excluirMorador(morador.pessoa?.codigo, morador.nommorador ?? ''));
+    void this.excluirMorador(morador.pessoa?.codigo, morador.nommorador ?? '');
   }
 
+  /** One question and one removal at a time, however often "excluir" is tapped. */
   async excluirMorador(codigo: any, nome: string): Promise<void> {
+    await this.exclusao.executar((execucao) => this.excluir(codigo, nome, execucao));
+  }
+
+  private async excluir(codigo: any, nome: string, execucao: ExecucaoDeAcao): Promise<void> {
     if (codigo === undefined || codigo === null || codigo === '') return;
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({
@@ -182,7 +194,9 @@ export class MoradoresPage {
         void this.apiService.showAlert('Erro', MSG_MORADOR_NAO_EXCLUIDO);
         return;
       }
-      await this.buscaMoradores();
+      void this.dialogos.avisarQuemSaiu(execucao, 'Sucesso', moradorExcluidoForaDaPagina(nome));
+      // The list asked for again is the page's: its refusal is no outcome of the removal.
+      await execucao.carga(() => this.buscaMoradores());
       this.resetForme();
     } catch (erro) {
       console.error('Falha ao excluir o morador', resumoFalha(erro));
@@ -247,15 +261,16 @@ export class MoradoresPage {
 
   /** "Gravar": one save at a time, the guard taken before the form's check (one alert however often tapped). */
   async gravarNovoMorador(): Promise<void> {
-    await this.gravacao.executar(() => this.gravar());
+    await this.gravacao.executar((execucao) => this.gravar(execucao));
   }
 
-  private async gravar(): Promise<void> {
+  private async gravar(execucao: ExecucaoDeAcao): Promise<void> {
     try {
       if (!this.isReadyToSave()) {
         await this.apiService.showAlert('Atenção', MSG_DADOS_OBRIGATORIOS);
         return;
       }
+      const nome = this.form().nome;
       const resultado = await this.apiService.postAPIResultado(DAO_GRAVAR_NOVO_MORADOR, [], montarVO0265(this.form(), this.telefone()));
       const codigo = resultado.ok ? resultado.conteudo?.codigo : undefined;
       if (codigo === undefined || codigo === null || codigo === '' || codigo === 0) {
@@ -266,9 +281,9 @@ export class MoradoresPage {
       }
       this.codigoNovoMorador = codigo;
       await this.gravarFoto();
-      this.resetForme();
-      void this.buscaMoradores();
+      void this.dialogos.avisarQuemSaiu(execucao, 'Sucesso', moradorGravadoForaDaPagina(nome));
       this.clear();
+      await execucao.carga(() => this.buscaMoradores());
     } catch (erro) {
       console.error('Falha ao gravar o morador', resumoFalha(erro));
       void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, FALHA_GRAVAR_MORADOR));

@@ -12,7 +12,7 @@ import { sadOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DADOS_MORADOR, DAO_CADASTRAR_ANIMAL, DAO_EXCLUIR_ANIMAL, DAO_LISTA_CORES, DAO_LISTA_RACAS } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
 import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
 import { SelectService } from '../../core/services/select.service';
@@ -70,15 +70,31 @@ export class PetsPage implements OnInit {
     return Array.isArray(lista) && lista.length === 0;
   }
 
-  async buscarLstDeAnimais(): Promise<void> {
-    const carregando = await this.abrirCarregando('Carregando animais...');
+  /**
+   * Asks for the pets at once and shows the loader meanwhile (`comCarregando`: none for a page no longer
+   * on screen). Asked for while an action's answer is handled, the request goes out before anything is
+   * awaited, so that it is known as this page's own.
+   */
+  async buscarLstDeAnimais(comCarregando = true): Promise<void> {
+    const pedido = this.apiService.postAPIDados(DAO_BUSCAR_DADOS_MORADOR, []);
+    // Its failure is taken below, once the loader is up.
+    void pedido.catch(() => undefined);
+    const carregando = comCarregando ? await this.abrirCarregando('Carregando animais...') : null;
     try {
-      this.objVO0082.set((await this.apiService.postAPIDados(DAO_BUSCAR_DADOS_MORADOR, [])) ?? null);
+      this.objVO0082.set((await pedido) ?? null);
     } catch (erro) {
       avisarFalhaDeCarga(this.apiService, 'Erro ao buscar lista de animais:', erro, 'Não foi possível buscar os animais.');
     } finally {
-      await carregando.dismiss();
+      await carregando?.dismiss();
     }
+  }
+
+  /**
+   * The list asked for again once an action's answer has come: the page's own load (its refusal is no
+   * outcome of the action), sent at once; a person who has left is shown no loader for it.
+   */
+  private recarregar(execucao: ExecucaoDeAcao): Promise<void> {
+    return execucao.carga(() => this.buscarLstDeAnimais(execucao.naPagina()));
   }
 
   abrirModal(): void {
@@ -106,19 +122,19 @@ export class PetsPage implements OnInit {
   }
 
   async editarAnimal(): Promise<void> {
-    await this.gravacao.executar(async () => {
+    await this.gravacao.executar(async (execucao) => {
       const animal = this.objAnimal();
       if (animal) this.objVO0244.set(completarEdicaoAnimal(this.objVO0244(), animal));
-      await this.gravar();
+      await this.gravar(execucao);
     });
   }
 
   /** "Gravar": one check and one save per tap; its notice is part of the tap. */
   async cadastrarAnimal(): Promise<void> {
-    await this.gravacao.executar(() => this.gravar());
+    await this.gravacao.executar((execucao) => this.gravar(execucao));
   }
 
-  private async gravar(): Promise<void> {
+  private async gravar(execucao: ExecucaoDeAcao): Promise<void> {
     const falta = faltaNoAnimal(this.objVO0244());
     if (falta) {
       await this.apiService.showAlert('Aviso', falta);
@@ -126,22 +142,28 @@ export class PetsPage implements OnInit {
     }
     const carregando = await this.abrirCarregando(' Gravando o cadastro do seu pet, aguarde...');
     let gravado = false;
+    let aviso: Promise<void>;
     try {
       const r = await this.apiService.postAPIResultado(DAO_CADASTRAR_ANIMAL, [''], this.objVO0244());
-      await this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
+      aviso = this.apiService.showAlert('Atenção', textoDaResposta(r.conteudo, r.ok));
       gravado = r.ok;
     } catch (erro) {
       // Not saved: the form keeps what was typed.
       console.error('Erro ao cadastrar animal:', resumoFalha(erro));
-      await this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
+      aviso = this.apiService.showAlert('Erro', 'Ocorreu um erro ao cadastrar o animal.');
+    }
+    // The save's answer is told first; then the list is asked for again, at once.
+    const lista = this.recarregar(execucao);
+    try {
+      await aviso;
     } finally {
       await carregando.dismiss();
     }
     if (gravado) this.cancelarCadastro();
-    await this.buscarLstDeAnimais();
+    await lista;
   }
 
-  async excluirAnimal(sequencia: any): Promise<void> {
+  async excluirAnimal(sequencia: any, execucao: ExecucaoDeAcao): Promise<void> {
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({
       header: 'Atenção',
@@ -160,7 +182,7 @@ export class PetsPage implements OnInit {
       // A refusal says why in the backend's words.
       const mensagem = !r.ok ? mensagemFalha(r.conteudo, NAO_EXCLUIDO) : Number(r.conteudo) === EXCLUIDO ? 'Animal excluído com sucesso.' : NAO_EXCLUIDO;
       void this.apiService.showAlert('Atenção', mensagem);
-      await this.buscarLstDeAnimais();
+      await this.recarregar(execucao);
     } catch (erro) {
       console.error('Erro ao excluir animal:', resumoFalha(erro));
       void this.apiService.showAlert('Atenção', 'Erro ao tentar excluir o animal.');

@@ -10,7 +10,7 @@ import { addOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_VEICULOS, DAO_EXCLUIR_VEICULO } from '../../core/constants/operacoes';
 import { AlertService } from '../../core/services/alert.service';
 import { ApiService } from '../../core/services/api.service';
-import { acaoUnica } from '../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { avisar, perguntar } from '../compartilhado/avisos';
 import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
@@ -104,10 +104,10 @@ export class VeiculosPage implements OnInit {
   }
 
   ExcluirVeiculo(codveiculo: any): void {
-    perguntar(this.alertService, 'Atenção', 'Deseja excluir o veículo selecionado?', () => void this.exclusao.executar(() => this.excluir(codveiculo)));
+    perguntar(this.alertService, 'Atenção', 'Deseja excluir o veículo selecionado?', () => void this.exclusao.executar((execucao) => this.excluir(codveiculo, execucao)));
   }
 
-  private async excluir(codveiculo: any): Promise<void> {
+  private async excluir(codveiculo: any, execucao: ExecucaoDeAcao): Promise<void> {
     try {
       const r = await this.apiService.postAPIResultado(DAO_EXCLUIR_VEICULO, [codveiculo]);
       avisar(
@@ -115,7 +115,8 @@ export class VeiculosPage implements OnInit {
         'Atenção',
         respostaVerdadeira(r.ok, r.conteudo) ? 'Veículo excluído com sucesso.' : 'Não foi possível excluir o veículo.',
       );
-      this.lstVeiculos.set(await this.V1_301());
+      // The list asked for again is the page's: its refusal is no outcome of the deletion.
+      this.lstVeiculos.set(await execucao.carga(() => this.V1_301()));
     } catch (erro) {
       console.error('Erro ao excluir veículo:', resumoFalha(erro));
     }

@@ -22,7 +22,7 @@ import { archiveOutline, attachOutline, closeOutline, documentOutline, downloadO
 import { ApiService } from '../../../core/services/api.service';
 import { lerComoDataUrl } from '../../../core/services/arquivos';
 import { GlobalService } from '../../../core/services/global.service';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { ParamsService } from '../../../core/services/params.service';
 import { RelogioService } from '../../../core/services/relogio.service';
@@ -188,10 +188,10 @@ export class AtividadesPage {
   }
 
   async record(): Promise<void> {
-    await this.envio.executar(() => this.gravarAtividade());
+    await this.envio.executar((execucao) => this.gravarAtividade(execucao));
   }
 
-  private async gravarAtividade(): Promise<void> {
+  private async gravarAtividade(execucao: ExecucaoDeAcao): Promise<void> {
     const form = this.objVO0660();
     if (!form.coddisciplina || !form.descricao) {
       await this.apiService.showAlert('Atenção', 'Preencha disciplina e descrição.');
@@ -200,7 +200,8 @@ export class AtividadesPage {
     try {
       const r = await this.apiService.postAPIResultado(DAO_GRAVAR_ATIVIDADE, [], registroAtividade(form, this.uploads()));
       if (r.ok && r.conteudo) {
-        await this.lstActivities();
+        // The list asked for again is the page's: its refusal is no outcome of the save.
+        await execucao.carga(() => this.lstActivities());
         const unica = this.lstDisciplinas().length === 1 ? String(this.lstDisciplinas()[0].codigo) : null;
         const novo = new VO0660();
         novo.coddisciplina = unica;
@@ -218,10 +219,10 @@ export class AtividadesPage {
 
   /** One deletion at a time: a second tap neither asks again nor posts again. */
   async delete(sequencia: unknown): Promise<void> {
-    await this.exclusao.executar(() => this.excluir(sequencia));
+    await this.exclusao.executar((execucao) => this.excluir(sequencia, execucao));
   }
 
-  private async excluir(sequencia: unknown): Promise<void> {
+  private async excluir(sequencia: unknown, execucao: ExecucaoDeAcao): Promise<void> {
     const confirmado = await this.apiService.confirm('Exclusão', 'Deseja excluir a atividade?', { cancelText: 'Cancelar', okText: 'Confirmar' });
     if (!confirmado) return;
     try {
@@ -232,7 +233,7 @@ export class AtividadesPage {
       }
       const texto = r.conteudo?.mensagem?.mensagem;
       void this.apiService.showAlert('Sucesso', typeof texto === 'string' && texto ? texto : 'Excluído.');
-      void this.lstActivities();
+      await execucao.carga(() => this.lstActivities());
     } catch (erro) {
       console.error('Falha ao excluir a atividade', resumoFalha(erro));
       void this.apiService.showAlert('Erro', mensagemFalhaOuErro(erro, 'Não foi possível excluir.'));

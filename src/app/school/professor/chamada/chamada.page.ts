@@ -12,7 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { V3_RELATORIO } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { aoAlterarParametros, ParamsService } from '../../../core/services/params.service';
@@ -232,19 +232,20 @@ export class ChamadaPage {
   }
 
   async gravarPresenca(): Promise<void> {
-    await this.gravacao.executar(() => this.enviarPresencas());
+    await this.gravacao.executar((execucao) => this.enviarPresencas(execucao));
   }
 
-  private async enviarPresencas(): Promise<void> {
+  private async enviarPresencas(execucao: ExecucaoDeAcao): Promise<void> {
     const mes = this.selectedMes();
     if (mes === null || this.lstVO0658.length === 0) return;
     try {
       const copia = copiaParaGravar(this.lstVO0658);
       const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_PRESENCA, [mes, this.selectedDisciplina(), JSON.stringify(copia)]);
       if (ok && resposta === true) {
-        void this.buscaFaltasMeses(true);
-        void this.buscarAlunosPresenca();
-        await this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
+        const aviso = this.apiService.showAlert('Atenção', 'Presenças gravadas com sucesso.');
+        // The months and the rows asked for again at once are the page's: nothing of them is an outcome of the save.
+        await execucao.carga(() => Promise.all([this.buscaFaltasMeses(true), this.buscarAlunosPresenca()]));
+        await aviso;
       } else {
         await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_PRESENCAS : mensagemFalha(resposta, FALHA_GRAVAR_PRESENCAS));
       }

@@ -16,7 +16,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { printOutline, warningOutline } from 'ionicons/icons';
 import { V3_DIARIO_CONTEUDO } from '../../../core/constants/operacoes';
-import { acaoUnica } from '../../../core/services/acao-unica';
+import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { ApiService } from '../../../core/services/api.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../../core/services/mensagem-falha';
 import { lerUsuarioGuardado } from '../../../core/services/armazenamento';
@@ -308,10 +308,10 @@ export class ConteudoPage implements OnInit {
   }
 
   async gravarConteudo(): Promise<void> {
-    await this.gravacao.executar(() => this.enviarConteudo());
+    await this.gravacao.executar((execucao) => this.enviarConteudo(execucao));
   }
 
-  private async enviarConteudo(): Promise<void> {
+  private async enviarConteudo(execucao: ExecucaoDeAcao): Promise<void> {
     if (!this.lstContent().some((l) => l.alterado === true)) {
       await this.apiService.showAlert('Atenção', 'Nenhuma alteração foi feita nos conteúdos');
       return;
@@ -326,9 +326,10 @@ export class ConteudoPage implements OnInit {
       const { ok, conteudo: resposta } = await this.apiService.postAPIResultado(DAO_GRAVAR_CONTEUDO, [], registro);
       if (ok && resposta === true) {
         this.canSave.set(false);
-        await this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
-        void this.buscarDiasComConteudo(this.currentMonth(), this.currentYear());
-        void this.conteudosLancadosDia();
+        const aviso = this.apiService.showAlert('Atenção', 'Conteúdo foi salvo com sucesso!');
+        // The day and its month asked for again at once are the page's: nothing of them is an outcome of the save.
+        await execucao.carga(() => Promise.all([this.buscarDiasComConteudo(this.currentMonth(), this.currentYear()), this.conteudosLancadosDia()]));
+        await aviso;
       } else {
         await this.apiService.showAlert('Atenção', ok ? FALHA_GRAVAR_CONTEUDO : mensagemFalha(resposta, FALHA_GRAVAR_CONTEUDO));
       }
