@@ -21,7 +21,7 @@ import {
   DAO_CADASTRAR_USUARIO_PRESTADOR,
 } from '../../../core/constants/operacoes';
 import { ApiService } from '../../../core/services/api.service';
-import { acaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
+import { acaoUnica, type AcaoUnica, type ExecucaoDeAcao } from '../../../core/services/acao-unica';
 import { MSG_RECUSA_PADRAO } from '../../../core/services/recusa-operacao';
 import { resumoFalha } from '../../../core/services/mensagem-falha';
 import { LoginService } from '../../../core/services/login.service';
@@ -82,7 +82,8 @@ export class CadastroPrestadorPage implements OnInit {
   readonly isMobile = signal(false);
   /** Rows switched in this visit (by `codpessoa`): their toggle stays disabled. */
   readonly alternados = signal<ReadonlySet<unknown>>(new Set());
-  /** A save is under way. */
+  /** Each row's switch runs as an action of its own: its answer is told to the person wherever they are. */
+  private readonly trocas = new Map<unknown, AcaoUnica>();
   /** The form's save with its checks: a tap while it is pending does nothing (no second alert, no second post). */
   private readonly gravacao = acaoUnica();
   readonly salvando = this.gravacao.pendente;
@@ -257,7 +258,12 @@ export class CadastroPrestadorPage implements OnInit {
   }
 
   async ativarDesativar(linha: UsuarioPrestadorVO, evento: Event): Promise<void> {
-    const toggle = evento.target as HTMLIonToggleElement;
+    let troca = this.trocas.get(linha.codpessoa);
+    if (!troca) this.trocas.set(linha.codpessoa, (troca = acaoUnica()));
+    await troca.executar(() => this.alternar(linha, evento.target as HTMLIonToggleElement));
+  }
+
+  private async alternar(linha: UsuarioPrestadorVO, toggle: HTMLIonToggleElement): Promise<void> {
     const ligado = toggle.checked;
     const voltar = () => {
       toggle.checked = !ligado;
