@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 // Browser tests: Debian's Chromium (never a downloaded browser) against the production build
@@ -25,12 +26,15 @@ function acharChromium(): string {
 const porta = Number(process.env['E2E_PORT'] ?? 4300);
 const dist = process.env['DIST_DIR'] ?? 'dist/zolt-portal/browser';
 const ci = !!process.env['CI'];
+// Each worker drives a Chromium that keeps about one core busy while pages animate; the machine keeps
+// some for the sample backend and the build's leftovers.
+const workers = Number(process.env['E2E_WORKERS'] ?? Math.min(7, Math.max(2, Math.ceil(availableParallelism() * 0.6))));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  workers,
   forbidOnly: ci,
   retries: ci ? 1 : 0,
   timeout: 30_000,

@@ -48,6 +48,9 @@ async function cadastroComTelefoneNovo(page: Page) {
   await page.locator('ion-button', { hasText: 'Atualizar Cadastro' }).click();
   await expect(cadastro(page).locator('ion-input[formcontrolname="nome"] input')).toHaveValue('Carla Cadastro Souza');
   await cadastro(page).locator('ion-button.adicionar', { hasText: 'Adicionar' }).nth(1).click();
+  // The phones' section opens as the row is added: a select tapped while it still slides opens its
+  // options where the select was.
+  await expect(cadastro(page).locator('ion-accordion', { has: page.locator('.linha-telefone') })).toHaveClass(/accordion-expanded(?!-)/);
   return cadastro(page).locator('.linha-telefone').last();
 }
 
