@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { maskitoDateOptionsGenerator } from '@maskito/kit';
 import { DAO_SOLICITAR_MUDANCA_SENHA, DAO_VALIDAR_LINK_SENHA } from '../../core/constants/operacoes';
-import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
 import { hashStr } from '../../core/services/hash';
 import { acaoUnica } from '../../core/services/acao-unica';
@@ -172,7 +171,6 @@ export class CadastroSenhaPage {
         message: 'A confirmação de senha está diferente da senha informada!',
         buttons: [],
       });
-      liberarPaginaAoFechar(alerta);
       await alerta.present();
       return;
     }
@@ -225,7 +223,6 @@ export class CadastroSenhaPage {
   /** Runs the task under the page's own loading overlay. */
   private async comCarregando<T>(mensagem: string, tarefa: () => Promise<T>): Promise<T> {
     const carregando = await this.loadingCtrl.create({ message: mensagem, spinner: 'crescent' });
-    liberarPaginaAoFechar(carregando);
     await carregando.present();
     try {
       return await tarefa();

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
 import { escaparHtml } from '../../core/services/alert.service';
 
 export interface BotaoAlertaTexto {
@@ -28,7 +28,6 @@ export class AlertaTextoService {
       message: escaparHtml(opcoes.message),
       buttons: opcoes.buttons ?? [{ text: 'OK' }],
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 }

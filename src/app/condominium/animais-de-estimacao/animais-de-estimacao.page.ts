@@ -48,7 +48,7 @@ import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
           </ion-row>
         </ion-grid>
       }
-      <ion-modal [isOpen]="dialogo.aberto()" (didDismiss)="dialogo.dispensado()">
+      <ion-modal [isOpen]="dialogo.aberto()" (willDismiss)="dialogo.dispensado()">
         <ng-template>
           <app-modal-cadastrar-animal [objAnimal]="dialogo.registro()" (fechar)="dialogo.fechar($event)"></app-modal-cadastrar-animal>
         </ng-template>

@@ -23,7 +23,7 @@ import { avisarFalhaDeCarga } from '../../core/services/aviso-recusa';
           <app-lista-boletos [boletos]="lstBoletos()" (escolher)="abrirModalBoleto($event)"></app-lista-boletos>
         </ion-card>
       }
-      <ion-modal [isOpen]="sModalVisuBoleto()" (didDismiss)="sModalVisuBoleto.set(false)">
+      <ion-modal [isOpen]="sModalVisuBoleto()" (willDismiss)="sModalVisuBoleto.set(false)">
         <ng-template>
           <app-modal-boleto [objBoleto]="objBoleto()" (voltar)="sModalVisuBoleto.set(false)"></app-modal-boleto>
         </ng-template>

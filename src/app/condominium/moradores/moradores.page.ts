@@ -31,7 +31,7 @@ import { DialogosService } from '../../core/services/dialogos.service';
 import { mensagemFalha, mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { aoAlterarParametros } from '../../core/services/params.service';
 import { RelogioService } from '../../core/services/relogio.service';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
 import { HeaderToolbarComponent } from '../../shared/components/header-toolbar/header-toolbar.component';
 import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
 import { AVATAR_PADRAO, fotoDoUsuario } from '../../shared/util/foto-usuario';
@@ -182,7 +182,6 @@ export class MoradoresPage {
         { text: 'excluir', role: 'confirm' },
       ],
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm') return;

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { sadOutline } from 'ionicons/icons';
 import { DAO_BUSCAR_DADOS_MORADOR, DAO_CADASTRAR_ANIMAL, DAO_EXCLUIR_ANIMAL, DAO_LISTA_CORES, DAO_LISTA_RACAS } from '../../core/constants/operacoes';
 import { CameraService } from '../../core/device/camera.service';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
 import { acaoUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -173,7 +173,6 @@ export class PetsPage implements OnInit {
         { text: 'Confirmar', role: 'confirm' },
       ],
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm') return;
@@ -202,7 +201,6 @@ export class PetsPage implements OnInit {
   private async abrirCarregando(mensagem: string): Promise<{ dismiss(): Promise<unknown> }> {
     const carregamento = await this.controladores.carregamento();
     const overlay = await carregamento.create({ message: mensagem, spinner: 'circular', backdropDismiss: false });
-    liberarPaginaAoFechar(overlay);
     await overlay.present();
     return overlay;
   }

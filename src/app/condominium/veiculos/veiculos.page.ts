@@ -52,7 +52,7 @@ import { resumoFalha } from '../../core/services/mensagem-falha';
           </ion-card-content>
         </ion-card>
       }
-      <ion-modal [isOpen]="dialogo.aberto()" (didDismiss)="dialogo.dispensado()">
+      <ion-modal [isOpen]="dialogo.aberto()" (willDismiss)="dialogo.dispensado()">
         <ng-template>
           <app-modal-cadastro-veiculo [objVeiculo]="dialogo.registro()" (fechar)="dialogo.fechar($event)"></app-modal-cadastro-veiculo>
         </ng-template>

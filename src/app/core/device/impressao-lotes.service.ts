@@ -1,5 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { ControladoresOverlay } from '../presenters/controladores-overlay';
 import { ApiService } from '../services/api.service';
 import { DeviceInfoService } from './device-info.service';
 import { ImpressaoTermica, ImpressoraTermicaService } from './impressora-termica.service';
@@ -147,7 +147,6 @@ export class ImpressaoLotesService {
   async imprimir(partes: readonly ImpressaoTermica[], opcoes: OpcoesImpressao): Promise<boolean> {
     const controlador = await this.overlays.carregamento();
     const carregando = await controlador.create({ message: opcoes.preparando, spinner: 'crescent' });
-    liberarPaginaAoFechar(carregando);
     await carregando.present();
     try {
       await this.enviarPartes(partes, (k, n) => {

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, inject, Injectable } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
 import { filter } from 'rxjs';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { ControladoresOverlay } from '../presenters/controladores-overlay';
 import { JanelaService } from '../services/janela.service';
 import { aoEncerrar } from './ao-encerrar';
 
@@ -64,7 +64,6 @@ export class AtualizacaoAppService {
         { text: 'Atualizar', handler: () => this.aplicar() },
       ],
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 

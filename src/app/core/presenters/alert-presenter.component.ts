@@ -6,7 +6,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { BotaoAlerta } from '../../shared/models';
 import { AlertService } from '../services/alert.service';
 import { marcacaoSimples } from '../services/texto-backend';
-import { liberarPaginaSemOverlays, marcarDesfecho } from './controladores-overlay';
+import { marcarDesfecho } from './controladores-overlay';
 import { protegerToquesAoFechar } from './toques-ao-fechar';
 
 const CORES: Record<string, string> = { verde: 'success', amarelo: 'warning', danger: 'danger' };
@@ -112,8 +112,6 @@ export class AlertPresenterComponent {
 
   /** Closed by a tap outside it, the back action or the bus itself. */
   protected aoDispensar(): void {
-    // The modal still counts as open while it emits this; it is hidden right after.
-    queueMicrotask(() => liberarPaginaSemOverlays());
     if (this.fechamentosPedidos > 0) {
       this.fechamentosPedidos--;
       return;

@@ -189,14 +189,6 @@ export function liberarPaginaAoFecharOverlays(doc: Document = document): () => v
   };
 }
 
-/** Frees the page (see `liberarPaginaSemOverlays`) once this overlay has closed. */
-export function liberarPaginaAoFechar(overlay: { onDidDismiss(): Promise<unknown> }): void {
-  void overlay
-    .onDidDismiss()
-    .then(() => liberarPaginaSemOverlays())
-    .catch(() => undefined);
-}
-
 const OVERLAYS_QUE_COBREM = 'ion-alert,ion-action-sheet,ion-modal,ion-popover';
 
 /** An overlay as Ionic's elements expose it: whether it is presented, and its own dismissal. */

@@ -1,4 +1,12 @@
-import { CLASSE_CAMADA, CLASSE_SAINDO, LIMITE_CLIQUE_MS, LIMITE_SAIDA_MS, MEIO_DEDO_PX, protegerToquesAoFechar } from './toques-ao-fechar';
+import {
+  CLASSE_CAMADA,
+  CLASSE_SAINDO,
+  LIMITE_CLIQUE_MS,
+  LIMITE_SAIDA_MS,
+  LIMITE_TOQUE_QUE_FECHA_MS,
+  MEIO_DEDO_PX,
+  protegerToquesAoFechar,
+} from './toques-ao-fechar';
 
 /**
  * A document of its own, where the UI kit's elements are never defined (another test may have defined
@@ -83,7 +91,7 @@ describe('protegerToquesAoFechar', () => {
       'a dialog closed long after its last tap',
       () => {
         tocar();
-        vi.advanceTimersByTime(LIMITE_CLIQUE_MS);
+        vi.advanceTimersByTime(LIMITE_TOQUE_QUE_FECHA_MS);
         emitir(overlay, 'ionAlertWillDismiss');
       },
     ],

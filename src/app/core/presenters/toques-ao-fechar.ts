@@ -29,8 +29,13 @@ const BOTOES = 'button,a,[role="button"],ion-button,ion-item';
  * and a finger on it that is never reported lifted.
  */
 export const LIMITE_SAIDA_MS = 2000;
-/** Longest the layer waits for the click of a touch lifted from it; also how recent a tap closes a dialog. */
+/** Longest the layer waits for the click of a touch lifted from it. */
 export const LIMITE_CLIQUE_MS = 400;
+/**
+ * How recent the last tap on a dialog must be to count as the one that closes it when it starts to
+ * leave (a busy phone may take a while between the two).
+ */
+export const LIMITE_TOQUE_QUE_FECHA_MS = 1000;
 /** Half the side of the square a tap covers when it lands on no button of the dialog (its backdrop), in px. */
 export const MEIO_DEDO_PX = 24;
 /** A button larger than this (in px) is not the spot a second tap lands on: the finger's square is. */
@@ -107,7 +112,7 @@ export function protegerToquesAoFechar(doc: Document = document): () => void {
     if (!(ev instanceof MouseEvent) || ev.target === camada) return;
     const { dialogo, botao } = noDialogo(ev);
     esquecerToque();
-    if (dialogo) ultimoToque = { area: areaDoToque(ev, botao), limite: setTimeout(esquecerToque, LIMITE_CLIQUE_MS) };
+    if (dialogo) ultimoToque = { area: areaDoToque(ev, botao), limite: setTimeout(esquecerToque, LIMITE_TOQUE_QUE_FECHA_MS) };
   };
 
   const comecouSaida = (ev: Event): void => {

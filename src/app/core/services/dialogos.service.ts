@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../presenters/controladores-overlay';
+import { ControladoresOverlay } from '../presenters/controladores-overlay';
 import type { ExecucaoDeAcao } from './pagina-na-tela';
 import { mensagemFalha } from './mensagem-falha';
 import { textoPlano } from './texto-backend';
@@ -36,7 +36,6 @@ export class DialogosService {
   async showAlert(header: string, message: any, botao = 'OK'): Promise<void> {
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: [botao] });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 
@@ -44,7 +43,6 @@ export class DialogosService {
   async avisar(header: string, message: any, botao = 'OK'): Promise<void> {
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({ header, message: this.mensagemSegura(message), buttons: [botao] });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
     await alerta.onDidDismiss();
   }
@@ -65,7 +63,6 @@ export class DialogosService {
   async showAviso(message: any): Promise<void> {
     const alertas = await this.controladores.alerta();
     const alerta = await alertas.create({ message: this.mensagemSegura(message) });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 
@@ -79,7 +76,6 @@ export class DialogosService {
       cssClass: opcoes.cssClass ?? 'confirm-alert',
       buttons: botoesConfirmacao(opcoes),
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
     return role === 'confirm';
@@ -98,7 +94,6 @@ export class DialogosService {
       inputs: [{ name: campo.name, type: campo.type ?? 'text', placeholder: campo.placeholder, attributes: { 'aria-label': campo.placeholder } }],
       buttons: botoesConfirmacao(opcoes),
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
     const { role, data } = await alerta.onDidDismiss();
     if (role !== 'confirm') return null;

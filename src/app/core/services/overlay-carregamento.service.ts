@@ -4,7 +4,6 @@ import {
   ControladoresOverlay,
   devolverOverlays,
   fecharSemMostrar,
-  liberarPaginaAoFechar,
   liberarPaginaSemOverlays,
 } from '../presenters/controladores-overlay';
 import { CLASSE_CARREGAMENTO_DO_APP, CLASSE_CARREGAMENTO_ENCERRANDO } from '../presenters/tecla-escape';
@@ -182,7 +181,6 @@ export class OverlayCarregamentoService {
       if (this.textoPendente !== null) {
         overlay.message = this.textoPendente;
       }
-      liberarPaginaAoFechar(overlay);
       this.loading = overlay;
       if (this.loadingDismissTimeout) encerrando(overlay, true);
       await overlay.present();

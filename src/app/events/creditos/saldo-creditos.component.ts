@@ -31,7 +31,7 @@ export type AbaCreditos = 'movimentacao' | 'pedidos';
     <ion-item button lines="none" class="barra" (click)="bModalAberto.set(true)">
       <ion-label>Saldo: {{ saldoTexto() }}</ion-label>
     </ion-item>
-    <ion-modal aria-label="Saldo de créditos" [isOpen]="bModalAberto()" (didDismiss)="bModalAberto.set(false)">
+    <ion-modal aria-label="Saldo de créditos" [isOpen]="bModalAberto()" (willDismiss)="bModalAberto.set(false)">
       <ng-template>
         <ion-header>
           <ion-toolbar color="primary">

@@ -9,7 +9,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { liberarPaginaSemOverlays } from '../../core/presenters/controladores-overlay';
 import { EstadoAnexosAuditoria } from './estado-anexos-auditoria';
 import { VistasAuditoria } from './vistas-auditoria';
 
@@ -55,7 +54,7 @@ import { VistasAuditoria } from './vistas-auditoria';
         </ion-card-content>
       </ion-card>
     }
-    <ion-modal [isOpen]="v.contentIncluir()" [backdropDismiss]="false" class="anexar" (didDismiss)="aoFechar()">
+    <ion-modal [isOpen]="v.contentIncluir()" [backdropDismiss]="false" class="anexar">
       <ng-template>
         <ion-content class="ion-padding">
           <div class="titulo">
@@ -106,10 +105,5 @@ export class AnexosGuiaAuditoriaComponent {
 
   constructor() {
     addIcons({ closeOutline });
-  }
-
-  protected aoFechar(): void {
-    // Ionic marks the dialog hidden only after its dismissal event: free the page just after.
-    setTimeout(() => liberarPaginaSemOverlays());
   }
 }

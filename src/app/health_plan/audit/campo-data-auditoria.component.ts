@@ -35,7 +35,7 @@ import { DateMaskDirective } from '../../shared/directives/date-mask.directive';
         <ion-icon slot="icon-only" name="calendar-outline" aria-hidden="true"></ion-icon>
       </ion-button>
     </div>
-    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
+    <ion-popover [isOpen]="aberto()" (willDismiss)="aberto.set(false)">
       <ng-template>
         <ion-datetime
           presentation="date"

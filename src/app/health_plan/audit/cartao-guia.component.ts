@@ -10,7 +10,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { liberarPaginaSemOverlays } from '../../core/presenters/controladores-overlay';
 import { PASTA_IMAGENS } from './auditoria.model';
 import { DecisaoGuiaComponent } from './decisao-guia.component';
 import { EstadoAnexosAuditoria } from './estado-anexos-auditoria';
@@ -184,8 +183,6 @@ export class CartaoGuiaComponent {
 
   protected fecharDiretriz(): void {
     this.v.openDiretriz.set(false);
-    // Ionic marks the dialog hidden only after its dismissal event: free the page just after.
-    setTimeout(() => liberarPaginaSemOverlays());
   }
 
   protected cobertura(valor: unknown): string {

@@ -6,7 +6,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { liberarPaginaSemOverlays } from '../../core/presenters/controladores-overlay';
 import { EstadoAnotacoesAuditoria } from './estado-anotacoes-auditoria';
 
 /** The notes dialog of a guide: its observation and technical information, saved with "Alterar dados da Guia". */
@@ -54,7 +53,5 @@ export class DialogoAnotacoesComponent {
 
   protected aoFechar(): void {
     this.fechar.emit();
-    // Ionic marks the dialog hidden only after its dismissal event: free the page just after.
-    setTimeout(() => liberarPaginaSemOverlays());
   }
 }

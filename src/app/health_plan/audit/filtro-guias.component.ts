@@ -149,7 +149,7 @@ import { VistasAuditoria } from './vistas-auditoria';
       }
     </ion-card>
     <ion-popover [isOpen]="popoverAberto()" [event]="popoverEvento()" side="left" alignment="center" [translucent]="true"
-      [showBackdrop]="false" (didDismiss)="popoverAberto.set(false)">
+      [showBackdrop]="false" (willDismiss)="popoverAberto.set(false)">
       <ng-template>
         <app-popover [procedimento]="popoverProcedimentos()"></app-popover>
       </ng-template>

@@ -3,7 +3,7 @@ import { DAO_BUSCAR_ANEXOS_GUIA, DAO_GRAVAR_ANEXO_GUIA, DAO_VISUALIZAR_ANEXO_GUI
 import { escaparHtml } from '../../core/services/alert.service';
 import { ApiService, ResultadoOperacao } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
 import { Anexo } from '../../shared/models';
 import {
   AlvoAnexoGuia,
@@ -177,7 +177,6 @@ export class AnexosGuiaService {
         { text: opcoes.textoCancelar ?? 'Cancelar', role: 'cancel' },
       ],
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
     const { role, data } = await alerta.onDidDismiss();
     if (role !== 'confirm') {

@@ -2,7 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ImpressaoLotesService, PAUSA_IMPRESSORA_MS, TravaImpressao } from '../../core/device/impressao-lotes.service';
 import { DAO_CARREGAR_COTACOES } from '../../core/constants/operacoes';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalhaOuErro, resumoFalha } from '../../core/services/mensagem-falha';
 import { RelogioService } from '../../core/services/relogio.service';
@@ -143,7 +143,6 @@ export class ImpressaoCotacao {
     try {
       const controlador = await this.overlays.carregamento();
       const carregando = await controlador.create({ message: 'Conectando à impressora...Por favor aguarde.', backdropDismiss: false });
-      liberarPaginaAoFechar(carregando);
       await carregando.present();
       return carregando;
     } catch (e) {

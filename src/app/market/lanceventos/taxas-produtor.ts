@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DAO_BUSCAR_TAXAS_LANCADAS, DAO_CANCELAR_PENDENCIAS, DAO_GERAR_PIX_PENDENCIAS } from '../../core/constants/operacoes';
-import { liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
 import { acaoUnica, cargaUnica, type ExecucaoDeAcao } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { mensagemFalha, resumoFalha } from '../../core/services/mensagem-falha';
@@ -100,7 +99,6 @@ export class TaxasProdutor {
       component: ModalPendenciasComponent,
       componentProps: { listaPendencias: lista, dadosProdutor: produtor },
     });
-    liberarPaginaAoFechar(modal);
     await modal.present();
     const { data } = await modal.onWillDismiss<ResultadoPendencias>();
     if (data?.acao === 'pagar_pendencia') {
@@ -181,7 +179,6 @@ export class TaxasProdutor {
       component: HistoricoPagamentoComponent,
       componentProps: { listaHistorico: lista, dadosProdutor: produtor },
     });
-    liberarPaginaAoFechar(modal);
     await modal.present();
     await modal.onWillDismiss();
   }

@@ -18,7 +18,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { downloadOutline, printOutline } from 'ionicons/icons';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../core/presenters/controladores-overlay';
+import { ControladoresOverlay } from '../../core/presenters/controladores-overlay';
 import { acaoUnica } from '../../core/services/acao-unica';
 import { ApiService } from '../../core/services/api.service';
 import { ExtratoPayload } from './extrato-documento';
@@ -138,7 +138,6 @@ export class ExtratoViewerComponent {
         { text: 'Cancelar', role: 'cancel' },
       ],
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
     // Ends as the question starts to leave: the page takes the next tap at once.
     await alerta.onWillDismiss();

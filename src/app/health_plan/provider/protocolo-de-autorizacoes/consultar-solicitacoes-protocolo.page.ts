@@ -20,7 +20,7 @@ import { avisarFalhaDeCarga } from '../../../core/services/aviso-recusa';
     <header-toolbar titulo="Consulta de Autorização"></header-toolbar>
     <ion-content class="ion-padding">
       <app-busca-solicitacao [autorizacao]="autorizacao()" (buscar)="buscaConsultaAutorizacao($event)" (abrir)="toggleModal()"></app-busca-solicitacao>
-      <ion-modal style="--width: 95%; --height: 95%" aria-label="Consulta de Autorização" [isOpen]="bShowModal()" (didDismiss)="bShowModal.set(false)">
+      <ion-modal style="--width: 95%; --height: 95%" aria-label="Consulta de Autorização" [isOpen]="bShowModal()" (willDismiss)="bShowModal.set(false)">
         <ng-template>
           <app-detalhe-autorizacao [autorizacao]="autorizacao()" [tituloStatus]="'Status do Pedido: ' + (autorizacao()?.status ?? '')" (fechar)="bShowModal.set(false)">
             <ion-button color="danger" (click)="bShowModal.set(false)">Voltar</ion-button>

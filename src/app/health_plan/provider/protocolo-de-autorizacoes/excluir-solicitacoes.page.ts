@@ -49,7 +49,7 @@ const CABECALHOS: CabecalhosSolicitacao = [' Nº Guia', ' Cod. Beneficiário', '
           (buscar)="buscar($event)"
           (abrir)="bShowModal.set(true)"
         ></app-busca-solicitacao>
-        <ion-modal style="--width: 95%; --height: 95%" aria-label="Consulta de Autorização" [isOpen]="bShowModal()" (didDismiss)="bShowModal.set(false)">
+        <ion-modal style="--width: 95%; --height: 95%" aria-label="Consulta de Autorização" [isOpen]="bShowModal()" (willDismiss)="bShowModal.set(false)">
           <ng-template>
             <app-detalhe-autorizacao [autorizacao]="autorizacao()" [itemInicial]="0" tituloStatus="Status do Pedido: Status do Pedido:" (fechar)="bShowModal.set(false)">
               <ion-button color="danger" (click)="bShowModal.set(false)">Voltar</ion-button>

@@ -29,7 +29,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline, closeCircleOutline, documentOutline } from 'ionicons/icons';
 import { DAO_GRAVAR_CHAMADO, DAO_LISTA_OPCOES, TAB_SISTEMAS, TAB_TIPOS_CHAMADO } from '../../../core/constants/operacoes';
 import { ClipboardService } from '../../../core/device/clipboard.service';
-import { ControladoresOverlay, liberarPaginaAoFechar } from '../../../core/presenters/controladores-overlay';
+import { ControladoresOverlay } from '../../../core/presenters/controladores-overlay';
 import { ApiService } from '../../../core/services/api.service';
 import { acaoUnica } from '../../../core/services/acao-unica';
 import { base64ParaBlob, lerComoDataUrl } from '../../../core/services/arquivos';
@@ -301,7 +301,6 @@ export class NovaPage implements OnInit {
       cssClass: 'alerta-texto-chamado',
       buttons: ['Ok'],
     });
-    liberarPaginaAoFechar(alerta);
     await alerta.present();
   }
 }

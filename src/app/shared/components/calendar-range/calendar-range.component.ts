@@ -44,7 +44,7 @@ export function tocarDia(par: Par, dia: Date): Par {
       <span class="texto" [class.vazio]="!texto()">{{ texto() || 'Selecione o intervalo de datas' }}</span>
       <ion-icon slot="end" name="calendar-clear-outline" aria-hidden="true"></ion-icon>
     </ion-item>
-    <ion-modal [isOpen]="aberto()" (didDismiss)="aberto.set(false)" style="--width: 340px; --height: auto; --border-radius: 12px">
+    <ion-modal [isOpen]="aberto()" (willDismiss)="aberto.set(false)" style="--width: 340px; --height: auto; --border-radius: 12px">
       <ng-template>
         <ion-datetime
           presentation="date"

@@ -43,7 +43,7 @@ const ATENCAO = 'Atenção';
         <ion-icon aria-hidden="true" slot="icon-only" name="calendar"></ion-icon>
       </ion-button>
     </ion-item>
-    <ion-popover [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
+    <ion-popover [isOpen]="aberto()" (willDismiss)="aberto.set(false)">
       <ng-template>
         <ion-datetime
           presentation="date"
