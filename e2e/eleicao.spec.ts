@@ -142,6 +142,8 @@ test('the organiser starts the single poll, votes in user mode and "Gravar" only
   await enquete.locator('ion-chip', { hasText: 'Modo Usuário' }).click();
   await enquete.locator('ion-select').click();
   await page.locator('ion-action-sheet button', { hasText: 'Votação ao Vivo' }).click();
+  // The select takes the focus back once its sheet has gone: what is typed before then is lost.
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
   await enquete.locator('ion-textarea textarea').fill('Aprovar as contas de 2024?');
   await enquete.getByPlaceholder('Opção 1', { exact: true }).fill('Sim');
   await enquete.getByPlaceholder('Opção 2', { exact: true }).fill('Não');
