@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { escolherOpcao, fecharAlerta, trocarTurma } from './support/escola';
 import { entrar } from './support/login';
+import { esperarTelaParada } from './support/paginas';
 import { CAIXA_DE_TABELA, naTela } from './support/na-tela';
 
 test.describe('attendance', () => {
@@ -140,6 +141,8 @@ test.describe('grade entry', () => {
     await expect(campo('Ana Souza', 'Trabalho')).toHaveValue('0');
     await campo('Bruno Lima', 'Trabalho').fill('4.5');
     await campo('Bruno Lima', 'Trabalho').blur();
+    // The content scrolls back once the field has let go of its scroll assist.
+    await esperarTelaParada(page);
 
     await notas.getByRole('button', { name: 'Salvar' }).click();
     const confirmacao = page.locator('ion-alert', { hasText: 'Deseja realmente gravar as notas para o tipo de avaliação: Trabalho' });

@@ -4,6 +4,7 @@ import { environment } from '../src/environments/environment.test.ts';
 import { expect, test } from './fixtures';
 import { semViolacoesGraves } from './support/acessibilidade';
 import { entrar } from './support/login';
+import { esperarTelaParada } from './support/paginas';
 
 const alerta = (page: Page) => page.locator('ion-alert');
 
@@ -139,6 +140,9 @@ test.describe('invoices and statements', () => {
     await expect(secoes.nth(1)).toHaveClass(/accordion-expanded/);
     await expect(secoes.nth(0)).not.toHaveClass(/accordion-expanded/);
     await secoes.nth(0).locator('[slot=header]').click();
+    // One month opens as the other closes: the button is tapped where it comes to rest.
+    await expect(secoes.nth(0)).toHaveClass(/accordion-expanded/);
+    await esperarTelaParada(page);
     const janela = page.waitForEvent('popup');
     await secoes.nth(0).getByRole('button', { name: 'Imprimir Demonstrativo' }).nth(1).click();
     const [documento] = await backend.waitFor({ path: '/zozidi/service/V3/489/' });

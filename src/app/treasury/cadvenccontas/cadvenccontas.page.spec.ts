@@ -92,6 +92,23 @@ describe('CadvenccontasPage', () => {
     expect(consultas()).toHaveLength(4);
   });
 
+  it.each([
+    ['the form reset', (p: CadvenccontasPage) => p.resetCamposForm()],
+    ['the field emptied', (p: CadvenccontasPage) => digitar(p, '')],
+    ['a digit added', (p: CadvenccontasPage) => digitar(p, LINHA_47 + '1')],
+  ])('the same code typed again within the pause after %s is looked up again', async (_caso, desfazer) => {
+    const pagina = criar();
+    respostas.set(`34:${LINHA_47}`, async () => SLIP);
+    digitar(pagina, LINHA_47);
+    await vi.advanceTimersByTimeAsync(800);
+    desfazer(pagina);
+    await vi.advanceTimersByTimeAsync(300);
+    digitar(pagina, LINHA_47);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(consultas()).toEqual([LINHA_47, LINHA_47]);
+    expect([pagina.barcodeStatus(), pagina.barcodeFoundObj()?.codbarras]).toEqual(['success', 'CB']);
+  });
+
   it('Enter cancels the pending typed lookup and opens the wizard on a hit; a late answer of an older lookup is dropped', async () => {
     const pagina = criar();
     pagina.objPessoa.set({ nome: 'Ana', codpessoa: 7 });

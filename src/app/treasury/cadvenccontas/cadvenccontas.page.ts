@@ -92,10 +92,12 @@ export class CadvenccontasPage {
   constructor() {
     addIcons({ alertCircle, arrowForward, attachOutline, camera, close, closeCircle, saveOutline, searchOutline, trashOutline });
     aoAlterarParametros(() => this.loadEmpresas());
+    // '' stands for a field with nothing to look up (emptied, or a code no longer whole): the same code
+    // typed again after it is looked up again, however soon, since what it had found was dropped.
     this.barcodeInput$
       .pipe(
-        debounceTime(PAUSA_DIGITACAO_MS),
         distinctUntilChanged(),
+        debounceTime(PAUSA_DIGITACAO_MS),
         filter((codigo) => codigo !== ''),
         takeUntilDestroyed(inject(DestroyRef)),
       )
@@ -200,6 +202,7 @@ export class CadvenccontasPage {
     this.isBarcodeValid.set(false);
     this.barcodeFoundObj.set(null);
     this.codigoLido.set('');
+    this.barcodeInput$.next('');
   }
 
   /** A typed code of complete length, after the pause. */
