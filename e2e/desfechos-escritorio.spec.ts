@@ -3,9 +3,8 @@
 // was typed or chosen, a slip looked up first) and what it asks for itself after the answer (its list
 // or record again) are the page's, and go with it.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { type AcaoQueRecarrega, type AvisoAntesDeEnviar, avisoAntesDeEnviarDeixado, recargaRecusadaDepoisDeSair } from './support/avisos';
-import { emCadaLargura } from './support/na-tela';
+import { expect } from './fixtures';
+import { type AcaoQueRecarrega, type AvisoAntesDeEnviar, testarAvisosAntesDeEnviar, testarRecargasRecusadas } from './support/avisos';
 import { paginaAtiva } from './support/paginas';
 import { irNoApp } from './support/rotas';
 import { escolherPessoa } from './support/tesouraria';
@@ -295,19 +294,5 @@ const AVISOS: AvisoAntesDeEnviar[] = [
   },
 ];
 
-emCadaLargura('an action left before its answer, whose page then asks for its list again', () => {
-  for (const caso of RECARGAS) {
-    test(`${caso.caso}: only the action's outcome reaches the next page, never the list's refusal`, async ({ page, backend, consoleErrors }) => {
-      if (caso.consola) consoleErrors.allow(caso.consola);
-      await recargaRecusadaDepoisDeSair(page, backend, caso);
-    });
-  }
-});
-
-emCadaLargura("a page's notice before it sends anything, left by Back", () => {
-  for (const caso of AVISOS) {
-    test(`${caso.caso}: goes with its page`, async ({ page, backend }) => {
-      await avisoAntesDeEnviarDeixado(page, backend, caso);
-    });
-  }
-});
+testarRecargasRecusadas(RECARGAS);
+testarAvisosAntesDeEnviar(AVISOS);

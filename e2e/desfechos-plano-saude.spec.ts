@@ -3,10 +3,9 @@
 // was typed or chosen) and what it asks for itself after the answer (its list again) are the page's,
 // and go with it.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { type AcaoQueRecarrega, type AvisoAntesDeEnviar, avisoAntesDeEnviarDeixado, recargaRecusadaDepoisDeSair } from './support/avisos';
+import { expect } from './fixtures';
+import { type AcaoQueRecarrega, type AvisoAntesDeEnviar, testarAvisosAntesDeEnviar, testarRecargasRecusadas } from './support/avisos';
 import { escolherOpcao } from './support/escola';
-import { emCadaLargura } from './support/na-tela';
 import { irNoApp } from './support/rotas';
 import { campoSenha, preencherPedidoDeCodigo, botaoPedirCodigo } from './support/senha';
 
@@ -356,20 +355,5 @@ const AVISOS: AvisoAntesDeEnviar[] = [
   },
 ];
 
-emCadaLargura('a health-plan action left before its answer, whose page then asks for its list again', () => {
-  for (const caso of RECARGAS) {
-    test(`${caso.caso}: only the action's outcome reaches the next page, never the list's refusal`, async ({ page, backend, consoleErrors }) => {
-      test.slow();
-      if (caso.consola) consoleErrors.allow(caso.consola);
-      await recargaRecusadaDepoisDeSair(page, backend, caso);
-    });
-  }
-});
-
-emCadaLargura("a page's notice before it sends anything, left by Back", () => {
-  for (const caso of AVISOS) {
-    test(`${caso.caso}: goes with its page`, async ({ page, backend }) => {
-      await avisoAntesDeEnviarDeixado(page, backend, caso);
-    });
-  }
-});
+testarRecargasRecusadas(RECARGAS, { lentas: true });
+testarAvisosAntesDeEnviar(AVISOS);

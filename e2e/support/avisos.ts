@@ -209,11 +209,15 @@ export async function avisoDaAcaoDeixada(page: Page, backend: Backend, acao: Aca
   expect(await backend.requests(acao.coddao)).toHaveLength(acao.rede ? 0 : 1);
 }
 
-/** The tests of a table of actions whose run asks for its page's list again (`recargaRecusadaDepoisDeSair`), at each width. */
-export function testarRecargasRecusadas(casos: AcaoQueRecarrega[]): void {
+/**
+ * The tests of a table of actions whose run asks for its page's list again (`recargaRecusadaDepoisDeSair`),
+ * at each width; `lentas` for pages whose way to the button is long (a test's time tripled).
+ */
+export function testarRecargasRecusadas(casos: AcaoQueRecarrega[], { lentas = false } = {}): void {
   emCadaLargura('an action left before its answer, whose page then asks for its list again', () => {
     for (const caso of casos) {
       test(`${caso.caso}: only the action's outcome reaches the next page, never the list's refusal`, async ({ page, backend, consoleErrors }) => {
+        if (lentas) test.slow();
         if (caso.consola) consoleErrors.allow(caso.consola);
         await recargaRecusadaDepoisDeSair(page, backend, caso);
       });
