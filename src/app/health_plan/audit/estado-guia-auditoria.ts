@@ -239,7 +239,7 @@ export class EstadoGuiaAuditoria {
         await this.api.showAlert('Atenção', mensagemFalha(conteudo, 'A decisão não foi aceita.'));
         return;
       }
-      // Not awaited: the search goes out while the answer is handled, and so stays the workbench's own load.
+      // Not awaited: the search runs again while the answer shows.
       void this.api.showAlert('Atenção', typeof conteudo === 'string' ? conteudo : mensagemFalha(conteudo, ''));
     } catch (erro: any) {
       console.error('Falha ao enviar a decisão', resumoFalha(erro));

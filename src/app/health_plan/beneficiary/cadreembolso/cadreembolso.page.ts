@@ -162,7 +162,7 @@ export class CadreembolsoPage implements OnInit {
       const conteudo = conteudoGravacao(this.reembolso(), this.objArquivo());
       const { ok, conteudo: resposta } = await this.api.postAPIResultado(DAO_GRAVAR_REEMBOLSO, [], conteudo, 0, 'Gravando...');
       const desfecho = desfechoGravacao(ok, resposta);
-      // Not awaited: the list goes out while the answer is handled, and so stays the page's own load.
+      // Not awaited: the list is asked for again while the answer shows.
       void this.api.showAlert('Atenção', desfecho.mensagem);
       if (desfecho.tipo === 'aceito') {
         this.limparCampos();

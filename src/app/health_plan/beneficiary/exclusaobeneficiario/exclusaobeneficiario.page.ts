@@ -150,7 +150,7 @@ export class ExclusaoBeneficiarioSolicitacaoPage {
       if (ok && protocoloValido(conteudo)) {
         this.exclusaoConcluida.set(true);
         this.protocolo.set(conteudo);
-        // Not awaited: the list goes out while the answer is handled, and so stays the page's own load.
+        // Not awaited: the list is asked for again while the answer shows.
         // On the page the receipt shows the protocol; a holder who has left is told it here.
         if (execucao.naPagina()) void this.api.showAlert('Sucesso', MSG_EXCLUSAO_FEITA);
         else void this.dialogos.avisarQuemSaiu(execucao, 'Sucesso', exclusaoForaDaPagina(conteudo));

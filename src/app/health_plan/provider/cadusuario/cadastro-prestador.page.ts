@@ -241,7 +241,7 @@ export class CadastroPrestadorPage implements OnInit {
 
   /**
    * Sends the record with 299 and shows the answer; undefined when no answer came. The alert is not
-   * awaited: the list asked for next goes out while the answer is handled, and so stays the page's own load.
+   * awaited: the list is asked for again while it shows.
    */
   private async salvar(registro: UsuarioPrestadorVO): Promise<unknown> {
     try {

@@ -159,7 +159,7 @@ export class PainelProcedimentosComponent {
         await this.api.showAlert('Erro', mensagemFalha(resultado.conteudo, MSG_FALHA_EXCLUSAO));
         return;
       }
-      // Not awaited: the list goes out while the answer is handled, and so stays the panel's own load.
+      // Not awaited: the list is asked for again while the answer shows.
       void this.api.showAlert('Sucesso', 'Anexo excluído com sucesso.');
       await execucao.carga(() => this.lstAnexoGuia());
     } catch (erro: any) {
